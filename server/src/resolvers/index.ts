@@ -1,0 +1,10 @@
+import type { IResolvers } from '@graphql-tools/utils';
+import type { AppContext } from './context.js';
+
+/**
+ * Resolver maps of every area, merged by the schema builder. Each area keeps one
+ * resolver per file and exports one map from its folder's index.
+ */
+export const resolverMaps: IResolvers<unknown, AppContext>[] = [
+  { Query: { _health: () => true }, Mutation: { _noop: () => null } },
+];
