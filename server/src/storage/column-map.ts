@@ -1,0 +1,50 @@
+/**
+ * Maps between record fields (camelCase, as the API names them) and table
+ * columns (snake_case). Column names come only from these fixed maps, never from
+ * input, so the SQL built from them is constant per field set.
+ */
+export type ColumnKind = 'text' | 'real' | 'int' | 'bool' | 'json';
+
+export interface ColumnSpec {
+  column: string;
+  kind: ColumnKind;
+}
+
+export type ColumnMap<F extends string> = Readonly<Record<F, ColumnSpec>>;
+
+export function toColumnValue(kind: ColumnKind, value: unknown): unknown {
+  if (value === undefined || value === null) return kind === 'json' ? '[]' : null;
+  if (kind === 'bool') return value ? 1 : 0;
+  if (kind === 'json') return JSON.stringify(value);
+  return value;
+}
+
+export function fromColumnValue(kind: ColumnKind, value: unknown): unknown {
+  if (kind === 'json') return value == null ? [] : JSON.parse(value as string);
+  if (value === null || value === undefined) return null;
+  if (kind === 'bool') return value === 1;
+  return value;
+}
+
+/** The fields of `map` that `fields` carries (undefined = not given). */
+export function givenFields<F extends string>(map: ColumnMap<F>, fields: Partial<Record<F, unknown>>): F[] {
+  return (Object.keys(map) as F[]).filter((f) => fields[f] !== undefined);
+}
+
+/** Record fields read from one row. */
+export function readColumns<F extends string>(map: ColumnMap<F>, row: Record<string, unknown>): Record<F, unknown> {
+  const out = {} as Record<F, unknown>;
+  for (const f of Object.keys(map) as F[]) out[f] = fromColumnValue(map[f].kind, row[map[f].column]);
+  return out;
+}
+
+/** Named parameters (by column name) of the given fields. */
+export function columnParams<F extends string>(
+  map: ColumnMap<F>,
+  fields: Partial<Record<F, unknown>>,
+  which: readonly F[],
+): Record<string, unknown> {
+  const params: Record<string, unknown> = {};
+  for (const f of which) params[map[f].column] = toColumnValue(map[f].kind, fields[f]);
+  return params;
+}
