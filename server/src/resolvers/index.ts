@@ -1,5 +1,7 @@
 import type { IResolvers } from '@graphql-tools/utils';
 import type { AppContext } from './context.js';
+import { balanceSheetResolvers } from './balance-sheets/index.js';
+import { accountResolvers } from './accounts/index.js';
 
 /**
  * Resolver maps of every area, merged by the schema builder. Each area keeps one
@@ -7,4 +9,6 @@ import type { AppContext } from './context.js';
  */
 export const resolverMaps: IResolvers<unknown, AppContext>[] = [
   { Query: { _health: () => true }, Mutation: { _noop: () => null } },
+  balanceSheetResolvers,
+  accountResolvers,
 ];

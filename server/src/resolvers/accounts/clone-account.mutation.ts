@@ -1,0 +1,16 @@
+import type { AppContext } from '../context.js';
+import { requireUser } from '../context.js';
+import { accountFieldsOf, insertAccount, type AccountRecord } from '../../storage/accounts.repository.js';
+import { refuseInvalid, requireOwnedSheet } from '../balance-sheets/owned-sheet.js';
+import { requireOwnedAccount } from './owned-account.js';
+
+/** A copy of one of the caller's accounts at the end of one of the caller's sheets. */
+export function cloneAccount(_parent: unknown, args: { id: string; balanceSheetId: string }, ctx: AppContext): AccountRecord {
+  const userId = requireUser(ctx);
+  refuseInvalid(args.balanceSheetId.trim() === '' ? 'balanceSheetId is required.' : null);
+  return ctx.db.transaction(() => {
+    const source = requireOwnedAccount(ctx.db, args.id, userId);
+    requireOwnedSheet(ctx.db, args.balanceSheetId, userId);
+    return insertAccount(ctx.db, userId, args.balanceSheetId, accountFieldsOf(source), Date.now());
+  })();
+}

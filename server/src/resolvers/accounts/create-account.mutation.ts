@@ -1,0 +1,19 @@
+import type { AppContext } from '../context.js';
+import { requireUser } from '../context.js';
+import { insertAccount, type AccountFieldChanges, type AccountRecord } from '../../storage/accounts.repository.js';
+import { accountInputProblem } from '../../domain/accounts/validate-account.js';
+import { refuseInvalid, requireOwnedSheet } from '../balance-sheets/owned-sheet.js';
+import { requireOwnedTie } from './owned-account.js';
+
+type CreateAccountInput = AccountFieldChanges & { balanceSheetId: string; name: string; accountType: string };
+
+export function createAccount(_parent: unknown, args: { account: CreateAccountInput }, ctx: AppContext): AccountRecord {
+  const userId = requireUser(ctx);
+  const { balanceSheetId, ...fields } = args.account;
+  refuseInvalid(accountInputProblem(fields));
+  return ctx.db.transaction(() => {
+    requireOwnedSheet(ctx.db, balanceSheetId, userId);
+    requireOwnedTie(ctx.db, fields.assetAssociation, userId);
+    return insertAccount(ctx.db, userId, balanceSheetId, fields, Date.now());
+  })();
+}

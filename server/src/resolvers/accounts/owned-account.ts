@@ -1,0 +1,22 @@
+import { GraphQLError } from 'graphql';
+import type { Db } from '../../storage/database.js';
+import { findAccount, type AccountRecord } from '../../storage/accounts.repository.js';
+import { tiedAccountId } from '../../domain/accounts/validate-account.js';
+
+/**
+ * The caller's account of that id. Another user's account answers the same
+ * message as a missing one, so ids of others cannot be probed.
+ */
+export function requireOwnedAccount(db: Db, accountId: string, userId: string): AccountRecord {
+  const account = findAccount(db, accountId, userId);
+  if (!account) throw new GraphQLError('Account not found.', { extensions: { code: 'NOT_FOUND' } });
+  return account;
+}
+
+/** A liability may be tied only to an account of its own owner. */
+export function requireOwnedTie(db: Db, assetAssociation: string | null | undefined, userId: string): void {
+  const tiedId = tiedAccountId(assetAssociation);
+  if (tiedId && !findAccount(db, tiedId, userId)) {
+    throw new GraphQLError('assetAssociation names no account of yours.', { extensions: { code: 'BAD_USER_INPUT' } });
+  }
+}

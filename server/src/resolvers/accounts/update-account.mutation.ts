@@ -1,0 +1,18 @@
+import type { AppContext } from '../context.js';
+import { requireUser } from '../context.js';
+import { saveAccountFields, type AccountFieldChanges, type AccountRecord } from '../../storage/accounts.repository.js';
+import { accountInputProblem } from '../../domain/accounts/validate-account.js';
+import { refuseInvalid } from '../balance-sheets/owned-sheet.js';
+import { requireOwnedAccount, requireOwnedTie } from './owned-account.js';
+
+/** Writes the given fields only; the others keep their values. */
+export function updateAccount(_parent: unknown, args: { id: string; account: AccountFieldChanges }, ctx: AppContext): AccountRecord {
+  const userId = requireUser(ctx);
+  refuseInvalid(accountInputProblem(args.account));
+  return ctx.db.transaction(() => {
+    requireOwnedAccount(ctx.db, args.id, userId);
+    requireOwnedTie(ctx.db, args.account.assetAssociation, userId);
+    saveAccountFields(ctx.db, args.id, args.account, Date.now());
+    return requireOwnedAccount(ctx.db, args.id, userId);
+  })();
+}

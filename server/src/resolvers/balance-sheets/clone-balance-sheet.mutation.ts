@@ -1,0 +1,39 @@
+import type { AppContext } from '../context.js';
+import { requireUser } from '../context.js';
+import {
+  COMPOUND_RETURN_INPUT_FIELDS,
+  insertBalanceSheet,
+  type BalanceSheetRecord,
+  type SheetFieldChanges,
+} from '../../storage/balance-sheets.repository.js';
+import { copySheetAccounts } from '../../storage/accounts.repository.js';
+import { balanceSheetInputProblem } from '../../domain/accounts/validate-balance-sheet.js';
+import { refuseInvalid, requireOwnedSheet } from './owned-sheet.js';
+
+interface CloneArgs {
+  id: string;
+  name?: string | null;
+  description?: string | null;
+}
+
+/**
+ * A new sheet with the source's accounts and compound-return inputs, under the
+ * given name and description (the source's where one is not given). The
+ * calculations have not run for the copy yet, so its plans and snapshots are empty.
+ */
+export function cloneBalanceSheet(_parent: unknown, args: CloneArgs, ctx: AppContext): BalanceSheetRecord {
+  const userId = requireUser(ctx);
+  refuseInvalid(balanceSheetInputProblem({ name: args.name ?? undefined, description: args.description }));
+  return ctx.db.transaction(() => {
+    const source = requireOwnedSheet(ctx.db, args.id, userId);
+    const fields: SheetFieldChanges & { name: string } = {
+      name: args.name ?? source.name,
+      description: args.description === undefined ? source.description : args.description,
+    };
+    for (const field of COMPOUND_RETURN_INPUT_FIELDS) (fields as Record<string, unknown>)[field] = source[field];
+    const now = Date.now();
+    const copy = insertBalanceSheet(ctx.db, userId, fields, now);
+    copySheetAccounts(ctx.db, userId, source.id, copy.id, now);
+    return copy;
+  })();
+}

@@ -1,0 +1,20 @@
+import type { AppContext } from '../context.js';
+import { requireUser } from '../context.js';
+import { saveSheetFields, type BalanceSheetRecord, type SheetFieldChanges } from '../../storage/balance-sheets.repository.js';
+import { balanceSheetInputProblem } from '../../domain/accounts/validate-balance-sheet.js';
+import { refuseInvalid, requireOwnedSheet } from './owned-sheet.js';
+
+/** Writes the given fields only; the others keep their values. */
+export function updateBalanceSheet(
+  _parent: unknown,
+  args: { id: string; balanceSheet: SheetFieldChanges },
+  ctx: AppContext,
+): BalanceSheetRecord {
+  const userId = requireUser(ctx);
+  refuseInvalid(balanceSheetInputProblem(args.balanceSheet));
+  return ctx.db.transaction(() => {
+    requireOwnedSheet(ctx.db, args.id, userId);
+    saveSheetFields(ctx.db, args.id, args.balanceSheet, Date.now());
+    return requireOwnedSheet(ctx.db, args.id, userId);
+  })();
+}
