@@ -1,7 +1,8 @@
 import type { AppContext } from '../context.js';
 import { requireUser } from '../context.js';
 import { accountFieldsOf, insertAccount, type AccountRecord } from '../../storage/accounts.repository.js';
-import { refuseInvalid, requireOwnedSheet } from '../balance-sheets/owned-sheet.js';
+import { requireOwnedSheet } from '../balance-sheets/owned-sheet.js';
+import { refuseInvalid } from '../balance-sheets/refusal.js';
 import { requireOwnedAccount } from './owned-account.js';
 
 /** A copy of one of the caller's accounts at the end of one of the caller's sheets. */

@@ -2,7 +2,8 @@ import type { AppContext } from '../context.js';
 import { requireUser } from '../context.js';
 import { insertAccount, type AccountFieldChanges, type AccountRecord } from '../../storage/accounts.repository.js';
 import { accountInputProblem } from '../../domain/accounts/validate-account.js';
-import { refuseInvalid, requireOwnedSheet } from '../balance-sheets/owned-sheet.js';
+import { requireOwnedSheet } from '../balance-sheets/owned-sheet.js';
+import { refuseInvalid } from '../balance-sheets/refusal.js';
 import { requireOwnedTie } from './owned-account.js';
 
 type CreateAccountInput = AccountFieldChanges & { balanceSheetId: string; name: string; accountType: string };

@@ -1,4 +1,4 @@
-import { GraphQLError } from 'graphql';
+import { refusal } from '../balance-sheets/refusal.js';
 import type { Db } from '../../storage/database.js';
 import { findAccount, type AccountRecord } from '../../storage/accounts.repository.js';
 import { tiedAccountId } from '../../domain/accounts/validate-account.js';
@@ -9,7 +9,7 @@ import { tiedAccountId } from '../../domain/accounts/validate-account.js';
  */
 export function requireOwnedAccount(db: Db, accountId: string, userId: string): AccountRecord {
   const account = findAccount(db, accountId, userId);
-  if (!account) throw new GraphQLError('Account not found.', { extensions: { code: 'NOT_FOUND' } });
+  if (!account) throw refusal('Account not found.', 'NOT_FOUND');
   return account;
 }
 
@@ -17,6 +17,6 @@ export function requireOwnedAccount(db: Db, accountId: string, userId: string): 
 export function requireOwnedTie(db: Db, assetAssociation: string | null | undefined, userId: string): void {
   const tiedId = tiedAccountId(assetAssociation);
   if (tiedId && !findAccount(db, tiedId, userId)) {
-    throw new GraphQLError('assetAssociation names no account of yours.', { extensions: { code: 'BAD_USER_INPUT' } });
+    throw refusal('assetAssociation names no account of yours.');
   }
 }

@@ -2,7 +2,7 @@ import type { AppContext } from '../context.js';
 import { requireUser } from '../context.js';
 import { saveAccountFields, type AccountFieldChanges, type AccountRecord } from '../../storage/accounts.repository.js';
 import { accountInputProblem } from '../../domain/accounts/validate-account.js';
-import { refuseInvalid } from '../balance-sheets/owned-sheet.js';
+import { refuseInvalid } from '../balance-sheets/refusal.js';
 import { requireOwnedAccount, requireOwnedTie } from './owned-account.js';
 
 /** Writes the given fields only; the others keep their values. */

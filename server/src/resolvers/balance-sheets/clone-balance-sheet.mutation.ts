@@ -8,7 +8,8 @@ import {
 } from '../../storage/balance-sheets.repository.js';
 import { copySheetAccounts } from '../../storage/accounts.repository.js';
 import { balanceSheetInputProblem } from '../../domain/accounts/validate-balance-sheet.js';
-import { refuseInvalid, requireOwnedSheet } from './owned-sheet.js';
+import { requireOwnedSheet } from './owned-sheet.js';
+import { refuseInvalid } from './refusal.js';
 
 interface CloneArgs {
   id: string;

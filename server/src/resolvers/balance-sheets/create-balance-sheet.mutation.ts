@@ -2,7 +2,7 @@ import type { AppContext } from '../context.js';
 import { requireUser } from '../context.js';
 import { insertBalanceSheet, type BalanceSheetRecord, type SheetFieldChanges } from '../../storage/balance-sheets.repository.js';
 import { balanceSheetInputProblem } from '../../domain/accounts/validate-balance-sheet.js';
-import { refuseInvalid } from './owned-sheet.js';
+import { refuseInvalid } from './refusal.js';
 
 export function createBalanceSheet(
   _parent: unknown,

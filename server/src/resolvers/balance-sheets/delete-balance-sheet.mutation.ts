@@ -1,4 +1,4 @@
-import { GraphQLError } from 'graphql';
+import { refusal } from './refusal.js';
 import type { AppContext } from '../context.js';
 import { requireUser } from '../context.js';
 import {
@@ -18,7 +18,7 @@ export function deleteBalanceSheet(_parent: unknown, args: { id: string }, ctx: 
   return ctx.db.transaction(() => {
     const sheet = requireOwnedSheet(ctx.db, args.id, userId);
     if (getDefaultSheetId(ctx.db, userId) === sheet.id) {
-      throw new GraphQLError('The default balance sheet cannot be deleted.', { extensions: { code: 'BAD_USER_INPUT' } });
+      throw refusal('The default balance sheet cannot be deleted.');
     }
     deleteBalanceSheetRow(ctx.db, sheet.id);
     resetActiveSheetIfDeleted(ctx.db, userId, sheet.id);

@@ -2,7 +2,8 @@ import type { AppContext } from '../context.js';
 import { requireUser } from '../context.js';
 import { saveSheetFields, type BalanceSheetRecord, type SheetFieldChanges } from '../../storage/balance-sheets.repository.js';
 import { balanceSheetInputProblem } from '../../domain/accounts/validate-balance-sheet.js';
-import { refuseInvalid, requireOwnedSheet } from './owned-sheet.js';
+import { requireOwnedSheet } from './owned-sheet.js';
+import { refuseInvalid } from './refusal.js';
 
 /** Writes the given fields only; the others keep their values. */
 export function updateBalanceSheet(
