@@ -1,0 +1,4 @@
+export { calculateDebtPayoff } from './calculate-debt-payoff.js';
+export { acceleratorAmount } from './accelerator.js';
+export { MONTH_CAP } from './plan.js';
+export type * from './types.js';

@@ -1,0 +1,91 @@
+/** What the debt plan reads of one counted liability. */
+export interface DebtInput {
+  id: string;
+  creditor: string;
+  /** Amount owed, dollars. */
+  balance: number | null;
+  /** Minimum monthly payment, dollars. */
+  minPayment: number | null;
+  /** APR in percent. */
+  interestRate: number | null;
+  /** Type code "C", "DA", "AA" or "CFA". */
+  liabilityType: string | null;
+}
+
+export type SortPayoffBy = 'fewestPayments' | 'lowestBalance' | 'highestInterestRate' | 'typeOfDebt';
+
+export interface DebtPlanInput {
+  debts: DebtInput[];
+  /** Monthly Debt Accelerator, dollars. */
+  acceleratorAmount: number;
+  sortPayoffBy: string | null | undefined;
+  /** Today, for the calendar dates of the plan: year and 0-based month. */
+  today: { year: number; month: number };
+}
+
+export interface MonthsAndYears {
+  /** Months beyond the whole years. */
+  months: number;
+  years: number;
+  /** 0-based calendar month of the last payment. */
+  lastMonth: number;
+  lastYear: number;
+}
+
+export interface DebtPayoffOutputs {
+  currentPayoffText: string;
+  maximumInterestForAllDebts: number;
+  maximumInterestForAllDebtsText: string;
+  acceleratorPayoffText: string;
+  additionalCashFlowText: string;
+  acceleratorPayoffMonthsAndYears: MonthsAndYears;
+  currentPayoffMonthsAndYears: MonthsAndYears;
+  calculatedDebtAccelInterest: string;
+}
+
+export interface FinalDebtResult {
+  id: string;
+  isPaidOff: boolean;
+  receivingAccelAmount: boolean;
+  creditor: string;
+  balance: number;
+  originalBalance: number;
+  minPayment: number;
+  interestRate: number;
+  typeOfDebt: string;
+  typeOfDebtText: string;
+  debtTypeNumber: number;
+  maximumNumberOfPayments: number;
+  maximumNumberOfPaymentsRoundedUp: number;
+  maximumInterest: number;
+  monthBeganApplyingAccelAmount: number;
+  monthDebtWasPaidOff: number;
+  arrayIndex: number;
+  accelInterest: number;
+  accelText: string;
+  debtPayoffString: string;
+  debtNumber: number;
+  startingAccelAmount: number;
+  accelAmountForThisDebt: number;
+  accelNumberOfPayments: number;
+  accelNewBalance: number;
+  lastMonthAccelAmountWasUpdated: number;
+  minPaymentInterest: number;
+  payoffString: string;
+}
+
+export interface YearlySnapshotDebtPayoff {
+  year: number;
+  month: number;
+  last: boolean;
+  balanceOfAllDebts: number;
+  balanceOfAllDebtsWithAccel: number;
+}
+
+export interface DebtPayoffResult {
+  acceleratorAmount: number;
+  calculatedOutputs: DebtPayoffOutputs;
+  maximumInterestForAllDebts: number;
+  finalDebtResults: FinalDebtResult[];
+  yearlySnapshots: YearlySnapshotDebtPayoff[];
+}
