@@ -1,6 +1,19 @@
+import { enableProdMode } from '@angular/core';
 import { bootstrapApplication } from '@angular/platform-browser';
-import { appConfig } from './app/app.config';
-import { App } from './app/app';
 
-bootstrapApplication(App, appConfig)
-  .catch((err) => console.error(err));
+import { AppComponent } from './app/app.component';
+import { appConfig } from './app/app.config';
+import { loadWebFont } from './app/core/root/web-font';
+import { environment } from './environments/environment';
+
+console.log('%c--- Kivora build ' + environment.buildNumber + ' ---', 'font-weight: bold');
+
+if (environment.production) {
+  // Ordinary output off in production; errors and warnings stay.
+  console.log = () => undefined;
+  enableProdMode();
+}
+
+loadWebFont(environment.webFontStylesheetUrl);
+
+bootstrapApplication(AppComponent, appConfig).catch((err) => console.error(err));

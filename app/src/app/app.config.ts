@@ -1,11 +1,29 @@
-import { ApplicationConfig, provideBrowserGlobalErrorListeners } from '@angular/core';
-import { provideRouter } from '@angular/router';
+import { provideHttpClient, withInterceptors } from '@angular/common/http';
+import { ApplicationConfig, importProvidersFrom, inject, provideBrowserGlobalErrorListeners } from '@angular/core';
+import { RedirectCommand, RouteReuseStrategy, Router, provideRouter, withHashLocation, withNavigationErrorHandler } from '@angular/router';
+import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
+import { IonicStorageModule } from '@ionic/storage-angular';
 
+import { loadingInterceptor } from './core/messages/loading.interceptor';
 import { routes } from './app.routes';
 
+/** A first address that matches no route shows the start route instead of an empty screen. */
+function startOnKnownRoute() {
+  const router = inject(Router);
+  return router.navigated ? undefined : new RedirectCommand(router.parseUrl('/'));
+}
+
+/**
+ * The app's shared providers. Services are single instances for the whole app
+ * (`providedIn: 'root'`); guards are functions used by the route table.
+ */
 export const appConfig: ApplicationConfig = {
   providers: [
     provideBrowserGlobalErrorListeners(),
-    provideRouter(routes)
-  ]
+    provideIonicAngular(),
+    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    provideRouter(routes, withHashLocation(), withNavigationErrorHandler(startOnKnownRoute)),
+    provideHttpClient(withInterceptors([loadingInterceptor])),
+    importProvidersFrom(IonicStorageModule.forRoot()),
+  ],
 };

@@ -1,0 +1,73 @@
+import { AfterViewInit, ChangeDetectionStrategy, Component, inject, viewChild } from '@angular/core';
+import { IonApp, IonMenu, IonRouterOutlet, Platform } from '@ionic/angular';
+
+import { environment } from '../environments/environment';
+import { AppSyncService } from './core/graphql/app-sync.service';
+import { loadCrmWidget } from './core/root/crm-widget';
+import { setUpDeviceChrome } from './core/root/device-chrome';
+import { PwaInstallService } from './core/root/pwa-install.service';
+import { RouterOutletService } from './core/root/router-outlet.service';
+import { AppSideMenuService } from './core/session/app-side-menu.service';
+import { AuthService } from './core/session/auth.service';
+import { UserService } from './core/user/user.service';
+
+/** What the root needs of the phone side-menu page. */
+interface RefreshableMenuPage {
+  refresh(): void;
+}
+
+@Component({
+  selector: 'app-root',
+  imports: [IonApp, IonMenu, IonRouterOutlet],
+  templateUrl: './app.component.html',
+  styleUrl: './app.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class AppComponent implements AfterViewInit {
+  // Created first: it creates AuthService (which starts the session restore) and the public client.
+  private readonly appSync = inject(AppSyncService);
+  private readonly platform = inject(Platform);
+  private readonly authService = inject(AuthService);
+  private readonly userSvc = inject(UserService);
+  private readonly routerOutletService = inject(RouterOutletService);
+  private readonly pwaInstall = inject(PwaInstallService);
+  protected readonly sideMenu = inject(AppSideMenuService);
+
+  readonly routerOutlet = viewChild.required(IonRouterOutlet);
+  /** The phone side-menu page, marked #phoneMenuPage in the view. */
+  private readonly phoneMenuPage = viewChild<RefreshableMenuPage>('phoneMenuPage');
+
+  constructor() {
+    void this.platform.ready().then(() => this.onPlatformReady());
+    this.readConfiguration();
+    void this.sideMenuInit();
+  }
+
+  ngAfterViewInit(): void {
+    this.routerOutletService.init(this.routerOutlet());
+    loadCrmWidget(environment.crmLoaderUrl);
+  }
+
+  protected onPhoneMenuWillOpen(): void {
+    this.phoneMenuPage()?.refresh();
+  }
+
+  private onPlatformReady(): void {
+    void setUpDeviceChrome();
+    setTimeout(() => void this.pwaInstall.presentIosInstallModal(), 4000);
+  }
+
+  /** Read once so the answer sits in the public client's cache for every later read of the run. */
+  private readConfiguration(): void {
+    this.userSvc.configurations().subscribe({ error: () => undefined });
+  }
+
+  /** 750 ms after the restore has answered, the menus follow the session and then the login/logout events. */
+  async sideMenuInit(): Promise<void> {
+    const loggedIn = await this.authService.isUserLoggedIn();
+    setTimeout(() => {
+      this.sideMenu.setSideMenuEnabled(loggedIn);
+      this.sideMenu.bindHandlers();
+    }, 750);
+  }
+}

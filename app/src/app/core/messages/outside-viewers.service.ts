@@ -1,0 +1,46 @@
+import { Injectable, InjectionToken, Type, inject } from '@angular/core';
+import { Browser } from '@capacitor/browser';
+import { Capacitor } from '@capacitor/core';
+import { ModalController, Platform } from '@ionic/angular';
+
+import { environment } from '../../../environments/environment';
+
+/** Loads the text modal component (element `page-modal`) on first use. */
+export const TEXT_MODAL_PAGE = new InjectionToken<() => Promise<Type<unknown>>>('TEXT_MODAL_PAGE');
+
+/** Leaving the app's pages: the in-app and system browser, the document viewer, the text modal. */
+@Injectable({ providedIn: 'root' })
+export class OutsideViewersService {
+  private readonly platform = inject(Platform);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly textModal = inject(TEXT_MODAL_PAGE, { optional: true });
+
+  /** Prefix of the online document viewer; it takes the document's address in "url". */
+  readonly PDF_VIEWER_URL = environment.PDF_VIEWER_URL;
+
+  /** Opens the address in the in-app browser, or with "_system" in the system browser. */
+  browser(url: string, target: string = '_blank'): void {
+    if (Capacitor.isNativePlatform()) {
+      if (target === '_system') window.open(url, '_system');
+      else void Browser.open({ url, toolbarColor: '#f3f4f4', presentationStyle: 'popover' });
+      return;
+    }
+    window.open(url, target === '_system' ? '_blank' : target, 'noopener');
+  }
+
+  /** On Android the document goes through the online viewer; elsewhere it opens itself. */
+  openPDFViewer(url: string): void {
+    if (this.platform.is('android') && this.PDF_VIEWER_URL) {
+      this.browser(this.PDF_VIEWER_URL + encodeURIComponent(url));
+    } else {
+      this.browser(url);
+    }
+  }
+
+  async presentModal(title: string, content: string): Promise<void> {
+    if (!this.textModal) throw new Error('The text modal is not available');
+    const component = await this.textModal();
+    const modal = await this.modalCtrl.create({ component, componentProps: { title, content } });
+    await modal.present();
+  }
+}

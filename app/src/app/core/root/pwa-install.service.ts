@@ -1,0 +1,31 @@
+import { Injectable, inject } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+import { ModalController, Platform } from '@ionic/angular';
+
+import { IosPWAInstallDialogPage } from './ios-pwa-install-dialog.page';
+
+/** Suggests adding the web app to the home screen to users of iOS browsers, at every start. */
+@Injectable({ providedIn: 'root' })
+export class PwaInstallService {
+  private readonly platform = inject(Platform);
+  private readonly modalCtrl = inject(ModalController);
+
+  isIos(): boolean {
+    return this.platform.is('ios');
+  }
+
+  isInstalledWebApp(): boolean {
+    const standalone = (navigator as Navigator & { standalone?: boolean }).standalone === true;
+    return standalone || window.matchMedia?.('(display-mode: standalone)').matches === true;
+  }
+
+  isInsidePhoneBridge(): boolean {
+    return Capacitor.isNativePlatform();
+  }
+
+  async presentIosInstallModal(): Promise<void> {
+    if (this.isInsidePhoneBridge() || this.isInstalledWebApp() || !this.isIos()) return;
+    const modal = await this.modalCtrl.create({ component: IosPWAInstallDialogPage, cssClass: 'pwa-install-modal' });
+    await modal.present();
+  }
+}

@@ -1,0 +1,277 @@
+import { gql } from '@apollo/client';
+import type { DocumentNode } from 'graphql';
+
+// The user record's fields are listed in the same order in both documents, so the
+// cache holds one complete record whichever of them answered last.
+
+export const USER_QUERY: DocumentNode = gql`
+  query user {
+    user {
+      id
+      firstName
+      lastName
+      phone
+      avatar
+      access
+      externalUserId
+      signUpAt
+      activeBalanceSheet
+      defaultBalanceSheet
+      migratedUser
+      countryCode
+      email
+      bio
+      location
+      website
+      birthday
+      sex
+      giving
+      wealth
+      debt
+      living
+      customAccounts {
+        label
+        value
+      }
+      housing
+      food
+      utilities
+      transportation
+      otherFreedom
+      resultFreedom
+      travel
+      shopping
+      entertainment
+      otherLifestyle
+      resultLifestyle
+      immediatePersonalGoal
+      financialEducation
+      primaryGoal
+      legacyModel
+      legacyStatement
+      earnedIncomeOptimizationPlan
+      primaryWealthStrategy
+      secondaryWealthStrategy
+      activePassivePreference
+      temperament
+      riskPreference
+      biggestChallenge
+      currentEarnedIncome
+      earnedIncomeGoal
+      userOrigin
+      lastLoginAt
+      t1Target
+      t2Target
+      t3Target
+      createdAt
+      updatedAt
+      hasCompletedOnboarding
+      implementationProgress
+      preferredCurrency
+      isDebtFree
+    }
+  }
+`;
+
+export const UPDATE_USER: DocumentNode = gql`
+  mutation updateUser(
+    $firstName: String,
+    $lastName: String,
+    $avatar: String,
+    $externalUserId: Int,
+    $signUpAt: Int,
+    $activeBalanceSheet: String,
+    $migratedUser: Boolean,
+    $bio: String,
+    $location: String,
+    $website: String,
+    $birthday: Int,
+    $sex: String,
+    $giving: Float,
+    $wealth: Float,
+    $debt: Float,
+    $living: Float,
+    $customAccounts: [CustomAccountInput!],
+    $housing: Float,
+    $food: Float,
+    $utilities: Float,
+    $transportation: Float,
+    $otherFreedom: Float,
+    $resultFreedom: Float,
+    $travel: Float,
+    $shopping: Float,
+    $entertainment: Float,
+    $otherLifestyle: Float,
+    $resultLifestyle: Float,
+    $immediatePersonalGoal: String,
+    $financialEducation: String,
+    $primaryGoal: String,
+    $legacyModel: String,
+    $legacyStatement: String,
+    $earnedIncomeOptimizationPlan: String,
+    $primaryWealthStrategy: String,
+    $secondaryWealthStrategy: String,
+    $activePassivePreference: String,
+    $temperament: String,
+    $riskPreference: String,
+    $biggestChallenge: String,
+    $currentEarnedIncome: Float,
+    $earnedIncomeGoal: Float,
+    $userOrigin: String,
+    $lastLoginAt: Int,
+    $t1Target: Float,
+    $t2Target: Float,
+    $t3Target: Float,
+    $hasCompletedOnboarding: Boolean,
+    $implementationProgress: String,
+    $preferredCurrency: String,
+    $isDebtFree: Boolean
+  ) {
+    updateUser(
+      user: {
+        firstName: $firstName,
+        lastName: $lastName,
+        avatar: $avatar,
+        externalUserId: $externalUserId,
+        signUpAt: $signUpAt,
+        activeBalanceSheet: $activeBalanceSheet,
+        migratedUser: $migratedUser,
+        bio: $bio,
+        location: $location,
+        website: $website,
+        birthday: $birthday,
+        sex: $sex,
+        giving: $giving,
+        wealth: $wealth,
+        debt: $debt,
+        living: $living,
+        customAccounts: $customAccounts,
+        housing: $housing,
+        food: $food,
+        utilities: $utilities,
+        transportation: $transportation,
+        otherFreedom: $otherFreedom,
+        resultFreedom: $resultFreedom,
+        travel: $travel,
+        shopping: $shopping,
+        entertainment: $entertainment,
+        otherLifestyle: $otherLifestyle,
+        resultLifestyle: $resultLifestyle,
+        immediatePersonalGoal: $immediatePersonalGoal,
+        financialEducation: $financialEducation,
+        primaryGoal: $primaryGoal,
+        legacyModel: $legacyModel,
+        legacyStatement: $legacyStatement,
+        earnedIncomeOptimizationPlan: $earnedIncomeOptimizationPlan,
+        primaryWealthStrategy: $primaryWealthStrategy,
+        secondaryWealthStrategy: $secondaryWealthStrategy,
+        activePassivePreference: $activePassivePreference,
+        temperament: $temperament,
+        riskPreference: $riskPreference,
+        biggestChallenge: $biggestChallenge,
+        currentEarnedIncome: $currentEarnedIncome,
+        earnedIncomeGoal: $earnedIncomeGoal,
+        userOrigin: $userOrigin,
+        lastLoginAt: $lastLoginAt,
+        t1Target: $t1Target,
+        t2Target: $t2Target,
+        t3Target: $t3Target,
+        hasCompletedOnboarding: $hasCompletedOnboarding,
+        implementationProgress: $implementationProgress,
+        preferredCurrency: $preferredCurrency,
+        isDebtFree: $isDebtFree
+      }
+    ) {
+      id
+      firstName
+      lastName
+      phone
+      avatar
+      access
+      externalUserId
+      signUpAt
+      activeBalanceSheet
+      defaultBalanceSheet
+      migratedUser
+      countryCode
+      email
+      bio
+      location
+      website
+      birthday
+      sex
+      giving
+      wealth
+      debt
+      living
+      customAccounts {
+        label
+        value
+      }
+      housing
+      food
+      utilities
+      transportation
+      otherFreedom
+      resultFreedom
+      travel
+      shopping
+      entertainment
+      otherLifestyle
+      resultLifestyle
+      immediatePersonalGoal
+      financialEducation
+      primaryGoal
+      legacyModel
+      legacyStatement
+      earnedIncomeOptimizationPlan
+      primaryWealthStrategy
+      secondaryWealthStrategy
+      activePassivePreference
+      temperament
+      riskPreference
+      biggestChallenge
+      currentEarnedIncome
+      earnedIncomeGoal
+      userOrigin
+      lastLoginAt
+      t1Target
+      t2Target
+      t3Target
+      createdAt
+      updatedAt
+      hasCompletedOnboarding
+      implementationProgress
+      preferredCurrency
+      isDebtFree
+    }
+  }
+`;
+
+export const VERIFY_EMAIL: DocumentNode = gql`
+  mutation verifyEmail($email: String!) {
+    verifyEmail(email: $email)
+  }
+`;
+
+export const VERIFY_PHONE: DocumentNode = gql`
+  mutation verifyPhone($phone: String!) {
+    verifyPhone(phone: $phone)
+  }
+`;
+
+export const UPDATE_EMAIL: DocumentNode = gql`
+  mutation updateEmail($email: String!, $otp: String!) {
+    updateEmail(email: $email, otp: $otp) {
+      email
+    }
+  }
+`;
+
+export const UPDATE_PHONE: DocumentNode = gql`
+  mutation updatePhone($phone: String!, $otp: String!) {
+    updatePhone(phone: $phone, otp: $otp) {
+      phone
+    }
+  }
+`;

@@ -1,0 +1,10 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+
+@Component({
+  selector: 'app-compound-return-calc',
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
+  templateUrl: './compound-return-calc.page.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class CompoundReturnCalcPage {}
