@@ -1,0 +1,77 @@
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+
+import { UserService } from '../../user/user.service';
+import { InAppBrowserLinkDirective } from './in-app-browser-link.directive';
+
+@Component({
+  imports: [InAppBrowserLinkDirective],
+  template: `
+    <div inAppBrowserLink>
+      <a id="web" href="https://example.com/page">web</a>
+      <a id="pdf" href="https://example.com/doc" link-resource-type="pdf">doc</a>
+      <a id="mailto" href="mailto:help@orvanta.example">mail</a>
+      <a id="sendto" href="sendto:help@orvanta.example">send</a>
+      <a id="script" href="javascript:void(0)">script</a>
+      <a id="scriptPdf" href="javascript:void(0)" link-resource-type="pdf">script pdf</a>
+      <a id="relative" href="#/dashboard">relative</a>
+      <a href="https://example.com/bold"><strong id="bold">bold</strong></a>
+      <a href="https://example.com/deep"><span><em id="deep">deep</em></span></a>
+      <span id="plain">plain text</span>
+    </div>
+  `,
+})
+class HostComponent {}
+
+describe('InAppBrowserLinkDirective', () => {
+  const userSvc = { browser: vi.fn(), openPDFViewer: vi.fn() };
+
+  const click = async (id: string) => {
+    TestBed.configureTestingModule({ providers: [{ provide: UserService, useValue: userSvc }] });
+    const fixture = TestBed.createComponent(HostComponent);
+    await fixture.whenStable();
+    const event = new MouseEvent('click', { bubbles: true, cancelable: true });
+    (fixture.nativeElement.querySelector(`#${id}`) as HTMLElement).dispatchEvent(event);
+    return event;
+  };
+
+  beforeEach(() => {
+    userSvc.browser.mockClear();
+    userSvc.openPDFViewer.mockClear();
+  });
+
+  it.each<[string, string, unknown[] | null, unknown[] | null]>([
+    ['a web link', 'web', ['https://example.com/page', '_blank'], null],
+    ['a PDF link', 'pdf', null, ['https://example.com/doc']],
+    ['a mailto link', 'mailto', ['mailto:help@orvanta.example', '_system'], null],
+    ['a sendto link, rewritten to mailto', 'sendto', ['mailto:help@orvanta.example', '_system'], null],
+    ['bold text directly inside a link', 'bold', ['https://example.com/bold', '_blank'], null],
+  ])('%s opens in the right viewer and does not leave the app', async (_case, id, browserArgs, pdfArgs) => {
+    const event = await click(id);
+    expect(event.defaultPrevented).toBe(true);
+    if (browserArgs) expect(userSvc.browser).toHaveBeenCalledWith(...browserArgs);
+    else expect(userSvc.browser).not.toHaveBeenCalled();
+    if (pdfArgs) expect(userSvc.openPDFViewer).toHaveBeenCalledWith(...pdfArgs);
+    else expect(userSvc.openPDFViewer).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a javascript: link', 'script'],
+    ['a javascript: link marked as PDF', 'scriptPdf'],
+    ['a relative link', 'relative'],
+  ])('%s is stopped and opens nothing', async (_case, id) => {
+    const event = await click(id);
+    expect(event.defaultPrevented).toBe(true);
+    expect(userSvc.browser).not.toHaveBeenCalled();
+    expect(userSvc.openPDFViewer).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['text two elements deep inside a link', 'deep'],
+    ['text outside any link', 'plain'],
+  ])('%s is not caught', async (_case, id) => {
+    const event = await click(id);
+    expect(event.defaultPrevented).toBe(false);
+    expect(userSvc.browser).not.toHaveBeenCalled();
+  });
+});
