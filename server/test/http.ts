@@ -1,28 +1,70 @@
 import type { AddressInfo } from 'node:net';
 import type { Server } from 'node:http';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { randomBytes } from 'node:crypto';
 import { loadSettings, type Settings } from '../src/config/settings.js';
 import { openDatabase, type Db } from '../src/storage/database.js';
 import { createHttpServer } from '../src/http/app.js';
+import { createServices, type AppServices, type ServiceOverrides } from '../src/services.js';
+import { loadLearningContent } from '../src/content/load-content.js';
 
 export interface TestServer {
   url: string;
   db: Db;
   settings: Settings;
+  services: AppServices;
+  /** Temporary data directory (files, outbox), removed by close(). */
+  dataDir: string;
+  /** The development outbox the server writes codes to. */
+  outbox: string;
+  /** Moves the server's clock forward. */
+  advanceTime(ms: number): void;
   close(): Promise<void>;
 }
 
-/** Starts the real HTTP stack on a free loopback port with an in-memory database. */
-export async function startTestServer(env: NodeJS.ProcessEnv = {}): Promise<TestServer> {
-  const settings = loadSettings({ ORVANTA_DATA_DIR: '/tmp/orvanta-test-unused', ...env });
+/**
+ * Starts the real HTTP stack on a free loopback port with an in-memory
+ * database, a temporary data directory and the development outbox in it.
+ */
+export async function startTestServer(env: NodeJS.ProcessEnv = {}, overrides: ServiceOverrides = {}): Promise<TestServer> {
+  const dataDir = mkdtempSync(join(tmpdir(), 'orvanta-test-'));
+  const outbox = join(dataDir, 'outbox.jsonl');
+  const settings = loadSettings({
+    ORVANTA_DATA_DIR: dataDir,
+    ORVANTA_OUTBOX: outbox,
+    ORVANTA_TOKEN_SECRET: randomBytes(32).toString('hex'),
+    ORVANTA_APP_DIR: join(dataDir, 'app'),
+    ...env,
+  });
+  let offset = 0;
+  const now = () => Date.now() + offset;
   const db = openDatabase(':memory:');
-  const server: Server = createHttpServer({ settings, db });
+  loadLearningContent(db);
+  const services = createServices(settings, db, { now, sender: overrides.sender, captcha: overrides.captcha });
+  const server: Server = createHttpServer({ settings, db, services });
   await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
   const { port } = server.address() as AddressInfo;
   return {
     url: `http://127.0.0.1:${port}`,
     db,
     settings,
-    close: () => new Promise((r) => server.close(() => { db.close(); r(); })),
+    services,
+    dataDir,
+    outbox,
+    advanceTime: (ms) => {
+      offset += ms;
+    },
+    close: () =>
+      new Promise((r) => {
+        server.close(() => {
+          db.close();
+          rmSync(dataDir, { recursive: true, force: true });
+          r();
+        });
+        server.closeAllConnections();
+      }),
   };
 }
 

@@ -1,5 +1,7 @@
 import { resolve } from 'node:path';
 
+export type CaptchaMode = 'local' | 'recaptcha';
+
 /** Everything that differs between deployments, read once from the environment. */
 export interface Settings {
   port: number;
@@ -14,22 +16,76 @@ export interface Settings {
   tokenTtlSeconds: number;
   /** Folder of the built app served at "/". */
   appDir: string;
+  /** Address of the app as users open it; e-mailed sign-in links point here. */
+  appAddress: string;
+  /** Origins allowed to call the API from a browser (besides the app's own). */
+  corsOrigins: string[];
+  captcha: CaptchaMode;
+  /** Secret of the reCAPTCHA site, used only in "recaptcha" mode. */
+  recaptchaSecret: string | null;
+  /** Lowest reCAPTCHA v3 score accepted. */
+  recaptchaMinScore: number;
+  /** Extra script sources the app's pages may load (e.g. a chat widget's host), space separated in ORVANTA_CSP_SCRIPT_SOURCES. */
+  cspScriptSources: string[];
+  /** Largest request body the API reads, in bytes. */
+  maxBodyBytes: number;
+  /** Largest file a signed upload may store, in bytes. */
+  maxUploadBytes: number;
+  /** Lifetime of signed file addresses, in seconds. */
+  signedUrlTtlSeconds: number;
+  /** Entries of the `configurations` query. */
+  configuration: {
+    supportLink: string;
+    connectLink: string;
+    dashboardBanner: string;
+    lowestAllowedAppVersion: string;
+    registrationLink: string;
+  };
 }
 
 /** Key of the public endpoint in a local set-up; deployments set ORVANTA_API_KEY. */
 export const LOCAL_API_KEY = 'ovn-localdevelopmentkey00000000'.slice(0, 30);
 
+function positiveNumber(env: NodeJS.ProcessEnv, name: string, fallback: number): number {
+  const raw = env[name];
+  if (raw === undefined || raw === '') return fallback;
+  const value = Number(raw);
+  if (!Number.isFinite(value) || value <= 0) throw new Error(`${name} must be a positive number.`);
+  return value;
+}
+
 export function loadSettings(env: NodeJS.ProcessEnv = process.env): Settings {
   const dataDir = resolve(env['ORVANTA_DATA_DIR'] ?? './data');
+  const port = Number(env['PORT'] ?? 8080);
+  const host = env['HOST'] ?? '127.0.0.1';
+  const appAddress = env['ORVANTA_APP_ADDRESS'] ?? `http://127.0.0.1:${port}/`;
+  const captcha = (env['ORVANTA_CAPTCHA'] ?? 'local') as CaptchaMode;
+  if (captcha !== 'local' && captcha !== 'recaptcha') throw new Error('ORVANTA_CAPTCHA must be "local" or "recaptcha".');
   return {
-    port: Number(env['PORT'] ?? 8080),
-    host: env['HOST'] ?? '127.0.0.1',
+    port,
+    host,
     production: env['NODE_ENV'] === 'production',
     dataDir,
     outbox: env['ORVANTA_OUTBOX'] ? resolve(env['ORVANTA_OUTBOX']) : null,
     apiKey: env['ORVANTA_API_KEY'] ?? LOCAL_API_KEY,
-    tokenSecret: env['ORVANTA_TOKEN_SECRET'] ?? null,
-    tokenTtlSeconds: Number(env['ORVANTA_TOKEN_TTL'] ?? 3600),
+    tokenSecret: env['ORVANTA_TOKEN_SECRET'] || null,
+    tokenTtlSeconds: positiveNumber(env, 'ORVANTA_TOKEN_TTL', 3600),
     appDir: resolve(env['ORVANTA_APP_DIR'] ?? new URL('../../../app/dist/app/browser', import.meta.url).pathname),
+    appAddress,
+    corsOrigins: (env['ORVANTA_CORS_ORIGINS'] ?? '').split(',').map((o) => o.trim()).filter(Boolean),
+    captcha,
+    recaptchaSecret: env['ORVANTA_RECAPTCHA_SECRET'] || null,
+    recaptchaMinScore: Number(env['ORVANTA_RECAPTCHA_MIN_SCORE'] ?? 0.5),
+    cspScriptSources: (env['ORVANTA_CSP_SCRIPT_SOURCES'] ?? '').split(/\s+/).filter(Boolean),
+    maxBodyBytes: positiveNumber(env, 'ORVANTA_MAX_BODY_BYTES', 256 * 1024),
+    maxUploadBytes: positiveNumber(env, 'ORVANTA_MAX_UPLOAD_BYTES', 5 * 1024 * 1024),
+    signedUrlTtlSeconds: positiveNumber(env, 'ORVANTA_SIGNED_URL_TTL', 12 * 3600),
+    configuration: {
+      supportLink: env['ORVANTA_SUPPORT_LINK'] ?? 'mailto:support@orvanta.example',
+      connectLink: env['ORVANTA_CONNECT_LINK'] ?? `${appAddress}#/articles`,
+      dashboardBanner: env['ORVANTA_DASHBOARD_BANNER'] ?? '',
+      lowestAllowedAppVersion: env['ORVANTA_LOWEST_ALLOWED_APP_VERSION'] ?? '0.0.0',
+      registrationLink: env['ORVANTA_REGISTRATION_LINK'] ?? `${appAddress}#/signUp`,
+    },
   };
 }

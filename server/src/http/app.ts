@@ -1,46 +1,90 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import { createYoga } from 'graphql-yoga';
+import { createYoga, type Plugin } from 'graphql-yoga';
 import { buildSchema } from '../schema/build.js';
 import type { Settings } from '../config/settings.js';
 import type { Db } from '../storage/database.js';
 import type { AppContext } from '../resolvers/context.js';
+import type { AppServices } from '../services.js';
+import { apiKeyPlugin, idTokenPlugin } from './auth-plugins.js';
+import { operationLimitPlugins, productionSchemaPrivacyPlugin } from './graphql-limits.js';
+import { allowedOrigins } from './cors.js';
+import { handleCaptchaToken } from './captcha-route.js';
+import { handleFileRequest } from './files-route.js';
+import { createStaticApp } from './static-app.js';
 
 export interface AppDeps {
   settings: Settings;
   db: Db;
+  services: AppServices;
 }
+
+type ServerContext = { req: IncomingMessage; res: ServerResponse };
 
 /**
  * The whole HTTP surface: the public GraphQL endpoint (API key), the user
- * endpoint (ID token), and the health check.
+ * endpoint (ID token), local captcha tokens, signed file addresses, the health
+ * check, and the built app at "/".
  */
 export function createRequestHandler(deps: AppDeps) {
+  const { settings, db, services } = deps;
   const schema = buildSchema();
-  const publicYoga = createYoga<{ req: IncomingMessage; res: ServerResponse }, AppContext>({
+  const origins = allowedOrigins(settings);
+  const shared: Plugin[] = [...operationLimitPlugins(), ...(settings.production ? [productionSchemaPrivacyPlugin()] : [])];
+  const yogaOptions = {
     schema,
+    landingPage: false,
+    graphiql: false,
+    logging: false,
+    cors: { origin: origins, methods: ['POST'], allowedHeaders: ['content-type', 'x-api-key', 'authorization'], credentials: false },
+  };
+
+  const publicYoga = createYoga<ServerContext, AppContext>({
+    ...yogaOptions,
     graphqlEndpoint: '/public/graphql',
-    landingPage: false,
-    context: () => ({ db: deps.db, settings: deps.settings, endpoint: 'public', userId: null }),
+    plugins: [apiKeyPlugin(settings.apiKey), ...shared],
+    context: () => ({ db, settings, services, endpoint: 'public', userId: null }),
   });
-  const userYoga = createYoga<{ req: IncomingMessage; res: ServerResponse }, AppContext>({
-    schema,
+
+  const userIds = new WeakMap<Request, string>();
+  const userYoga = createYoga<ServerContext, AppContext>({
+    ...yogaOptions,
     graphqlEndpoint: '/graphql',
-    landingPage: false,
-    context: () => ({ db: deps.db, settings: deps.settings, endpoint: 'user', userId: null }),
+    plugins: [idTokenPlugin(services.tokens, userIds), ...shared],
+    context: ({ request }) => ({ db, settings, services, endpoint: 'user', userId: userIds.get(request) ?? null }),
   });
+
+  const staticApp = createStaticApp(settings);
 
   return (req: IncomingMessage, res: ServerResponse) => {
     const path = (req.url ?? '/').split('?')[0];
-    if (path === '/healthz') {
+    if (path === '/public/graphql' || path === '/graphql') {
+      if (!withinBodyLimit(req, res, settings.maxBodyBytes)) return;
+      void (path === '/graphql' ? userYoga : publicYoga)(req, res, { req, res });
+    } else if (path === '/healthz') {
       res.writeHead(200, { 'content-type': 'text/plain' }).end('ok');
-    } else if (path === '/public/graphql') {
-      void publicYoga(req, res, { req, res });
-    } else if (path === '/graphql') {
-      void userYoga(req, res, { req, res });
+    } else if (path === '/captcha/token') {
+      handleCaptchaToken(req, res, services, origins);
+    } else if (path.startsWith('/files/')) {
+      void handleFileRequest(req, res, deps, origins);
     } else {
-      res.writeHead(404, { 'content-type': 'text/plain' }).end('Not found');
+      void staticApp(req, res);
     }
   };
+}
+
+/** GraphQL bodies must declare their size up front and stay under the limit. */
+function withinBodyLimit(req: IncomingMessage, res: ServerResponse, maxBytes: number): boolean {
+  if (req.method !== 'POST') return true;
+  const length = Number(req.headers['content-length']);
+  if (!req.headers['content-length'] || !Number.isFinite(length)) {
+    res.writeHead(411, { 'content-type': 'text/plain' }).end('Length required');
+    return false;
+  }
+  if (length > maxBytes) {
+    res.writeHead(413, { 'content-type': 'text/plain', connection: 'close' }).end('Request body too large');
+    return false;
+  }
+  return true;
 }
 
 export function createHttpServer(deps: AppDeps): Server {

@@ -1,7 +1,10 @@
 import type { IResolvers } from '@graphql-tools/utils';
 import type { AppContext } from './context.js';
-import { balanceSheetResolvers } from './balance-sheets/index.js';
-import { accountResolvers } from './accounts/index.js';
+import { signInResolvers } from './sign-in/index.js';
+import { configurationResolvers } from './configuration/index.js';
+import { userResolvers } from './users/index.js';
+import { learningContentResolvers } from './learning-content/index.js';
+import { fileResolvers } from './files/index.js';
 
 /**
  * Resolver maps of every area, merged by the schema builder. Each area keeps one
@@ -9,6 +12,9 @@ import { accountResolvers } from './accounts/index.js';
  */
 export const resolverMaps: IResolvers<unknown, AppContext>[] = [
   { Query: { _health: () => true }, Mutation: { _noop: () => null } },
-  balanceSheetResolvers,
-  accountResolvers,
+  signInResolvers,
+  configurationResolvers,
+  userResolvers,
+  learningContentResolvers,
+  fileResolvers,
 ];

@@ -1,0 +1,53 @@
+import { hkdfSync, randomBytes } from 'node:crypto';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Settings } from '../config/settings.js';
+
+const SECRET_FILE = 'token-secret';
+const MIN_SECRET_BYTES = 32;
+
+/**
+ * The server's root secret: ORVANTA_TOKEN_SECRET, else a random one kept in the
+ * data directory (made on first start, readable by the owner only). Never logged.
+ */
+export function loadServerSecret(settings: Settings): Buffer {
+  if (settings.tokenSecret !== null) {
+    const secret = Buffer.from(settings.tokenSecret, 'utf8');
+    if (secret.length < MIN_SECRET_BYTES) throw new Error(`ORVANTA_TOKEN_SECRET must be at least ${MIN_SECRET_BYTES} bytes long.`);
+    return secret;
+  }
+  const file = join(settings.dataDir, SECRET_FILE);
+  try {
+    return Buffer.from(readFileSync(file, 'utf8').trim(), 'hex');
+  } catch (err) {
+    if ((err as NodeJS.ErrnoException).code !== 'ENOENT') throw err;
+  }
+  mkdirSync(settings.dataDir, { recursive: true });
+  const secret = randomBytes(MIN_SECRET_BYTES);
+  // "wx": two servers starting at once never overwrite each other's secret.
+  try {
+    writeFileSync(file, secret.toString('hex'), { mode: 0o600, flag: 'wx' });
+  } catch (err) {
+    if ((err as NodeJS.ErrnoException).code === 'EEXIST') return Buffer.from(readFileSync(file, 'utf8').trim(), 'hex');
+    throw err;
+  }
+  return secret;
+}
+
+/** Separate keys for each use of the root secret, so one use can never stand in for another. */
+export interface ServerKeys {
+  idTokens: Uint8Array;
+  codeHashes: Buffer;
+  captcha: Buffer;
+  fileUrls: Buffer;
+}
+
+export function deriveKeys(secret: Buffer): ServerKeys {
+  const derive = (label: string) => Buffer.from(hkdfSync('sha256', secret, Buffer.alloc(0), `orvanta ${label}`, 32));
+  return {
+    idTokens: new Uint8Array(derive('id tokens')),
+    codeHashes: derive('one-time codes'),
+    captcha: derive('captcha tokens'),
+    fileUrls: derive('signed file addresses'),
+  };
+}

@@ -1,0 +1,39 @@
+import { timingSafeEqual, createHash } from 'node:crypto';
+import type { Plugin } from 'graphql-yoga';
+import { TokenRejected, type IdTokens } from '../auth/id-tokens.js';
+import { unauthorizedResponse } from './unauthorized.js';
+
+const digest = (value: string) => createHash('sha256').update(value).digest();
+
+/** The public endpoint answers only requests that carry the API key in "X-Api-Key". */
+export function apiKeyPlugin(apiKey: string): Plugin {
+  const expected = digest(apiKey);
+  return {
+    onRequest({ request, endResponse }) {
+      if (request.method === 'OPTIONS') return;
+      const given = request.headers.get('x-api-key');
+      if (given === null || !timingSafeEqual(digest(given), expected)) endResponse(unauthorizedResponse('Invalid or missing API key.'));
+    },
+  };
+}
+
+/**
+ * The user endpoint answers only requests whose "Authorization" header is a
+ * valid ID token (sent raw, without a scheme). The user id it names is kept
+ * for the context factory.
+ */
+export function idTokenPlugin(tokens: IdTokens, userIds: WeakMap<Request, string>): Plugin {
+  return {
+    async onRequest({ request, endResponse }) {
+      if (request.method === 'OPTIONS') return;
+      const token = request.headers.get('authorization');
+      if (!token) return endResponse(unauthorizedResponse('Missing authorization token.'));
+      try {
+        userIds.set(request, await tokens.verify(token));
+      } catch (err) {
+        if (!(err instanceof TokenRejected)) throw err;
+        endResponse(unauthorizedResponse(err.reason === 'expired' ? 'Token has expired.' : 'Invalid authorization token.'));
+      }
+    },
+  };
+}

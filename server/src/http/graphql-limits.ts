@@ -1,0 +1,37 @@
+import { NoSchemaIntrospectionCustomRule, GraphQLError } from 'graphql';
+import type { Plugin } from 'graphql-yoga';
+import { maxDepthPlugin } from '@escape.tech/graphql-armor-max-depth';
+import { costLimitPlugin } from '@escape.tech/graphql-armor-cost-limit';
+import { maxTokensPlugin } from '@escape.tech/graphql-armor-max-tokens';
+
+/**
+ * Limits on what one operation may ask: nesting depth, estimated cost and
+ * document size. The app's largest documents (the 51-variable updateUser, the
+ * resource tree) stay well below them.
+ */
+export function operationLimitPlugins(): Plugin[] {
+  return [
+    maxTokensPlugin({ n: 3000 }) as Plugin,
+    maxDepthPlugin({ n: 8, flattenFragments: true }) as Plugin,
+    costLimitPlugin({ maxCost: 5000 }) as Plugin,
+  ];
+}
+
+/** In production the schema is not introspectable and error messages do not suggest field names. */
+export function productionSchemaPrivacyPlugin(): Plugin {
+  return {
+    onValidate({ addValidationRule }) {
+      addValidationRule(NoSchemaIntrospectionCustomRule);
+      return ({ result, setResult }) => {
+        if (result.length === 0) return;
+        setResult(
+          result.map((error) =>
+            / Did you mean .*\?$/.test(error.message)
+              ? new GraphQLError(error.message.replace(/ Did you mean .*\?$/, ''), { nodes: error.nodes, extensions: error.extensions })
+              : error,
+          ),
+        );
+      };
+    },
+  };
+}

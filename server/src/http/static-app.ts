@@ -1,0 +1,130 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { readFile, stat } from 'node:fs/promises';
+import { extname, join, normalize, sep } from 'node:path';
+import { brotliCompressSync, gzipSync, constants as zlib } from 'node:zlib';
+import type { Settings } from '../config/settings.js';
+import { contentSecurityPolicy, pageSecurityHeaders } from './page-security.js';
+
+const CONTENT_TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.webmanifest': 'application/manifest+json',
+  '.map': 'application/json; charset=utf-8',
+  '.txt': 'text/plain; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.ico': 'image/x-icon',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.ttf': 'font/ttf',
+  '.mp3': 'audio/mpeg',
+  '.mp4': 'video/mp4',
+  '.pdf': 'application/pdf',
+};
+const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.webmanifest', '.map', '.txt', '.svg', '.ico', '.ttf']);
+/** Build output named with a content hash ("main-ABCD1234.js", "chunk-XYZ98765.js"). */
+const CONTENT_HASHED = /-[A-Za-z0-9]{8,}\.(js|mjs|css|woff2?|ttf|png|jpe?g|gif|webp|svg)$/;
+const START_PAGE = 'index.html';
+
+type Encoding = 'br' | 'gzip' | 'identity';
+
+interface CachedFile {
+  mtimeMs: number;
+  bodies: Partial<Record<Encoding, Buffer>>;
+}
+
+function chooseEncoding(acceptEncoding: string | undefined): Encoding {
+  const accepted = (acceptEncoding ?? '').toLowerCase();
+  if (/\bbr\b/.test(accepted)) return 'br';
+  if (/\bgzip\b/.test(accepted)) return 'gzip';
+  return 'identity';
+}
+
+function compress(bytes: Buffer, encoding: Encoding): Buffer {
+  if (encoding === 'br') return brotliCompressSync(bytes, { params: { [zlib.BROTLI_PARAM_QUALITY]: 9 } });
+  if (encoding === 'gzip') return gzipSync(bytes, { level: 9 });
+  return bytes;
+}
+
+/**
+ * Serves the built app: files only (no directory listings, no fallback page,
+ * since the app routes by hash), compressed once per file and encoding and
+ * kept in memory; content-hashed files are cached for a year, the start page
+ * never.
+ */
+export function createStaticApp(settings: Settings) {
+  const root = normalize(settings.appDir);
+  const cache = new Map<string, CachedFile>();
+  let csp: { mtimeMs: number; value: string } | null = null;
+
+  async function policyFor(startPageMtime: number): Promise<string> {
+    if (!csp || csp.mtimeMs !== startPageMtime) {
+      const startPage = await readFile(join(root, START_PAGE), 'utf8').catch(() => '');
+      csp = { mtimeMs: startPageMtime, value: contentSecurityPolicy(settings, startPage) };
+    }
+    return csp.value;
+  }
+
+  function notFound(res: ServerResponse): void {
+    res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8', 'x-content-type-options': 'nosniff' }).end('Not found');
+  }
+
+  /** The file under the app folder that a request path names, or null. */
+  function resolvePath(urlPath: string): string | null {
+    let decoded: string;
+    try {
+      decoded = decodeURIComponent(urlPath);
+    } catch {
+      return null;
+    }
+    if (decoded.includes('\0')) return null;
+    const relative = decoded === '/' ? START_PAGE : decoded.replace(/^\/+/, '');
+    const full = normalize(join(root, relative));
+    return full.startsWith(root + sep) ? full : null;
+  }
+
+  return async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
+    try {
+      if (req.method !== 'GET' && req.method !== 'HEAD') {
+        res.writeHead(405, { allow: 'GET, HEAD', 'content-type': 'text/plain' }).end('Method not allowed');
+        return;
+      }
+      const file = resolvePath((req.url ?? '/').split('?')[0]!);
+      const info = file ? await stat(file).catch(() => null) : null;
+      if (!file || !info?.isFile()) return notFound(res);
+
+      const ext = extname(file).toLowerCase();
+      const encoding = COMPRESSIBLE.has(ext) ? chooseEncoding(req.headers['accept-encoding']) : 'identity';
+      let cached = cache.get(file);
+      if (!cached || cached.mtimeMs !== info.mtimeMs) {
+        cached = { mtimeMs: info.mtimeMs, bodies: { identity: await readFile(file) } };
+        cache.set(file, cached);
+      }
+      const body = (cached.bodies[encoding] ??= compress(cached.bodies.identity!, encoding));
+
+      const startInfo = await stat(join(root, START_PAGE)).catch(() => null);
+      const isStartPage = file === join(root, START_PAGE);
+      const headers: Record<string, string | number> = {
+        ...pageSecurityHeaders(await policyFor(startInfo?.mtimeMs ?? 0)),
+        'content-type': CONTENT_TYPES[ext] ?? 'application/octet-stream',
+        'content-length': body.length,
+        'cache-control': isStartPage ? 'no-store' : CONTENT_HASHED.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
+        vary: 'Accept-Encoding',
+      };
+      if (encoding !== 'identity') headers['content-encoding'] = encoding;
+      res.writeHead(200, headers);
+      res.end(req.method === 'HEAD' ? undefined : body);
+    } catch (err) {
+      console.error('Static file request failed:', (err as Error).message);
+      if (!res.headersSent) res.writeHead(500, { 'content-type': 'text/plain' });
+      res.end('Internal error');
+    }
+  };
+}

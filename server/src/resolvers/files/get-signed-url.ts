@@ -1,0 +1,14 @@
+import { UserError } from '../../errors.js';
+import { findFileByName } from '../../storage/files.repository.js';
+import { requireUser, type AppContext } from '../context.js';
+
+export const FILE_NOT_FOUND = 'File not found.';
+
+/** A reading address of one of the caller's uploaded files, valid for a session. */
+export function getSignedUrl(_: unknown, args: { fileName: string }, ctx: AppContext) {
+  const userId = requireUser(ctx);
+  const file = findFileByName(ctx.db, args.fileName);
+  if (!file || file.userId !== userId || file.uploadedAt === null) throw new UserError(FILE_NOT_FOUND);
+  const { path, expiresMs } = ctx.services.fileUrls.sign('GET', file.name, ctx.settings.signedUrlTtlSeconds);
+  return { fileName: file.name, signedUrl: new URL(path, ctx.settings.appAddress).href, expires: expiresMs };
+}

@@ -1,0 +1,24 @@
+import { UserError } from '../../errors.js';
+import { updateUserFields, type UserChanges, type UserRecord } from '../../storage/users.repository.js';
+import type { AppContext } from '../context.js';
+import { CONTACT_MESSAGES, purposeOf, takenByOther, type ContactKind } from './contact-codes.js';
+import { loadUser } from './load-user.js';
+
+/**
+ * Checks the code sent for a contact change and, when it matches and was sent
+ * to this very contact, applies `changes`. Refusals are thrown after the commit
+ * so counted wrong tries stay counted.
+ */
+export function confirmContact(ctx: AppContext, userId: string, kind: ContactKind, value: string, otp: string, changes: UserChanges): UserRecord {
+  const outcome = ctx.db.transaction((): { refused: string } | { user: UserRecord } => {
+    loadUser(ctx, userId);
+    const check = ctx.services.codes.check(purposeOf(kind), userId, otp);
+    if (!check.ok) return { refused: check.message };
+    if (check.target !== value) return { refused: CONTACT_MESSAGES.otherContact };
+    if (takenByOther(ctx, kind, value, userId)) return { refused: kind === 'phone' ? CONTACT_MESSAGES.phoneTaken : CONTACT_MESSAGES.emailTaken };
+    updateUserFields(ctx.db, userId, changes);
+    return { user: loadUser(ctx, userId) };
+  })();
+  if ('refused' in outcome) throw new UserError(outcome.refused);
+  return outcome.user;
+}

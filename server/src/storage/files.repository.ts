@@ -1,0 +1,53 @@
+import { randomUUID } from 'node:crypto';
+import type { Db } from './database.js';
+
+export interface FileRecord {
+  id: string;
+  name: string;
+  userId: string;
+  contentType: string;
+  size: number | null;
+  uploadedAt: number | null;
+  registered: boolean;
+  createdAt: number;
+  updatedAt: number;
+}
+
+function toRecord(row: Record<string, unknown>): FileRecord {
+  return {
+    id: row['id'] as string,
+    name: row['name'] as string,
+    userId: row['user_id'] as string,
+    contentType: row['content_type'] as string,
+    size: row['size'] as number | null,
+    uploadedAt: row['uploaded_at'] as number | null,
+    registered: row['registered'] === 1,
+    createdAt: row['created_at'] as number,
+    updatedAt: row['updated_at'] as number,
+  };
+}
+
+/** A file whose upload address has been handed out; its bytes come later. */
+export function insertPendingFile(db: Db, name: string, userId: string, contentType: string, nowMs: number): void {
+  db.prepare('INSERT INTO files (id, name, user_id, content_type, created_at, updated_at) VALUES (?, ?, ?, ?, ?, ?)').run(
+    randomUUID(),
+    name,
+    userId,
+    contentType,
+    nowMs,
+    nowMs,
+  );
+}
+
+export function findFileByName(db: Db, name: string): FileRecord | undefined {
+  const row = db.prepare('SELECT * FROM files WHERE name = ?').get(name);
+  return row ? toRecord(row as Record<string, unknown>) : undefined;
+}
+
+export function markUploaded(db: Db, name: string, size: number, nowMs: number): void {
+  db.prepare('UPDATE files SET size = ?, uploaded_at = ?, updated_at = ? WHERE name = ?').run(size, nowMs, nowMs, name);
+}
+
+export function markRegistered(db: Db, name: string, nowMs: number): void {
+  db.prepare('UPDATE files SET registered = 1, updated_at = ? WHERE name = ?').run(nowMs, name);
+}
