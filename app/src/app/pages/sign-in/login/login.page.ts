@@ -1,0 +1,238 @@
+import { Component, DOCUMENT, DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ReactiveFormsModule } from '@angular/forms';
+import { RouterLink } from '@angular/router';
+import {
+  IonButton,
+  IonContent,
+  IonIcon,
+  IonLabel,
+  IonModal,
+  IonSegment,
+  IonSegmentButton,
+  Platform,
+} from '@ionic/angular';
+import type { SegmentChangeEventDetail } from '@ionic/core';
+import { addIcons } from 'ionicons';
+import { arrowForward } from 'ionicons/icons';
+
+import { environment } from '../../../../environments/environment';
+import { CaptchaAction } from '../../../core/captcha/captcha-actions';
+import { CaptchaReleasedError } from '../../../core/captcha/captcha-errors';
+import { CaptchaService } from '../../../core/captcha/captcha.service';
+import type { Configuration } from '../../../core/content/content.model';
+import { PhoneInputComponent } from '../../../core/phone/phone-input.component';
+import { phoneUsername } from '../../../core/phone/phone-value';
+import { AuthService } from '../../../core/session/auth.service';
+import { UserService } from '../../../core/user/user.service';
+import { verifyAppVersion } from './app-version';
+import {
+  SignInMode,
+  applyModeValidators,
+  createLoginForm,
+  fieldMessage,
+  invalidFormText,
+  requireCode,
+  resetLoginForm,
+} from './login-form';
+
+/** How a code request ended: the server sent the code, said it did not, or failed (shown by the error hook). */
+type SendOutcome = 'sent' | 'not sent' | 'failed';
+
+/**
+ * Sign-in by one-time code, to a phone number or an e-mail address. The page
+ * only asks for and submits the code; once `loginOTP` has succeeded,
+ * `AuthService` builds the session and routes the user on by itself.
+ */
+@Component({
+  selector: 'page-login',
+  templateUrl: './login.page.html',
+  styleUrl: './login.page.scss',
+  imports: [
+    ReactiveFormsModule,
+    RouterLink,
+    IonContent,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    IonButton,
+    IonIcon,
+    IonModal,
+    PhoneInputComponent,
+  ],
+})
+export class LoginPage {
+  private readonly authService = inject(AuthService);
+  private readonly userSvc = inject(UserService);
+  private readonly platform = inject(Platform);
+  private readonly document = inject(DOCUMENT);
+  private readonly captchaRequests = inject(CaptchaService).requests();
+
+  readonly type = signal<SignInMode>('phone');
+  readonly fm = createLoginForm();
+  readonly showPhoneCode = signal(false);
+  readonly showEmailCode = signal(false);
+  readonly isVersionAllowedToContinue = signal(true);
+  readonly frontEndAppVersion = this.authService.getAppVersion();
+  readonly lowestAllowedAppVersion = signal<string | undefined>(undefined);
+  readonly registrationLink = signal<string | undefined>(undefined);
+  readonly preferredCountries: readonly string[] = ['us'];
+
+  /** Where the notice's update link leads on this device; none on the web. */
+  readonly storePageUrl = this.platform.is('ios')
+    ? environment.appStoreUrl
+    : this.platform.is('android')
+      ? environment.playStoreUrl
+      : '';
+
+  constructor() {
+    addIcons({ arrowForward });
+    this.userSvc.article = articleOfStartAddress(this.document.location.search);
+
+    this.userSvc
+      .configurations()
+      .pipe(takeUntilDestroyed())
+      .subscribe({
+        next: (answer) => this.applyConfiguration(answer.data?.configurations ?? []),
+        // The error hook shows a server message; the gate simply stays open.
+        error: () => undefined,
+      });
+
+    inject(DestroyRef).onDestroy(() => this.captchaRequests.releaseAll());
+  }
+
+  ionViewWillLeave(): void {
+    this.captchaRequests.releaseAll();
+  }
+
+  codeStepShown(): boolean {
+    return this.type() === 'phone' ? this.showPhoneCode() : this.showEmailCode();
+  }
+
+  fieldMessage() {
+    return fieldMessage(this.fm, this.type());
+  }
+
+  /** Request a code for the number or address typed. */
+  async login(): Promise<void> {
+    if (!this.isVersionAllowedToContinue()) return;
+    if (this.fm.invalid) {
+      this.errorMessage();
+      return;
+    }
+    const mode = this.type();
+    void this.userSvc.toast(mode === 'phone' ? 'Sending OTP to your phone...' : 'Sending OTP to your email...');
+
+    const outcome = await this.send('login', this.username());
+    if (outcome === 'failed') return;
+    if (outcome === 'not sent') {
+      void this.userSvc.toast('There was a problem. Please try again.');
+      return;
+    }
+    void this.userSvc.toast(mode === 'phone' ? 'OTP sent to your phone.' : 'OTP sent to your email.');
+    (mode === 'phone' ? this.showPhoneCode : this.showEmailCode).set(true);
+    requireCode(this.fm, mode);
+  }
+
+  /** Submit the code of the current mode. */
+  async confirmCode(): Promise<void> {
+    if (this.fm.invalid) {
+      this.errorMessage();
+      return;
+    }
+    const mode = this.type();
+    const code = mode === 'phone' ? this.fm.controls.phoneCode.value : this.fm.controls.emailCode.value;
+    const username = this.username();
+
+    const idToken = await this.withLoader(async () => {
+      const token = await this.captchaToken('loginOtp');
+      return token === null ? undefined : this.authService.loginOTP(username, code, false, token);
+    }).catch(() => undefined);
+
+    if (!idToken) return; // the code step stays, with the code as typed
+    resetLoginForm(this.fm, mode);
+    this.showPhoneCode.set(false);
+    this.showEmailCode.set(false);
+  }
+
+  /** Send the code again. Only an answer that says it was sent is reported as sent. */
+  async sendOTP(): Promise<void> {
+    const outcome = await this.send('sendOtp', this.username());
+    if (outcome === 'sent') void this.userSvc.toast('One time password has been sent to you');
+    else if (outcome === 'not sent') void this.userSvc.toast('There was a problem. Please try again.');
+  }
+
+  segmentChanged(event: CustomEvent<SegmentChangeEventDetail>): void {
+    const mode: SignInMode = event.detail.value === 'email' ? 'email' : 'phone';
+    this.type.set(mode);
+    applyModeValidators(this.fm, mode);
+  }
+
+  errorMessage(): void {
+    void this.userSvc.toast(invalidFormText(this.fm));
+  }
+
+  goToRegistration(): void {
+    const link = this.registrationLink();
+    if (link) this.userSvc.browser(link, '_system');
+  }
+
+  update(): void {
+    if (this.storePageUrl) this.userSvc.browser(this.storePageUrl, '_system');
+  }
+
+  verifyAppVersion(lowest: string, current: string): boolean {
+    return verifyAppVersion(lowest, current);
+  }
+
+  private applyConfiguration(entries: readonly Configuration[]): void {
+    const valueOf = (key: string) => entries.find((entry) => entry.key === key)?.value ?? undefined;
+    const lowest = valueOf('lowestAllowedAppVersion');
+    this.lowestAllowedAppVersion.set(lowest);
+    this.registrationLink.set(valueOf('registrationLink'));
+    if (lowest !== undefined) {
+      this.isVersionAllowedToContinue.set(this.verifyAppVersion(lowest, this.frontEndAppVersion));
+    }
+  }
+
+  /** The username of the current mode: the phone's "+digits", or the address as typed. */
+  private username(): string {
+    if (this.type() === 'email') return this.fm.controls.username.value;
+    const phone = this.fm.controls.phoneNumber.value;
+    return phone ? phoneUsername(phone) : '';
+  }
+
+  private async send(action: CaptchaAction, username: string): Promise<SendOutcome> {
+    return this.withLoader(async (): Promise<SendOutcome> => {
+      const token = await this.captchaToken(action);
+      if (token === null) return 'failed';
+      const answer = await this.authService.sendOTP(username, token);
+      return answer?.data?.sendOTP ? 'sent' : 'not sent';
+    }).catch(() => 'failed' as const);
+  }
+
+  /** The loader covers the whole request; it goes away however the request ends. */
+  private async withLoader<T>(work: () => Promise<T>): Promise<T> {
+    await this.userSvc.presentLoader();
+    try {
+      return await work();
+    } finally {
+      await this.userSvc.dismissLoader();
+    }
+  }
+
+  /** A token for the action, or null when none came (nothing may be sent then). */
+  private async captchaToken(action: CaptchaAction): Promise<string | null> {
+    try {
+      return await this.captchaRequests.token(action);
+    } catch (error) {
+      if (!(error instanceof CaptchaReleasedError)) console.error('Recaptcha v3 error:', error);
+      return null;
+    }
+  }
+}
+
+/** The value of the query key `article` of the start address, or null without one. */
+export function articleOfStartAddress(search: string): string | null {
+  return new URLSearchParams(search).get('article') || null;
+}
