@@ -1,5 +1,7 @@
 import type { IResolvers } from '@graphql-tools/utils';
 import type { AppContext } from './context.js';
+import { balanceSheetResolvers } from './balance-sheets/index.js';
+import { accountResolvers } from './accounts/index.js';
 import { signInResolvers } from './sign-in/index.js';
 import { configurationResolvers } from './configuration/index.js';
 import { userResolvers } from './users/index.js';
@@ -12,6 +14,8 @@ import { fileResolvers } from './files/index.js';
  */
 export const resolverMaps: IResolvers<unknown, AppContext>[] = [
   { Query: { _health: () => true }, Mutation: { _noop: () => null } },
+  balanceSheetResolvers,
+  accountResolvers,
   signInResolvers,
   configurationResolvers,
   userResolvers,
