@@ -1,0 +1,91 @@
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { FormControl, ReactiveFormsModule, Validators } from '@angular/forms';
+import { IonButton, IonCol, IonContent, IonGrid, IonInput, IonRow, ModalController } from '@ionic/angular';
+import { Observable, firstValueFrom } from 'rxjs';
+
+import { UserService } from '../../user/user.service';
+
+/** What the modal closes with after the server has changed the contact. */
+export interface CodeConfirmationResult {
+  /** Whether the server holds exactly the phone or e-mail the user asked for. */
+  isValid: boolean;
+  methodName: 'updatePhone' | 'updateEmail';
+}
+
+const CODE_LENGTH = 6;
+
+/**
+ * Confirms a new phone number or e-mail address with the one-time code the server
+ * has just sent to it. Opened by the profile page and the phone-completion pages.
+ */
+@Component({
+  selector: 'edit-profile-confirmation-code-modal',
+  imports: [ReactiveFormsModule, IonContent, IonInput, IonButton, IonGrid, IonRow, IonCol],
+  templateUrl: './edit-profile-confirmation-code-modal.component.html',
+  styleUrl: './edit-profile-confirmation-code-modal.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class EditProfileConfirmationCodeModalComponent {
+  private readonly userSvc = inject(UserService);
+  private readonly modalCtrl = inject(ModalController);
+
+  /** The new phone ("+" and digits) or e-mail address. */
+  readonly phoneOrEmail = input('');
+  /** "phone", or anything else for e-mail. */
+  readonly type = input<string>('phone');
+
+  readonly code = new FormControl('', {
+    nonNullable: true,
+    validators: [Validators.required, Validators.minLength(CODE_LENGTH), Validators.maxLength(CODE_LENGTH)],
+  });
+
+  private get isPhone(): boolean {
+    return this.type() === 'phone';
+  }
+
+  async confirmCode(): Promise<void> {
+    if (this.code.invalid) {
+      await this.errorMessage();
+      return;
+    }
+    const code = this.code.value;
+    const methodName = this.isPhone ? 'updatePhone' : 'updateEmail';
+    await this.userSvc.presentLoader();
+    try {
+      const returned = this.isPhone
+        ? (await firstValueFrom(this.userSvc.updatePhone(this.phoneOrEmail(), code))).data?.updatePhone?.phone
+        : (await firstValueFrom(this.userSvc.updateEmail(this.phoneOrEmail(), code))).data?.updateEmail?.email;
+      await this.userSvc.dismissLoader();
+      if (returned) {
+        const result: CodeConfirmationResult = { isValid: returned === this.phoneOrEmail(), methodName };
+        await this.modalCtrl.dismiss(result);
+      }
+    } catch {
+      // The error hook has shown the server's message; the user may correct the code.
+      await this.userSvc.dismissLoader();
+    }
+  }
+
+  /** "Resend Code": asks the server for a fresh code. */
+  async sendOTP(): Promise<void> {
+    await this.userSvc.presentLoader();
+    try {
+      const request: Observable<unknown> = this.isPhone
+        ? this.userSvc.verifyPhone(this.phoneOrEmail())
+        : this.userSvc.verifyEmail(this.phoneOrEmail());
+      await firstValueFrom(request);
+      await this.userSvc.dismissLoader();
+      await this.userSvc.toast(`OTP sent to your ${this.type()}`);
+    } catch {
+      await this.userSvc.dismissLoader();
+    }
+  }
+
+  errorMessage(): Promise<void> {
+    return this.userSvc.toast('Please enter a valid code.');
+  }
+
+  close(): Promise<boolean> {
+    return this.modalCtrl.dismiss();
+  }
+}
