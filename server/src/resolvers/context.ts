@@ -1,7 +1,7 @@
 import type { Db } from '../storage/database.js';
 import type { Settings } from '../config/settings.js';
 import type { AppServices } from '../services.js';
-import { UserError } from '../errors.js';
+import { userError } from '../errors.js';
 
 /** What every resolver receives. */
 export interface AppContext {
@@ -16,13 +16,13 @@ export interface AppContext {
 
 /** The caller's user id; resolvers of the user endpoint call this first. */
 export function requireUser(ctx: AppContext): string {
-  if (!ctx.userId) throw new UserError('Not signed in.');
+  if (!ctx.userId) throw userError('Not signed in.');
   return ctx.userId;
 }
 
 /** Refuses operations of the user endpoint sent to the public one, and the other way round. */
 export function requireEndpoint(ctx: AppContext, endpoint: AppContext['endpoint']): void {
-  if (ctx.endpoint !== endpoint) throw new UserError('This operation is not available on this endpoint.');
+  if (ctx.endpoint !== endpoint) throw userError('This operation is not available on this endpoint.');
 }
 
 /** Current time in Unix seconds, as the user record keeps its times. */

@@ -1,4 +1,4 @@
-import { UserError } from '../../errors.js';
+import { userError } from '../../errors.js';
 import { findFileByName, markRegistered } from '../../storage/files.repository.js';
 import { requireUser, type AppContext } from '../context.js';
 import { FILE_NOT_FOUND } from './get-signed-url.js';
@@ -8,8 +8,8 @@ export function createFile(_: unknown, args: { file: { name: string } }, ctx: Ap
   const userId = requireUser(ctx);
   return ctx.db.transaction(() => {
     const file = findFileByName(ctx.db, args.file.name);
-    if (!file || file.userId !== userId) throw new UserError(FILE_NOT_FOUND);
-    if (file.uploadedAt === null) throw new UserError('The file has not been uploaded yet.');
+    if (!file || file.userId !== userId) throw userError(FILE_NOT_FOUND);
+    if (file.uploadedAt === null) throw userError('The file has not been uploaded yet.');
     markRegistered(ctx.db, file.name, ctx.services.now());
     const saved = findFileByName(ctx.db, file.name)!;
     return { id: saved.id, userId: saved.userId, name: saved.name, createdAt: saved.createdAt, updatedAt: saved.updatedAt };

@@ -1,4 +1,4 @@
-import { UserError } from '../../errors.js';
+import { userError } from '../../errors.js';
 import { findFileByName } from '../../storage/files.repository.js';
 import { requireUser, type AppContext } from '../context.js';
 
@@ -8,7 +8,7 @@ export const FILE_NOT_FOUND = 'File not found.';
 export function getSignedUrl(_: unknown, args: { fileName: string }, ctx: AppContext) {
   const userId = requireUser(ctx);
   const file = findFileByName(ctx.db, args.fileName);
-  if (!file || file.userId !== userId || file.uploadedAt === null) throw new UserError(FILE_NOT_FOUND);
+  if (!file || file.userId !== userId || file.uploadedAt === null) throw userError(FILE_NOT_FOUND);
   const { path, expiresMs } = ctx.services.fileUrls.sign('GET', file.name, ctx.settings.signedUrlTtlSeconds);
   return { fileName: file.name, signedUrl: new URL(path, ctx.settings.appAddress).href, expires: expiresMs };
 }

@@ -1,4 +1,4 @@
-import { UserError } from '../../errors.js';
+import { userError } from '../../errors.js';
 import { makeStoredName } from '../../files/file-store.js';
 import { insertPendingFile } from '../../storage/files.repository.js';
 import { requireUser, type AppContext } from '../context.js';
@@ -12,7 +12,7 @@ const PUT_URL_LIFETIME_SECONDS = 15 * 60;
 export function putSignedUrl(_: unknown, args: { fileName: string; fileType: string }, ctx: AppContext) {
   const userId = requireUser(ctx);
   const fileType = args.fileType.toLowerCase();
-  if (!(UPLOAD_TYPES as readonly string[]).includes(fileType)) throw new UserError(UNSUPPORTED_TYPE);
+  if (!(UPLOAD_TYPES as readonly string[]).includes(fileType)) throw userError(UNSUPPORTED_TYPE);
   const name = makeStoredName(userId, args.fileName);
   insertPendingFile(ctx.db, name, userId, fileType, ctx.services.now());
   const { path, expiresMs } = ctx.services.fileUrls.sign('PUT', name, PUT_URL_LIFETIME_SECONDS);

@@ -1,7 +1,7 @@
 import { parseUsername, usernameKey } from '../../domain/contacts/contacts.js';
 import type { CodeCheck } from '../../auth/one-time-codes.js';
 import type { SignInTokens } from '../../auth/id-tokens.js';
-import { UserError } from '../../errors.js';
+import { userError } from '../../errors.js';
 import { updateUserFields } from '../../storage/users.repository.js';
 import { nowSeconds, type AppContext } from '../context.js';
 import { requireCaptcha } from './require-captcha.js';
@@ -21,10 +21,10 @@ export async function loginOTP(
   let check: () => CodeCheck;
   if (args.username) {
     const username = parseUsername(args.username);
-    if (!username) throw new UserError(INVALID_USERNAME);
+    if (!username) throw userError(INVALID_USERNAME);
     check = () => ctx.services.codes.check('login', usernameKey(username), args.otp);
   } else {
-    if (!LINK_TOKEN.test(args.otp)) throw new UserError(CODE_NEEDS_USERNAME);
+    if (!LINK_TOKEN.test(args.otp)) throw userError(CODE_NEEDS_USERNAME);
     check = () => ctx.services.codes.redeemLink(args.otp);
   }
 
@@ -34,6 +34,6 @@ export async function loginOTP(
     if (outcome.ok) updateUserFields(ctx.db, outcome.userId, { lastLoginAt: nowSeconds(ctx) });
     return outcome;
   })();
-  if (!result.ok) throw new UserError(result.message);
+  if (!result.ok) throw userError(result.message);
   return ctx.services.tokens.issue(result.userId);
 }

@@ -1,6 +1,6 @@
 import { parseUsername, usernameKey } from '../../domain/contacts/contacts.js';
 import { CODE_MESSAGES } from '../../auth/one-time-codes.js';
-import { UserError } from '../../errors.js';
+import { userError } from '../../errors.js';
 import { findUser, findUserIdByEmail, findUserIdByPhone } from '../../storage/users.repository.js';
 import type { AppContext } from '../context.js';
 import { requireCaptcha } from './require-captcha.js';
@@ -12,7 +12,7 @@ export const INVALID_USERNAME = 'Please enter a valid phone number or email addr
 export async function sendOTP(_: unknown, args: { username: string; recaptchaToken: string }, ctx: AppContext): Promise<boolean> {
   await requireCaptcha(ctx, 'sendOTP', args.recaptchaToken);
   const username = parseUsername(args.username);
-  if (!username) throw new UserError(INVALID_USERNAME);
+  if (!username) throw userError(INVALID_USERNAME);
   const subject = usernameKey(username);
 
   const issued = ctx.db.transaction((): { refused: string } | { to: string; code: string; linkToken: string | null } => {
@@ -23,7 +23,7 @@ export async function sendOTP(_: unknown, args: { username: string; recaptchaTok
     const to = username.kind === 'phone' ? username.phone : (findUser(ctx.db, userId)!.email as string);
     return { to, ...ctx.services.codes.issue('login', subject, userId, to, username.kind === 'email') };
   })();
-  if ('refused' in issued) throw new UserError(issued.refused);
+  if ('refused' in issued) throw userError(issued.refused);
 
   await ctx.services.sender.send({
     channel: username.kind === 'phone' ? 'sms' : 'email',

@@ -1,5 +1,5 @@
 import { countryCallingCode, isPhoneNumber } from '../../domain/contacts/contacts.js';
-import { UserError } from '../../errors.js';
+import { userError } from '../../errors.js';
 import { createDefaultBalanceSheet } from '../../storage/balance-sheets.repository.js';
 import { findUser, findUserIdByPhone, insertUser, updateUserFields, type UserRecord } from '../../storage/users.repository.js';
 import { nowSeconds, type AppContext } from '../context.js';
@@ -19,9 +19,9 @@ export async function signUp(
 ): Promise<UserRecord> {
   await requireCaptcha(ctx, 'signUp', args.recaptchaToken);
   const { phone } = args;
-  if (!isPhoneNumber(phone)) throw new UserError(SIGN_UP_MESSAGES.invalidPhone);
+  if (!isPhoneNumber(phone)) throw userError(SIGN_UP_MESSAGES.invalidPhone);
   const countryCode = countryCallingCode(phone);
-  if (args.countryCode.replace(/^\+?/, '+') !== countryCode) throw new UserError(SIGN_UP_MESSAGES.countryMismatch);
+  if (args.countryCode.replace(/^\+?/, '+') !== countryCode) throw userError(SIGN_UP_MESSAGES.countryMismatch);
 
   const userId = ctx.db.transaction(() => {
     if (findUserIdByPhone(ctx.db, phone)) return null;
@@ -39,6 +39,6 @@ export async function signUp(
     updateUserFields(ctx.db, id, { defaultBalanceSheet: sheetId, activeBalanceSheet: sheetId });
     return id;
   })();
-  if (!userId) throw new UserError(SIGN_UP_MESSAGES.alreadyRegistered);
+  if (!userId) throw userError(SIGN_UP_MESSAGES.alreadyRegistered);
   return findUser(ctx.db, userId)!;
 }

@@ -1,4 +1,4 @@
-import { UserError } from '../../errors.js';
+import { userError } from '../../errors.js';
 import { updateUserFields, type UserChanges, type UserRecord } from '../../storage/users.repository.js';
 import type { AppContext } from '../context.js';
 import { CONTACT_MESSAGES, purposeOf, takenByOther, type ContactKind } from './contact-codes.js';
@@ -19,6 +19,6 @@ export function confirmContact(ctx: AppContext, userId: string, kind: ContactKin
     updateUserFields(ctx.db, userId, changes);
     return { user: loadUser(ctx, userId) };
   })();
-  if ('refused' in outcome) throw new UserError(outcome.refused);
+  if ('refused' in outcome) throw userError(outcome.refused);
   return outcome.user;
 }

@@ -1,5 +1,5 @@
 import { CODE_MESSAGES } from '../../auth/one-time-codes.js';
-import { UserError } from '../../errors.js';
+import { userError } from '../../errors.js';
 import { findUserIdByEmail, findUserIdByPhone } from '../../storage/users.repository.js';
 import type { CodePurpose } from '../../storage/one-time-codes.repository.js';
 import type { AppContext } from '../context.js';
@@ -35,7 +35,7 @@ export async function sendContactCode(ctx: AppContext, userId: string, kind: Con
     if (!ctx.services.codes.maySend(PURPOSE[kind], userId)) return { refused: CODE_MESSAGES.tooManySends };
     return ctx.services.codes.issue(PURPOSE[kind], userId, userId, value, false);
   })();
-  if ('refused' in code) throw new UserError(code.refused);
+  if ('refused' in code) throw userError(code.refused);
   await ctx.services.sender.send({ channel: kind === 'phone' ? 'sms' : 'email', to: value, code: code.code, link: null });
   return true;
 }

@@ -1,4 +1,4 @@
-import { UserError } from '../../errors.js';
+import { userError } from '../../errors.js';
 import { isSheetOwnedBy } from '../../storage/balance-sheets.repository.js';
 import { updateUserFields, type UserChanges, type UserRecord } from '../../storage/users.repository.js';
 import { nowSeconds, requireUser, type AppContext } from '../context.js';
@@ -24,7 +24,7 @@ export function updateUser(_: unknown, args: { user: UserChanges }, ctx: AppCont
   return ctx.db.transaction(() => {
     loadUser(ctx, userId);
     const sheetId = changes.activeBalanceSheet;
-    if (typeof sheetId === 'string' && !isSheetOwnedBy(ctx.db, sheetId, userId)) throw new UserError(FOREIGN_SHEET);
+    if (typeof sheetId === 'string' && !isSheetOwnedBy(ctx.db, sheetId, userId)) throw userError(FOREIGN_SHEET);
     updateUserFields(ctx.db, userId, { ...changes, updatedAt: nowSeconds(ctx) });
     return loadUser(ctx, userId);
   })();
