@@ -6,22 +6,15 @@ export interface Country {
   name: string;
   /** "+1" */
   dial: string;
-  flag: string;
 }
 
 const regionNames = new Intl.DisplayNames(['en'], { type: 'region' });
-
-/** The flag emoji of a two-letter code, built from regional-indicator letters. */
-function flagOf(iso: string): string {
-  return String.fromCodePoint(...[...iso.toUpperCase()].map((c) => 0x1f1e6 + c.charCodeAt(0) - 65));
-}
 
 function countryOf(code: CountryCode): Country {
   return {
     iso: code.toLowerCase(),
     name: regionNames.of(code) ?? code,
     dial: `+${getCountryCallingCode(code)}`,
-    flag: flagOf(code),
   };
 }
 

@@ -10,7 +10,7 @@ import { PhoneValue } from './phone-value';
  * the form (`validPhoneNumber`), so a page can switch it on and off.
  *
  * The picker is a native select laid transparently over a compact face
- * (flag and dialling code), so it keeps the platform's own list, keyboard
+ * (country letters and dialling code), so it keeps the platform's own list, keyboard
  * handling and screen-reader support on every device.
  */
 @Component({
