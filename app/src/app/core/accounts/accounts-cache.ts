@@ -28,7 +28,11 @@ function patchAccountsList(
 }
 
 /** Puts the account at the end of the sheet's list (replacing an entry with its id). */
-export function appendToAccountsList(cache: ApolloCache, balanceSheetId: string | null | undefined, account: Account): boolean {
+export function appendToAccountsList(
+  cache: ApolloCache,
+  balanceSheetId: string | null | undefined,
+  account: Account,
+): boolean {
   return patchAccountsList(cache, balanceSheetId, (accounts) => [
     ...accounts.filter((entry) => entry.id !== account.id),
     account,
@@ -36,12 +40,22 @@ export function appendToAccountsList(cache: ApolloCache, balanceSheetId: string 
 }
 
 /** Lays the answer's fields over the list entry with its id; no entry, no change. */
-export function mergeIntoAccountsList(cache: ApolloCache, balanceSheetId: string | null | undefined, answer: Account): void {
+export function mergeIntoAccountsList(
+  cache: ApolloCache,
+  balanceSheetId: string | null | undefined,
+  answer: Account,
+): void {
   patchAccountsList(cache, balanceSheetId, (accounts) =>
     accounts.map((entry) => (entry.id === answer.id ? { ...entry, ...answer } : entry)),
   );
 }
 
-export function removeFromAccountsList(cache: ApolloCache, balanceSheetId: string | null | undefined, id: string): void {
-  patchAccountsList(cache, balanceSheetId, (accounts) => accounts.filter((entry) => entry.id !== id));
+export function removeFromAccountsList(
+  cache: ApolloCache,
+  balanceSheetId: string | null | undefined,
+  id: string,
+): void {
+  patchAccountsList(cache, balanceSheetId, (accounts) =>
+    accounts.filter((entry) => entry.id !== id),
+  );
 }

@@ -49,7 +49,9 @@ export class AccountsGraphQLService {
   }
 
   /** No optimistic answer: the new account joins the list when the server has created it. */
-  async createAccountFromGraphQL(account: AccountInput): Promise<ApolloClient.MutateResult<CreateAccountData>> {
+  async createAccountFromGraphQL(
+    account: AccountInput,
+  ): Promise<ApolloClient.MutateResult<CreateAccountData>> {
     const client = await this.clients.getCognitoHcAsync();
     // The list to patch is the one of the sheet the account was sent to, even if the user
     // switches sheets before the server answers.
@@ -72,7 +74,8 @@ export class AccountsGraphQLService {
       mutation: UPDATE_ACCOUNT_MUTATION,
       variables: { ...changes, id: account.id },
       update: (cache, { data }) => {
-        if (data?.updateAccount) mergeIntoAccountsList(cache, this.userSvc.activeBalanceSheet, data.updateAccount);
+        if (data?.updateAccount)
+          mergeIntoAccountsList(cache, this.userSvc.activeBalanceSheet, data.updateAccount);
       },
     });
   }
@@ -101,21 +104,28 @@ export class AccountsGraphQLService {
         if (!data?.cloneAccount) return;
         if (!appendToAccountsList(cache, balanceSheetId, data.cloneAccount)) {
           // The server copies the account all the same; the sheet's list loads it when opened.
-          console.error(new Error(`The accounts of balance sheet ${balanceSheetId} are not cached; the copy is not listed yet.`));
+          console.error(
+            new Error(
+              `The accounts of balance sheet ${balanceSheetId} are not cached; the copy is not listed yet.`,
+            ),
+          );
         }
       },
     });
   }
 
   /** The account leaves the active sheet's list at once and comes back if the server refuses. */
-  async deleteAccountFromGraphQL(id: string): Promise<ApolloClient.MutateResult<DeleteAccountData>> {
+  async deleteAccountFromGraphQL(
+    id: string,
+  ): Promise<ApolloClient.MutateResult<DeleteAccountData>> {
     const client = await this.clients.getCognitoHcAsync();
     return client.mutate<DeleteAccountData>({
       mutation: DELETE_ACCOUNT_MUTATION,
       variables: { id },
       optimisticResponse: { deleteAccount: { id, __typename: 'Account' } },
       update: (cache, { data }) => {
-        if (data?.deleteAccount) removeFromAccountsList(cache, this.userSvc.activeBalanceSheet, data.deleteAccount.id);
+        if (data?.deleteAccount)
+          removeFromAccountsList(cache, this.userSvc.activeBalanceSheet, data.deleteAccount.id);
       },
     });
   }

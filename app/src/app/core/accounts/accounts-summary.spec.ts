@@ -37,7 +37,10 @@ describe('summarizeAccounts', () => {
     },
     {
       name: 'an account on neither side, even when marked as left out of the payoff',
-      accounts: [asset('a', 500), { id: 'n', accountType: '', currentBalance: 80, excludeFromDebtPayoffCalc: true }],
+      accounts: [
+        asset('a', 500),
+        { id: 'n', accountType: '', currentBalance: 80, excludeFromDebtPayoffCalc: true },
+      ],
       expected: { netWorth: 420, assetWorth: 500, liabilityWorth: 80, excludedLiabilityWorth: 80 },
     },
     {
@@ -47,13 +50,31 @@ describe('summarizeAccounts', () => {
     },
     {
       name: 'a hedged consumer asset with a liability tied to it',
-      accounts: [asset('c', 1000, { assetType: 'C', liquidityChaosHedge: true }), liability('l', 300, { assetAssociation: 'c' })],
-      expected: { netWorth: 700, assetWorth: 1000, liabilityWorth: 300, excludedLiabilityWorth: 300, tier1: 700, totalWealthAccount: 700 },
+      accounts: [
+        asset('c', 1000, { assetType: 'C', liquidityChaosHedge: true }),
+        liability('l', 300, { assetAssociation: 'c' }),
+      ],
+      expected: {
+        netWorth: 700,
+        assetWorth: 1000,
+        liabilityWorth: 300,
+        excludedLiabilityWorth: 300,
+        tier1: 700,
+        totalWealthAccount: 700,
+      },
     },
     {
       name: 'the same asset without the hedge flag: no tier at all',
-      accounts: [asset('c', 1000, { assetType: 'C' }), liability('l', 300, { assetAssociation: 'c' })],
-      expected: { netWorth: 700, assetWorth: 1000, liabilityWorth: 300, excludedLiabilityWorth: 300 },
+      accounts: [
+        asset('c', 1000, { assetType: 'C' }),
+        liability('l', 300, { assetAssociation: 'c' }),
+      ],
+      expected: {
+        netWorth: 700,
+        assetWorth: 1000,
+        liabilityWorth: 300,
+        excludedLiabilityWorth: 300,
+      },
     },
     {
       name: 'a hedged depreciating asset',
@@ -97,8 +118,17 @@ describe('summarizeAccounts', () => {
     },
     {
       name: 'a liability tied to an asset whose balance is not a number',
-      accounts: [asset('aa', null, { assetType: 'AA' }), liability('l', 40, { assetAssociation: 'aa' })],
-      expected: { netWorth: -40, liabilityWorth: 40, excludedLiabilityWorth: 40, tier3: -40, totalWealthAccount: -40 },
+      accounts: [
+        asset('aa', null, { assetType: 'AA' }),
+        liability('l', 40, { assetAssociation: 'aa' }),
+      ],
+      expected: {
+        netWorth: -40,
+        liabilityWorth: 40,
+        excludedLiabilityWorth: 40,
+        tier3: -40,
+        totalWealthAccount: -40,
+      },
     },
     {
       name: 'a tie to "none" or to an unknown id, and a tie by a non-liability',
@@ -108,7 +138,14 @@ describe('summarizeAccounts', () => {
         liability('l2', 20, { assetAssociation: 'gone' }),
         { id: 'n', accountType: '', currentBalance: 30, assetAssociation: 'aa' },
       ],
-      expected: { netWorth: 40, assetWorth: 100, liabilityWorth: 60, excludedLiabilityWorth: 60, tier3: 100, totalWealthAccount: 100 },
+      expected: {
+        netWorth: 40,
+        assetWorth: 100,
+        liabilityWorth: 60,
+        excludedLiabilityWorth: 60,
+        tier3: 100,
+        totalWealthAccount: 100,
+      },
     },
     {
       name: 'balances that are not numbers are skipped; 0 is a number',

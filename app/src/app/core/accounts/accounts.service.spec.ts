@@ -17,7 +17,12 @@ import { AccountsService } from './accounts.service';
 import { completeRecord } from './testing/record-fixtures';
 import { ScriptedServer, settle } from './testing/scripted-server';
 
-const ACCOUNT_DOCUMENTS = [ACCOUNTS_QUERY, CREATE_ACCOUNT_MUTATION, UPDATE_ACCOUNT_MUTATION, CLONE_ACCOUNT_MUTATION];
+const ACCOUNT_DOCUMENTS = [
+  ACCOUNTS_QUERY,
+  CREATE_ACCOUNT_MUTATION,
+  UPDATE_ACCOUNT_MUTATION,
+  CLONE_ACCOUNT_MUTATION,
+];
 const account = (values: Partial<Account> & Pick<Account, 'id'>): Account =>
   completeRecord<Account>('Account', ACCOUNT_DOCUMENTS, { currentBalance: 0, ...values });
 
@@ -42,7 +47,13 @@ function setUp() {
   const client = server.client();
   TestBed.inject(GraphqlClientService).setCognitoClient(client);
   const service = TestBed.inject(AccountsService);
-  return { server, user, client, service, logout: () => logoutCallbacks.forEach((callback) => callback()) };
+  return {
+    server,
+    user,
+    client,
+    service,
+    logout: () => logoutCallbacks.forEach((callback) => callback()),
+  };
 }
 
 /** The sheet's cached list as readers see it, optimistic answers included. */
@@ -56,7 +67,11 @@ function cachedList(client: ApolloClient, balanceSheetId: string): Account[] | u
 }
 
 function cacheList(client: ApolloClient, balanceSheetId: string, accounts: Account[]): void {
-  client.cache.writeQuery({ query: ACCOUNTS_QUERY, variables: { balanceSheetId }, data: { accounts } });
+  client.cache.writeQuery({
+    query: ACCOUNTS_QUERY,
+    variables: { balanceSheetId },
+    data: { accounts },
+  });
 }
 
 const ids = (accounts: readonly Account[] | undefined) => accounts?.map((entry) => entry.id);
@@ -69,17 +84,35 @@ describe('AccountsService reads', () => {
         accounts:
           balanceSheetId === 'sheet-1'
             ? [
-                account({ id: 'c', name: 'Cash', accountType: 'Asset', assetType: 'C', liquidityChaosHedge: true, currentBalance: 1000 }),
-                account({ id: 'l', accountType: 'Liability', assetAssociation: 'c', currentBalance: 300 }),
+                account({
+                  id: 'c',
+                  name: 'Cash',
+                  accountType: 'Asset',
+                  assetType: 'C',
+                  liquidityChaosHedge: true,
+                  currentBalance: 1000,
+                }),
+                account({
+                  id: 'l',
+                  accountType: 'Liability',
+                  assetAssociation: 'c',
+                  currentBalance: 300,
+                }),
               ]
             : [account({ id: 'd', accountType: 'Asset', currentBalance: 5 })],
       },
     }));
     const heldSummary = service.accountsSummary;
     const seenInHandler: unknown[] = [];
-    const active = service.getAccounts().subscribe(() =>
-      seenInHandler.push({ accounts: ids(service.accounts), tier1: service.accountsSummary.tier1, assets: service.assetList.length }),
-    );
+    const active = service
+      .getAccounts()
+      .subscribe(() =>
+        seenInHandler.push({
+          accounts: ids(service.accounts),
+          tier1: service.accountsSummary.tier1,
+          assets: service.assetList.length,
+        }),
+      );
     const defaults = service.getDefaultAccounts().subscribe();
     await settle();
 
@@ -101,30 +134,42 @@ describe('AccountsService reads', () => {
   it.each([
     { read: 'getAccounts', sheet: 'sheet-1' },
     { read: 'getDefaultAccounts', sheet: 'sheet-0' },
-  ] as const)('$read asks for the list of $sheet, from the cache unless forced', async ({ read, sheet }) => {
-    const { server, client, service } = setUp();
-    server.on('accounts', () => ({ data: { accounts: [account({ id: 'fresh' })] } }));
-    cacheList(client, sheet, [account({ id: 'cached' })]);
+  ] as const)(
+    '$read asks for the list of $sheet, from the cache unless forced',
+    async ({ read, sheet }) => {
+      const { server, client, service } = setUp();
+      server.on('accounts', () => ({ data: { accounts: [account({ id: 'fresh' })] } }));
+      cacheList(client, sheet, [account({ id: 'cached' })]);
 
-    const cached = await firstValueFrom(service[read]());
-    expect(ids(cached.data?.accounts ?? [])).toEqual(['cached']);
-    expect(server.requests).toEqual([]);
+      const cached = await firstValueFrom(service[read]());
+      expect(ids(cached.data?.accounts ?? [])).toEqual(['cached']);
+      expect(server.requests).toEqual([]);
 
-    const forced = await firstValueFrom(service[read](true));
-    expect(ids(forced.data?.accounts ?? [])).toEqual(['fresh']);
-    expect(server.sent('accounts')).toEqual([{ operationName: 'accounts', variables: { balanceSheetId: sheet } }]);
-  });
+      const forced = await firstValueFrom(service[read](true));
+      expect(ids(forced.data?.accounts ?? [])).toEqual(['fresh']);
+      expect(server.sent('accounts')).toEqual([
+        { operationName: 'accounts', variables: { balanceSheetId: sheet } },
+      ]);
+    },
+  );
 
   it('keeps watching the sheet that was active when the stream started', async () => {
     const { server, user, client, service } = setUp();
-    server.on('accounts', () => ({ data: { accounts: [account({ id: 'a1', currentBalance: 1, accountType: 'Asset' })] } }));
+    server.on('accounts', () => ({
+      data: { accounts: [account({ id: 'a1', currentBalance: 1, accountType: 'Asset' })] },
+    }));
     const deliveries: (string[] | undefined)[] = [];
-    const watching = service.getAccounts().subscribe((result) => deliveries.push(ids(result.data?.accounts ?? [])));
+    const watching = service
+      .getAccounts()
+      .subscribe((result) => deliveries.push(ids(result.data?.accounts ?? [])));
     await settle();
 
     user.activeBalanceSheet = 'sheet-2';
     cacheList(client, 'sheet-2', [account({ id: 'other' })]);
-    cacheList(client, 'sheet-1', [account({ id: 'a1', currentBalance: 1, accountType: 'Asset' }), account({ id: 'a2' })]);
+    cacheList(client, 'sheet-1', [
+      account({ id: 'a1', currentBalance: 1, accountType: 'Asset' }),
+      account({ id: 'a2' }),
+    ]);
     await settle();
 
     expect(deliveries).toEqual([['a1'], ['a1', 'a2']]);
@@ -143,11 +188,15 @@ describe('AccountsService reads', () => {
 
   it('fails the stream of a failed read and keeps the lists', async () => {
     const { server, service } = setUp();
-    server.on('accounts', () => ({ data: { accounts: [account({ id: 'a1', accountType: 'Asset', currentBalance: 10 })] } }));
+    server.on('accounts', () => ({
+      data: { accounts: [account({ id: 'a1', accountType: 'Asset', currentBalance: 10 })] },
+    }));
     await firstValueFrom(service.getAccounts());
     server.on('accounts', () => ({ errors: [{ message: 'Balance sheet not found' }] }));
 
-    await expect(firstValueFrom(service.getAccounts(true))).rejects.toThrow('Balance sheet not found');
+    await expect(firstValueFrom(service.getAccounts(true))).rejects.toThrow(
+      'Balance sheet not found',
+    );
     expect(ids(service.accounts)).toEqual(['a1']);
     expect(service.accountsSummary.netWorth).toBe(10);
   });
@@ -165,7 +214,9 @@ describe('AccountsService reads', () => {
     const { server, service } = setUp();
     TestBed.inject(GraphqlClientService).setCognitoClient(undefined);
     await expect(firstValueFrom(service.getAccounts())).rejects.toThrow();
-    await expect(firstValueFrom(service.createOrUpdateAccount({}, { name: 'x', accountType: 'Asset' }, 'new'))).rejects.toThrow();
+    await expect(
+      firstValueFrom(service.createOrUpdateAccount({}, { name: 'x', accountType: 'Asset' }, 'new')),
+    ).rejects.toThrow();
     await expect(firstValueFrom(service.deleteAccount('a1'))).rejects.toThrow();
     expect(server.requests).toEqual([]);
   });
@@ -182,8 +233,17 @@ describe('AccountsService writes and the cached account lists', () => {
 
     const delivered: unknown[] = [];
     service
-      .createOrUpdateAccount({}, { name: 'Savings', accountType: 'Asset', currentBalance: 50 }, 'new')
-      .subscribe((result) => delivered.push({ id: result.data && 'createAccount' in result.data ? result.data.createAccount.id : null, listed: ids(cachedList(client, 'sheet-1')) }));
+      .createOrUpdateAccount(
+        {},
+        { name: 'Savings', accountType: 'Asset', currentBalance: 50 },
+        'new',
+      )
+      .subscribe((result) =>
+        delivered.push({
+          id: result.data && 'createAccount' in result.data ? result.data.createAccount.id : null,
+          listed: ids(cachedList(client, 'sheet-1')),
+        }),
+      );
     await settle();
 
     expect(server.sent('createAccount')[0].variables).toEqual({
@@ -196,7 +256,14 @@ describe('AccountsService writes and the cached account lists', () => {
     expect(ids(cachedList(client, 'sheet-1'))).toEqual(['a1']);
 
     user.activeBalanceSheet = 'sheet-2';
-    held.answer({ createAccount: account({ id: 'new-1', name: 'Savings', userId: 'user-1', balanceSheetId: 'sheet-1' }) });
+    held.answer({
+      createAccount: account({
+        id: 'new-1',
+        name: 'Savings',
+        userId: 'user-1',
+        balanceSheetId: 'sheet-1',
+      }),
+    });
     await settle();
 
     expect(delivered).toEqual([{ id: 'new-1', listed: ['a1', 'new-1'] }]);
@@ -209,7 +276,9 @@ describe('AccountsService writes and the cached account lists', () => {
     server.on('createAccount', () => ({ errors: [{ message: 'name is too long' }] }));
 
     await expect(
-      firstValueFrom(service.createOrUpdateAccount({}, { name: 'x'.repeat(500), accountType: 'Asset' }, 'new')),
+      firstValueFrom(
+        service.createOrUpdateAccount({}, { name: 'x'.repeat(500), accountType: 'Asset' }, 'new'),
+      ),
     ).rejects.toThrow('name is too long');
     expect(ids(cachedList(client, 'sheet-1'))).toEqual(['a1']);
     expect(ids(service.accounts)).toEqual(['a1']);
@@ -222,10 +291,15 @@ describe('AccountsService writes and the cached account lists', () => {
       data: { updateAccount: { ...a1, ...changes, id, userId: 'user-1' } },
     }));
 
-    await firstValueFrom(service.createOrUpdateAccount({ name: 'Wallet' }, { ...a1, name: 'Wallet' }, 'a1'));
+    await firstValueFrom(
+      service.createOrUpdateAccount({ name: 'Wallet' }, { ...a1, name: 'Wallet' }, 'a1'),
+    );
 
     expect(server.sent('updateAccount')[0].variables).toEqual({ name: 'Wallet', id: 'a1' });
-    expect(cachedList(client, 'sheet-1')?.map((entry) => entry.name)).toEqual(['Wallet', 'Car loan']);
+    expect(cachedList(client, 'sheet-1')?.map((entry) => entry.name)).toEqual([
+      'Wallet',
+      'Car loan',
+    ]);
   });
 
   it('changes no list membership when the updated account is not in the active list', async () => {
@@ -233,7 +307,9 @@ describe('AccountsService writes and the cached account lists', () => {
     cacheList(client, 'sheet-1', [a1]);
     cacheList(client, 'sheet-2', [a2]);
     user.activeBalanceSheet = 'sheet-2';
-    server.on('updateAccount', () => ({ data: { updateAccount: { ...a1, currentBalance: 999, userId: 'user-1' } } }));
+    server.on('updateAccount', () => ({
+      data: { updateAccount: { ...a1, currentBalance: 999, userId: 'user-1' } },
+    }));
 
     await firstValueFrom(service.createOrUpdateAccount({ currentBalance: 999 }, a1, 'a1'));
 
@@ -248,7 +324,13 @@ describe('AccountsService writes and the cached account lists', () => {
     const watching = service.getAccounts().subscribe(() => shown.push(ids(service.accounts)));
     await settle();
     const held = server.hold('cloneAccount');
-    const source = account({ id: 'a2', name: 'Car loan', accountType: 'Liability', currentBalance: 0, interestRate: 0 });
+    const source = account({
+      id: 'a2',
+      name: 'Car loan',
+      accountType: 'Liability',
+      currentBalance: 0,
+      interestRate: 0,
+    });
     const before = Date.now();
 
     const outcome = firstValueFrom(service.cloneAccount(source, 'sheet-1'));
@@ -267,9 +349,19 @@ describe('AccountsService writes and the cached account lists', () => {
     });
     expect(temporary?.id).toMatch(UUID);
     expect(temporary?.createdAt).toBeGreaterThanOrEqual(before);
-    expect(server.sent('cloneAccount')[0].variables).toEqual({ id: 'a2', balanceSheetId: 'sheet-1' });
+    expect(server.sent('cloneAccount')[0].variables).toEqual({
+      id: 'a2',
+      balanceSheetId: 'sheet-1',
+    });
 
-    held.answer({ cloneAccount: account({ id: 'a3', name: 'Car loan', accountType: 'Liability', balanceSheetId: 'sheet-1' }) });
+    held.answer({
+      cloneAccount: account({
+        id: 'a3',
+        name: 'Car loan',
+        accountType: 'Liability',
+        balanceSheetId: 'sheet-1',
+      }),
+    });
     await outcome;
 
     expect(ids(cachedList(client, 'sheet-1'))).toEqual(['a1', 'a2', 'a3']);
@@ -280,7 +372,9 @@ describe('AccountsService writes and the cached account lists', () => {
   it('reports a clone into a sheet whose accounts were never loaded, and still delivers the answer', async () => {
     const { server, client, service } = setUp();
     const consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    server.on('cloneAccount', () => ({ data: { cloneAccount: account({ id: 'a9', balanceSheetId: 'sheet-7' }) } }));
+    server.on('cloneAccount', () => ({
+      data: { cloneAccount: account({ id: 'a9', balanceSheetId: 'sheet-7' }) },
+    }));
 
     const result = await firstValueFrom(service.cloneAccount(a1, 'sheet-7'));
 
@@ -308,7 +402,9 @@ describe('AccountsService writes and the cached account lists', () => {
   it('keeps a deleted account out of the list once the server agrees', async () => {
     const { server, client, service } = setUp();
     cacheList(client, 'sheet-1', [a1, a2]);
-    server.on('deleteAccount', ({ id }) => ({ data: { deleteAccount: { __typename: 'Account', id } } }));
+    server.on('deleteAccount', ({ id }) => ({
+      data: { deleteAccount: { __typename: 'Account', id } },
+    }));
 
     const result = await firstValueFrom(service.deleteAccount('a2'));
 

@@ -3,7 +3,12 @@ import { normalisedAccountCopy } from './normalised-account-copy';
 
 describe('normalisedAccountCopy', () => {
   it('gives every field its neutral value when the source leaves it empty', () => {
-    const copy = normalisedAccountCopy({ id: 'src', currentBalance: 0, interestRate: 0, name: '' } as Account);
+    const copy = normalisedAccountCopy({
+      id: 'src',
+      currentBalance: 0,
+      interestRate: 0,
+      name: '',
+    } as Account);
     expect(copy).toMatchObject({
       currentBalance: 0,
       interestRate: null,

@@ -45,7 +45,9 @@ export interface CloneBalanceSheetRequest {
 export class BalanceSheetGraphQLService {
   private readonly clients = inject(GraphqlClientService);
 
-  async getBalanceSheetsFromGraphQL(force = false): Promise<ObservableQuery<BalanceSheetsQueryData>> {
+  async getBalanceSheetsFromGraphQL(
+    force = false,
+  ): Promise<ObservableQuery<BalanceSheetsQueryData>> {
     const client = await this.clients.getCognitoHcAsync();
     return client.watchQuery<BalanceSheetsQueryData>({
       query: BALANCE_SHEETS_QUERY,
@@ -54,7 +56,10 @@ export class BalanceSheetGraphQLService {
     });
   }
 
-  async getBalanceSheetByIdFromGraphQL(id: string, force = false): Promise<ObservableQuery<BalanceSheetQueryData>> {
+  async getBalanceSheetByIdFromGraphQL(
+    id: string,
+    force = false,
+  ): Promise<ObservableQuery<BalanceSheetQueryData>> {
     const client = await this.clients.getCognitoHcAsync();
     return client.watchQuery<BalanceSheetQueryData>({
       query: BALANCE_SHEET_QUERY,
@@ -72,7 +77,9 @@ export class BalanceSheetGraphQLService {
     return client.mutate<CreateBalanceSheetData>({
       mutation: CREATE_BALANCE_SHEET_MUTATION,
       variables: { name: input.name, description: input.description },
-      optimisticResponse: { createBalanceSheet: { ...blankBalanceSheet(), ...input, __typename: 'BalanceSheet' } },
+      optimisticResponse: {
+        createBalanceSheet: { ...blankBalanceSheet(), ...input, __typename: 'BalanceSheet' },
+      },
       update: (cache, { data }) => {
         if (data?.createBalanceSheet) appendToBalanceSheetsList(cache, data.createBalanceSheet);
       },
@@ -88,7 +95,9 @@ export class BalanceSheetGraphQLService {
     return client.mutate<UpdateBalanceSheetData>({
       mutation: UPDATE_BALANCE_SHEET_MUTATION,
       variables: { id: sheet.id, ...changes },
-      optimisticResponse: { updateBalanceSheet: { ...blankBalanceSheet(), ...sheet, __typename: 'BalanceSheet' } },
+      optimisticResponse: {
+        updateBalanceSheet: { ...blankBalanceSheet(), ...sheet, __typename: 'BalanceSheet' },
+      },
       update: (cache, { data }) => {
         if (data?.updateBalanceSheet) mergeIntoBalanceSheetsList(cache, data.updateBalanceSheet);
       },
@@ -110,14 +119,17 @@ export class BalanceSheetGraphQLService {
     });
   }
 
-  async deleteBalanceSheetFromGraphQL(id: string): Promise<ApolloClient.MutateResult<DeleteBalanceSheetData>> {
+  async deleteBalanceSheetFromGraphQL(
+    id: string,
+  ): Promise<ApolloClient.MutateResult<DeleteBalanceSheetData>> {
     const client = await this.clients.getCognitoHcAsync();
     return client.mutate<DeleteBalanceSheetData>({
       mutation: DELETE_BALANCE_SHEET_MUTATION,
       variables: { id },
       optimisticResponse: { deleteBalanceSheet: { id, __typename: 'BalanceSheet' } },
       update: (cache, { data }) => {
-        if (data?.deleteBalanceSheet?.id) removeFromBalanceSheetsList(cache, data.deleteBalanceSheet.id);
+        if (data?.deleteBalanceSheet?.id)
+          removeFromBalanceSheetsList(cache, data.deleteBalanceSheet.id);
       },
     });
   }

@@ -13,12 +13,18 @@ import { BalanceSheetsQueryData } from './balance-sheets-cache';
 import { BALANCE_SHEETS_QUERY } from './balance-sheets.documents';
 
 const sheet = (values: Partial<BalanceSheet> & Pick<BalanceSheet, 'id'>): BalanceSheet =>
-  completeRecord<BalanceSheet>('BalanceSheet', [BALANCE_SHEETS_QUERY], { createdAt: 1, updatedAt: 1, ...values });
+  completeRecord<BalanceSheet>('BalanceSheet', [BALANCE_SHEETS_QUERY], {
+    createdAt: 1,
+    updatedAt: 1,
+    ...values,
+  });
 
 const s0 = sheet({ id: 's0', name: 'Default', createdAt: 100 });
 const s1 = sheet({ id: 's1', name: 'Simulator', sortPayoffBy: 'lowestBalance', createdAt: 200 });
 
-function setUp(session: { activeBalanceSheet?: string | null; defaultBalanceSheet?: string | null } = {}) {
+function setUp(
+  session: { activeBalanceSheet?: string | null; defaultBalanceSheet?: string | null } = {},
+) {
   const server = new ScriptedServer();
   const user = { activeBalanceSheet: 's0', defaultBalanceSheet: 's0', ...session };
   const logoutCallbacks: (() => void)[] = [];
@@ -37,19 +43,29 @@ function setUp(session: { activeBalanceSheet?: string | null; defaultBalanceShee
   const client = server.client();
   TestBed.inject(GraphqlClientService).setCognitoClient(client);
   const service = TestBed.inject(BalanceSheetService);
-  return { server, user, client, service, logout: () => logoutCallbacks.forEach((callback) => callback()) };
+  return {
+    server,
+    user,
+    client,
+    service,
+    logout: () => logoutCallbacks.forEach((callback) => callback()),
+  };
 }
 
 /** The cached list as readers see it, optimistic answers included. */
 function cachedSheets(client: ApolloClient, optimistic = true): BalanceSheet[] | undefined {
-  return client.cache.readQuery<BalanceSheetsQueryData>({ query: BALANCE_SHEETS_QUERY, optimistic })?.balanceSheets ?? undefined;
+  return (
+    client.cache.readQuery<BalanceSheetsQueryData>({ query: BALANCE_SHEETS_QUERY, optimistic })
+      ?.balanceSheets ?? undefined
+  );
 }
 
 function cacheSheets(client: ApolloClient, balanceSheets: BalanceSheet[]): void {
   client.cache.writeQuery({ query: BALANCE_SHEETS_QUERY, data: { balanceSheets } });
 }
 
-const ids = (sheets: readonly BalanceSheet[] | null | undefined) => sheets?.map((entry) => entry.id);
+const ids = (sheets: readonly BalanceSheet[] | null | undefined) =>
+  sheets?.map((entry) => entry.id);
 
 describe('BalanceSheetService: the kept list and its default flag', () => {
   it('delivers and keeps flagged copies, leaving the cached records untouched', async () => {
@@ -75,7 +91,9 @@ describe('BalanceSheetService: the kept list and its default flag', () => {
     server.on('balanceSheets', () => ({ data: { balanceSheets: [] } }));
 
     const delivered: (string | null)[][] = [];
-    const watching = service.getBalanceSheets(true).subscribe((result) => delivered.push(ids(result.data?.balanceSheets) ?? []));
+    const watching = service
+      .getBalanceSheets(true)
+      .subscribe((result) => delivered.push(ids(result.data?.balanceSheets) ?? []));
     await settle();
 
     expect(delivered).toEqual([['s0', 's1'], []]);
@@ -99,7 +117,9 @@ describe('BalanceSheetService: the kept list and its default flag', () => {
     await firstValueFrom(service.getBalanceSheets());
 
     expect((await firstValueFrom(service.getBalanceSheet('s1')))?.name).toBe('Simulator');
-    expect(await firstValueFrom(service.getBalanceSheet('zz').pipe(toArray()))).toEqual([undefined]);
+    expect(await firstValueFrom(service.getBalanceSheet('zz').pipe(toArray()))).toEqual([
+      undefined,
+    ]);
   });
 
   it('forgets the list at logout', async () => {
@@ -119,16 +139,19 @@ describe('BalanceSheetService: which sheet is active', () => {
     { active: 's0', isDefault: true, active$: 's0' },
     { active: 's1', isDefault: false, active$: 's1' },
     { active: 'unknown', isDefault: false, active$: undefined },
-  ])('with active sheet $active: default active $isDefault', async ({ active, isDefault, active$ }) => {
-    const { server, service } = setUp({ activeBalanceSheet: active });
-    server.on('balanceSheets', () => ({ data: { balanceSheets: [s0, s1] } }));
-    await firstValueFrom(service.getBalanceSheets());
+  ])(
+    'with active sheet $active: default active $isDefault',
+    async ({ active, isDefault, active$ }) => {
+      const { server, service } = setUp({ activeBalanceSheet: active });
+      server.on('balanceSheets', () => ({ data: { balanceSheets: [s0, s1] } }));
+      await firstValueFrom(service.getBalanceSheets());
 
-    expect(await firstValueFrom(service.isDefaultActivated())).toBe(isDefault);
-    expect(await firstValueFrom(service.isBsExperimentActivated())).toBe(!isDefault);
-    const kept = await firstValueFrom(service.getActive());
-    expect(kept === null || kept === undefined ? kept : kept.id).toBe(active$);
-  });
+      expect(await firstValueFrom(service.isDefaultActivated())).toBe(isDefault);
+      expect(await firstValueFrom(service.isBsExperimentActivated())).toBe(!isDefault);
+      const kept = await firstValueFrom(service.getActive());
+      expect(kept === null || kept === undefined ? kept : kept.id).toBe(active$);
+    },
+  );
 
   it('answers getActive with nothing, not null, before any list was delivered', async () => {
     const { service } = setUp({ activeBalanceSheet: 's1' });
@@ -142,7 +165,9 @@ describe('BalanceSheetService: which sheet is active', () => {
     const result = await firstValueFrom(service.getActiveV2(true));
     expect(result?.data?.balanceSheet?.name).toBe('Simulator');
     expect(result?.data?.balanceSheet).not.toHaveProperty('default');
-    expect(server.sent('balanceSheet')).toEqual([{ operationName: 'balanceSheet', variables: { id: 's1' } }]);
+    expect(server.sent('balanceSheet')).toEqual([
+      { operationName: 'balanceSheet', variables: { id: 's1' } },
+    ]);
 
     await firstValueFrom(service.getActiveV2());
     expect(server.sent('balanceSheet')).toHaveLength(1);
@@ -162,13 +187,22 @@ describe('BalanceSheetService writes and the cached list of sheets', () => {
     now.mockReturnValue(5_000);
     const held = server.hold('createBalanceSheet');
 
-    const outcome = firstValueFrom(service.createBalanceSheet({ name: 'Plan B', description: 'What if', sortPayoffBy: 'typeOfDebt' }));
+    const outcome = firstValueFrom(
+      service.createBalanceSheet({
+        name: 'Plan B',
+        description: 'What if',
+        sortPayoffBy: 'typeOfDebt',
+      }),
+    );
     await settle();
 
-    expect(server.sent('createBalanceSheet')[0].variables).toEqual({ name: 'Plan B', description: 'What if' });
-    const stand_in = cachedSheets(client)?.at(-1);
+    expect(server.sent('createBalanceSheet')[0].variables).toEqual({
+      name: 'Plan B',
+      description: 'What if',
+    });
+    const standIn = cachedSheets(client)?.at(-1);
     expect(cachedSheets(client)).toHaveLength(3);
-    expect(stand_in).toMatchObject({
+    expect(standIn).toMatchObject({
       id: null,
       name: 'Plan B',
       description: 'What if',
@@ -178,7 +212,14 @@ describe('BalanceSheetService writes and the cached list of sheets', () => {
       createdAt: 5_000,
     });
 
-    held.answer({ createBalanceSheet: sheet({ id: 's2', name: 'Plan B', description: 'What if', createdAt: 4_999 }) });
+    held.answer({
+      createBalanceSheet: sheet({
+        id: 's2',
+        name: 'Plan B',
+        description: 'What if',
+        createdAt: 4_999,
+      }),
+    });
     const result = await outcome;
 
     expect(result.data?.createBalanceSheet.id).toBe('s2');
@@ -211,17 +252,25 @@ describe('BalanceSheetService writes and the cached list of sheets', () => {
     cacheSheets(client, [s0, s1]);
     const held = server.hold('cloneBalanceSheet');
 
-    const outcome = firstValueFrom(service.clone('s0', { name: 'Copy', description: 'of default' }));
+    const outcome = firstValueFrom(
+      service.clone('s0', { name: 'Copy', description: 'of default' }),
+    );
     await settle();
 
-    expect(server.sent('cloneBalanceSheet')[0].variables).toEqual({ id: 's0', name: 'Copy', description: 'of default' });
+    expect(server.sent('cloneBalanceSheet')[0].variables).toEqual({
+      id: 's0',
+      name: 'Copy',
+      description: 'of default',
+    });
     expect(cachedSheets(client)?.map((entry) => [entry.id, entry.name])).toEqual([
       ['s0', 'Default'],
       ['s1', 'Simulator'],
       [null, 'Copy'],
     ]);
 
-    held.answer({ cloneBalanceSheet: sheet({ id: 's3', name: 'Copy', description: 'of default' }) });
+    held.answer({
+      cloneBalanceSheet: sheet({ id: 's3', name: 'Copy', description: 'of default' }),
+    });
     await outcome;
     expect(ids(cachedSheets(client))).toEqual(['s0', 's1', 's3']);
   });
@@ -230,7 +279,9 @@ describe('BalanceSheetService writes and the cached list of sheets', () => {
     const { server, client, service } = setUp();
     server.on('balanceSheets', () => ({ data: { balanceSheets: [s0, s1] } }));
     const kept: (string | null | undefined)[][] = [];
-    const watching = service.getBalanceSheets().subscribe(() => kept.push(service.balanceSheets.map((entry) => entry.name)));
+    const watching = service
+      .getBalanceSheets()
+      .subscribe(() => kept.push(service.balanceSheets.map((entry) => entry.name)));
     await settle();
     const held = server.hold('updateBalanceSheet');
 
@@ -238,14 +289,25 @@ describe('BalanceSheetService writes and the cached list of sheets', () => {
     const outcome = firstValueFrom(service.updateBalanceSheet(changes, { id: 's1', ...changes }));
     await settle();
 
-    expect(server.sent('updateBalanceSheet')[0].variables).toEqual({ id: 's1', name: 'Renamed', description: 'new words' });
-    expect(cachedSheets(client)?.[1]).toMatchObject({ id: 's1', name: 'Renamed', sortPayoffBy: null });
+    expect(server.sent('updateBalanceSheet')[0].variables).toEqual({
+      id: 's1',
+      name: 'Renamed',
+      description: 'new words',
+    });
+    expect(cachedSheets(client)?.[1]).toMatchObject({
+      id: 's1',
+      name: 'Renamed',
+      sortPayoffBy: null,
+    });
     expect(kept.at(-1)).toEqual(['Default', 'Renamed']);
     expect(service.balanceSheets[0].default).toBe(true);
 
     held.answer({ updateBalanceSheet: { ...s1, ...changes } });
     await outcome;
-    expect(cachedSheets(client)?.[1]).toMatchObject({ name: 'Renamed', sortPayoffBy: 'lowestBalance' });
+    expect(cachedSheets(client)?.[1]).toMatchObject({
+      name: 'Renamed',
+      sortPayoffBy: 'lowestBalance',
+    });
     watching.unsubscribe();
   });
 

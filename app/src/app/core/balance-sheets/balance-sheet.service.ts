@@ -49,7 +49,10 @@ export class BalanceSheetService {
         const defaultId = this.userSvc.defaultBalanceSheet;
         const flagged = delivered.map((sheet) => ({ ...sheet, default: sheet.id === defaultId }));
         this.balanceSheets = flagged;
-        return { ...result, data: { ...result.data, balanceSheets: flagged } } as BalanceSheetsResult;
+        return {
+          ...result,
+          data: { ...result.data, balanceSheets: flagged },
+        } as BalanceSheetsResult;
       }),
     );
   }
@@ -72,7 +75,9 @@ export class BalanceSheetService {
   }
 
   /** Sends the input's name and description only. */
-  createBalanceSheet(input: BalanceSheetInput): Observable<ApolloClient.MutateResult<CreateBalanceSheetData>> {
+  createBalanceSheet(
+    input: BalanceSheetInput,
+  ): Observable<ApolloClient.MutateResult<CreateBalanceSheetData>> {
     return resultStream(this.sheetsGql.createBalanceSheetFromGraphQL(input));
   }
 
@@ -115,7 +120,11 @@ export class BalanceSheetService {
     fields: Pick<BalanceSheetInput, 'name' | 'description'>,
   ): Observable<ApolloClient.MutateResult<CloneBalanceSheetData>> {
     return resultStream(
-      this.sheetsGql.cloneBalanceSheetFromGraphQL({ id, name: fields.name, description: fields.description }),
+      this.sheetsGql.cloneBalanceSheetFromGraphQL({
+        id,
+        name: fields.name,
+        description: fields.description,
+      }),
     );
   }
 

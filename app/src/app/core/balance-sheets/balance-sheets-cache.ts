@@ -12,7 +12,10 @@ export interface BalanceSheetQueryData {
 
 // Patches of the cached `balanceSheets` list. A list that was never loaded is left alone.
 
-function patchBalanceSheetsList(cache: ApolloCache, patch: (sheets: readonly BalanceSheet[]) => BalanceSheet[]): void {
+function patchBalanceSheetsList(
+  cache: ApolloCache,
+  patch: (sheets: readonly BalanceSheet[]) => BalanceSheet[],
+): void {
   cache.updateQuery<BalanceSheetsQueryData>({ query: BALANCE_SHEETS_QUERY }, (data) =>
     data ? { ...data, balanceSheets: patch(data.balanceSheets ?? []) } : undefined,
   );

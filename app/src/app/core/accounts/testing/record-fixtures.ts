@@ -3,10 +3,13 @@ import type { DocumentNode, FieldNode, OperationDefinitionNode } from 'graphql';
 /** The field names a document selects on its root field, in document order. */
 export function selectedFields(document: DocumentNode): string[] {
   const operation = document.definitions.find(
-    (definition): definition is OperationDefinitionNode => definition.kind === 'OperationDefinition',
+    (definition): definition is OperationDefinitionNode =>
+      definition.kind === 'OperationDefinition',
   );
   const root = operation?.selectionSet.selections[0] as FieldNode | undefined;
-  return (root?.selectionSet?.selections ?? []).map((selection) => (selection as FieldNode).name.value);
+  return (root?.selectionSet?.selections ?? []).map(
+    (selection) => (selection as FieldNode).name.value,
+  );
 }
 
 /**
