@@ -2,7 +2,7 @@ import type { AppContext } from '../context.js';
 import { requireUser } from '../context.js';
 import { accountFieldsOf, insertAccount, type AccountRecord } from '../../storage/accounts.repository.js';
 import { requireOwnedSheet } from '../balance-sheets/owned-sheet.js';
-import { refuseInvalid } from '../balance-sheets/refusal.js';
+import { refuseInvalid } from '../balance-sheets/refuse-invalid.js';
 import { requireOwnedAccount } from './owned-account.js';
 
 /** A copy of one of the caller's accounts at the end of one of the caller's sheets. */
@@ -12,6 +12,6 @@ export function cloneAccount(_parent: unknown, args: { id: string; balanceSheetI
   return ctx.db.transaction(() => {
     const source = requireOwnedAccount(ctx.db, args.id, userId);
     requireOwnedSheet(ctx.db, args.balanceSheetId, userId);
-    return insertAccount(ctx.db, userId, args.balanceSheetId, accountFieldsOf(source), Date.now());
+    return insertAccount(ctx.db, userId, args.balanceSheetId, accountFieldsOf(source), ctx.services.now());
   })();
 }

@@ -3,7 +3,7 @@ import { requireUser } from '../context.js';
 import { insertAccount, type AccountFieldChanges, type AccountRecord } from '../../storage/accounts.repository.js';
 import { accountInputProblem } from '../../domain/accounts/validate-account.js';
 import { requireOwnedSheet } from '../balance-sheets/owned-sheet.js';
-import { refuseInvalid } from '../balance-sheets/refusal.js';
+import { refuseInvalid } from '../balance-sheets/refuse-invalid.js';
 import { requireOwnedTie } from './owned-account.js';
 
 type CreateAccountInput = AccountFieldChanges & { balanceSheetId: string; name: string; accountType: string };
@@ -15,6 +15,6 @@ export function createAccount(_parent: unknown, args: { account: CreateAccountIn
   return ctx.db.transaction(() => {
     requireOwnedSheet(ctx.db, balanceSheetId, userId);
     requireOwnedTie(ctx.db, fields.assetAssociation, userId);
-    return insertAccount(ctx.db, userId, balanceSheetId, fields, Date.now());
+    return insertAccount(ctx.db, userId, balanceSheetId, fields, ctx.services.now());
   })();
 }

@@ -1,4 +1,4 @@
-import { refusal } from '../balance-sheets/refusal.js';
+import { userError } from '../../errors.js';
 import type { Db } from '../../storage/database.js';
 import { findAccount, type AccountRecord } from '../../storage/accounts.repository.js';
 import { tiedAccountId } from '../../domain/accounts/validate-account.js';
@@ -9,7 +9,7 @@ import { tiedAccountId } from '../../domain/accounts/validate-account.js';
  */
 export function requireOwnedAccount(db: Db, accountId: string, userId: string): AccountRecord {
   const account = findAccount(db, accountId, userId);
-  if (!account) throw refusal('Account not found.', 'NOT_FOUND');
+  if (!account) throw userError('Account not found.');
   return account;
 }
 
@@ -17,6 +17,6 @@ export function requireOwnedAccount(db: Db, accountId: string, userId: string): 
 export function requireOwnedTie(db: Db, assetAssociation: string | null | undefined, userId: string): void {
   const tiedId = tiedAccountId(assetAssociation);
   if (tiedId && !findAccount(db, tiedId, userId)) {
-    throw refusal('assetAssociation names no account of yours.');
+    throw userError('assetAssociation names no account of yours.');
   }
 }

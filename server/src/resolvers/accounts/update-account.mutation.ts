@@ -2,7 +2,7 @@ import type { AppContext } from '../context.js';
 import { requireUser } from '../context.js';
 import { saveAccountFields, type AccountFieldChanges, type AccountRecord } from '../../storage/accounts.repository.js';
 import { accountInputProblem } from '../../domain/accounts/validate-account.js';
-import { refuseInvalid } from '../balance-sheets/refusal.js';
+import { refuseInvalid } from '../balance-sheets/refuse-invalid.js';
 import { requireOwnedAccount, requireOwnedTie } from './owned-account.js';
 
 /** Writes the given fields only; the others keep their values. */
@@ -12,7 +12,7 @@ export function updateAccount(_parent: unknown, args: { id: string; account: Acc
   return ctx.db.transaction(() => {
     requireOwnedAccount(ctx.db, args.id, userId);
     requireOwnedTie(ctx.db, args.account.assetAssociation, userId);
-    saveAccountFields(ctx.db, args.id, args.account, Date.now());
+    saveAccountFields(ctx.db, args.id, args.account, ctx.services.now());
     return requireOwnedAccount(ctx.db, args.id, userId);
   })();
 }

@@ -9,7 +9,7 @@ import {
 import { copySheetAccounts } from '../../storage/accounts.repository.js';
 import { balanceSheetInputProblem } from '../../domain/accounts/validate-balance-sheet.js';
 import { requireOwnedSheet } from './owned-sheet.js';
-import { refuseInvalid } from './refusal.js';
+import { refuseInvalid } from './refuse-invalid.js';
 
 interface CloneArgs {
   id: string;
@@ -32,7 +32,7 @@ export function cloneBalanceSheet(_parent: unknown, args: CloneArgs, ctx: AppCon
       description: args.description === undefined ? source.description : args.description,
     };
     for (const field of COMPOUND_RETURN_INPUT_FIELDS) (fields as Record<string, unknown>)[field] = source[field];
-    const now = Date.now();
+    const now = ctx.services.now();
     const copy = insertBalanceSheet(ctx.db, userId, fields, now);
     copySheetAccounts(ctx.db, userId, source.id, copy.id, now);
     return copy;

@@ -2,7 +2,7 @@ import type { AppContext } from '../context.js';
 import { requireUser } from '../context.js';
 import { insertBalanceSheet, type BalanceSheetRecord, type SheetFieldChanges } from '../../storage/balance-sheets.repository.js';
 import { balanceSheetInputProblem } from '../../domain/accounts/validate-balance-sheet.js';
-import { refuseInvalid } from './refusal.js';
+import { refuseInvalid } from './refuse-invalid.js';
 
 export function createBalanceSheet(
   _parent: unknown,
@@ -11,5 +11,5 @@ export function createBalanceSheet(
 ): BalanceSheetRecord {
   const userId = requireUser(ctx);
   refuseInvalid(balanceSheetInputProblem(args.balanceSheet));
-  return ctx.db.transaction(() => insertBalanceSheet(ctx.db, userId, args.balanceSheet, Date.now()))();
+  return ctx.db.transaction(() => insertBalanceSheet(ctx.db, userId, args.balanceSheet, ctx.services.now()))();
 }

@@ -1,4 +1,4 @@
-import { refusal } from './refusal.js';
+import { userError } from '../../errors.js';
 import type { AppContext } from '../context.js';
 import { requireUser } from '../context.js';
 import {
@@ -18,7 +18,7 @@ export function deleteBalanceSheet(_parent: unknown, args: { id: string }, ctx: 
   return ctx.db.transaction(() => {
     const sheet = requireOwnedSheet(ctx.db, args.id, userId);
     if (getDefaultSheetId(ctx.db, userId) === sheet.id) {
-      throw refusal('The default balance sheet cannot be deleted.');
+      throw userError('The default balance sheet cannot be deleted.');
     }
     deleteBalanceSheetRow(ctx.db, sheet.id);
     resetActiveSheetIfDeleted(ctx.db, userId, sheet.id);

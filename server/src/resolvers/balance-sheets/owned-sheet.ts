@@ -1,6 +1,6 @@
 import type { Db } from '../../storage/database.js';
 import { findBalanceSheet, type BalanceSheetRecord } from '../../storage/balance-sheets.repository.js';
-import { refusal } from './refusal.js';
+import { userError } from '../../errors.js';
 
 /**
  * The caller's sheet of that id. A sheet of another user answers the same
@@ -8,6 +8,6 @@ import { refusal } from './refusal.js';
  */
 export function requireOwnedSheet(db: Db, sheetId: string, userId: string): BalanceSheetRecord {
   const sheet = findBalanceSheet(db, sheetId, userId);
-  if (!sheet) throw refusal('Balance sheet not found.', 'NOT_FOUND');
+  if (!sheet) throw userError('Balance sheet not found.');
   return sheet;
 }

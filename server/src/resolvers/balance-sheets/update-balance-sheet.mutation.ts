@@ -3,7 +3,7 @@ import { requireUser } from '../context.js';
 import { saveSheetFields, type BalanceSheetRecord, type SheetFieldChanges } from '../../storage/balance-sheets.repository.js';
 import { balanceSheetInputProblem } from '../../domain/accounts/validate-balance-sheet.js';
 import { requireOwnedSheet } from './owned-sheet.js';
-import { refuseInvalid } from './refusal.js';
+import { refuseInvalid } from './refuse-invalid.js';
 
 /** Writes the given fields only; the others keep their values. */
 export function updateBalanceSheet(
@@ -15,7 +15,7 @@ export function updateBalanceSheet(
   refuseInvalid(balanceSheetInputProblem(args.balanceSheet));
   return ctx.db.transaction(() => {
     requireOwnedSheet(ctx.db, args.id, userId);
-    saveSheetFields(ctx.db, args.id, args.balanceSheet, Date.now());
+    saveSheetFields(ctx.db, args.id, args.balanceSheet, ctx.services.now());
     return requireOwnedSheet(ctx.db, args.id, userId);
   })();
 }
