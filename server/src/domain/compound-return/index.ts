@@ -1,0 +1,3 @@
+export { projectCompoundReturn } from './project.js';
+export { compoundReturnInputProblem, yearsOf, DEFAULT_YEARS, MAX_YEARS } from './inputs.js';
+export type * from './types.js';
