@@ -1,12 +1,12 @@
 import type { AddressInfo } from 'node:net';
-import type { Server } from 'node:http';
+import { createServer } from 'node:http';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { randomBytes } from 'node:crypto';
 import { loadSettings, type Settings } from '../src/config/settings.js';
 import { openDatabase, type Db } from '../src/storage/database.js';
-import { createHttpServer } from '../src/http/app.js';
+import { createRequestHandler } from '../src/http/app.js';
 import { createServices, type AppServices, type ServiceOverrides } from '../src/services.js';
 import { loadLearningContent } from '../src/content/load-content.js';
 
@@ -29,9 +29,16 @@ export interface TestServer {
  * database, a temporary data directory and the development outbox in it.
  */
 export async function startTestServer(env: NodeJS.ProcessEnv = {}, overrides: ServiceOverrides = {}): Promise<TestServer> {
+  // Listen first, so the app address (signed file links, e-mailed links) names the real port.
+  const server = createServer();
+  await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
+  const { port } = server.address() as AddressInfo;
+  const url = `http://127.0.0.1:${port}`;
+
   const dataDir = mkdtempSync(join(tmpdir(), 'orvanta-test-'));
   const outbox = join(dataDir, 'outbox.jsonl');
   const settings = loadSettings({
+    ORVANTA_APP_ADDRESS: `${url}/`,
     ORVANTA_DATA_DIR: dataDir,
     ORVANTA_OUTBOX: outbox,
     ORVANTA_TOKEN_SECRET: randomBytes(32).toString('hex'),
@@ -43,11 +50,9 @@ export async function startTestServer(env: NodeJS.ProcessEnv = {}, overrides: Se
   const db = openDatabase(':memory:');
   loadLearningContent(db);
   const services = createServices(settings, db, { now, sender: overrides.sender, captcha: overrides.captcha });
-  const server: Server = createHttpServer({ settings, db, services });
-  await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
-  const { port } = server.address() as AddressInfo;
+  server.on('request', createRequestHandler({ settings, db, services }));
   return {
-    url: `http://127.0.0.1:${port}`,
+    url,
     db,
     settings,
     services,
