@@ -5,6 +5,7 @@ import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
 import { IonicStorageModule } from '@ionic/storage-angular';
 
 import { loadingInterceptor } from './core/messages/loading.interceptor';
+import { TEXT_MODAL_PAGE } from './core/messages/outside-viewers.service';
 import { routes } from './app.routes';
 
 /** A first address that matches no route shows the start route instead of an empty screen. */
@@ -25,5 +26,6 @@ export const appConfig: ApplicationConfig = {
     provideRouter(routes, withHashLocation(), withNavigationErrorHandler(startOnKnownRoute)),
     provideHttpClient(withInterceptors([loadingInterceptor])),
     importProvidersFrom(IonicStorageModule.forRoot()),
+    { provide: TEXT_MODAL_PAGE, useValue: () => import('./core/widgets/modal/modal.page').then((m) => m.ModalPage) },
   ],
 };

@@ -12,14 +12,14 @@ import { UserService } from '../user/user.service';
  * Once no session is held (after logout) leaving is always allowed, so a
  * signed-out user is never trapped; a failed read keeps the user on the page.
  */
-async function leaveWhen(mayLeave: (user: User) => boolean): Promise<boolean> {
+async function leaveWhen(mayLeave: (user: User) => boolean | Promise<boolean>): Promise<boolean> {
   const authService = inject(AuthService);
   const userSvc = inject(UserService);
   if (!(await authService.isUserLoggedIn())) return true;
   try {
     const answer = await firstValueFrom(userSvc.getUserOnce());
     const user = answer.data?.user;
-    return !!user && mayLeave(user);
+    return !!user && (await mayLeave(user));
   } catch (err) {
     console.error('Reading the user before leaving failed', err);
     return false;
@@ -32,10 +32,4 @@ export const MigratedUserLeaveGuard: CanDeactivateFn<unknown> = () =>
 
 /** On page2: leaving is allowed once the user's phone on the server is a valid number. */
 export const ValidPhoneLeaveGuard: CanDeactivateFn<unknown> = () =>
-  leaveWhen((user) => {
-    try {
-      return !!user.phone && isValidInternationalPhone(user.phone);
-    } catch {
-      return false;
-    }
-  });
+  leaveWhen(async (user) => !!user.phone && (await isValidInternationalPhone(user.phone).catch(() => false)));

@@ -76,7 +76,7 @@ export class AuthService {
     this.userSvc.getUserOnce().subscribe({
       next: (answer) => {
         const user = answer.data?.user;
-        if (user) this.proccessUserLoginResponse(user, idToken);
+        if (user) void this.proccessUserLoginResponse(user, idToken).catch((err) => console.error('Sign-in failed', err));
       },
       error: (err) => console.error('Reading the signed-in user failed', err),
     });
@@ -139,20 +139,25 @@ export class AuthService {
 
   // --- After sign-in and restore ---
 
-  proccessUserLoginResponse(user: User, token: string): void {
+  /**
+   * Builds and applies the session record, routes the user and raises "login".
+   * Navigations are started, never awaited: their guards wait for the restore
+   * that may be running this.
+   */
+  async proccessUserLoginResponse(user: User, token: string): Promise<void> {
     const record = buildSessionRecord(user, token);
     this.setSessionToken(token);
     this.userSvc.setUserData(record);
-    this.completeUserDataBeforeLogin(user);
+    await this.completeUserDataBeforeLogin(user);
     // Started while the first navigation's guards still run, so it wins.
     if (user.hasCompletedOnboarding !== true) void this.router.navigate(['intro']);
     this._execCallbacks(LOGIN_EVENT, record);
   }
 
-  completeUserDataBeforeLogin(user: User): void {
+  async completeUserDataBeforeLogin(user: User): Promise<void> {
     let target: string[];
     try {
-      target = postLoginRoute(user);
+      target = await postLoginRoute(user);
     } catch (err) {
       console.error('The stored phone number cannot be read', err);
       target = ['page2'];
@@ -218,7 +223,7 @@ export class AuthService {
       this._execCallbacks(COGNITO_CLIENT_EVENT, token);
       const answer = await firstValueFrom(this.userSvc.getUserOnce());
       const user = answer.data?.user;
-      if (user) this.proccessUserLoginResponse(user, token);
+      if (user) await this.proccessUserLoginResponse(user, token);
     } catch (err) {
       console.error('Restoring the session failed', err);
     }

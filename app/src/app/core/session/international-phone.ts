@@ -1,9 +1,9 @@
-import { parsePhoneNumberWithError } from 'libphonenumber-js';
-
 /**
- * Whether `phone` is a valid international number ("+" and digits).
- * Throws when the text cannot be parsed as a phone number at all.
+ * Whether `phone` is a valid international number ("+" and digits). Rejects when
+ * the text cannot be parsed as a phone number at all. The parser is loaded on
+ * first use: only migrated users and the phone-completion pages need it.
  */
-export function isValidInternationalPhone(phone: string): boolean {
+export async function isValidInternationalPhone(phone: string): Promise<boolean> {
+  const { parsePhoneNumberWithError } = await import('libphonenumber-js');
   return parsePhoneNumberWithError(phone).isValid();
 }

@@ -1,0 +1,268 @@
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { Observable, of, throwError } from 'rxjs';
+
+import { GraphqlClientService } from '../graphql/graphql-client.service';
+import { User } from '../user/user.model';
+import { UserService } from '../user/user.service';
+import { AppSideMenuService } from './app-side-menu.service';
+import { AuthGraphQLService } from './auth-graphql.service';
+import { AuthService, SESSION_TOKEN_STORAGE_KEY } from './auth.service';
+import { KeyValueStore } from './key-value-store';
+
+const DONE: Partial<User> = { firstName: 'Ada', email: 'ada@example.com', hasCompletedOnboarding: true };
+
+function fakeStore(initial: Record<string, unknown> = {}, log: string[] = []) {
+  const data = new Map(Object.entries(initial));
+  return {
+    data,
+    get: vi.fn(async (key: string) => data.get(key) ?? null),
+    set: vi.fn(async (key: string, value: unknown) => void data.set(key, value)),
+    remove: vi.fn(async (key: string) => {
+      log.push('store.remove');
+      data.delete(key);
+    }),
+    clear: vi.fn(async () => {
+      log.push('store.clear');
+      data.clear();
+    }),
+  };
+}
+
+interface Setup {
+  stored?: Record<string, unknown>;
+  userOnce?: () => Observable<unknown>;
+  storeReady?: () => Promise<unknown>;
+  log?: string[];
+}
+
+function setUp({ stored = {}, userOnce = () => of({ data: { user: null } }), storeReady, log = [] }: Setup = {}) {
+  const store = fakeStore(stored, log);
+  const navigate = vi.fn(async (commands: unknown[]) => {
+    log.push(`navigate ${JSON.stringify(commands)}`);
+    return true;
+  });
+  const userSvc = {
+    getUserOnce: vi.fn(userOnce),
+    setUserData: vi.fn(),
+    clearUserData: vi.fn(() => log.push('clearUserData')),
+  };
+  const authGraphql = { loginOTP: vi.fn(), sendOTP: vi.fn(), signUp: vi.fn() };
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: KeyValueStore, useValue: { ready: storeReady ? storeReady() : Promise.resolve(store) } },
+      { provide: Router, useValue: { navigate } },
+      { provide: UserService, useValue: userSvc },
+      { provide: AuthGraphQLService, useValue: authGraphql },
+    ],
+  });
+  const auth = TestBed.inject(AuthService);
+  return { auth, store, navigate, userSvc, authGraphql, clients: TestBed.inject(GraphqlClientService), log };
+}
+
+describe('AuthService restore', () => {
+  beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => undefined));
+  afterEach(() => vi.restoreAllMocks());
+
+  it('without a stored token: no client event, no user fetch, no session', async () => {
+    const { auth, userSvc } = setUp();
+    const clientEvent = vi.fn();
+    auth.on(AuthService.COGNITO_CLIENT_EVENT, clientEvent);
+
+    expect(await auth.isUserLoggedIn()).toBe(false);
+    expect(clientEvent).not.toHaveBeenCalled();
+    expect(userSvc.getUserOnce).not.toHaveBeenCalled();
+  });
+
+  it('with a stored token and a user: raises the client event, builds the session, stores the token', async () => {
+    const { auth, store, userSvc, navigate } = setUp({
+      stored: { [SESSION_TOKEN_STORAGE_KEY]: 'stored-token' },
+      userOnce: () => of({ data: { user: { id: 'u1', ...DONE } } }),
+    });
+    const clientEvent = vi.fn();
+    auth.on(AuthService.COGNITO_CLIENT_EVENT, clientEvent);
+
+    expect(await auth.isUserLoggedIn()).toBe(true);
+    expect(clientEvent).toHaveBeenCalledWith('stored-token');
+    expect(userSvc.setUserData).toHaveBeenCalledWith(expect.objectContaining({ userId: 'u1', sessionToken: 'stored-token' }));
+    expect(navigate).toHaveBeenCalledWith(['']);
+    await vi.waitFor(() => expect(store.set).toHaveBeenCalledWith(SESSION_TOKEN_STORAGE_KEY, 'stored-token'));
+  });
+
+  const unsettledCases: { name: string; setup: Setup }[] = [
+    {
+      name: 'the user fetch fails (no network)',
+      setup: { stored: { [SESSION_TOKEN_STORAGE_KEY]: 't' }, userOnce: () => throwError(() => new TypeError('Failed to fetch')) },
+    },
+    {
+      name: 'the answer holds no user',
+      setup: { stored: { [SESSION_TOKEN_STORAGE_KEY]: 't' }, userOnce: () => of({ data: { user: null } }) },
+    },
+    {
+      name: 'the user-pool client is missing',
+      setup: { stored: { [SESSION_TOKEN_STORAGE_KEY]: 't' }, userOnce: () => throwError(() => new Error('no client')) },
+    },
+    { name: 'the store cannot be opened', setup: { storeReady: () => Promise.reject(new Error('no IndexedDB')) } },
+  ];
+
+  it.each(unsettledCases)('settles with no session when $name, keeping the stored token', async ({ setup }) => {
+    const { auth, store, navigate } = setUp(setup);
+
+    expect(await auth.isUserLoggedIn()).toBe(false);
+    expect(auth.token).toBeNull();
+    expect(navigate).not.toHaveBeenCalled();
+    if (setup.stored) expect(store.data.get(SESSION_TOKEN_STORAGE_KEY)).toBe('t');
+  });
+});
+
+describe('AuthService post-login routing', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  const cases: { name: string; user: Partial<User>; route: unknown[][] }[] = [
+    { name: 'first name and e-mail', user: DONE, route: [['']] },
+    { name: 'no first name', user: { ...DONE, firstName: '' }, route: [['profile']] },
+    { name: 'no e-mail', user: { ...DONE, email: null }, route: [['profile']] },
+    { name: 'onboarding not finished', user: { ...DONE, hasCompletedOnboarding: false }, route: [[''], ['intro']] },
+    { name: 'onboarding flag missing', user: { ...DONE, hasCompletedOnboarding: null }, route: [[''], ['intro']] },
+    { name: 'migrated, valid phone', user: { ...DONE, migratedUser: true, phone: '+14155552671' }, route: [['page1', '+14155552671']] },
+    { name: 'migrated, invalid phone', user: { ...DONE, migratedUser: true, phone: '+1555' }, route: [['page2']] },
+    { name: 'migrated, empty phone', user: { ...DONE, migratedUser: true, phone: '' }, route: [['page2']] },
+    { name: 'migrated, unparseable phone', user: { ...DONE, migratedUser: true, phone: 'not a phone' }, route: [['page2']] },
+    {
+      name: 'migrated, onboarding not finished',
+      user: { ...DONE, migratedUser: true, phone: '+14155552671', hasCompletedOnboarding: false },
+      route: [['page1', '+14155552671'], ['intro']],
+    },
+  ];
+
+  it.each(cases)('$name', async ({ user, route }) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { auth, navigate } = setUp();
+    await auth.readyPromise;
+    const login = vi.fn();
+    auth.on(AuthService.LOGIN_EVENT, login);
+
+    await auth.proccessUserLoginResponse({ id: 'u1', ...user } as User, 'tok');
+
+    expect(navigate.mock.calls.map((c) => c[0])).toEqual(route);
+    expect(login).toHaveBeenCalledTimes(1);
+    expect(auth.token).toBe('tok');
+  });
+
+  it.each([
+    { user: { signUpAt: 0, createdAt: 1700000000 }, signUpAt: 1700000000 },
+    { user: { signUpAt: null, createdAt: 1700000000 }, signUpAt: 1700000000 },
+    { user: { signUpAt: 1600000000, createdAt: 1700000000 }, signUpAt: 1600000000 },
+  ])('session record signUpAt falls back to createdAt: $user', async ({ user, signUpAt }) => {
+    const { auth, userSvc } = setUp();
+    await auth.proccessUserLoginResponse({ id: 'u1', ...DONE, ...user } as User, 'tok');
+    expect(userSvc.setUserData.mock.calls[0][0].signUpAt).toBe(signUpAt);
+  });
+
+  it('an empty active sheet falls back to the default sheet', async () => {
+    const { auth, userSvc } = setUp();
+    await auth.proccessUserLoginResponse({ id: 'u1', ...DONE, activeBalanceSheet: '', defaultBalanceSheet: 'b0' } as User, 'tok');
+    expect(userSvc.setUserData.mock.calls[0][0]).toMatchObject({ activeBalanceSheet: 'b0', defaultBalanceSheet: 'b0' });
+  });
+});
+
+describe('AuthService sign-in and logout', () => {
+  beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => undefined));
+  afterEach(() => vi.restoreAllMocks());
+
+  it('loginOTP resolves with the token before the user arrives, then builds the session', async () => {
+    let deliverUser!: (user: unknown) => void;
+    const { auth, authGraphql } = setUp({
+      userOnce: () => new Observable((s) => void (deliverUser = (u) => (s.next({ data: { user: u } }), s.complete()))),
+    });
+    await auth.readyPromise;
+    authGraphql.loginOTP.mockResolvedValue({ data: { loginOTP: { idToken: 'new-token' } } });
+    const clientEvent = vi.fn();
+    auth.on(AuthService.COGNITO_CLIENT_EVENT, clientEvent);
+
+    expect(await auth.loginOTP('+14155552671', '123456', false, 'captcha')).toBe('new-token');
+    expect(clientEvent).toHaveBeenCalledWith('new-token');
+    expect(await auth.isUserLoggedIn()).toBe(false);
+
+    deliverUser({ id: 'u1', ...DONE });
+    await vi.waitFor(async () => expect(await auth.isUserLoggedIn()).toBe(true));
+  });
+
+  it.each([
+    { name: 'refused code', answer: () => Promise.reject(new Error('Invalid code')) },
+    { name: 'answer without loginOTP', answer: () => Promise.resolve({ data: { loginOTP: null } }) },
+  ])('loginOTP resolves with nothing on a $name and goes home when asked', async ({ answer }) => {
+    const { auth, authGraphql, navigate } = setUp();
+    await auth.readyPromise;
+    authGraphql.loginOTP.mockImplementation(answer);
+
+    expect(await auth.loginOTP('a@b.c', '123456', true, 'captcha')).toBeUndefined();
+    expect(navigate).toHaveBeenCalledWith(['']);
+    expect(await auth.isUserLoggedIn()).toBe(false);
+  });
+
+  it('setSessionToken refuses an empty token', () => {
+    const { auth } = setUp();
+    expect(() => auth.setSessionToken('')).toThrow('Token cannot be empty');
+  });
+
+  it('logout runs its steps in order, empties both stores and drops the user-pool client', async () => {
+    const log: string[] = [];
+    const { auth, clients, store } = setUp({
+      stored: { [SESSION_TOKEN_STORAGE_KEY]: 'tok', other: 'x' },
+      userOnce: () => of({ data: { user: { id: 'u1', ...DONE } } }),
+      log,
+    });
+    await auth.readyPromise;
+    localStorage.setItem('something', '1');
+    const client = {
+      cache: { reset: vi.fn(async () => void log.push('cache.reset')) },
+      stop: vi.fn(),
+    };
+    clients.setCognitoClient(client as never);
+    auth.on(AuthService.LOGOUT_EVENT, () => log.push(`logout event (token ${auth.token})`));
+    vi.spyOn(Storage.prototype, 'clear').mockImplementation(function (this: Storage) {
+      log.push('localStorage.clear');
+      for (const key of Object.keys(localStorage)) localStorage.removeItem(key);
+    });
+    log.length = 0;
+
+    const done = auth.logout();
+    const waiting = auth.isUserLoggedIn();
+    await done;
+
+    expect(log).toEqual([
+      'store.remove',
+      'clearUserData',
+      'logout event (token null)',
+      'store.clear',
+      'localStorage.clear',
+      'cache.reset',
+      'navigate ["login"]',
+    ]);
+    expect(await waiting).toBe(false);
+    expect(store.data.size).toBe(0);
+    expect(localStorage.length).toBe(0);
+    expect(await clients.getCognitoClient()).toBeUndefined();
+    await expect(clients.getCognitoHcAsync()).rejects.toThrow();
+  });
+});
+
+describe('AppSideMenuService', () => {
+  it('bindHandlers run twice leaves one handler per event', async () => {
+    const { auth } = setUp();
+    const sideMenu = TestBed.inject(AppSideMenuService);
+    const enable = vi.spyOn(sideMenu, 'enableSideMenu');
+    const disable = vi.spyOn(sideMenu, 'disableSideMenu');
+
+    sideMenu.bindHandlers();
+    sideMenu.bindHandlers();
+    auth._execCallbacks(AuthService.LOGIN_EVENT, {});
+    expect(enable).toHaveBeenCalledTimes(1);
+    expect(sideMenu.sideMenuEnabled).toBe(true);
+
+    auth._execCallbacks(AuthService.LOGOUT_EVENT);
+    expect(disable).toHaveBeenCalledTimes(1);
+    expect(sideMenu.sideMenuEnabled).toBe(false);
+  });
+});
