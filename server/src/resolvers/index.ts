@@ -7,6 +7,7 @@ import { configurationResolvers } from './configuration/index.js';
 import { userResolvers } from './users/index.js';
 import { learningContentResolvers } from './learning-content/index.js';
 import { fileResolvers } from './files/index.js';
+import { calculationResolvers } from './calculations/index.js';
 
 /**
  * Resolver maps of every area, merged by the schema builder. Each area keeps one
@@ -21,4 +22,5 @@ export const resolverMaps: IResolvers<unknown, AppContext>[] = [
   userResolvers,
   learningContentResolvers,
   fileResolvers,
+  calculationResolvers,
 ];
