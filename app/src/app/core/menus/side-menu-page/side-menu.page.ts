@@ -1,0 +1,206 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import {
+  IonContent,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonRefresher,
+  IonRefresherContent,
+  MenuController,
+  NavController,
+  RefresherCustomEvent,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { accessibilityOutline, add, bookOutline } from 'ionicons/icons';
+import { Subscription } from 'rxjs';
+
+import { environment } from '../../../../environments/environment';
+import { scaleInAnimation } from '../../helpers/animations';
+import { AuthService } from '../../session/auth.service';
+import { UserService } from '../../user/user.service';
+import { EMPTY_PROFILE, MenuProfile, displayName, profileFromUser, showNoAvatar } from '../menu-profile';
+import { openSupportChat } from '../support-chat';
+
+/**
+ * The content of the phone slide-out menu. Created once with the app root and
+ * never destroyed; reloads the profile each time the menu is about to open.
+ */
+@Component({
+  selector: 'page-side-menu',
+  imports: [IonContent, IonRefresher, IonRefresherContent, IonList, IonItem, IonLabel, IonIcon],
+  templateUrl: './side-menu.page.html',
+  styleUrl: './side-menu.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class SideMenuPage {
+  private readonly userSvc = inject(UserService);
+  private readonly authService = inject(AuthService);
+  private readonly navCtrl = inject(NavController);
+  private readonly menuCtrl = inject(MenuController);
+
+  readonly profile = signal<MenuProfile>(EMPTY_PROFILE);
+  /** Whether the Planning list is unfolded; kept while the menu is closed. */
+  readonly subMenu = signal(false);
+  /** The community address from the server configuration. */
+  connectLink: string | null | undefined;
+  readonly version = `v${this.authService.getAppVersion()}`;
+  readonly displayName = displayName;
+  readonly showNoAvatar = showNoAvatar;
+
+  /** The signed-address listener of the last profile load, with the way to settle that load. */
+  private avatarWatch: { subscription: Subscription; settle: () => void } | undefined;
+
+  constructor() {
+    addIcons({ bookOutline, add, accessibilityOutline });
+    const destroyRef = inject(DestroyRef);
+    this.userSvc.openPlanning.pipe(takeUntilDestroyed(destroyRef)).subscribe(() => this.subMenu.set(true));
+    this.readConnectLink();
+    // Registered only after the start-up check, so a restored session's "login" does not reach it.
+    void this.authService.isUserLoggedIn().then(() => this.authService.on(AuthService.LOGIN_EVENT, this.onLogin));
+    destroyRef.onDestroy(() => {
+      this.authService.off(AuthService.LOGIN_EVENT, this.onLogin);
+      this.releaseAvatarWatch();
+    });
+  }
+
+  private readonly onLogin = () => void this.refresh();
+
+  /** Reloads the profile from the server; settles once name and picture are known. */
+  refresh(): Promise<boolean> {
+    return this.getProfile(true);
+  }
+
+  doRefresh(event: RefresherCustomEvent): void {
+    void this.refresh().then(() => event.target.complete());
+  }
+
+  /**
+   * Fills the profile from each user value: the default picture at once, the
+   * user's own when its signed address arrives. Settles when the first value has
+   * been applied (for a user with a picture: when its first address has arrived),
+   * and also when the user cannot be read, so a pull-to-refresh spinner always ends.
+   */
+  getProfile(force = false): Promise<boolean> {
+    return new Promise<boolean>((resolve) => {
+      const settle = () => resolve(true);
+      let waitsForAvatar = false;
+      this.userSvc.getUser(force).subscribe({
+        next: (answer) => {
+          const user = answer?.data?.user;
+          if (!user) return;
+          this.profile.set({ ...profileFromUser(user), avatar: this.userSvc.defaultAvatar });
+          if (user.avatar) {
+            waitsForAvatar = true;
+            this.watchAvatar(user.avatar, settle);
+          } else {
+            this.releaseAvatarWatch();
+            settle();
+          }
+        },
+        error: settle,
+        complete: () => {
+          if (!waitsForAvatar) settle();
+        },
+      });
+    });
+  }
+
+  private watchAvatar(fileName: string, settle: () => void): void {
+    this.releaseAvatarWatch();
+    const watch = { subscription: Subscription.EMPTY, settle };
+    this.avatarWatch = watch;
+    watch.subscription = this.userSvc.getSignedUrl(fileName).subscribe({
+      next: (answer) => {
+        const signedUrl = answer?.data?.getSignedUrl?.signedUrl;
+        if (signedUrl) this.profile.update((profile) => ({ ...profile, avatar: signedUrl }));
+        settle();
+      },
+      error: settle,
+    });
+  }
+
+  /** A newer load replaces the listener; the load it belonged to is settled, not left hanging. */
+  private releaseAvatarWatch(): void {
+    this.avatarWatch?.subscription.unsubscribe();
+    this.avatarWatch?.settle();
+    this.avatarWatch = undefined;
+  }
+
+  private readConnectLink(): void {
+    this.userSvc.configurations().subscribe({
+      next: (answer) => {
+        const entry = answer?.data?.configurations?.find((c) => c.key === 'connectLink');
+        if (entry) this.connectLink = entry.value;
+      },
+      error: () => undefined,
+    });
+  }
+
+  // --- Entries ---
+
+  /** Closes the menu; runs after an entry's own action, as the row's tap. */
+  leaveScreen(): Promise<boolean> {
+    return this.menuCtrl.close();
+  }
+
+  openPlannning(event: Event): void {
+    event.stopPropagation();
+    this.subMenu.update((open) => !open);
+  }
+
+  openDashboard(): void {
+    void this.navCtrl.navigateForward('dashboard');
+  }
+  openAccounts(): void {
+    void this.navCtrl.navigateForward('balancesheet');
+  }
+  openOnboarding(): void {
+    void this.navCtrl.navigateForward('intro', { animation: scaleInAnimation });
+  }
+  openGoals(): void {
+    void this.navCtrl.navigateForward('goals');
+  }
+  openFreedom(): void {
+    void this.navCtrl.navigateForward('freedomnumberdetails');
+  }
+  openLifestyle(): void {
+    void this.navCtrl.navigateForward('lifestylenumberdetails');
+  }
+  openBudgeting(): void {
+    void this.navCtrl.navigateForward('nd1details');
+  }
+  openDebt(): void {
+    void this.navCtrl.navigateForward('debtpayoff');
+  }
+  openCapital(): void {
+    void this.navCtrl.navigateForward('nd2details');
+  }
+  openCompound(): void {
+    void this.navCtrl.navigateForward('compoundreturn');
+  }
+  openLearning(): void {
+    void this.navCtrl.navigateForward('resources');
+  }
+  openEditProfile(): void {
+    void this.navCtrl.navigateForward('profile');
+  }
+
+  /** The community page; until the server's address is known, the built-in one. */
+  openConnect(): void {
+    const address = this.connectLink || environment.communityLink;
+    if (address) this.userSvc.browser(address);
+  }
+
+  openSupport(): void {
+    openSupportChat();
+  }
+
+  async logout(event: Event): Promise<void> {
+    event.stopPropagation();
+    await this.leaveScreen();
+    void this.authService.logout();
+    await this.navCtrl.navigateRoot('login');
+  }
+}

@@ -1,0 +1,174 @@
+import { AfterViewInit, ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
+import { IonIcon, NavController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { accessibilityOutline, add, bookOutline, menuOutline } from 'ionicons/icons';
+import { Subscription, take } from 'rxjs';
+
+import { environment } from '../../../../environments/environment';
+import { scaleInAnimation } from '../../helpers/animations';
+import { AuthService } from '../../session/auth.service';
+import { UserService } from '../../user/user.service';
+import { EMPTY_PROFILE, MenuProfile, displayName, profileFromUser, showNoAvatar } from '../menu-profile';
+import { openSupportChat } from '../support-chat';
+import { SideMenuRouteWatch } from './side-menu-route-watch.service';
+
+/** Body class present while the wide menu is expanded. */
+const EXPANDED_BODY_CLASS = 'showMenu';
+
+/**
+ * The navigation column of wide screens, collapsible to a strip of icons. Exists
+ * while the side-menu switch is on; reads the user's name and picture once when created.
+ */
+@Component({
+  selector: 'app-side-menu',
+  imports: [IonIcon],
+  templateUrl: './side-menu.component.html',
+  styleUrl: './side-menu.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { '[class.open]': 'open()' },
+})
+export class SideMenuComponent implements AfterViewInit {
+  private readonly document = inject(DOCUMENT);
+  private readonly userSvc = inject(UserService);
+  private readonly authService = inject(AuthService);
+  private readonly navCtrl = inject(NavController);
+  private readonly routeWatch = inject(SideMenuRouteWatch);
+  private avatarSubscription: Subscription | undefined;
+
+  readonly open = signal(false);
+  /** Whether the footer's Profile and Support entries show; follows `open`. */
+  readonly subMenu = signal(false);
+  readonly plannningActive = signal(false);
+
+  readonly dashboardActive = this.lit('dashboard');
+  readonly accountActive = this.lit('account');
+  readonly learnActive = this.lit('learn');
+  readonly goalsActive = this.lit('goals');
+  readonly freedomActive = this.lit('freedom');
+  readonly lifestyleActive = this.lit('lifestyle');
+  readonly nd1Active = this.lit('nd1');
+  readonly nd2Active = this.lit('nd2');
+  readonly debtActive = this.lit('debt');
+  readonly compoundActive = this.lit('compound');
+  readonly profileActive = this.lit('profile');
+
+  readonly profile = signal<MenuProfile>(EMPTY_PROFILE);
+  readonly userAvatar = signal<string | undefined>(undefined);
+  readonly defaultAvatar = this.userSvc.defaultAvatar;
+  readonly version = `v${this.authService.getAppVersion()}`;
+  readonly displayName = displayName;
+  readonly showNoAvatar = showNoAvatar;
+
+  constructor() {
+    addIcons({ menuOutline, bookOutline, add, accessibilityOutline });
+    this.document.body.classList.remove(EXPANDED_BODY_CLASS);
+    this.toggle();
+    this.highlightMenu();
+    this.routeWatch.start();
+    inject(DestroyRef).onDestroy(() => this.avatarSubscription?.unsubscribe());
+  }
+
+  ngAfterViewInit(): void {
+    this.getProfile();
+  }
+
+  toggle(): void {
+    this.document.body.classList.toggle(EXPANDED_BODY_CLASS);
+    this.open.update((open) => !open);
+    this.subMenu.set(this.open());
+  }
+
+  openPlanning(): void {
+    this.plannningActive.update((open) => !open);
+  }
+
+  highlightMenu(): void {
+    this.routeWatch.highlightMenu();
+  }
+
+  enableSideMenu(): void {
+    this.routeWatch.enableSideMenu();
+  }
+
+  /** Reads the user once (cache first) for the name, and the picture's signed address. */
+  getProfile(): void {
+    this.userSvc
+      .getUser(false)
+      .pipe(take(1))
+      .subscribe({
+        next: (answer) => {
+          const user = answer?.data?.user;
+          if (!user) return;
+          this.profile.set(profileFromUser(user));
+          if (user.avatar) {
+            this.avatarSubscription?.unsubscribe();
+            this.avatarSubscription = this.userSvc.getSignedUrl(user.avatar).subscribe({
+              next: (a) => {
+                const signedUrl = a?.data?.getSignedUrl?.signedUrl;
+                if (signedUrl) this.userAvatar.set(signedUrl);
+              },
+              error: () => undefined,
+            });
+          }
+        },
+        error: () => undefined,
+      });
+  }
+
+  openDashboard(): void {
+    void this.navCtrl.navigateForward('dashboard');
+  }
+  openAccounts(): void {
+    void this.navCtrl.navigateForward('balancesheet');
+  }
+  openOnboarding(): void {
+    void this.navCtrl.navigateForward('intro', { animation: scaleInAnimation });
+  }
+  openGoals(): void {
+    void this.navCtrl.navigateForward('goals');
+  }
+  openFreedom(): void {
+    void this.navCtrl.navigateForward('freedomnumberdetails');
+  }
+  openLifestyle(): void {
+    void this.navCtrl.navigateForward('lifestylenumberdetails');
+  }
+  openBudgeting(): void {
+    void this.navCtrl.navigateForward('nd1details');
+  }
+  openDebt(): void {
+    void this.navCtrl.navigateForward('debtpayoff');
+  }
+  openCapital(): void {
+    void this.navCtrl.navigateForward('nd2details');
+  }
+  openCompound(): void {
+    void this.navCtrl.navigateForward('compoundreturn');
+  }
+  openLearning(): void {
+    void this.navCtrl.navigateForward('resources');
+  }
+  openEditProfile(): void {
+    void this.navCtrl.navigateForward('profile');
+  }
+
+  /** The community page of the build settings; a deployment without one has nothing to open. */
+  openConnect(): void {
+    if (environment.communityLink) this.userSvc.browser(environment.communityLink);
+  }
+
+  openSupport(): void {
+    openSupportChat(this.document);
+  }
+
+  async logout(event: Event): Promise<void> {
+    event.stopPropagation();
+    await this.authService.logout();
+    await this.navCtrl.navigateRoot('login');
+  }
+
+  private lit(entry: ReturnType<SideMenuRouteWatch['litEntry']>) {
+    return computed(() => this.routeWatch.litEntry() === entry);
+  }
+}
