@@ -15,7 +15,8 @@ export interface RunningServer {
 /** Opens the database, loads the learning content and listens; shared by every way of starting. */
 export async function startServer(settings: Settings, overrides: ServiceOverrides = {}): Promise<RunningServer> {
   const db = openDatabase(join(settings.dataDir, 'orvanta.sqlite'));
-  loadLearningContent(db);
+  const missingMedia = loadLearningContent(db, settings.appAddress);
+  if (missingMedia.length) console.warn(`Learning content: media not in server/content/media, left without address: ${missingMedia.join(', ')}`);
   const services = createServices(settings, db, overrides);
   const server = createHttpServer({ settings, db, services });
   await new Promise<void>((resolve, reject) => {

@@ -48,7 +48,7 @@ export async function startTestServer(env: NodeJS.ProcessEnv = {}, overrides: Se
   let offset = 0;
   const now = () => Date.now() + offset;
   const db = openDatabase(':memory:');
-  loadLearningContent(db);
+  loadLearningContent(db, settings.appAddress);
   const services = createServices(settings, db, { now, sender: overrides.sender, captcha: overrides.captcha });
   server.on('request', createRequestHandler({ settings, db, services }));
   return {

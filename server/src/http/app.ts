@@ -10,7 +10,8 @@ import { operationLimitPlugins, productionSchemaPrivacyPlugin } from './graphql-
 import { allowedOrigins } from './cors.js';
 import { handleCaptchaToken } from './captcha-route.js';
 import { handleFileRequest } from './files-route.js';
-import { createStaticApp } from './static-app.js';
+import { createStaticFiles } from './static-files.js';
+import { CONTENT_MEDIA_DIR, CONTENT_MEDIA_PATH } from '../content/load-content.js';
 
 export interface AppDeps {
   settings: Settings;
@@ -23,7 +24,7 @@ type ServerContext = { req: IncomingMessage; res: ServerResponse };
 /**
  * The whole HTTP surface: the public GraphQL endpoint (API key), the user
  * endpoint (ID token), local captcha tokens, signed file addresses, the health
- * check, and the built app at "/".
+ * check, the media of the learning content, and the built app at "/".
  */
 export function createRequestHandler(deps: AppDeps) {
   const { settings, db, services } = deps;
@@ -53,7 +54,8 @@ export function createRequestHandler(deps: AppDeps) {
     context: ({ request }) => ({ db, settings, services, endpoint: 'user', userId: userIds.get(request) ?? null }),
   });
 
-  const staticApp = createStaticApp(settings);
+  const staticApp = createStaticFiles(settings, { root: settings.appDir, urlPrefix: '/', startPage: 'index.html' });
+  const contentMedia = createStaticFiles(settings, { root: CONTENT_MEDIA_DIR, urlPrefix: CONTENT_MEDIA_PATH, startPage: null });
 
   return (req: IncomingMessage, res: ServerResponse) => {
     const path = (req.url ?? '/').split('?')[0];
@@ -66,6 +68,8 @@ export function createRequestHandler(deps: AppDeps) {
       handleCaptchaToken(req, res, services, origins);
     } else if (path.startsWith('/files/')) {
       void handleFileRequest(req, res, deps, origins);
+    } else if (path.startsWith(CONTENT_MEDIA_PATH)) {
+      void contentMedia(req, res);
     } else {
       void staticApp(req, res);
     }

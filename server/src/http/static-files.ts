@@ -31,7 +31,6 @@ const CONTENT_TYPES: Record<string, string> = {
 const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.webmanifest', '.map', '.txt', '.svg', '.ico', '.ttf']);
 /** Build output named with a content hash ("main-ABCD1234.js", "chunk-XYZ98765.js"). */
 const CONTENT_HASHED = /-[A-Za-z0-9]{8,}\.(js|mjs|css|woff2?|ttf|png|jpe?g|gif|webp|svg)$/;
-const START_PAGE = 'index.html';
 
 type Encoding = 'br' | 'gzip' | 'identity';
 
@@ -53,20 +52,30 @@ function compress(bytes: Buffer, encoding: Encoding): Buffer {
   return bytes;
 }
 
+export interface StaticFilesOptions {
+  /** Folder served. */
+  root: string;
+  /** Address prefix the folder is served under ("/" for the app). */
+  urlPrefix: string;
+  /** The page served for the prefix itself (the app's start page); null = none. */
+  startPage: string | null;
+}
+
 /**
- * Serves the built app: files only (no directory listings, no fallback page,
- * since the app routes by hash), compressed once per file and encoding and
- * kept in memory; content-hashed files are cached for a year, the start page
- * never.
+ * Serves a folder: files only (no directory listings, no fallback page, since
+ * the app routes by hash), compressed once per file and encoding and kept in
+ * memory; content-hashed files are cached for a year, the start page never,
+ * everything else is revalidated.
  */
-export function createStaticApp(settings: Settings) {
-  const root = normalize(settings.appDir);
+export function createStaticFiles(settings: Settings, options: StaticFilesOptions) {
+  const root = normalize(options.root);
+  const START_PAGE = options.startPage ?? '';
   const cache = new Map<string, CachedFile>();
   let csp: { mtimeMs: number; value: string } | null = null;
 
   async function policyFor(startPageMtime: number): Promise<string> {
     if (!csp || csp.mtimeMs !== startPageMtime) {
-      const startPage = await readFile(join(root, START_PAGE), 'utf8').catch(() => '');
+      const startPage = START_PAGE ? await readFile(join(root, START_PAGE), 'utf8').catch(() => '') : '';
       csp = { mtimeMs: startPageMtime, value: contentSecurityPolicy(settings, startPage) };
     }
     return csp.value;
@@ -85,7 +94,10 @@ export function createStaticApp(settings: Settings) {
       return null;
     }
     if (decoded.includes('\0')) return null;
-    const relative = decoded === '/' ? START_PAGE : decoded.replace(/^\/+/, '');
+    if (!decoded.startsWith(options.urlPrefix)) return null;
+    const rest = decoded.slice(options.urlPrefix.length);
+    const relative = rest === '' ? START_PAGE : rest.replace(/^\/+/, '');
+    if (relative === '') return null;
     const full = normalize(join(root, relative));
     return full.startsWith(root + sep) ? full : null;
   }
@@ -109,8 +121,8 @@ export function createStaticApp(settings: Settings) {
       }
       const body = (cached.bodies[encoding] ??= compress(cached.bodies.identity!, encoding));
 
-      const startInfo = await stat(join(root, START_PAGE)).catch(() => null);
-      const isStartPage = file === join(root, START_PAGE);
+      const startInfo = START_PAGE ? await stat(join(root, START_PAGE)).catch(() => null) : null;
+      const isStartPage = START_PAGE !== '' && file === join(root, START_PAGE);
       const headers: Record<string, string | number> = {
         ...pageSecurityHeaders(await policyFor(startInfo?.mtimeMs ?? 0)),
         'content-type': CONTENT_TYPES[ext] ?? 'application/octet-stream',
