@@ -1,8 +1,8 @@
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
-import { ApplicationConfig, importProvidersFrom, inject, provideBrowserGlobalErrorListeners } from '@angular/core';
+import { ApplicationConfig, inject, provideBrowserGlobalErrorListeners } from '@angular/core';
 import { RedirectCommand, RouteReuseStrategy, Router, provideRouter, withHashLocation, withNavigationErrorHandler } from '@angular/router';
-import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
-import { IonicStorageModule } from '@ionic/storage-angular';
+import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { loadingInterceptor } from './core/messages/loading.interceptor';
 import { TEXT_MODAL_PAGE } from './core/messages/outside-viewers.service';
@@ -25,7 +25,6 @@ export const appConfig: ApplicationConfig = {
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideRouter(routes, withHashLocation(), withNavigationErrorHandler(startOnKnownRoute)),
     provideHttpClient(withInterceptors([loadingInterceptor])),
-    importProvidersFrom(IonicStorageModule.forRoot()),
     { provide: TEXT_MODAL_PAGE, useValue: () => import('./core/widgets/modal/modal.page').then((m) => m.ModalPage) },
   ],
 };

@@ -1,8 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
-import { ModalController, Platform } from '@ionic/angular';
-
-import { IosPWAInstallDialogPage } from './ios-pwa-install-dialog.page';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { Platform } from '@ionic/angular/platform';
 
 /** Suggests adding the web app to the home screen to users of iOS browsers, at every start. */
 @Injectable({ providedIn: 'root' })
@@ -25,6 +24,7 @@ export class PwaInstallService {
 
   async presentIosInstallModal(): Promise<void> {
     if (this.isInsidePhoneBridge() || this.isInstalledWebApp() || !this.isIos()) return;
+    const { IosPWAInstallDialogPage } = await import('./ios-pwa-install-dialog.page');
     const modal = await this.modalCtrl.create({ component: IosPWAInstallDialogPage, cssClass: 'pwa-install-modal' });
     await modal.present();
   }

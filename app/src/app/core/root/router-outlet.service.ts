@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import type { IonRouterOutlet } from '@ionic/angular';
+import type { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 
 /** Lets pages switch the root outlet's swipe-back gesture. */
 @Injectable({ providedIn: 'root' })

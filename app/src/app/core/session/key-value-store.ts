@@ -1,9 +1,12 @@
-import { Injectable, inject } from '@angular/core';
-import { Storage } from '@ionic/storage-angular';
+import { Injectable } from '@angular/core';
+import type { Storage } from '@ionic/storage';
 
-/** The persistent key-value store, opened once; every use waits until it is ready. */
+/**
+ * The persistent key-value store (Ionic Storage with its default settings),
+ * opened once; every use waits until it is ready. Its code is loaded here rather
+ * than with the first screen.
+ */
 @Injectable({ providedIn: 'root' })
 export class KeyValueStore {
-  private readonly storage = inject(Storage);
-  readonly ready: Promise<Storage> = this.storage.create();
+  readonly ready: Promise<Storage> = import('@ionic/storage').then(({ Storage }) => new Storage().create());
 }
