@@ -25,10 +25,12 @@ const CONTENT_TYPES: Record<string, string> = {
   '.woff2': 'font/woff2',
   '.ttf': 'font/ttf',
   '.mp3': 'audio/mpeg',
+  '.wav': 'audio/wav',
+  '.csv': 'text/csv; charset=utf-8',
   '.mp4': 'video/mp4',
   '.pdf': 'application/pdf',
 };
-const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.webmanifest', '.map', '.txt', '.svg', '.ico', '.ttf']);
+const COMPRESSIBLE = new Set(['.csv', '.html', '.js', '.mjs', '.css', '.json', '.webmanifest', '.map', '.txt', '.svg', '.ico', '.ttf']);
 /** Build output named with a content hash ("main-ABCD1234.js", "chunk-XYZ98765.js"). */
 const CONTENT_HASHED = /-[A-Za-z0-9]{8,}\.(js|mjs|css|woff2?|ttf|png|jpe?g|gif|webp|svg)$/;
 

@@ -1,0 +1,89 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { request } from 'node:http';
+import { createHash } from 'node:crypto';
+import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { startTestServer, type TestServer } from './http.js';
+
+const START_PAGE = `<!doctype html><html><head>
+<script>navigator.serviceWorker && navigator.serviceWorker.register('sw.js');</script>
+<link rel="stylesheet" href="styles-ABCD1234.css" media="print" onload="this.media='all'">
+</head><body><app-root></app-root><script src="main-EFGH5678.js" type="module"></script></body></html>`;
+const MAIN_JS = 'console.log("app");'.repeat(200);
+
+/** A raw GET, so the path reaches the server exactly as written (fetch would normalise "..") . */
+function rawGet(server: TestServer, path: string): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const req = request(`${server.url}${path}`, { method: 'GET' }, (res) => {
+      res.resume();
+      resolve(res.statusCode!);
+    });
+    req.path = path;
+    req.on('error', reject).end();
+  });
+}
+
+describe('the built app at "/"', () => {
+  let server: TestServer;
+  beforeAll(async () => {
+    server = await startTestServer();
+    const dir = server.settings.appDir;
+    mkdirSync(join(dir, 'assets'), { recursive: true });
+    writeFileSync(join(dir, 'index.html'), START_PAGE);
+    writeFileSync(join(dir, 'main-EFGH5678.js'), MAIN_JS);
+    writeFileSync(join(dir, 'sw.js'), 'self.addEventListener("install", () => self.skipWaiting());');
+    writeFileSync(join(dir, 'assets', 'logo.svg'), '<svg xmlns="http://www.w3.org/2000/svg"/>');
+    writeFileSync(join(server.dataDir, 'secret.txt'), 'outside the app folder');
+  });
+  afterAll(() => server.close());
+
+  it.each([
+    ['/', 'no-store'],
+    ['/index.html', 'no-store'],
+    ['/main-EFGH5678.js', 'public, max-age=31536000, immutable'],
+    ['/sw.js', 'no-cache'],
+    ['/assets/logo.svg', 'no-cache'],
+  ])('serves %s with cache-control %s', async (path, cacheControl) => {
+    const res = await fetch(`${server.url}${path}`);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('cache-control')).toBe(cacheControl);
+  });
+
+  it.each([
+    ['br', brotliDecompressSync],
+    ['gzip', gunzipSync],
+  ])('compresses with %s when the browser accepts it', async (encoding, decompress) => {
+    const res = await new Promise<{ headers: Record<string, unknown>; body: Buffer }>((resolve) => {
+      request(`${server.url}/main-EFGH5678.js`, { headers: { 'accept-encoding': encoding } }, (r) => {
+        const chunks: Buffer[] = [];
+        r.on('data', (c) => chunks.push(c)).on('end', () => resolve({ headers: r.headers, body: Buffer.concat(chunks) }));
+      }).end();
+    });
+    expect(res.headers['content-encoding']).toBe(encoding);
+    expect(res.body.length).toBeLessThan(MAIN_JS.length);
+    expect(decompress(res.body).toString()).toBe(MAIN_JS);
+  });
+
+  it('sends security headers whose CSP allows exactly the start page\'s inline code', async () => {
+    const res = await fetch(`${server.url}/`);
+    const csp = res.headers.get('content-security-policy')!;
+    expect(res.headers.get('x-content-type-options')).toBe('nosniff');
+    expect(csp).toContain("frame-ancestors 'none'");
+    expect(csp).toMatch(/style-src [^;]*'unsafe-inline'/);
+    const scriptSrc = csp.split('; ').find((d) => d.startsWith('script-src '))!;
+    expect(scriptSrc).not.toContain("'unsafe-inline'");
+    // The service-worker script and the stylesheet's onload handler, by hash.
+    const hash = (text: string) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
+    expect(scriptSrc).toContain(hash("navigator.serviceWorker && navigator.serviceWorker.register('sw.js');"));
+    expect(scriptSrc).toContain(hash("this.media='all'"));
+    expect(scriptSrc).toContain("'unsafe-hashes'");
+  });
+
+  it.each(['/nothing-here', '/dashboard', '/assets', '/../secret.txt', '/%2e%2e/secret.txt', '/assets/..%2f..%2fsecret.txt', '/%00'])(
+    'answers 404 for %s',
+    async (path) => {
+      expect(await rawGet(server, path)).toBe(404);
+    },
+  );
+});
