@@ -161,6 +161,9 @@ describe('income, DRIP and tax (hand-worked, 24 months)', () => {
       [4_000, cents(4_000 / 12)],
       [4_080, 340],
     ]);
+    // Weekly: 52 payments a year, paid out in twelve monthly parts.
+    const weekly = project([asset({ investmentType: 'zeroValue', zvaIncome: 100, zvaFrequency: 'weekly' })], { yearsInvested: 1 });
+    expect(weekly.yearlySnapshots[0].yearlyIncome).toBe(5_200);
   });
 
   it('derives the yield of nominal values from net income, as the estimated yearly income does', () => {

@@ -13,6 +13,11 @@ export function payoutsPerYear(frequency: string | null | undefined): number {
   return Math.min(12, perYear);
 }
 
+/** Payments a year as the frequency names them (365 for daily, 52 for weekly; 12 when empty or unknown). */
+export function paymentsPerYear(frequency: string | null | undefined): number {
+  return known(frequency) ? PAYMENTS_PER_YEAR[frequency] : 12;
+}
+
 /** Whether income is paid in this month of the projection year (1..12). */
 export function isPayoutMonth(perYear: number, monthInYear: number): boolean {
   return monthInYear % (12 / perYear) === 0;

@@ -7,7 +7,7 @@
  * Amounts are carried at full precision and rounded only in the answer.
  */
 import type { AssetInput } from './types.js';
-import { contributionThisMonth, isPayoutMonth, payoutsPerYear } from './frequency.js';
+import { contributionThisMonth, isPayoutMonth, paymentsPerYear, payoutsPerYear } from './frequency.js';
 
 export type Kind = 'portfolio' | 'stock' | 'units' | 'zeroValue';
 
@@ -20,7 +20,10 @@ export class Holding {
   private readonly growth: number;
   private readonly startYieldPct: number;
   private readonly yieldGrowth: number;
+  /** Income payouts a year in the monthly steps (at most 12). */
   readonly perYear: number;
+  /** A zero-value asset's payments a year as its frequency names them (52 for weekly). */
+  private readonly zvaPaymentsPerYear: number;
   readonly drip: boolean;
   readonly intoOthers: boolean;
   readonly wholePiecesOnly: boolean;
@@ -76,6 +79,7 @@ export class Holding {
     this.startYieldPct = startingYieldPercent(this.kind, asset, this.startValue);
     this.yieldGrowth = 1 + num(asset.yieldGrowthRate) / 100;
     this.perYear = payoutsPerYear(this.kind === 'zeroValue' ? asset.zvaFrequency : asset.distributionFrequency);
+    this.zvaPaymentsPerYear = paymentsPerYear(asset.zvaFrequency);
     this.drip = this.kind !== 'zeroValue' && !!asset.compoundDRIP;
     this.intoOthers = !this.drip && !!asset.reinvestIntoOtherAssets;
     this.wholePiecesOnly = (this.kind === 'stock' || this.kind === 'units') && !asset.fractionalReinvestment;
@@ -109,7 +113,7 @@ export class Holding {
 
   /** Gross income a year at this moment's value and yield. */
   yearlyIncomeRate(year: number): number {
-    if (this.isZeroValue) return this.zvaPayment(year) * this.perYear;
+    if (this.isZeroValue) return this.zvaPayment(year) * this.zvaPaymentsPerYear;
     return (this.pieces * this.price * this.yieldPercent(year)) / 100;
   }
 
