@@ -48,7 +48,8 @@ export function projectCompoundReturn(input: ProjectionInput): CompoundReturnRes
   const weightedResults: ResultRow[] = [];
   const snapshots: YearlySnapshotCompoundReturn[] = [];
   const monthlyIncomes: number[] = [];
-  let previousYearYield = ratio(combined(holdings, 1).rate, combined(holdings, 1).marketValue);
+  const start = combined(holdings, 1);
+  let previousYearYield = ratio(start.rate, start.marketValue);
 
   for (let year = 1; year <= years; year++) {
     for (const h of holdings) h.startYear();
