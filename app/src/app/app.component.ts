@@ -6,6 +6,8 @@ import { Platform } from '@ionic/angular/platform';
 
 import { environment } from '../environments/environment';
 import { AppSyncService } from './core/graphql/app-sync.service';
+import { SideMenuComponent } from './core/menus/side-menu/side-menu.component';
+import { SideMenuPage } from './core/menus/side-menu-page/side-menu.page';
 import { loadCrmWidget } from './core/root/crm-widget';
 import { setUpDeviceChrome } from './core/root/device-chrome';
 import { PwaInstallService } from './core/root/pwa-install.service';
@@ -21,7 +23,7 @@ interface RefreshableMenuPage {
 
 @Component({
   selector: 'app-root',
-  imports: [IonApp, IonMenu, IonRouterOutlet],
+  imports: [IonApp, IonMenu, IonRouterOutlet, SideMenuPage, SideMenuComponent],
   templateUrl: './app.component.html',
   styleUrl: './app.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,4 +1,5 @@
-import { Animation, createAnimation } from '@ionic/angular';
+// From the core package: the '@ionic/angular' barrel would pull every component into the first download.
+import { Animation, createAnimation } from '@ionic/core/components';
 
 /** What the page outlet hands a custom transition. */
 export interface PageTransitionOptions {

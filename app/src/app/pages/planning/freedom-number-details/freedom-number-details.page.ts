@@ -1,9 +1,11 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonContent, IonFooter, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+
+import { BottomMenuComponent } from '../../../core/menus/bottom-menu/bottom-menu.component';
 
 @Component({
   selector: 'app-freedom-number-details',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonFooter, BottomMenuComponent],
   templateUrl: './freedom-number-details.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
