@@ -9,11 +9,17 @@ import { maxTokensPlugin } from '@escape.tech/graphql-armor-max-tokens';
  * document size. The app's largest documents (the 51-variable updateUser, the
  * resource tree) stay well below them.
  */
+export const OPERATION_LIMITS = {
+  maxTokens: { n: 3000 },
+  maxDepth: { n: 8, flattenFragments: true },
+  costLimit: { maxCost: 5000 },
+} as const;
+
 export function operationLimitPlugins(): Plugin[] {
   return [
-    maxTokensPlugin({ n: 3000 }) as Plugin,
-    maxDepthPlugin({ n: 8, flattenFragments: true }) as Plugin,
-    costLimitPlugin({ maxCost: 5000 }) as Plugin,
+    maxTokensPlugin(OPERATION_LIMITS.maxTokens) as Plugin,
+    maxDepthPlugin(OPERATION_LIMITS.maxDepth) as Plugin,
+    costLimitPlugin(OPERATION_LIMITS.costLimit) as Plugin,
   ];
 }
 

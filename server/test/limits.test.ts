@@ -1,0 +1,58 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startTestServer, type TestServer } from './http.js';
+import { publicGql, signUpAndLogin, userGql } from './fixtures.js';
+
+const INTROSPECTION = '{ __schema { queryType { name } } }';
+const TYPO = '{ configurations { kee } }';
+
+describe('operation limits', () => {
+  let server: TestServer;
+  let token: string;
+  beforeAll(async () => {
+    server = await startTestServer({ ORVANTA_MAX_BODY_BYTES: '20000' });
+    ({ token } = await signUpAndLogin(server));
+  });
+  afterAll(() => server.close());
+
+  it('refuses a query nested deeper than the limit', async () => {
+    const deep = '{ resources { sections { contents { video { url } } } } }'.replace('{ url }', '{ url }');
+    expect((await userGql(server, token, deep)).body.data.resources).toBeDefined();
+    const tooDeep = `{ ${'__schema { types { fields { type { fields { type { fields { type { name } } } } } } } }'} }`;
+    const answer = await userGql(server, token, tooDeep);
+    expect(answer.body.errors[0].message).toMatch(/depth/i);
+    expect(answer.body.data).toBeUndefined();
+  });
+
+  it('refuses a document of too many tokens', async () => {
+    const wide = `{ ${Array.from({ length: 1600 }, (_, i) => `a${i}: configurations { key }`).join(' ')} }`;
+    const answer = await publicGql(server, wide.slice(0, 19000));
+    expect(answer.body.errors[0].message).toMatch(/token/i);
+  });
+
+  it('refuses a body over the size limit with 413', async () => {
+    const res = await fetch(`${server.url}/public/graphql`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', 'x-api-key': server.settings.apiKey },
+      body: JSON.stringify({ query: '{ configurations { key } }', variables: { pad: 'x'.repeat(30000) } }),
+    });
+    expect(res.status).toBe(413);
+  });
+
+  it('allows introspection and suggests field names outside production', async () => {
+    expect((await publicGql(server, INTROSPECTION)).body.data.__schema.queryType.name).toBe('Query');
+    expect((await publicGql(server, TYPO)).body.errors[0].message).toContain('Did you mean');
+  });
+});
+
+describe('in production', () => {
+  let server: TestServer;
+  beforeAll(async () => { server = await startTestServer({ NODE_ENV: 'production' }); });
+  afterAll(() => server.close());
+
+  it('refuses introspection and suggests no field names', async () => {
+    expect((await publicGql(server, INTROSPECTION)).body.errors[0].message).toMatch(/introspection/i);
+    const typo = (await publicGql(server, TYPO)).body.errors[0].message;
+    expect(typo).toContain('Cannot query field "kee"');
+    expect(typo).not.toContain('Did you mean');
+  });
+});
