@@ -102,22 +102,6 @@ describe('calculations over the user endpoint', () => {
         yearlySnapshotsDebtPayoff: [],
       });
     });
-
-    it('works on the sheet made active by updateUser and leaves the other one alone', async () => {
-      const session = await newUser({ currentEarnedIncome: 3_000, debt: 10 });
-      await addAccount(session, liability('Old card', 500, 25, 18));
-      await debtPayoff(session, 'fewestPayments');
-      const before = await sheet(session);
-
-      const simulator = (await userGql(server, session.token, CREATE_SHEET, { name: 'What if' })).body.data.createBalanceSheet.id;
-      const carLoan = await addAccount(session, liability('Car loan', 8_000, 300, 6), simulator);
-      expect((await userGql(server, session.token, UPDATE_USER, { user: { activeBalanceSheet: simulator } })).body.data.updateUser.activeBalanceSheet).toBe(simulator);
-
-      const plan = (await debtPayoff(session, 'fewestPayments')).body.data.calculateDebtPayoff;
-      expect(plan.finalDebtResults.map((d: any) => d.id)).toEqual([carLoan]);
-      expect((await sheet(session, simulator)).yearlySnapshotsDebtPayoff).toEqual(plan.yearlySnapshots);
-      expect(await sheet(session)).toEqual(before);
-    });
   });
 
   describe('calculateCompoundReturn', () => {
@@ -190,6 +174,32 @@ describe('calculations over the user endpoint', () => {
       expect(errorOf(answer)).toEqual(message);
       expect(await sheet(session)).toEqual(before);
     });
+  });
+
+  it('both work on the sheet made active by updateUser and leave the other one alone', async () => {
+    const session = await newUser({ currentEarnedIncome: 3_000, debt: 10 });
+    await addAccount(session, liability('Old card', 500, 25, 18));
+    await debtPayoff(session, 'fewestPayments');
+    const before = await sheet(session);
+
+    const simulator = (await userGql(server, session.token, CREATE_SHEET, { name: 'What if' })).body.data.createBalanceSheet.id;
+    const carLoan = await addAccount(session, liability('Car loan', 8_000, 300, 6), simulator);
+    await addAccount(session, { name: 'Fund', accountType: 'Asset', investmentType: 'portfolio', currentBalance: 1_000, annualAppreciation: 5 }, simulator);
+    const switched = await userGql(server, session.token, UPDATE_USER, { user: { activeBalanceSheet: simulator } });
+    expect(switched.body.data.updateUser.activeBalanceSheet).toBe(simulator);
+
+    const plan = (await debtPayoff(session, 'fewestPayments')).body.data.calculateDebtPayoff;
+    expect(plan.finalDebtResults.map((d: any) => d.id)).toEqual([carLoan]);
+    const projection = await compoundReturn(session, { yearsInvested: 3, annualContribution: 100 });
+    expect(errorOf(projection)).toBeUndefined();
+
+    expect(await sheet(session, simulator)).toMatchObject({
+      yearlySnapshotsDebtPayoff: plan.yearlySnapshots,
+      yearsInvested: 3,
+      annualContribution: 100,
+      yearlySnapshotsCompoundReturn: [{ year: 1 }, { year: 2 }, { year: 3 }],
+    });
+    expect(await sheet(session)).toEqual(before);
   });
 
   it.each([

@@ -8,9 +8,16 @@ import { pathToFileURL } from 'node:url';
 import { calculateDebtPayoff, type DebtInput } from '../domain/debt-payoff/index.js';
 import { projectCompoundReturn, type AssetInput, type ProjectionInput } from '../domain/compound-return/index.js';
 
-/** What this bench uses of the runner's harness: where its lines go. */
-export interface BenchHarness {
-  log?: (line: string) => void;
+/**
+ * The runner's harness. This bench times pure functions itself and only asks
+ * the harness where its lines go (a `log(line)` method when it has one, else
+ * the console), so any harness object fits.
+ */
+export type BenchHarness = object;
+
+function logOf(h: BenchHarness): (line: string) => void {
+  const log = (h as { log?: unknown }).log;
+  return typeof log === 'function' ? (line) => log.call(h, line) : (line) => console.log(line);
 }
 
 interface Timing {
@@ -112,7 +119,7 @@ interface Case {
 }
 
 export async function bench(h: BenchHarness = {}): Promise<void> {
-  const log = h.log ?? ((line: string) => console.log(line));
+  const log = logOf(h);
   const today = { year: 2027, month: 0 };
   const cases: Case[] = [
     { name: 'debt payoff, 5 debts', run: () => calculateDebtPayoff({ debts: debts(5), acceleratorAmount: 500, sortPayoffBy: 'fewestPayments', today }) },
