@@ -3,10 +3,13 @@ import { CanActivateFn, Router } from '@angular/router';
 
 import { AuthService } from '../session/auth.service';
 
-/** Keeps visitors without a session out; decides only once the restore (or a logout) is over. */
+/**
+ * Keeps visitors without a session out, sending them to "login"; decides only
+ * once the restore (or a logout) is over. The redirect is the router's own, so
+ * it is dropped when a later navigation (the post-login routing) has taken over.
+ */
 export const AuthGuard: CanActivateFn = async () => {
   const router = inject(Router);
-  if (await inject(AuthService).isUserLoggedIn()) return true;
-  void router.navigate(['login']);
-  return false;
+  const loggedIn = await inject(AuthService).isUserLoggedIn();
+  return loggedIn || router.createUrlTree(['login']);
 };

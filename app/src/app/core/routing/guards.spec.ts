@@ -10,12 +10,13 @@ import { MigratedUserLeaveGuard, ValidPhoneLeaveGuard } from './phone-completion
 
 function setUp(loggedIn: boolean, userOnce: () => Observable<unknown> = () => of({ data: { user: null } })) {
   const navigate = vi.fn(async () => true);
+  const createUrlTree = vi.fn((commands: string[]) => ({ redirectTo: commands }));
   const getUserOnce = vi.fn(userOnce);
   TestBed.configureTestingModule({
     providers: [
       { provide: AuthService, useValue: { isUserLoggedIn: async () => loggedIn } },
       { provide: UserService, useValue: { getUserOnce } },
-      { provide: Router, useValue: { navigate } },
+      { provide: Router, useValue: { navigate, createUrlTree } },
     ],
   });
   return { navigate, getUserOnce };
@@ -32,9 +33,9 @@ describe('entry guards', () => {
     { guard: 'GuestGuard', fn: GuestGuard, loggedIn: false, allowed: true, goesTo: null },
   ])('$guard with session $loggedIn', async ({ fn, loggedIn, allowed, goesTo }) => {
     const { navigate } = setUp(loggedIn);
-    expect(await run(fn)).toBe(allowed);
-    if (goesTo) expect(navigate).toHaveBeenCalledWith(goesTo);
-    else expect(navigate).not.toHaveBeenCalled();
+    expect(await run(fn)).toEqual(goesTo ? { redirectTo: goesTo } : allowed);
+    // A redirect of the router's own, never a navigation that could outrun the post-login routing.
+    expect(navigate).not.toHaveBeenCalled();
   });
 });
 

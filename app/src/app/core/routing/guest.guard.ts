@@ -3,10 +3,13 @@ import { CanActivateFn, Router } from '@angular/router';
 
 import { AuthService } from '../session/auth.service';
 
-/** Sends signed-in users away from the sign-in pages, to the dashboard. */
+/**
+ * Sends signed-in users away from the sign-in pages, to the dashboard. The
+ * redirect is the router's own, so on a cold start it never overrides the
+ * post-login routing that the restore started meanwhile.
+ */
 export const GuestGuard: CanActivateFn = async () => {
   const router = inject(Router);
-  if (!(await inject(AuthService).isUserLoggedIn())) return true;
-  void router.navigate(['dashboard']);
-  return false;
+  const loggedIn = await inject(AuthService).isUserLoggedIn();
+  return !loggedIn || router.createUrlTree(['dashboard']);
 };
