@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController, Platform } from '@ionic/angular';
 
-import { OutsideViewersService } from './outside-viewers.service';
+import { OutsideViewersService, isOpenableAddress } from './outside-viewers.service';
 
 describe('OutsideViewersService.openPDFViewer', () => {
   const DOC = 'https://media.example.com/files/guide one.pdf?sig=a&b=c';
@@ -32,4 +32,18 @@ describe('OutsideViewersService.openPDFViewer', () => {
     viewers.openPDFViewer(DOC);
     expect(browser).toHaveBeenCalledWith(DOC);
   });
+});
+
+describe('isOpenableAddress', () => {
+  it.each([
+    { url: 'https://example.com/a', ok: true },
+    { url: 'http://example.com/a', ok: true },
+    { url: 'mailto:help@example.com', ok: true },
+    { url: 'tel:+14155552671', ok: true },
+    { url: '#/articles', ok: true },
+    { url: 'javascript:alert(1)', ok: false },
+    { url: ' JavaScript:alert(1)', ok: false },
+    { url: 'data:text/html,<script>1</script>', ok: false },
+    { url: 'file:///etc/passwd', ok: false },
+  ])('$url', ({ url, ok }) => expect(isOpenableAddress(url)).toBe(ok));
 });

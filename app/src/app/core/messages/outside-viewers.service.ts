@@ -9,6 +9,17 @@ import { environment } from '../../../environments/environment';
 /** Loads the text modal component (element `page-modal`) on first use. */
 export const TEXT_MODAL_PAGE = new InjectionToken<() => Promise<Type<unknown>>>('TEXT_MODAL_PAGE');
 
+const OPENABLE_SCHEMES = new Set(['http:', 'https:', 'mailto:', 'tel:']);
+
+/** Addresses come from server content too: only web, mail and phone addresses are opened. */
+export function isOpenableAddress(url: string): boolean {
+  try {
+    return OPENABLE_SCHEMES.has(new URL(url, document.baseURI).protocol);
+  } catch {
+    return false;
+  }
+}
+
 /** Leaving the app's pages: the in-app and system browser, the document viewer, the text modal. */
 @Injectable({ providedIn: 'root' })
 export class OutsideViewersService {
@@ -21,6 +32,10 @@ export class OutsideViewersService {
 
   /** Opens the address in the in-app browser, or with "_system" in the system browser. */
   browser(url: string, target: string = '_blank'): void {
+    if (!isOpenableAddress(url)) {
+      console.error('Not opening an address of this kind:', url.slice(0, 80));
+      return;
+    }
     if (Capacitor.isNativePlatform()) {
       if (target === '_system') window.open(url, '_system');
       else void Browser.open({ url, toolbarColor: '#f3f4f4', presentationStyle: 'popover' });
