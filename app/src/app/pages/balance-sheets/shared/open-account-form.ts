@@ -1,0 +1,45 @@
+import type { ModalController, ModalOptions } from '@ionic/angular';
+
+import { SIDE_SHEET_MIN_WIDTH, sideSheetEnterAnimation, sideSheetLeaveAnimation } from './side-sheet.animations';
+
+/** What an opener hands the account form. */
+export interface AccountFormInputs {
+  /** "new", or the id of an account of the active balance sheet. */
+  id: string;
+  /** "Asset" or "Liability". */
+  type: string;
+  /** Passed by the onboarding pages; the form behaves the same either way. */
+  onboarding?: boolean;
+}
+
+/**
+ * The modal settings every page uses for the account form: the "side-menu2" sheet that a tap
+ * beside it does not close, sliding in from the right on windows wider than 640 px.
+ */
+export function accountFormModalOptions(
+  component: ModalOptions['component'],
+  inputs: AccountFormInputs,
+  windowWidth: number = window.innerWidth,
+): ModalOptions {
+  const sideSheet = windowWidth >= SIDE_SHEET_MIN_WIDTH;
+  return {
+    component,
+    componentProps: { ...inputs },
+    cssClass: 'side-menu2',
+    backdropDismiss: false,
+    ...(sideSheet ? { enterAnimation: sideSheetEnterAnimation, leaveAnimation: sideSheetLeaveAnimation } : {}),
+  };
+}
+
+/**
+ * Opens the account form over the current page and resolves with its modal once shown.
+ * The form closes itself and hands nothing back: openers that care wait for
+ * `onWillDismiss()` or `onDidDismiss()` and read the accounts stream again.
+ */
+export async function openAccountForm(modalCtrl: ModalController, inputs: AccountFormInputs): Promise<HTMLIonModalElement> {
+  // Loaded on first use, so the pages that open it do not carry the form in their own bundle.
+  const { AccountDetailsPage } = await import('../account-details/account-details.page');
+  const modal = await modalCtrl.create(accountFormModalOptions(AccountDetailsPage, inputs));
+  await modal.present();
+  return modal;
+}
