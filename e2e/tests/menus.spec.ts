@@ -1,0 +1,181 @@
+import { type Page, expect, test } from '@playwright/test';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { registerUser } from '../support/api';
+import { LoginPage } from '../support/login-page';
+import { mainBackend } from '../support/server';
+
+/** Set to a folder to keep screenshots of the menus for a look. */
+const SHOTS_DIR = process.env['MENU_SHOTS_DIR'];
+
+async function shot(page: Page, name: string): Promise<void> {
+  if (!SHOTS_DIR) return;
+  mkdirSync(SHOTS_DIR, { recursive: true });
+  await page.waitForTimeout(700); // let the menu transitions finish
+  await page.screenshot({ path: join(SHOTS_DIR, `${name}.png`) });
+}
+
+/** A fresh onboarded user with name and e-mail, signed in on the login page: lands on the dashboard. */
+async function signIn(page: Page): Promise<void> {
+  const { phone } = await registerUser(mainBackend, {
+    hasCompletedOnboarding: true,
+    firstName: 'Grace',
+    email: `grace.${Date.now()}@example.com`,
+  });
+  const login = new LoginPage(page, mainBackend);
+  await login.open();
+  await login.signInByPhone(phone.national, phone.username);
+  await expect(page).toHaveURL(/#\/dashboard$/);
+}
+
+/** Moves within the running app, as a link would: a reload would start the session routing again. */
+async function go(page: Page, path: string): Promise<void> {
+  await page.evaluate((hash) => (window.location.hash = hash), `#/${path}`);
+  await expect(page).toHaveURL(new RegExp(`#/${path.replace(/[/]/g, '\\/')}$`));
+}
+
+test.describe('phone, 375 px', () => {
+  test.use({ viewport: { width: 375, height: 760 } });
+
+  const bottomMenu = (page: Page) => page.locator('bottom-menu').filter({ visible: true });
+  /** Taps an entry of the current page's bar, once the page transition has hidden the previous page's. */
+  const tapBottom = async (page: Page, name: string) => {
+    await expect(bottomMenu(page)).toHaveCount(1);
+    await bottomMenu(page).getByRole('button', { name }).click();
+  };
+  const phoneMenu = (page: Page) => page.locator('ion-menu.phone-menu');
+
+  test('the bottom menu lights the entry of the section on each of its addresses', async ({ page }) => {
+    await signIn(page);
+    await expect(page.locator('app-side-menu')).toBeHidden();
+
+    const cases: [string, string | null][] = [
+      ['dashboard', 'Dashboard'],
+      ['balancesheet', 'Balance Sheet'],
+      ['balancesheets', 'Balance Sheet'],
+      ['addaccount', 'Balance Sheet'],
+      ['goals', 'Planning'],
+      ['freedomnumberdetails', 'Planning'],
+      ['lifestylenumberdetails', 'Planning'],
+      ['nd1details', 'Planning'],
+      ['nd2details', 'Planning'],
+      ['debtpayoff', 'Planning'],
+      ['compoundreturn', 'Planning'],
+      ['resources', 'Learn'],
+      ['articles', 'Learn'],
+      ['checklist', null],
+      ['notifications', null],
+      ['calculatorslegacy', null],
+    ];
+    for (const [path, lit] of cases) {
+      await go(page, path);
+      await expect(bottomMenu(page)).toHaveCount(1);
+      const active = bottomMenu(page).locator('.entry.active');
+      if (lit) await expect(active, path).toHaveText(lit);
+      else await expect(active, path).toHaveCount(0);
+    }
+
+    // Taps navigate: Balance Sheet forward, Dashboard and Learn as a new root.
+    await tapBottom(page, 'Balance Sheet');
+    await expect(page).toHaveURL(/#\/balancesheet$/);
+    await expect(bottomMenu(page).locator('.entry.active')).toHaveText('Balance Sheet');
+    await tapBottom(page, 'Learn');
+    await expect(page).toHaveURL(/#\/resources$/);
+    await tapBottom(page, 'Dashboard');
+    await expect(page).toHaveURL(/#\/dashboard$/);
+    await expect(bottomMenu(page).locator('.entry.active')).toHaveText('Dashboard');
+    await shot(page, 'phone-375-bottom-menu');
+  });
+
+  test('Planning opens the phone menu with its Planning list unfolded', async ({ page }) => {
+    await signIn(page);
+    const menu = phoneMenu(page);
+    await expect(menu.getByText('Compound Return')).toBeHidden();
+
+    await tapBottom(page, 'Planning');
+    await expect(menu.getByText('Grace', { exact: true })).toBeVisible();
+    for (const entry of ['Onboarding', 'Goals & Preferences', 'Budgeting', 'Capital Allocation', 'Compound Return']) {
+      await expect(menu.getByText(entry, { exact: true })).toBeVisible();
+    }
+    await expect(menu.getByText('v5.0.3')).toBeVisible();
+    await shot(page, 'phone-375-side-menu');
+
+    // A Planning entry navigates and closes the menu.
+    await menu.getByText('Debt Payoff', { exact: true }).click();
+    await expect(page).toHaveURL(/#\/debtpayoff$/);
+    await expect(menu.getByText('Debt Payoff', { exact: true })).toBeHidden();
+    await expect(bottomMenu(page).locator('.entry.active')).toHaveText('Planning');
+  });
+
+  test('the phone menu logs out, and cannot be opened afterwards', async ({ page }) => {
+    await signIn(page);
+    await tapBottom(page, 'Planning');
+    const menu = phoneMenu(page);
+    await menu.getByText('Log out', { exact: true }).click();
+
+    await expect(page).toHaveURL(/#\/login$/);
+    await expect(page.getByRole('heading', { name: 'Log into your account!' })).toBeVisible();
+    const opened = await page.evaluate(() => (document.querySelector('ion-menu.phone-menu') as HTMLIonMenuElement).open());
+    expect(opened).toBe(false);
+    await expect(menu.getByText('Log out', { exact: true })).toBeHidden();
+  });
+});
+
+test.describe('wide screen, 1280 px', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  const wideMenu = (page: Page) => page.locator('app-side-menu');
+  const entry = (page: Page, name: string) => wideMenu(page).getByRole('button', { name, exact: true });
+
+  test('the wide menu expands and collapses and lights the current section', async ({ page }) => {
+    await signIn(page);
+    const menu = wideMenu(page);
+    await expect(menu).toBeVisible();
+    await expect(page.locator('bottom-menu').filter({ visible: true })).toHaveCount(0);
+
+    // Created expanded, on the dashboard.
+    await expect(menu.getByText('Orvanta', { exact: true })).toBeVisible();
+    await expect(menu.locator('.active')).toHaveText('Dashboard');
+    await expect(entry(page, 'Profile')).toBeVisible();
+    await expect(entry(page, 'Support')).toBeVisible();
+    await expect.poll(async () => (await menu.boundingBox())?.width).toBe(240);
+    await shot(page, 'wide-1280-expanded');
+
+    // Collapsed: a strip of icons; Log Out's icon and the version stay.
+    await menu.getByRole('button', { name: 'Expand or collapse the menu' }).first().click();
+    await expect.poll(async () => (await menu.boundingBox())?.width).toBe(65);
+    await expect(menu.getByText('Dashboard', { exact: true })).toBeHidden();
+    await expect(menu.getByText('Orvanta', { exact: true })).toBeHidden();
+    await expect(entry(page, 'Profile')).toHaveCount(0);
+    await expect(menu.locator('[data-entry="logout"] .menu-icon')).toBeVisible();
+    await expect(menu.getByText('v5.0.3')).toBeVisible();
+    await shot(page, 'wide-1280-collapsed');
+
+    // Expanded again by the avatar.
+    await menu.locator('.avatar-button').click();
+    await expect.poll(async () => (await menu.boundingBox())?.width).toBe(240);
+    await expect(menu.getByText('Dashboard', { exact: true })).toBeVisible();
+
+    // Lighting follows the page.
+    await entry(page, 'Balance Sheet').click();
+    await expect(page).toHaveURL(/#\/balancesheet$/);
+    await expect(menu.locator('.active')).toHaveText('Balance Sheet');
+
+    await entry(page, 'Planning').click();
+    await entry(page, 'Budgeting').click();
+    await expect(page).toHaveURL(/#\/nd1details$/);
+    await expect(menu.locator('.active')).toHaveText('Budgeting');
+    await shot(page, 'wide-1280-planning');
+
+    await go(page, 'calculatorslegacy');
+    await expect(menu.locator('.active')).toHaveCount(0);
+  });
+
+  test('Log Out ends on the login page and removes the wide menu', async ({ page }) => {
+    await signIn(page);
+    await entry(page, 'Log Out').click();
+    await expect(page).toHaveURL(/#\/login$/);
+    await expect(page.getByRole('heading', { name: 'Log into your account!' })).toBeVisible();
+    await expect(wideMenu(page)).toHaveCount(0);
+  });
+});
