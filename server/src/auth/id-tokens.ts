@@ -20,13 +20,23 @@ export interface SignInTokens {
   refreshToken: string;
 }
 
+/** How many verified tokens are remembered, so a session's requests skip the signature check. */
+const VERIFIED_CACHE_SIZE = 10_000;
+
 /** Signs and checks the JWTs handed out at sign-in (HS256 only, fixed issuer and audience). */
 export class IdTokens {
+  private readonly key: Promise<CryptoKey>;
+  /** Token → its user and expiry; a token never changes, so only the expiry needs checking again. */
+  private readonly verified = new Map<string, { userId: string; expiresMs: number }>();
+
   constructor(
-    private readonly key: Uint8Array,
+    rawKey: Uint8Array<ArrayBuffer>,
     private readonly lifetimeSeconds: number,
     private readonly nowMs: () => number,
-  ) {}
+  ) {
+    // Imported once: turning raw bytes into a key on every check costs more than the check itself.
+    this.key = crypto.subtle.importKey('raw', rawKey, { name: 'HMAC', hash: 'SHA-256' }, false, ['sign', 'verify']);
+  }
 
   async issue(userId: string): Promise<SignInTokens> {
     const [idToken, accessToken, refreshToken] = await Promise.all([
@@ -39,8 +49,18 @@ export class IdTokens {
 
   /** The user id a token of the user endpoint names; throws TokenRejected. */
   async verify(token: string): Promise<string> {
+    const known = this.verified.get(token);
+    if (known) {
+      if (known.expiresMs > this.nowMs()) return known.userId;
+      this.verified.delete(token);
+      throw new TokenRejected('expired');
+    }
+    return this.verifySignedToken(token);
+  }
+
+  private async verifySignedToken(token: string): Promise<string> {
     try {
-      const { payload } = await jwtVerify(token, this.key, {
+      const { payload } = await jwtVerify(token, await this.key, {
         algorithms: [ALGORITHM],
         issuer: ISSUER,
         audience: AUDIENCE,
@@ -48,6 +68,8 @@ export class IdTokens {
         requiredClaims: ['sub', 'exp'],
       });
       if (payload['token_use'] !== 'id' && payload['token_use'] !== 'access') throw new TokenRejected('invalid');
+      if (this.verified.size >= VERIFIED_CACHE_SIZE) this.verified.delete(this.verified.keys().next().value!);
+      this.verified.set(token, { userId: payload.sub!, expiresMs: payload.exp! * 1000 });
       return payload.sub!;
     } catch (err) {
       if (err instanceof errors.JWTExpired) throw new TokenRejected('expired');
@@ -55,7 +77,7 @@ export class IdTokens {
     }
   }
 
-  private sign(userId: string, use: TokenUse, lifetimeSeconds: number): Promise<string> {
+  private async sign(userId: string, use: TokenUse, lifetimeSeconds: number): Promise<string> {
     const nowSeconds = Math.floor(this.nowMs() / 1000);
     return new SignJWT({ token_use: use })
       .setProtectedHeader({ alg: ALGORITHM, typ: 'JWT' })
@@ -65,6 +87,6 @@ export class IdTokens {
       .setIssuedAt(nowSeconds)
       .setExpirationTime(nowSeconds + lifetimeSeconds)
       .setJti(crypto.randomUUID())
-      .sign(this.key);
+      .sign(await this.key);
   }
 }

@@ -36,7 +36,7 @@ export function loadServerSecret(settings: Settings): Buffer {
 
 /** Separate keys for each use of the root secret, so one use can never stand in for another. */
 export interface ServerKeys {
-  idTokens: Uint8Array;
+  idTokens: Uint8Array<ArrayBuffer>;
   codeHashes: Buffer;
   captcha: Buffer;
   fileUrls: Buffer;

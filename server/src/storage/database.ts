@@ -42,3 +42,17 @@ export function migrate(db: Db): void {
     })();
   }
 }
+
+const statementCache = new WeakMap<Db, Map<string, Database.Statement>>();
+
+/**
+ * A prepared statement of `db`, compiled once per SQL text and reused: the
+ * repositories' hot paths run the same few statements on every request.
+ */
+export function prepared(db: Db, sql: string): Database.Statement {
+  let statements = statementCache.get(db);
+  if (!statements) statementCache.set(db, (statements = new Map()));
+  let statement = statements.get(sql);
+  if (!statement) statements.set(sql, (statement = db.prepare(sql)));
+  return statement;
+}

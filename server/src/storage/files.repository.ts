@@ -1,5 +1,5 @@
 import { randomUUID } from 'node:crypto';
-import type { Db } from './database.js';
+import { prepared, type Db } from './database.js';
 
 export interface FileRecord {
   id: string;
@@ -29,7 +29,7 @@ function toRecord(row: Record<string, unknown>): FileRecord {
 
 /** A file whose upload address has been handed out; its bytes come later. */
 export function insertPendingFile(db: Db, name: string, userId: string, contentType: string, nowMs: number): void {
-  db.prepare('INSERT INTO files (id, name, user_id, content_type, created_at, updated_at) VALUES (?, ?, ?, ?, ?, ?)').run(
+  prepared(db, 'INSERT INTO files (id, name, user_id, content_type, created_at, updated_at) VALUES (?, ?, ?, ?, ?, ?)').run(
     randomUUID(),
     name,
     userId,
@@ -40,14 +40,14 @@ export function insertPendingFile(db: Db, name: string, userId: string, contentT
 }
 
 export function findFileByName(db: Db, name: string): FileRecord | undefined {
-  const row = db.prepare('SELECT * FROM files WHERE name = ?').get(name);
+  const row = prepared(db, 'SELECT * FROM files WHERE name = ?').get(name);
   return row ? toRecord(row as Record<string, unknown>) : undefined;
 }
 
 export function markUploaded(db: Db, name: string, size: number, nowMs: number): void {
-  db.prepare('UPDATE files SET size = ?, uploaded_at = ?, updated_at = ? WHERE name = ?').run(size, nowMs, nowMs, name);
+  prepared(db, 'UPDATE files SET size = ?, uploaded_at = ?, updated_at = ? WHERE name = ?').run(size, nowMs, nowMs, name);
 }
 
 export function markRegistered(db: Db, name: string, nowMs: number): void {
-  db.prepare('UPDATE files SET registered = 1, updated_at = ? WHERE name = ?').run(nowMs, name);
+  prepared(db, 'UPDATE files SET registered = 1, updated_at = ? WHERE name = ?').run(nowMs, name);
 }

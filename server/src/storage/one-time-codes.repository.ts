@@ -1,4 +1,4 @@
-import type { Db } from './database.js';
+import { prepared, type Db } from './database.js';
 
 export type CodePurpose = 'login' | 'verify-phone' | 'verify-email';
 
@@ -29,24 +29,24 @@ function toStored(row: Record<string, unknown>): StoredCode {
 
 /** Stores a code, replacing any earlier one of the same purpose and subject. */
 export function replaceCode(db: Db, code: StoredCode): void {
-  db.prepare(
+  prepared(db, 
     `INSERT OR REPLACE INTO one_time_codes (purpose, subject, user_id, target, code_hash, link_hash, failed_attempts, expires_at)
      VALUES (@purpose, @subject, @userId, @target, @codeHash, @linkHash, @failedAttempts, @expiresAt)`,
   ).run(code);
 }
 
 export function findCode(db: Db, purpose: CodePurpose, subject: string): StoredCode | undefined {
-  const row = db.prepare('SELECT * FROM one_time_codes WHERE purpose = ? AND subject = ?').get(purpose, subject);
+  const row = prepared(db, 'SELECT * FROM one_time_codes WHERE purpose = ? AND subject = ?').get(purpose, subject);
   return row ? toStored(row as Record<string, unknown>) : undefined;
 }
 
 export function findCodeByLink(db: Db, linkHash: string): StoredCode | undefined {
-  const row = db.prepare('SELECT * FROM one_time_codes WHERE link_hash = ?').get(linkHash);
+  const row = prepared(db, 'SELECT * FROM one_time_codes WHERE link_hash = ?').get(linkHash);
   return row ? toStored(row as Record<string, unknown>) : undefined;
 }
 
 export function deleteCode(db: Db, purpose: CodePurpose, subject: string): void {
-  db.prepare('DELETE FROM one_time_codes WHERE purpose = ? AND subject = ?').run(purpose, subject);
+  prepared(db, 'DELETE FROM one_time_codes WHERE purpose = ? AND subject = ?').run(purpose, subject);
 }
 
 export function countFailedAttempt(db: Db, purpose: CodePurpose, subject: string): number {
@@ -58,7 +58,7 @@ export function countFailedAttempt(db: Db, purpose: CodePurpose, subject: string
 
 export function countSendsSince(db: Db, purpose: CodePurpose, subject: string, sinceMs: number): number {
   return (
-    db.prepare('SELECT COUNT(*) AS n FROM code_sends WHERE purpose = ? AND subject = ? AND sent_at > ?').get(purpose, subject, sinceMs) as {
+    prepared(db, 'SELECT COUNT(*) AS n FROM code_sends WHERE purpose = ? AND subject = ? AND sent_at > ?').get(purpose, subject, sinceMs) as {
       n: number;
     }
   ).n;
@@ -66,6 +66,6 @@ export function countSendsSince(db: Db, purpose: CodePurpose, subject: string, s
 
 /** Logs one send and drops log entries older than `keepSinceMs`. */
 export function recordSend(db: Db, purpose: CodePurpose, subject: string, atMs: number, keepSinceMs: number): void {
-  db.prepare('DELETE FROM code_sends WHERE sent_at <= ?').run(keepSinceMs);
-  db.prepare('INSERT INTO code_sends (purpose, subject, sent_at) VALUES (?, ?, ?)').run(purpose, subject, atMs);
+  prepared(db, 'DELETE FROM code_sends WHERE sent_at <= ?').run(keepSinceMs);
+  prepared(db, 'INSERT INTO code_sends (purpose, subject, sent_at) VALUES (?, ?, ?)').run(purpose, subject, atMs);
 }

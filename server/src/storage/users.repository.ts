@@ -1,5 +1,5 @@
 import { randomUUID } from 'node:crypto';
-import type { Db } from './database.js';
+import { prepared, type Db } from './database.js';
 
 /**
  * The user record as the API names its fields. Each field maps to the column
@@ -98,17 +98,17 @@ function toRecord(row: Record<string, unknown>): UserRecord {
 }
 
 export function findUser(db: Db, id: string): UserRecord | undefined {
-  const row = db.prepare('SELECT * FROM users WHERE id = ?').get(id) as Record<string, unknown> | undefined;
+  const row = prepared(db, 'SELECT * FROM users WHERE id = ?').get(id) as Record<string, unknown> | undefined;
   return row ? toRecord(row) : undefined;
 }
 
 export function findUserIdByPhone(db: Db, phone: string): string | undefined {
-  return (db.prepare('SELECT id FROM users WHERE phone = ?').get(phone) as { id: string } | undefined)?.id;
+  return (prepared(db, 'SELECT id FROM users WHERE phone = ?').get(phone) as { id: string } | undefined)?.id;
 }
 
 /** E-mail addresses compare without regard to case. */
 export function findUserIdByEmail(db: Db, email: string): string | undefined {
-  return (db.prepare('SELECT id FROM users WHERE email = ?').get(email) as { id: string } | undefined)?.id;
+  return (prepared(db, 'SELECT id FROM users WHERE email = ?').get(email) as { id: string } | undefined)?.id;
 }
 
 /** Creates a user with the given fields and answers the new id. */
@@ -116,7 +116,7 @@ export function insertUser(db: Db, fields: UserChanges & { createdAt: number; up
   const id = randomUUID();
   const given = USER_FIELDS.filter((f) => fields[f] !== undefined);
   const columns = given.map((f) => COLUMNS[f]);
-  db.prepare(`INSERT INTO users (id, ${columns.join(', ')}) VALUES (@id, ${columns.map((c) => '@' + c).join(', ')})`).run({
+  prepared(db, `INSERT INTO users (id, ${columns.join(', ')}) VALUES (@id, ${columns.map((c) => '@' + c).join(', ')})`).run({
     id,
     ...Object.fromEntries(given.map((f) => [COLUMNS[f], toColumn(USER_FIELD_KINDS[f], fields[f])])),
   });
@@ -128,7 +128,7 @@ export function updateUserFields(db: Db, id: string, changes: UserChanges): void
   const given = USER_FIELDS.filter((f) => changes[f] !== undefined);
   if (given.length === 0) return;
   const sets = given.map((f) => `${COLUMNS[f]} = @${COLUMNS[f]}`);
-  db.prepare(`UPDATE users SET ${sets.join(', ')} WHERE id = @id`).run({
+  prepared(db, `UPDATE users SET ${sets.join(', ')} WHERE id = @id`).run({
     id,
     ...Object.fromEntries(given.map((f) => [COLUMNS[f], toColumn(USER_FIELD_KINDS[f], changes[f])])),
   });
