@@ -9,12 +9,15 @@ export interface OutboxMessage {
   link?: string;
 }
 
-/** Waits for the newest development-outbox message sent to `to`. */
-export async function lastMessageTo(to: string, after = 0, timeoutMs = 10_000): Promise<OutboxMessage> {
+/**
+ * Waits for the newest development-outbox message sent to `to`; `outbox` is
+ * the file of another server than the configured one.
+ */
+export async function lastMessageTo(to: string, after = 0, timeoutMs = 10_000, outbox = OUTBOX): Promise<OutboxMessage> {
   const deadline = Date.now() + timeoutMs;
   while (Date.now() < deadline) {
-    if (existsSync(OUTBOX)) {
-      const messages = readFileSync(OUTBOX, 'utf8')
+    if (existsSync(outbox)) {
+      const messages = readFileSync(outbox, 'utf8')
         .split('\n')
         .filter(Boolean)
         .map((line) => JSON.parse(line) as OutboxMessage)
