@@ -8,6 +8,7 @@ import type { AppServices } from '../services.js';
 import { apiKeyPlugin, idTokenPlugin } from './auth-plugins.js';
 import { operationLimitPlugins, productionSchemaPrivacyPlugin } from './graphql-limits.js';
 import { allowedOrigins } from './cors.js';
+import { maskedErrors } from './mask-errors.js';
 import { handleCaptchaToken } from './captcha-route.js';
 import { handleFileRequest } from './files-route.js';
 import { createStaticFiles } from './static-files.js';
@@ -36,6 +37,7 @@ export function createRequestHandler(deps: AppDeps) {
     landingPage: false,
     graphiql: false,
     logging: false,
+    maskedErrors,
     cors: { origin: origins, methods: ['POST'], allowedHeaders: ['content-type', 'x-api-key', 'authorization'], credentials: false },
   };
 
