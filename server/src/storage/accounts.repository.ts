@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import type { Db } from './database.js';
-import { columnParams, givenFields, readColumns, type ColumnMap } from './column-map.js';
+import { columnParams, givenFields, rowReader, type ColumnMap } from './column-map.js';
+import { statement } from './statements.js';
 
 /** The writable fields of an account. */
 export interface AccountFields {
@@ -103,16 +104,17 @@ export const ACCOUNT_COLUMNS: ColumnMap<AccountField> = {
 const ACCOUNT_FIELDS = Object.keys(ACCOUNT_COLUMNS) as AccountField[];
 const COLUMN_LIST = ACCOUNT_FIELDS.map((f) => ACCOUNT_COLUMNS[f].column);
 
-function toRecord(row: Record<string, unknown>): AccountRecord {
-  return {
-    id: row['id'] as string,
-    userId: row['user_id'] as string,
-    balanceSheetId: row['balance_sheet_id'] as string,
-    ...(readColumns(ACCOUNT_COLUMNS, row) as unknown as AccountFields),
-    createdAt: row['created_at'] as number,
-    updatedAt: row['updated_at'] as number,
-  };
-}
+const READER = rowReader(
+  [
+    { field: 'id', column: 'id' },
+    { field: 'userId', column: 'user_id' },
+    { field: 'balanceSheetId', column: 'balance_sheet_id' },
+    { field: 'createdAt', column: 'created_at' },
+    { field: 'updatedAt', column: 'updated_at' },
+  ],
+  ACCOUNT_COLUMNS,
+);
+const toRecord = (row: unknown[]): AccountRecord => READER.read(row) as unknown as AccountRecord;
 
 const insertSql = `INSERT INTO accounts (id, user_id, balance_sheet_id, ${COLUMN_LIST.join(', ')}, created_at, updated_at)
   VALUES (@id, @user_id, @balance_sheet_id, ${COLUMN_LIST.map((c) => '@' + c).join(', ')}, @now, @now)`;
@@ -126,7 +128,7 @@ export function insertAccount(
   nowMs: number,
 ): AccountRecord {
   const id = randomUUID();
-  db.prepare(insertSql).run({
+  statement(db, insertSql).run({
     id,
     user_id: userId,
     balance_sheet_id: balanceSheetId,
@@ -138,15 +140,14 @@ export function insertAccount(
 
 /** The account when it belongs to `userId`, else undefined. */
 export function findAccount(db: Db, accountId: string, userId: string): AccountRecord | undefined {
-  const row = db.prepare('SELECT * FROM accounts WHERE id = ? AND user_id = ?').get(accountId, userId);
-  return row ? toRecord(row as Record<string, unknown>) : undefined;
+  const row = statement(db, `SELECT ${READER.columns} FROM accounts WHERE id = ? AND user_id = ?`, true).get(accountId, userId);
+  return row ? toRecord(row as unknown[]) : undefined;
 }
 
 /** The accounts of one sheet, in the order they were created. */
 export function listAccounts(db: Db, balanceSheetId: string): AccountRecord[] {
-  return (
-    db.prepare('SELECT * FROM accounts WHERE balance_sheet_id = ? ORDER BY created_at, rowid').all(balanceSheetId) as Record<string, unknown>[]
-  ).map(toRecord);
+  const sql = `SELECT ${READER.columns} FROM accounts WHERE balance_sheet_id = ? ORDER BY created_at, rowid`;
+  return (statement(db, sql, true).all(balanceSheetId) as unknown[][]).map(toRecord);
 }
 
 /** Writes the given fields of an account (the others stay) and stamps `updatedAt`. */
@@ -161,7 +162,7 @@ export function saveAccountFields(db: Db, accountId: string, fields: AccountFiel
 }
 
 export function deleteAccountRow(db: Db, accountId: string): void {
-  db.prepare('DELETE FROM accounts WHERE id = ?').run(accountId);
+  statement(db, 'DELETE FROM accounts WHERE id = ?').run(accountId);
 }
 
 /** The writable fields of a stored account, for copying it. */

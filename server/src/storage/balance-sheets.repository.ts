@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import type { Db } from './database.js';
-import { columnParams, givenFields, readColumns, type ColumnMap } from './column-map.js';
+import { columnParams, givenFields, rowReader, type ColumnMap } from './column-map.js';
+import { statement } from './statements.js';
 
 /** One year of a sheet's stored debt-payoff plan. */
 export interface YearlySnapshotDebtPayoff {
@@ -107,24 +108,25 @@ export const COMPOUND_RETURN_INPUT_FIELDS = [
 
 export const DEFAULT_SHEET_NAME = 'Default';
 
-function toRecord(row: Record<string, unknown>): BalanceSheetRecord {
-  return {
-    id: row['id'] as string,
-    userId: row['user_id'] as string,
-    ...(readColumns(SHEET_COLUMNS, row) as unknown as BalanceSheetFields),
-    createdAt: row['created_at'] as number,
-    updatedAt: row['updated_at'] as number,
-  };
-}
+const READER = rowReader(
+  [
+    { field: 'id', column: 'id' },
+    { field: 'userId', column: 'user_id' },
+    { field: 'createdAt', column: 'created_at' },
+    { field: 'updatedAt', column: 'updated_at' },
+  ],
+  SHEET_COLUMNS,
+);
+const toRecord = (row: unknown[]): BalanceSheetRecord => READER.read(row) as unknown as BalanceSheetRecord;
+
+const INSERT_COLUMNS = SHEET_FIELDS.map((f) => SHEET_COLUMNS[f].column);
+const INSERT_SQL = `INSERT INTO balance_sheets (id, user_id, ${INSERT_COLUMNS.join(', ')}, created_at, updated_at)
+  VALUES (@id, @user_id, ${INSERT_COLUMNS.map((c) => '@' + c).join(', ')}, @now, @now)`;
 
 /** Creates a sheet of `userId` with the given fields (the rest empty) and answers it. */
 export function insertBalanceSheet(db: Db, userId: string, fields: SheetFieldChanges & { name: string }, nowMs: number): BalanceSheetRecord {
   const id = randomUUID();
-  const columns = SHEET_FIELDS.map((f) => SHEET_COLUMNS[f].column);
-  db.prepare(
-    `INSERT INTO balance_sheets (id, user_id, ${columns.join(', ')}, created_at, updated_at)
-     VALUES (@id, @user_id, ${columns.map((c) => '@' + c).join(', ')}, @now, @now)`,
-  ).run({ id, user_id: userId, now: nowMs, ...columnParams(SHEET_COLUMNS, fields, SHEET_FIELDS) });
+  statement(db, INSERT_SQL).run({ id, user_id: userId, now: nowMs, ...columnParams(SHEET_COLUMNS, fields, SHEET_FIELDS) });
   return findBalanceSheet(db, id, userId)!;
 }
 
@@ -134,20 +136,19 @@ export function createDefaultBalanceSheet(db: Db, userId: string, nowMs: number)
 }
 
 export function isSheetOwnedBy(db: Db, sheetId: string, userId: string): boolean {
-  return db.prepare('SELECT 1 FROM balance_sheets WHERE id = ? AND user_id = ?').get(sheetId, userId) !== undefined;
+  return statement(db, 'SELECT 1 FROM balance_sheets WHERE id = ? AND user_id = ?').get(sheetId, userId) !== undefined;
 }
 
 /** The sheet when it belongs to `userId`, else undefined. */
 export function findBalanceSheet(db: Db, sheetId: string, userId: string): BalanceSheetRecord | undefined {
-  const row = db.prepare('SELECT * FROM balance_sheets WHERE id = ? AND user_id = ?').get(sheetId, userId);
-  return row ? toRecord(row as Record<string, unknown>) : undefined;
+  const row = statement(db, `SELECT ${READER.columns} FROM balance_sheets WHERE id = ? AND user_id = ?`, true).get(sheetId, userId);
+  return row ? toRecord(row as unknown[]) : undefined;
 }
 
 /** The user's sheets, oldest first. */
 export function listBalanceSheets(db: Db, userId: string): BalanceSheetRecord[] {
-  return (db.prepare('SELECT * FROM balance_sheets WHERE user_id = ? ORDER BY created_at, rowid').all(userId) as Record<string, unknown>[]).map(
-    toRecord,
-  );
+  const sql = `SELECT ${READER.columns} FROM balance_sheets WHERE user_id = ? ORDER BY created_at, rowid`;
+  return (statement(db, sql, true).all(userId) as unknown[][]).map(toRecord);
 }
 
 /**
@@ -167,8 +168,8 @@ export function saveSheetFields(db: Db, sheetId: string, fields: SheetFieldChang
 
 /** Deletes a sheet with its accounts. */
 export function deleteBalanceSheetRow(db: Db, sheetId: string): void {
-  db.prepare('DELETE FROM accounts WHERE balance_sheet_id = ?').run(sheetId);
-  db.prepare('DELETE FROM balance_sheets WHERE id = ?').run(sheetId);
+  statement(db, 'DELETE FROM accounts WHERE balance_sheet_id = ?').run(sheetId);
+  statement(db, 'DELETE FROM balance_sheets WHERE id = ?').run(sheetId);
 }
 
 interface UserSheetIds {
@@ -177,7 +178,7 @@ interface UserSheetIds {
 }
 
 function userSheetIds(db: Db, userId: string): UserSheetIds {
-  const row = db.prepare('SELECT active_balance_sheet AS active, default_balance_sheet AS "default" FROM users WHERE id = ?').get(userId) as
+  const row = statement(db, 'SELECT active_balance_sheet AS active, default_balance_sheet AS "default" FROM users WHERE id = ?').get(userId) as
     | UserSheetIds
     | undefined;
   return row ?? { active: null, default: null };
@@ -196,5 +197,5 @@ export function getActiveSheetId(db: Db, userId: string): string | null {
 
 /** After a sheet is deleted: a user who had it active works on the default sheet again. */
 export function resetActiveSheetIfDeleted(db: Db, userId: string, deletedSheetId: string): void {
-  db.prepare('UPDATE users SET active_balance_sheet = default_balance_sheet WHERE id = ? AND active_balance_sheet = ?').run(userId, deletedSheetId);
+  statement(db, 'UPDATE users SET active_balance_sheet = default_balance_sheet WHERE id = ? AND active_balance_sheet = ?').run(userId, deletedSheetId);
 }

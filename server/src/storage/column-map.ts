@@ -31,11 +31,27 @@ export function givenFields<F extends string>(map: ColumnMap<F>, fields: Partial
   return (Object.keys(map) as F[]).filter((f) => fields[f] !== undefined);
 }
 
-/** Record fields read from one row. */
-export function readColumns<F extends string>(map: ColumnMap<F>, row: Record<string, unknown>): Record<F, unknown> {
-  const out = {} as Record<F, unknown>;
-  for (const f of Object.keys(map) as F[]) out[f] = fromColumnValue(map[f].kind, row[map[f].column]);
-  return out;
+/**
+ * A reader of rows selected in raw mode (arrays) with `columns` first, in that
+ * order, then `map`'s columns in its order. Lists of dozens of records are
+ * read on every account list, so the field order is fixed once here.
+ */
+export function rowReader<F extends string, K extends string>(
+  leading: readonly { field: K; column: string }[],
+  map: ColumnMap<F>,
+): { columns: string; read: (row: unknown[]) => Record<F | K, unknown> } {
+  const fields = Object.keys(map) as F[];
+  const kinds = fields.map((f) => map[f].kind);
+  const offset = leading.length;
+  return {
+    columns: [...leading.map((l) => l.column), ...fields.map((f) => map[f].column)].join(', '),
+    read(row) {
+      const record = {} as Record<F | K, unknown>;
+      for (let i = 0; i < offset; i++) record[leading[i]!.field] = row[i];
+      for (let i = 0; i < fields.length; i++) record[fields[i]!] = fromColumnValue(kinds[i]!, row[offset + i]);
+      return record;
+    },
+  };
 }
 
 /** Named parameters (by column name) of the given fields. */
