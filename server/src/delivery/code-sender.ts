@@ -22,7 +22,7 @@ export class OutboxSender implements CodeSender {
   constructor(
     private readonly file: string,
     private readonly nowMs: () => number = Date.now,
-    private readonly log: (line: string) => void = console.log,
+    private readonly log: (line: string) => void = (line) => console.log(line),
   ) {
     mkdirSync(dirname(file), { recursive: true });
   }
@@ -36,7 +36,7 @@ export class OutboxSender implements CodeSender {
 
 /** No delivery configured: the code goes nowhere and is never logged. */
 export class UndeliveredSender implements CodeSender {
-  constructor(private readonly log: (line: string) => void = console.warn) {}
+  constructor(private readonly log: (line: string) => void = (line) => console.warn(line)) {}
 
   async send(message: CodeMessage): Promise<void> {
     this.log(`No ${message.channel} delivery is configured; a one-time code was not sent.`);
