@@ -171,6 +171,20 @@ test.describe('wide screen, 1280 px', () => {
     await expect(menu.locator('.active')).toHaveCount(0);
   });
 
+  test('Onboarding opens the intro page through the scale-in transition, which ends with the page fully shown', async ({ page }) => {
+    await signIn(page);
+    await entry(page, 'Planning').click();
+    await entry(page, 'Onboarding').click();
+    await expect(page).toHaveURL(/#\/intro$/);
+
+    const shownPages = page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
+    await expect(shownPages).toHaveCount(1);
+    await expect(shownPages).not.toHaveClass(/ion-page-invisible/);
+    const outlet = await page.locator('ion-router-outlet').boundingBox();
+    await expect.poll(async () => await shownPages.boundingBox()).toEqual(outlet);
+    await expect.poll(() => shownPages.evaluate((el) => getComputedStyle(el).opacity)).toBe('1');
+  });
+
   test('Log Out ends on the login page and removes the wide menu', async ({ page }) => {
     await signIn(page);
     await entry(page, 'Log Out').click();
