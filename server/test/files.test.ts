@@ -17,7 +17,7 @@ describe('signed file upload and read', () => {
 
   async function upload(token: string, fileName: string, bytes: Buffer = PNG) {
     const put = (await userGql(server, token, PUT, { fileName, fileType: 'image/png' })).body.data.putSignedUrl;
-    const res = await fetch(put.signedUrl, { method: 'PUT', body: new Uint8Array(bytes), headers: { 'content-type': 'image/png' } });
+    const res = await fetch(server.url + put.signedUrl, { method: 'PUT', body: new Uint8Array(bytes), headers: { 'content-type': 'image/png' } });
     return { put, res };
   }
 
@@ -33,7 +33,8 @@ describe('signed file upload and read', () => {
 
     const get = (await userGql(server, token, GET, { fileName: put.fileName })).body.data.getSignedUrl;
     expect(get.expires - Date.now()).toBeGreaterThan(3600 * 1000);
-    const read = await fetch(get.signedUrl);
+    expect(get.signedUrl).toMatch(/^\/files\//);
+    const read = await fetch(server.url + get.signedUrl);
     expect(read.status).toBe(200);
     expect(read.headers.get('content-type')).toBe('image/png');
     expect(read.headers.get('x-content-type-options')).toBe('nosniff');
@@ -51,7 +52,7 @@ describe('signed file upload and read', () => {
   it('refuses tampered, expired or cross-method addresses', async () => {
     const { token } = await signUpAndLogin(server);
     const { put } = await upload(token, 'a.png');
-    const get: string = (await userGql(server, token, GET, { fileName: put.fileName })).body.data.getSignedUrl.signedUrl;
+    const get: string = server.url + (await userGql(server, token, GET, { fileName: put.fileName })).body.data.getSignedUrl.signedUrl;
     const other = (await upload(token, 'b.png')).put.fileName;
     const tampered = [
       get.replace(/sig=./, (m) => (m.endsWith('A') ? 'sig=B' : 'sig=A')),

@@ -22,7 +22,7 @@ describe('learning content', () => {
     for (const article of articles) {
       expect(article.content).toMatch(/^# /);
       expect(article.footerCta.learnMoreLink).toMatch(new RegExp(`^${server.url}/#/`));
-      const cover = await fetch(article.coverImage.url);
+      const cover = await fetch(server.url + article.coverImage.url);
       expect([article.id, cover.status, cover.headers.get('content-type')]).toEqual([article.id, 200, 'image/png']);
     }
   });
@@ -33,7 +33,7 @@ describe('learning content', () => {
     const media = contents.flatMap((c: any) => [c.audio?.url, c.document?.url, c.video?.url]).filter(Boolean);
     expect(contents.some((c: any) => c.audio)).toBe(true);
     expect(contents.some((c: any) => c.document)).toBe(true);
-    for (const url of media) expect([url, (await fetch(url)).status]).toEqual([url, 200]);
+    for (const url of media) expect([url, (await fetch(server.url + url)).status]).toEqual([url, 200]);
 
     const one = await userGql(server, token, 'query resource($id: ID!) { resource(id: $id) { id title sections { id } } }', { id: resources[0].id });
     expect(one.body.data.resource).toEqual({ id: resources[0].id, title: resources[0].title, sections: resources[0].sections.map((s: any) => ({ id: s.id })) });

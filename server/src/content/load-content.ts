@@ -12,9 +12,9 @@ export const CONTENT_MEDIA_PATH = '/content/media/';
 /**
  * Items are JSON files. String values with a prefix are filled in on loading:
  * "file:<name>.md" takes the text of that markdown file beside the item,
- * "media:<name>" becomes the address of that file of content/media (null when
- * the file is missing, so the app never shows a dead player), and "app:<rest>"
- * an address in the app.
+ * "media:<name>" becomes the path of that file of content/media on this server
+ * (null when the file is missing, so the app never shows a dead player), and
+ * "app:<rest>" an address in the app (opened outside it, so absolute).
  */
 function readItem(dir: string, file: string, appAddress: string, missing: string[]): ContentDocument {
   const fill = (value: unknown): unknown => {
@@ -22,7 +22,7 @@ function readItem(dir: string, file: string, appAddress: string, missing: string
       if (/^file:[\w.-]+\.md$/.test(value)) return readFileSync(join(dir, value.slice(5)), 'utf8');
       if (/^media:[\w.-]+$/.test(value)) {
         const name = value.slice(6);
-        if (existsSync(join(CONTENT_MEDIA_DIR, name))) return new URL(CONTENT_MEDIA_PATH + name, appAddress).href;
+        if (existsSync(join(CONTENT_MEDIA_DIR, name))) return CONTENT_MEDIA_PATH + name;
         missing.push(name);
         return null;
       }

@@ -16,5 +16,5 @@ export function putSignedUrl(_: unknown, args: { fileName: string; fileType: str
   const name = makeStoredName(userId, args.fileName);
   insertPendingFile(ctx.db, name, userId, fileType, ctx.services.now());
   const { path, expiresMs } = ctx.services.fileUrls.sign('PUT', name, PUT_URL_LIFETIME_SECONDS);
-  return { fileName: name, fileType, signedUrl: new URL(path, ctx.settings.appAddress).href, expires: expiresMs };
+  return { fileName: name, fileType, signedUrl: path, expires: expiresMs };
 }
