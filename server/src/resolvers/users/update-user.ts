@@ -14,12 +14,6 @@ export function updateUser(_: unknown, args: { user: UserChanges }, ctx: AppCont
   const userId = requireUser(ctx);
   const changes: UserChanges = { ...args.user };
   for (const field of SERVER_OWNED) delete changes[field];
-  if (Array.isArray(changes.customAccounts)) {
-    changes.customAccounts = changes.customAccounts.map((entry: { label?: unknown; value?: unknown }) => ({
-      label: entry.label ?? null,
-      value: entry.value ?? null,
-    }));
-  }
 
   return ctx.db.transaction(() => {
     loadUser(ctx, userId);
