@@ -71,7 +71,7 @@ describe('ownership of balance sheets and accounts', () => {
     const before = everything();
     const body = await send(intruder.token, query, variables());
     expect(body.errors?.[0]?.message).toMatch(/not found|no account of yours|balance sheet/i);
-    expect(body.data?.[Object.keys(body.data ?? {})[0]] ?? null).toBeNull();
+    for (const answer of Object.values(body.data ?? {})) expect(answer).toBeNull();
     expect(everything()).toEqual(before);
   });
 
