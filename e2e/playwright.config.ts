@@ -9,11 +9,13 @@ const chromium =
   process.env['CHROMIUM_PATH'] ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
 
 export const PORT = Number(process.env['E2E_PORT'] ?? 8181);
-export const RUN_DIR = resolve(import.meta.dirname, '.run');
+// E2E_RUN_DIR keeps runs that share a checkout apart.
+export const RUN_DIR = resolve(process.env['E2E_RUN_DIR'] ?? resolve(import.meta.dirname, '.run'));
 export const OUTBOX = resolve(RUN_DIR, 'outbox.jsonl');
 
-// Every run starts on an empty database and outbox.
-if (!process.env['E2E_KEEP_DATA']) {
+// Every run starts on an empty database and outbox. Test workers load this
+// file again once the server runs; they must leave its data alone.
+if (!process.env['E2E_KEEP_DATA'] && !process.env['TEST_WORKER_INDEX']) {
   rmSync(RUN_DIR, { recursive: true, force: true });
   mkdirSync(RUN_DIR, { recursive: true });
 }

@@ -1,6 +1,9 @@
-import { expect, test } from '@playwright/test';
+import { type Locator, type Page, expect, test } from '@playwright/test';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
 import { type Profile, registerUser } from '../support/api';
 import { LoginPage } from '../support/login-page';
+import { lastMessageTo } from '../support/outbox';
 import { type ExtraBackend, mainBackend, startBackend } from '../support/server';
 
 test.describe('signing in on the login page', () => {
@@ -35,7 +38,7 @@ test.describe('signing in on the login page', () => {
     });
   }
 
-  test('an unknown number or a wrong code keeps the visitor on the page with the server message', async ({ page }) => {
+  test('a wrong code keeps the code step with the server message; a resent code signs in', async ({ page }) => {
     const { phone } = await registerUser(mainBackend);
     const login = new LoginPage(page, mainBackend);
     await login.open();
@@ -46,10 +49,82 @@ test.describe('signing in on the login page', () => {
     await login.codeField.fill('000000');
     await login.submitCode.click();
 
-    await expect(page.locator('ion-toast').filter({ hasNotText: /OTP sent/ }).first()).toBeVisible();
+    await expect(login.toast('The code is incorrect. Please try again.')).toBeVisible();
     await expect(page).toHaveURL(/#\/login$/);
     await expect(login.codeField).toHaveValue('000000');
+
+    const resentAfter = Date.now();
+    await page.getByRole('button', { name: 'Re-send the Code' }).click();
+    await expect(login.toast('One time password has been sent to you')).toBeVisible();
+    const { code } = await lastMessageTo(phone.username, resentAfter);
+    await login.codeField.fill(code);
+    await login.submitCode.click();
+    await expect(page).toHaveURL(/#\/intro$/);
   });
+
+  test('works from the keyboard alone: Enter asks for the code and Enter submits it', async ({ page }) => {
+    const { phone } = await registerUser(mainBackend);
+    const login = new LoginPage(page, mainBackend);
+    await login.open();
+
+    await login.phoneField.focus();
+    const since = Date.now();
+    await page.keyboard.type(phone.national);
+    await page.keyboard.press('Enter');
+    await expect(login.codeField).toBeVisible();
+    const { code } = await lastMessageTo(phone.username, since);
+    await login.codeField.focus();
+    await page.keyboard.type(code);
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL(/#\/intro$/);
+  });
+});
+
+test.describe('layout', () => {
+  // Set to a folder to keep screenshots of the page for a look.
+  const SHOTS_DIR = process.env['LOGIN_SHOTS_DIR'];
+  const shot = async (page: Page, name: string) => {
+    if (!SHOTS_DIR) return;
+    mkdirSync(SHOTS_DIR, { recursive: true });
+    await page.waitForTimeout(500); // let the toasts and transitions settle
+    await page.screenshot({ path: join(SHOTS_DIR, `${name}.png`) });
+  };
+
+  for (const viewport of [
+    { width: 375, height: 812 },
+    { width: 1280, height: 800 },
+  ]) {
+    test(`at ${viewport.width} px every control is inside the screen, in both steps`, async ({ page }) => {
+      await page.setViewportSize(viewport);
+      const { phone } = await registerUser(mainBackend);
+      const login = new LoginPage(page, mainBackend);
+      await login.open();
+
+      const insideScreen = async (locator: Locator) => {
+        const box = (await locator.boundingBox())!;
+        expect(box.x).toBeGreaterThanOrEqual(0);
+        expect(box.x + box.width).toBeLessThanOrEqual(viewport.width);
+      };
+      for (const control of [
+        login.phoneField,
+        login.receiveCode,
+        page.getByRole('button', { name: 'Register new account' }),
+        page.getByRole('link', { name: 'Terms of services' }),
+      ]) {
+        await insideScreen(control);
+      }
+      await shot(page, `login-${viewport.width}`);
+
+      await login.phoneField.fill(phone.national);
+      await login.phoneField.blur();
+      await expect(page.getByText('Phone number is valid.')).toBeVisible();
+      await login.receiveCode.click();
+      await expect(login.codeField).toBeVisible();
+      await insideScreen(login.codeField);
+      await insideScreen(login.submitCode);
+      await shot(page, `login-code-${viewport.width}`);
+    });
+  }
 });
 
 test.describe('minimum app version', () => {

@@ -1,25 +1,32 @@
-import { expect, test } from '@playwright/test';
-import { registerUser } from '../support/api';
+import { type Page, expect, test } from '@playwright/test';
+import { type Backend, registerUser } from '../support/api';
 import { SESSION_TOKEN_KEY, storedKeys } from '../support/browser-storage';
 import { LoginPage } from '../support/login-page';
 import { type ExtraBackend, mainBackend, startBackend } from '../support/server';
 
-const onboarded = { hasCompletedOnboarding: true, firstName: 'Grace', email: '' };
-
-test('a reload restores the session', async ({ page }) => {
-  const { phone } = await registerUser(mainBackend, { hasCompletedOnboarding: true });
-  const login = new LoginPage(page, mainBackend);
+/** An onboarded user with name and e-mail, signed in on the login page of `backend`: on the dashboard. */
+async function signInToDashboard(page: Page, backend: Backend): Promise<LoginPage> {
+  const { phone } = await registerUser(backend, {
+    hasCompletedOnboarding: true,
+    firstName: 'Grace',
+    email: `grace.${Date.now()}@example.com`,
+  });
+  const login = new LoginPage(page, backend);
   await login.open();
   await login.signInByPhone(phone.national, phone.username);
-  await expect(page).toHaveURL(/#\/profile$/);
+  await expect(page).toHaveURL(/#\/dashboard$/);
+  return login;
+}
+
+test('a reload restores the session', async ({ page }) => {
+  const login = await signInToDashboard(page, mainBackend);
   await expect.poll(async () => (await storedKeys(page)).keyValueStore).toEqual([SESSION_TOKEN_KEY]);
 
   await page.reload();
 
   // The restored user is routed by the same rule again, never to the login page.
-  await expect(page).toHaveURL(/#\/profile$/);
   await page.waitForLoadState('networkidle');
-  await expect(page).toHaveURL(/#\/profile$/);
+  await expect(page).toHaveURL(/#\/dashboard$/);
   await expect(login.heading).toHaveCount(0);
 });
 
@@ -35,11 +42,7 @@ test.describe('an expired token', () => {
   });
 
   test('shows "Token has expired." and ends on the login page with the browser storage emptied', async ({ page }) => {
-    const { phone } = await registerUser(shortLived, { ...onboarded, email: `grace.${Date.now()}@example.com` });
-    const login = new LoginPage(page, shortLived);
-    await login.open();
-    await login.signInByPhone(phone.national, phone.username);
-    await expect(page).toHaveURL(/#\/dashboard$/);
+    const login = await signInToDashboard(page, shortLived);
     await expect.poll(async () => (await storedKeys(page)).keyValueStore).toEqual([SESSION_TOKEN_KEY]);
 
     await page.waitForTimeout((TTL_SECONDS + 1.5) * 1000);
