@@ -44,17 +44,16 @@ def chime(path, seconds=6, rate=16000):
         w.writeframes(bytes(frames))
 
 
-def pdf(path):
-    """A one-page worksheet: a title and ruled lines for assets and liabilities."""
-    lines = ['BT /F1 22 Tf 56 780 Td (Net worth worksheet) Tj ET',
-             'BT /F1 12 Tf 56 752 Td (Write today\'s value of each item. Net worth = total assets - total liabilities.) Tj ET',
-             'BT /F1 14 Tf 56 716 Td (Assets) Tj ET', 'BT /F1 14 Tf 316 716 Td (Liabilities) Tj ET']
+def pdf(path, title, subtitle, left, right, totals):
+    """A one-page worksheet: a title, two ruled columns and total lines."""
+    lines = [f'BT /F1 22 Tf 56 780 Td ({title}) Tj ET',
+             f'BT /F1 12 Tf 56 752 Td ({subtitle}) Tj ET',
+             f'BT /F1 14 Tf 56 716 Td ({left}) Tj ET', f'BT /F1 14 Tf 316 716 Td ({right}) Tj ET']
     for i in range(14):
         y = 690 - i * 34
         lines.append(f'56 {y} m 286 {y} l S 316 {y} m 546 {y} l S')
-    lines += ['BT /F1 13 Tf 56 200 Td (Total assets: ____________) Tj ET',
-              'BT /F1 13 Tf 316 200 Td (Total liabilities: ____________) Tj ET',
-              'BT /F1 16 Tf 56 160 Td (Net worth: ____________) Tj ET']
+    for i, total in enumerate(totals):
+        lines.append(f'BT /F1 14 Tf 56 {200 - i * 30} Td ({total}: ____________) Tj ET')
     stream = '\n'.join(lines).encode()
     objects = [b'<< /Type /Catalog /Pages 2 0 R >>',
                b'<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
@@ -82,4 +81,9 @@ png(os.path.join(MEDIA, 'cover-debt.png'), 480, 270, (196, 98, 60), (90, 36, 40)
 png(os.path.join(MEDIA, 'cover-growth.png'), 480, 270, (96, 160, 72), (30, 80, 48))
 png(os.path.join(MEDIA, 'cover-foundations.png'), 480, 270, (120, 84, 170), (44, 30, 86))
 chime(os.path.join(MEDIA, 'payday-routine.wav'))
-pdf(os.path.join(MEDIA, 'net-worth-worksheet.pdf'))
+pdf(os.path.join(MEDIA, 'net-worth-worksheet.pdf'), 'Net worth worksheet',
+    "Write today's value of each item. Net worth = total assets - total liabilities.",
+    'Assets', 'Liabilities', ['Total assets', 'Total liabilities', 'Net worth'])
+pdf(os.path.join(MEDIA, 'contribution-plan.pdf'), 'Yearly contribution plan',
+    'One line per year: what you will invest, and the raise you will add the year after.',
+    'Year', 'Contribution', ['This year', 'Next year'])
