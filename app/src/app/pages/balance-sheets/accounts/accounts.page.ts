@@ -1,12 +1,421 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent, IonFooter, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { CurrencyPipe, NgTemplateOutlet } from '@angular/common';
+import { ChangeDetectionStrategy, Component, computed, inject, signal, viewChild } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { Router } from '@angular/router';
+import {
+  IonAvatar,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonModal,
+  IonPopover,
+  IonSearchbar,
+  IonSelect,
+  IonSelectOption,
+  IonTitle,
+  IonToolbar,
+  MenuController,
+  ModalController,
+  PopoverController,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import {
+  add,
+  arrowDown,
+  arrowForward,
+  arrowUp,
+  copyOutline,
+  createOutline,
+  ellipsisVertical,
+  menuOutline,
+  trashOutline,
+} from 'ionicons/icons';
+import { Subscription, take } from 'rxjs';
 
+import { Account, AccountsSummary } from '../../../core/accounts/account.model';
+import { AccountsService } from '../../../core/accounts/accounts.service';
+import { AssetTypePipe } from '../../../core/accounts/asset-type.pipe';
+import { emptyAccountsSummary } from '../../../core/accounts/accounts-summary';
+import { BalanceSheetService } from '../../../core/balance-sheets/balance-sheet.service';
 import { BottomMenuComponent } from '../../../core/menus/bottom-menu/bottom-menu.component';
+import { RouterOutletService } from '../../../core/root/router-outlet.service';
+import { UserService } from '../../../core/user/user.service';
+import { AccountsListSortPipe } from '../pipes/accounts-list-sort.pipe';
+import { SearchPipe } from '../pipes/search.pipe';
+import { openAccountForm } from '../shared/open-account-form';
+import { SheetBarComponent } from '../sheet-bar/sheet-bar.component';
+import { BALANCE_SHEET_PAGE_BAR, SheetBarHost } from '../sheet-bar/sheet-bar-options';
+import { opensAsPopover } from '../sheet-bar/sheet-rules';
+import { closeTopOverlays } from '../sheet-bar/top-overlays';
+import { getAssetAssociationLabel, getAssetTypeIndicatorLabel } from './account-labels';
+import { BalanceSheetNavigationState, navigationAction } from './navigation-state';
+import { netWorthBar, netWorthColor } from './net-worth';
 
+export const SORT_OPTIONS = [
+  { label: 'Date Added', value: 'createdAt' },
+  { label: 'Value higher', value: 'currentBalance desc' },
+  { label: 'Value lower', value: 'currentBalance asc' },
+  { label: 'From A to Z', value: 'name asc' },
+  { label: 'From Z to A', value: 'name desc' },
+] as const;
+
+type AccountBox = 'clone' | 'delete';
+type Side = 'asset' | 'liability' | string;
+
+/** Stands in for the accounts until the first result, so the page draws its layout with accounts. */
+const PLACEHOLDER_ACCOUNT: Account = { id: '' };
+
+/** A refresh replaced by a newer one before its first accounts result. */
+const SUPERSEDED = false;
+
+/**
+ * The balance-sheet page: net worth and its bar, the side totals, the searchable and sortable
+ * asset and liability lists of the active sheet, the sheet bar and the account actions.
+ */
 @Component({
-  selector: 'app-accounts',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonFooter, BottomMenuComponent],
+  selector: 'page-accounts',
+  imports: [
+    FormsModule,
+    NgTemplateOutlet,
+    CurrencyPipe,
+    AssetTypePipe,
+    SearchPipe,
+    AccountsListSortPipe,
+    SheetBarComponent,
+    BottomMenuComponent,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonTitle,
+    IonAvatar,
+    IonContent,
+    IonFooter,
+    IonButton,
+    IonIcon,
+    IonSearchbar,
+    IonSelect,
+    IonSelectOption,
+    IonPopover,
+    IonModal,
+    IonList,
+    IonItem,
+    IonLabel,
+  ],
   templateUrl: './accounts.page.html',
+  styleUrl: './accounts.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class AccountsPage {}
+export class AccountsPage {
+  private readonly accountsService = inject(AccountsService);
+  private readonly balanceSheetService = inject(BalanceSheetService);
+  private readonly userSvc = inject(UserService);
+  private readonly router = inject(Router);
+  private readonly routerOutlet = inject(RouterOutletService);
+  private readonly menuCtrl = inject(MenuController);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly popoverCtrl = inject(PopoverController);
+
+  readonly sortOptions = SORT_OPTIONS;
+  readonly barOptions = BALANCE_SHEET_PAGE_BAR;
+  readonly barHost: SheetBarHost = {
+    refresh: async () => {
+      await this.doRefresh(true);
+    },
+    popDismiss: () => this.popDismiss(),
+  };
+  private readonly bar = viewChild(SheetBarComponent);
+
+  readonly accountList = signal<Account[]>([PLACEHOLDER_ACCOUNT]);
+  readonly assetAccountList = signal<Account[] | null>(null);
+  readonly liabilityAccountList = signal<Account[] | null>(null);
+  readonly accountsSummary = signal<AccountsSummary>(emptyAccountsSummary());
+  readonly selectedAsset = signal(false);
+  readonly selectedLiabiltiy = signal(false);
+  readonly searchTerm = signal('');
+  readonly sortBy = signal<string>('createdAt');
+  readonly userAvatar = signal<string | null>(null);
+  readonly defaultAvatar = this.userSvc.defaultAvatar;
+
+  /** Streams of the latest refresh; a new refresh releases them first. */
+  private subscriptions: Subscription[] = [];
+  private supersedeRefresh: (() => void) | null = null;
+
+  // Account actions.
+  readonly selectedAccountId = signal('');
+  readonly cloneAccountBalance = signal('');
+  readonly cloneMessage = signal('');
+  readonly accountBoxPopover = signal<AccountBox | null>(null);
+  readonly accountBoxModal = signal<AccountBox | null>(null);
+  readonly boxEvent = signal<Event | undefined>(undefined);
+  readonly menuAccount = signal<Account | null>(null);
+  readonly actionPopoverOpen = signal(false);
+  readonly actionSheetOpen = signal(false);
+  readonly actionEvent = signal<Event | undefined>(undefined);
+
+  readonly hasAccounts = computed(() => this.accountList().length > 0);
+  readonly netWorthColor = computed(() =>
+    netWorthColor(this.accountList().length, this.accountsSummary().netWorth),
+  );
+  readonly bar$ = computed(() => netWorthBar(this.accountsSummary()));
+  readonly showAssets = computed(() => this.selectedAsset() || !this.selectedLiabiltiy());
+  readonly showLiabilities = computed(() => this.selectedLiabiltiy() || !this.selectedAsset());
+  readonly sheetsForClone = computed(() => this.bar()?.balanceSheetsList() ?? []);
+  readonly cloneSelectInterface = computed(() => (window.innerWidth < 640 ? 'action-sheet' : 'popover'));
+
+  /** The navigation whose state has been applied, so a state acts once. */
+  private appliedNavigationId: number | null = null;
+
+  constructor() {
+    addIcons({ add, arrowUp, arrowDown, arrowForward, ellipsisVertical, menuOutline, createOutline, copyOutline, trashOutline });
+  }
+
+  ionViewWillEnter(): void {
+    this.applyNavigationState();
+    void this.doRefresh(true).catch(() => undefined);
+    this.routerOutlet.swipebackEnabled = false;
+    this.bar()?.scrollToPill(this.userSvc.activeBalanceSheet);
+  }
+
+  ionViewWillLeave(): void {
+    this.routerOutlet.swipebackEnabled = true;
+    this.releaseRefreshStreams();
+    void this.popDismiss();
+  }
+
+  /** Reads the state of the navigation that showed the page; only the first true key acts. */
+  private applyNavigationState(): void {
+    const navigation = this.router.currentNavigation() ?? this.router.lastSuccessfulNavigation();
+    if (!navigation || navigation.id === this.appliedNavigationId) return;
+    this.appliedNavigationId = navigation.id;
+    const state = navigation.extras.state as BalanceSheetNavigationState | undefined;
+    switch (navigationAction(state)) {
+      case 'addAssets':
+        void this.createNewAccount('Asset');
+        break;
+      case 'addLiability':
+        void this.createNewAccount('Liability');
+        break;
+      case 'asset':
+        this.showList('asset');
+        break;
+      case 'liability':
+        this.showList('liability');
+        break;
+    }
+  }
+
+  showList(side: Side): void {
+    this.selectedAsset.set(side === 'asset');
+    this.selectedLiabiltiy.set(side === 'liability');
+  }
+
+  /**
+   * Opens the sheet list and the active sheet's accounts anew. The previous refresh's streams
+   * are released first, so one still watching a sheet switched away from cannot overwrite the
+   * page. Resolves true on the first accounts result, false when a newer refresh replaced it
+   * before then; rejects when the accounts stream fails.
+   */
+  doRefresh(force = false): Promise<boolean> {
+    this.releaseRefreshStreams();
+    return new Promise<boolean>((resolve, reject) => {
+      this.supersedeRefresh = () => resolve(SUPERSEDED);
+      this.subscriptions.push(
+        this.balanceSheetService
+          .getBalanceSheets(force)
+          .subscribe({ error: (error: unknown) => console.error('Balance sheets failed to load', error) }),
+      );
+      this.subscriptions.push(
+        this.accountsService.getAccounts(force).subscribe({
+          next: () => {
+            this.showAccounts(this.accountsService.accounts);
+            resolve(true);
+          },
+          error: (error: unknown) => {
+            console.error('Accounts failed to load', error);
+            reject(error);
+          },
+        }),
+      );
+      this.subscriptions.push(
+        this.userSvc
+          .getUser()
+          .pipe(take(1))
+          .subscribe({
+            next: (answer) => {
+              const avatar = answer.data?.user?.avatar;
+              if (!avatar) return;
+              this.subscriptions.push(
+                this.userSvc.getSignedUrl(avatar).subscribe({
+                  next: (signed) => {
+                    const url = (signed.data as { getSignedUrl?: { signedUrl?: string } | null }).getSignedUrl?.signedUrl;
+                    if (url) this.userAvatar.set(url);
+                  },
+                  error: (error: unknown) => console.error('Avatar address failed to load', error),
+                }),
+              );
+            },
+            error: (error: unknown) => console.error('User failed to load', error),
+          }),
+      );
+    });
+  }
+
+  private releaseRefreshStreams(): void {
+    for (const subscription of this.subscriptions) subscription.unsubscribe();
+    this.subscriptions = [];
+    this.supersedeRefresh?.();
+    this.supersedeRefresh = null;
+  }
+
+  private showAccounts(accounts: Account[]): void {
+    this.accountList.set(accounts);
+    this.assetAccountList.set(accounts.filter((account) => account.accountType === 'Asset'));
+    this.liabilityAccountList.set(accounts.filter((account) => account.accountType === 'Liability'));
+    this.accountsSummary.set({ ...this.accountsService.accountsSummary });
+  }
+
+  getAssetTypeIndicatorLabel(account: Account): string {
+    return getAssetTypeIndicatorLabel(account);
+  }
+
+  getAssetAssociationLabel(liability: Account): string {
+    return getAssetAssociationLabel(liability, this.accountList());
+  }
+
+  navigateToProfile(): void {
+    void this.menuCtrl.open();
+  }
+
+  avatarFailed(event: Event): void {
+    (event.target as HTMLImageElement).src = 'assets/images/no_avatar.png';
+  }
+
+  // --- Close routine ---
+
+  private closing: Promise<void> = Promise.resolve();
+
+  /** Empties the box inputs, closes the topmost popover and modal, lowers every box flag. */
+  popDismiss(): Promise<void> {
+    const run = this.closing.then(async () => {
+      this.bar()?.resetInputs();
+      await closeTopOverlays(this.popoverCtrl, this.modalCtrl);
+      this.accountBoxPopover.set(null);
+      this.accountBoxModal.set(null);
+      this.actionPopoverOpen.set(false);
+      this.actionSheetOpen.set(false);
+      this.bar()?.resetBoxes();
+    });
+    this.closing = run.catch((error: unknown) => console.error('Closing boxes failed', error));
+    return run;
+  }
+
+  /** Closes a box together with the menu it was opened from. */
+  async closePopovers(): Promise<void> {
+    await this.popDismiss();
+    await this.popDismiss();
+  }
+
+  // --- Account form ---
+
+  async createNewAccount(type: 'Asset' | 'Liability'): Promise<void> {
+    await openAccountForm(this.modalCtrl, { id: 'new', type });
+  }
+
+  async editAccount(id: string, accountType: string | null | undefined): Promise<void> {
+    const modal = await openAccountForm(this.modalCtrl, { id, type: accountType ?? '' });
+    await modal.onDidDismiss();
+    await this.popDismiss();
+  }
+
+  // --- Account action menu ---
+
+  openActionMenu(account: Account, event: Event): void {
+    event.stopPropagation();
+    this.menuAccount.set(account);
+    this.actionEvent.set(event);
+    this.actionPopoverOpen.set(true);
+  }
+
+  /** On narrow windows a tap on a card opens the menu as a bottom sheet. */
+  cardTapped(account: Account): void {
+    if (window.innerWidth >= 640) return;
+    this.menuAccount.set(account);
+    this.actionSheetOpen.set(true);
+  }
+
+  actionMenuClosed(): void {
+    this.actionPopoverOpen.set(false);
+    this.actionSheetOpen.set(false);
+  }
+
+  private toggleAccountBox(box: AccountBox, event?: Event): void {
+    if (opensAsPopover()) {
+      this.boxEvent.set(event);
+      this.accountBoxPopover.update((open) => (open === box ? null : box));
+    } else {
+      this.accountBoxModal.update((open) => (open === box ? null : box));
+    }
+  }
+
+  accountBoxDismissed(): void {
+    void this.popDismiss();
+  }
+
+  // --- Clone ---
+
+  async cloneAccount(id: string, event?: Event): Promise<void> {
+    await closeTopOverlays(this.popoverCtrl, this.modalCtrl);
+    this.selectedAccountId.set(id);
+    this.toggleAccountBox('clone', event);
+    const name = this.accountsService.getAccount(id)?.name ?? '';
+    this.cloneMessage.set(`Please select to which balance sheet you want to copy the account: ${name}`);
+  }
+
+  addCloneInfo(): void {
+    const account = this.accountsService.getAccount(this.selectedAccountId());
+    if (!account) return;
+    const target = this.cloneAccountBalance();
+    this.accountsService.cloneAccount(account, target).subscribe({
+      next: () => {
+        const sheet = target ? this.balanceSheetService.balanceSheets.find((s) => s.id === target) : undefined;
+        void this.userSvc.pushTopToast(
+          sheet
+            ? `Account '${account.name ?? ''}' has been copied to '${sheet.name ?? ''}' balance sheet`
+            : `Account '${account.name ?? ''}' has been copied`,
+        );
+        void this.popDismiss();
+      },
+      // The error hook shows the server's message; the box stays open with its choice.
+      error: (error: unknown) => console.error('Cloning the account failed', error),
+    });
+  }
+
+  // --- Delete ---
+
+  deleteConfirmation(id: string, event?: Event): void {
+    this.selectedAccountId.set(id);
+    this.toggleAccountBox('delete', event);
+  }
+
+  async deleteConfirmed(): Promise<void> {
+    this.deleteAccount(this.selectedAccountId());
+    await closeTopOverlays(this.popoverCtrl, this.modalCtrl);
+    await this.popDismiss();
+  }
+
+  deleteAccount(id: string): void {
+    void closeTopOverlays(this.popoverCtrl, this.modalCtrl, false);
+    this.accountsService.deleteAccount(id).subscribe({
+      error: (error: unknown) => {
+        console.error('Deleting the account failed', error);
+        void this.userSvc.toast('Error while deleting account');
+      },
+    });
+  }
+}

@@ -1,0 +1,411 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  computed,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { NgTemplateOutlet } from '@angular/common';
+import {
+  IonButton,
+  IonIcon,
+  IonInput,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonModal,
+  IonPopover,
+  ModalController,
+  PopoverController,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { addCircleOutline, copyOutline, createOutline, ellipsisVertical, trashOutline } from 'ionicons/icons';
+import { firstValueFrom } from 'rxjs';
+
+import { BalanceSheet } from '../../../core/balance-sheets/balance-sheet.model';
+import { BalanceSheetService } from '../../../core/balance-sheets/balance-sheet.service';
+import { changedFields } from '../../../core/helpers/changed-fields';
+import { CommonService } from '../../../core/helpers/common.service';
+import { UserService } from '../../../core/user/user.service';
+import { SheetBarHost, SheetBarOptions } from './sheet-bar-options';
+import {
+  NAME_REQUIRED,
+  isNamedDefault,
+  modeToastText,
+  newSheetEntry,
+  opensAsPopover,
+  pillTooltip,
+  sheetErrorMessage,
+  sortSheetsForBar,
+} from './sheet-rules';
+import { closeTopOverlays } from './top-overlays';
+
+/** The boxes of the sheet actions; each opens as a popover or as a modal. */
+export type SheetBox = 'create' | 'edit' | 'clone' | 'delete';
+
+const LATER_MS = 1000;
+
+/**
+ * The bar of balance-sheet pills with its add and menu buttons, the sheet menu, the new-sheet,
+ * edit, clone and delete boxes, and the switch that makes a sheet active.
+ */
+@Component({
+  selector: 'app-sheet-bar',
+  imports: [FormsModule, NgTemplateOutlet, IonButton, IonIcon, IonInput, IonItem, IonLabel, IonList, IonModal, IonPopover],
+  templateUrl: './sheet-bar.component.html',
+  styleUrl: './sheet-bar.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class SheetBarComponent {
+  readonly options = input.required<SheetBarOptions>();
+  readonly host = input.required<SheetBarHost>();
+
+  private readonly sheetSvc = inject(BalanceSheetService);
+  private readonly userSvc = inject(UserService);
+  private readonly common = inject(CommonService);
+  private readonly popoverCtrl = inject(PopoverController);
+  private readonly modalCtrl = inject(ModalController);
+
+  readonly balanceSheetsList = signal<BalanceSheet[]>([]);
+  readonly selectedBalance = signal<string | null>(this.userSvc.activeBalanceSheet);
+  /** Bumped when `activeBalanceSheet` of the user service changes, which is no signal. */
+  private readonly activeChanged = signal(0);
+
+  readonly accountLabel = signal('');
+  readonly accountDescription = signal('');
+  bs: BalanceSheet | undefined;
+  readonly editProcess = signal(false);
+  readonly cloneProcess = signal(false);
+
+  readonly menuPopoverOpen = signal(false);
+  readonly menuSheetOpen = signal(false);
+  readonly popoverOpen = signal<SheetBox | null>(null);
+  readonly modalOpen = signal<SheetBox | null>(null);
+  /** The tap a popover box points at. */
+  readonly anchorEvent = signal<Event | undefined>(undefined);
+  readonly menuEvent = signal<Event | undefined>(undefined);
+
+  private hasList = false;
+
+  readonly highlighted = computed(() => {
+    this.activeChanged();
+    return this.options().ownHighlight ? this.selectedBalance() : this.userSvc.activeBalanceSheet;
+  });
+
+  readonly activeSheet = computed(() => {
+    this.activeChanged();
+    return this.balanceSheetsList().find((sheet) => sheet.id === this.userSvc.activeBalanceSheet);
+  });
+  readonly activeIsNamedDefault = computed(() => isNamedDefault(this.activeSheet()));
+  readonly offersEdit = computed(() => this.options().editOnDefault || !this.activeIsNamedDefault());
+  readonly offersDelete = computed(() => !this.activeIsNamedDefault());
+  readonly nameLocked = computed(() => this.options().lockDefaultName && this.activeIsNamedDefault());
+  readonly menuBreakpoint = computed(() => (this.activeIsNamedDefault() ? 0.08 : 0.2));
+
+  readonly tooltip = pillTooltip;
+
+  constructor() {
+    addIcons({ addCircleOutline, ellipsisVertical, createOutline, copyOutline, trashOutline });
+    // The bar follows sheets created or deleted anywhere for the life of the page.
+    const barList = this.sheetSvc.getBalanceSheets().subscribe({
+      next: (result) => {
+        const sheets = result.data?.balanceSheets ?? [];
+        if (!this.hasList || sheets.length !== this.balanceSheetsList().length) {
+          this.hasList = true;
+          this.balanceSheetsList.set(sortSheetsForBar(sheets));
+        }
+      },
+      error: (error: unknown) => this.errorHandler(error),
+    });
+    inject(DestroyRef).onDestroy(() => barList.unsubscribe());
+  }
+
+  getSelectedBalanceSheet(): BalanceSheet | undefined {
+    return this.activeSheet();
+  }
+
+  pillId(sheet: BalanceSheet): string {
+    return `${this.options().pillIdPrefix}${sheet.id}`;
+  }
+
+  pillTapped(sheet: BalanceSheet): void {
+    if (!sheet.id) return;
+    if (!this.options().reselectSwitches && sheet.id === this.highlighted()) return;
+    void this.select(sheet.id);
+  }
+
+  /** Makes the sheet active; see the options for what the user sees meanwhile. */
+  async select(sheetId: string, scroll = false): Promise<void> {
+    const feedback = this.options().switchFeedback;
+    if (feedback) await this.userSvc.presentLoader();
+    this.selectedBalance.set(sheetId);
+    try {
+      await this.userSvc.updateUser({ activeBalanceSheet: sheetId });
+    } catch (error) {
+      console.error('Switching balance sheets failed', error);
+      if (feedback) await this.failSwitch(error);
+      return;
+    }
+    this.userSvc.activeBalanceSheet = sheetId;
+    this.activeChanged.update((n) => n + 1);
+    this.balanceClick(sheetId, scroll);
+    const sheet = await firstValueFrom(this.sheetSvc.getBalanceSheet(sheetId));
+    const firstAccounts = this.host().refresh();
+    this.host().switched?.(sheetId);
+    if (!feedback) {
+      firstAccounts.catch(() => undefined);
+      return;
+    }
+    try {
+      await firstAccounts;
+    } catch (error) {
+      await this.failSwitch(error);
+      return;
+    }
+    await this.userSvc.dismissLoader();
+    if (sheet) void this.common.toast(modeToastText(sheet.name), 'top');
+  }
+
+  /** A switch that cannot finish never leaves the loader covering the app. */
+  private async failSwitch(error: unknown): Promise<void> {
+    await this.userSvc.dismissLoader();
+    this.errorHandler(error);
+  }
+
+  /** 1000 ms after a switch with scroll, brings the sheet's pill into view. */
+  balanceClick(sheetId: string, scroll: boolean): void {
+    if (!scroll) return;
+    setTimeout(() => this.scrollToPill(sheetId), LATER_MS);
+  }
+
+  scrollToPill(sheetId: string | null): void {
+    if (!sheetId) return;
+    document
+      .getElementById(`${this.options().pillIdPrefix}${sheetId}`)
+      ?.scrollIntoView({ block: 'center', inline: 'center' });
+  }
+
+  // --- Boxes and menu ---
+
+  /** Opens a box, or closes it when it is still open. Popover on wide windows, else modal. */
+  toggleBox(box: SheetBox, event?: Event, asPopover = opensAsPopover()): void {
+    if (asPopover) {
+      this.anchorEvent.set(event);
+      this.popoverOpen.update((open) => (open === box ? null : box));
+    } else {
+      this.modalOpen.update((open) => (open === box ? null : box));
+    }
+  }
+
+  openNewSheetBox(event: Event): void {
+    // The new-sheet box follows the layout: a popover at the button on wide layouts.
+    this.toggleBox('create', event, window.innerWidth >= 576);
+  }
+
+  openMenu(event: Event): void {
+    if (window.innerWidth >= 576) {
+      this.menuEvent.set(event);
+      this.menuPopoverOpen.set(true);
+    } else {
+      this.menuSheetOpen.set(true);
+    }
+  }
+
+  menuClosed(): void {
+    this.menuPopoverOpen.set(false);
+    this.menuSheetOpen.set(false);
+  }
+
+  /** Empties the Name and Description inputs; part of the page's close routine. */
+  resetInputs(): void {
+    this.accountLabel.set('');
+    this.accountDescription.set('');
+  }
+
+  /** Lowers every box and menu flag of the bar; part of the page's close routine. */
+  resetBoxes(): void {
+    this.resetInputs();
+    this.popoverOpen.set(null);
+    this.modalOpen.set(null);
+    this.menuClosed();
+  }
+
+  /** A box closed in any way (button, backdrop, drag) runs the page's close routine. */
+  boxDismissed(): void {
+    void this.host().popDismiss();
+  }
+
+  private async closeRoutine(): Promise<void> {
+    await this.host().popDismiss();
+    if (this.options().closeTwice) await this.host().popDismiss();
+  }
+
+  cancel(): void {
+    void this.closeRoutine();
+  }
+
+  private boxAnchor(event: Event): Event | undefined {
+    return this.options().anchorBoxes ? event : undefined;
+  }
+
+  // --- Create ---
+
+  addCustomAccount(): void {
+    const name = this.accountLabel();
+    if (!name) {
+      void this.userSvc.pushTopErrorToast(NAME_REQUIRED);
+      return;
+    }
+    this.sheetSvc.createBalanceSheet({ name, description: this.accountDescription() }).subscribe({
+      next: async (answer) => {
+        const newId = answer.data?.createBalanceSheet?.id;
+        if (newId) {
+          const kept = newSheetEntry(this.sheetSvc.balanceSheets);
+          if (kept) kept.id = newId;
+          const entry = newSheetEntry(this.balanceSheetsList());
+          if (entry) entry.id = newId;
+          this.balanceSheetsList.update((list) => [...list]);
+          void this.select(newId, true);
+        }
+        await closeTopOverlays(this.popoverCtrl, this.modalCtrl);
+        void this.host().refresh().catch(() => undefined);
+        if (this.options().delayedNewSheetHighlight) {
+          const list = this.balanceSheetsList();
+          this.selectedBalance.set(list[list.length - 2]?.id ?? null);
+          setTimeout(() => this.selectedBalance.set(newId ?? list[list.length - 1]?.id ?? null), LATER_MS);
+        }
+      },
+      error: (error: unknown) => {
+        void closeTopOverlays(this.popoverCtrl, this.modalCtrl, false);
+        this.errorHandler(error);
+      },
+    });
+  }
+
+  // --- Edit ---
+
+  openEditAlert(event: Event): void {
+    this.bs = this.sheetSvc.balanceSheets.find((sheet) => sheet.id === this.userSvc.activeBalanceSheet);
+    this.accountLabel.set(this.bs?.name ?? '');
+    this.accountDescription.set(this.bs?.description ?? '');
+    this.toggleBox('edit', this.boxAnchor(event));
+    if (this.options().focusEditName) this.bluractiveedit();
+  }
+
+  bluractiveedit(): void {
+    (document.activeElement as HTMLElement | null)?.blur();
+    setTimeout(() => {
+      const field = document.querySelector<HTMLIonInputElement>('ion-input.edit-sheet-name');
+      void field?.setFocus();
+    }, LATER_MS);
+  }
+
+  async editSheet(): Promise<void> {
+    const name = this.accountLabel();
+    const description = this.accountDescription();
+    if (!name) {
+      void this.userSvc.pushTopErrorToast(NAME_REQUIRED);
+      return;
+    }
+    const sheet = this.bs;
+    if (!sheet?.id) {
+      await this.closeRoutine();
+      return;
+    }
+    this.editProcess.set(true);
+    const changes = changedFields(sheet, { name, description });
+    if (Object.keys(changes).length === 0) {
+      await this.closeRoutine();
+      this.editProcess.set(false);
+      return;
+    }
+    this.sheetSvc.updateBalanceSheet(changes, { id: sheet.id, name, description }).subscribe({
+      next: async () => {
+        sheet.name = name;
+        sheet.description = description;
+        if (this.options().patchEditedPill) {
+          const entry = this.balanceSheetsList().find((candidate) => candidate.id === sheet.id);
+          if (entry) {
+            entry.name = name;
+            entry.description = description;
+          }
+        }
+        this.balanceSheetsList.update((list) => [...list]);
+        await closeTopOverlays(this.popoverCtrl, this.modalCtrl);
+        await this.host().popDismiss();
+        this.editProcess.set(false);
+      },
+      error: async (error: unknown) => {
+        await closeTopOverlays(this.popoverCtrl, this.modalCtrl);
+        await this.host().popDismiss();
+        this.editProcess.set(false);
+        this.errorHandler(error);
+      },
+    });
+  }
+
+  // --- Clone ---
+
+  openCloneAlert(event: Event): void {
+    this.toggleBox('clone', this.boxAnchor(event));
+  }
+
+  addCloneSheet(): void {
+    const name = this.accountLabel();
+    const activeId = this.userSvc.activeBalanceSheet;
+    if (!name) {
+      void this.userSvc.pushTopErrorToast(NAME_REQUIRED);
+      return;
+    }
+    if (!activeId) return;
+    this.cloneProcess.set(true);
+    this.sheetSvc.clone(activeId, { name, description: this.accountDescription() }).subscribe({
+      next: async (answer) => {
+        const copyId = answer.data?.cloneBalanceSheet?.id;
+        if (copyId) void this.select(copyId, true);
+        await closeTopOverlays(this.popoverCtrl, this.modalCtrl);
+        await this.host().popDismiss();
+        this.cloneProcess.set(false);
+      },
+      error: async (error: unknown) => {
+        await closeTopOverlays(this.popoverCtrl, this.modalCtrl);
+        await this.host().popDismiss();
+        this.cloneProcess.set(false);
+        this.errorHandler(error);
+      },
+    });
+  }
+
+  // --- Delete ---
+
+  deleteConfirmation(event: Event): void {
+    this.toggleBox('delete', this.boxAnchor(event));
+  }
+
+  async openDeleteAlert(): Promise<void> {
+    await closeTopOverlays(this.popoverCtrl, this.modalCtrl);
+    const activeId = this.userSvc.activeBalanceSheet;
+    const kept = activeId ? await firstValueFrom(this.sheetSvc.getBalanceSheet(activeId)) : undefined;
+    // The default sheet is never deleted, whatever it is called.
+    if (!activeId || kept?.default) {
+      await this.host().popDismiss();
+      return;
+    }
+    this.sheetSvc.deleteBalanceSheet(activeId).subscribe({
+      next: async () => {
+        void this.host().refresh().catch(() => undefined);
+        const first = this.balanceSheetsList().find((sheet) => sheet.id && sheet.id !== activeId);
+        if (first?.id) void this.select(first.id, true);
+        await this.host().popDismiss();
+      },
+      error: (error: unknown) => this.errorHandler(error),
+    });
+  }
+
+  errorHandler(error: unknown): void {
+    void this.userSvc.pushTopErrorToast(sheetErrorMessage(error));
+  }
+}
