@@ -1,10 +1,56 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { Component, inject } from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { ActivatedRoute } from '@angular/router';
+import { IonButton, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 
+import { UserService } from '../../../core/user/user.service';
+import { PROBLEM_TEXT, SignInRequests } from '../shared/sign-in-requests';
+
+const CODE_LENGTH = 6;
+
+/**
+ * Takes the code e-mailed to the address in the route. A successful sign-in
+ * is routed on by `AuthService`; a refused one leaves the code as typed.
+ */
 @Component({
-  selector: 'app-confirm-code',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
+  selector: 'confirm-code',
   templateUrl: './confirm-code.page.html',
-  changeDetection: ChangeDetectionStrategy.OnPush,
+  styleUrl: '../shared/sign-in-card.scss',
+  imports: [ReactiveFormsModule, IonHeader, IonToolbar, IonTitle, IonContent, IonButton],
 })
-export class ConfirmCodePage {}
+export class ConfirmCodePage {
+  private readonly userSvc = inject(UserService);
+  private readonly requests = new SignInRequests();
+
+  /** The e-mail address, exactly as it came in the route. */
+  readonly username = inject(ActivatedRoute).snapshot.paramMap.get('username') ?? '';
+  readonly fm = new FormGroup({
+    code: new FormControl('', {
+      nonNullable: true,
+      validators: [Validators.required, Validators.minLength(CODE_LENGTH), Validators.maxLength(CODE_LENGTH)],
+    }),
+  });
+
+  ionViewWillLeave(): void {
+    this.requests.releaseAll();
+  }
+
+  async confirmCode(): Promise<void> {
+    if (this.fm.invalid) {
+      this.errorMessage();
+      return;
+    }
+    await this.requests.signIn('confirmCode', this.username, this.fm.controls.code.value);
+  }
+
+  /** Send the code again. Only an answer that says it was sent is reported as sent. */
+  async sendOTP(): Promise<void> {
+    const outcome = await this.requests.sendCode('sendOTP', this.username);
+    if (outcome === 'sent') void this.userSvc.toast('One time password has been sent to you');
+    else if (outcome === 'not sent') void this.userSvc.toast(PROBLEM_TEXT);
+  }
+
+  errorMessage(): void {
+    void this.userSvc.toast('Please enter a valid code.');
+  }
+}

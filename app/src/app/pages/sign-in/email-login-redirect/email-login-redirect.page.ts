@@ -1,10 +1,50 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { Component, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { IonContent } from '@ionic/angular';
 
+import { AuthService } from '../../../core/session/auth.service';
+import { UserService } from '../../../core/user/user.service';
+import { SignInRequests } from '../shared/sign-in-requests';
+
+/** How long the landing page waits before it uses the link's token. */
+export const LINK_SIGN_IN_DELAY_MS = 2000;
+
+/**
+ * Landing page of the sign-in link in the e-mail: signs in with the link's
+ * token, under the loader, without any input. `AuthService` routes the user
+ * on, or home (and so to "login") when the token is refused.
+ */
 @Component({
-  selector: 'app-email-login-redirect',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
-  templateUrl: './email-login-redirect.page.html',
-  changeDetection: ChangeDetectionStrategy.OnPush,
+  selector: 'email-login-redirect',
+  template: '<ion-content></ion-content>',
+  imports: [IonContent],
 })
-export class EmailLoginRedirectPage {}
+export class EmailLoginRedirectPage {
+  private readonly authService = inject(AuthService);
+  private readonly userSvc = inject(UserService);
+  private readonly route = inject(ActivatedRoute);
+  private readonly requests = new SignInRequests();
+
+  constructor() {
+    void this.userSvc.presentLoader();
+  }
+
+  ionViewDidEnter(): void {
+    const otp = this.route.snapshot.paramMap.get('otp') ?? '';
+    // Deliberately not cancelled when the page is left: the attempt still follows.
+    setTimeout(() => void this.confirmCode(null, otp), LINK_SIGN_IN_DELAY_MS);
+  }
+
+  ionViewWillLeave(): void {
+    this.requests.releaseAll();
+  }
+
+  async confirmCode(username: string | null, otp: string): Promise<void> {
+    try {
+      const token = await this.requests.captchaToken('emailLoginRedirect');
+      if (token !== null) await this.authService.loginOTP(username, otp, true, token);
+    } finally {
+      await this.userSvc.dismissLoader();
+    }
+  }
+}

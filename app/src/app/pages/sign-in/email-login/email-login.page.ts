@@ -1,10 +1,52 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { Component, inject } from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { Router } from '@angular/router';
+import { IonButton, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 
+import { UserService } from '../../../core/user/user.service';
+import { PROBLEM_TEXT, SignInRequests } from '../shared/sign-in-requests';
+
+/** Asks for a sign-in code by e-mail; the code is then typed on the code page. */
 @Component({
-  selector: 'app-email-login',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
+  selector: 'email-login',
   templateUrl: './email-login.page.html',
-  changeDetection: ChangeDetectionStrategy.OnPush,
+  styleUrl: '../shared/sign-in-card.scss',
+  imports: [ReactiveFormsModule, IonHeader, IonToolbar, IonTitle, IonContent, IonButton],
 })
-export class EmailLoginPage {}
+export class EmailLoginPage {
+  private readonly userSvc = inject(UserService);
+  private readonly router = inject(Router);
+  private readonly requests = new SignInRequests();
+
+  readonly fm = new FormGroup({
+    username: new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.email] }),
+  });
+  /** The address the last code request went to. */
+  username = '';
+
+  ionViewWillLeave(): void {
+    this.requests.releaseAll();
+  }
+
+  async sendLink(): Promise<void> {
+    if (this.fm.invalid) {
+      this.errorMessage();
+      return;
+    }
+    void this.userSvc.toast('Sending OTP to your email...');
+    this.username = this.fm.controls.username.value;
+    const username = this.username;
+
+    const outcome = await this.requests.sendCode('emailLogin', username);
+    if (outcome === 'sent') {
+      void this.userSvc.toast('OTP sent to your email.');
+      void this.router.navigate(['confirmCode', username]);
+    } else if (outcome === 'not sent') {
+      void this.userSvc.toast(PROBLEM_TEXT);
+    }
+  }
+
+  errorMessage(): void {
+    void this.userSvc.toast('Login should be a valid email address.');
+  }
+}
