@@ -80,6 +80,18 @@ describe('the built app at "/"', () => {
     expect(scriptSrc).toContain("'unsafe-hashes'");
   });
 
+  it.each([
+    ['bytes=0-9', 206, 'bytes 0-9/3800', 10],
+    ['bytes=3790-', 206, 'bytes 3790-3799/3800', 10],
+    ['bytes=-5', 206, 'bytes 3795-3799/3800', 5],
+    ['bytes=5000-', 416, 'bytes */3800', 0],
+  ])('answers the range %s of an uncompressed file', async (range, status, contentRange, length) => {
+    const res = await fetch(`${server.url}/main-EFGH5678.js`, { headers: { range, 'accept-encoding': 'identity' } });
+    expect(res.status).toBe(status);
+    expect(res.headers.get('content-range')).toBe(contentRange);
+    expect((await res.arrayBuffer()).byteLength).toBe(length);
+  });
+
   it.each(['/nothing-here', '/dashboard', '/assets', '/../secret.txt', '/%2e%2e/secret.txt', '/assets/..%2f..%2fsecret.txt', '/%00'])(
     'answers 404 for %s',
     async (path) => {

@@ -41,6 +41,22 @@ interface CachedFile {
   bodies: Partial<Record<Encoding, Buffer>>;
 }
 
+/** One "bytes=a-b" range (also "a-" and "-n"); null = none asked or not understood (the whole file is sent). */
+function byteRange(header: string | undefined, size: number): { start: number; end: number } | 'unsatisfiable' | null {
+  const match = header?.match(/^bytes=(\d*)-(\d*)$/);
+  if (!match || (match[1] === '' && match[2] === '')) return null;
+  let start: number;
+  let end: number;
+  if (match[1] === '') {
+    start = Math.max(0, size - Number(match[2]));
+    end = size - 1;
+  } else {
+    start = Number(match[1]);
+    end = match[2] === '' ? size - 1 : Math.min(Number(match[2]), size - 1);
+  }
+  return start > end || start >= size ? 'unsatisfiable' : { start, end };
+}
+
 function chooseEncoding(acceptEncoding: string | undefined): Encoding {
   const accepted = (acceptEncoding ?? '').toLowerCase();
   if (/\bbr\b/.test(accepted)) return 'br';
@@ -133,6 +149,20 @@ export function createStaticFiles(settings: Settings, options: StaticFilesOption
         vary: 'Accept-Encoding',
       };
       if (encoding !== 'identity') headers['content-encoding'] = encoding;
+      // Media players (Safari's above all) fetch audio and video in byte ranges.
+      const range = encoding === 'identity' ? byteRange(req.headers.range, body.length) : null;
+      headers['accept-ranges'] = encoding === 'identity' ? 'bytes' : 'none';
+      if (range === 'unsatisfiable') {
+        res.writeHead(416, { 'content-range': `bytes */${body.length}` }).end();
+        return;
+      }
+      if (range) {
+        headers['content-range'] = `bytes ${range.start}-${range.end}/${body.length}`;
+        headers['content-length'] = range.end - range.start + 1;
+        res.writeHead(206, headers);
+        res.end(req.method === 'HEAD' ? undefined : body.subarray(range.start, range.end + 1));
+        return;
+      }
       res.writeHead(200, headers);
       res.end(req.method === 'HEAD' ? undefined : body);
     } catch (err) {
