@@ -109,6 +109,26 @@ describe('reCAPTCHA verifier', () => {
   });
 });
 
+describe('recaptcha mode', () => {
+  let server: TestServer;
+  const seen: { token: string; actions: readonly string[] }[] = [];
+  beforeAll(async () => {
+    server = await startTestServer(
+      { ORVANTA_CAPTCHA: 'recaptcha', ORVANTA_RECAPTCHA_SECRET: 'site-secret' },
+      { captcha: { verify: async (token, actions) => (seen.push({ token, actions }), token === 'good') } },
+    );
+  });
+  afterAll(() => server.close());
+
+  it('hands out no local tokens and checks each mutation\'s token with the verifier', async () => {
+    expect((await fetch(`${server.url}/captcha/token?action=signUp`)).status).toBe(404);
+    const signUp = (recaptchaToken: string) => publicGql(server, SIGN_UP, { countryCode: '+1', phone: newPhone(), recaptchaToken });
+    expect(errorOf(await signUp('bad'))).toBe('Captcha verification failed.');
+    expect((await signUp('good')).body.data.signUp.id).toBeTruthy();
+    expect(seen).toEqual([{ token: 'bad', actions: ['signUp'] }, { token: 'good', actions: ['signUp'] }]);
+  });
+});
+
 describe('user endpoint', () => {
   let server: TestServer;
   beforeAll(async () => { server = await startTestServer({ ORVANTA_TOKEN_TTL: '60' }); });
