@@ -29,7 +29,8 @@ export function contentSecurityPolicy(settings: Settings, startPage: string): st
     "img-src 'self' data: blob: https:",
     "media-src 'self' blob: https:",
     `frame-src 'self' https:`,
-    `connect-src 'self'${recaptcha.length ? ' https://www.google.com' : ''}`,
+    // A widget loaded from an extra script source usually talks back to its own host.
+    `connect-src ${["'self'", ...(recaptcha.length ? ['https://www.google.com'] : []), ...settings.cspScriptSources].join(' ')}`,
     "worker-src 'self'",
     "manifest-src 'self'",
     "object-src 'none'",
