@@ -1,10 +1,142 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { Router, RouterLink } from '@angular/router';
+import { IonButton, IonChip, IonContent, IonIcon, IonProgressBar, NavController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { arrowForward } from 'ionicons/icons';
 
+import { verticalSlideAnimation } from '../../../core/helpers/animations';
+import { PhoneInputComponent } from '../../../core/phone/phone-input.component';
+import { validPhoneNumber } from '../../../core/phone/phone-validators';
+import { PhoneValue, phoneUsername } from '../../../core/phone/phone-value';
+import { AuthService } from '../../../core/session/auth.service';
+import { UserService } from '../../../core/user/user.service';
+import { nextLoginEvent } from '../shared/login-event';
+import { phoneFieldMessage } from '../shared/phone-field-message';
+import { PROBLEM_TEXT, SendOutcome, SignInRequests } from '../shared/sign-in-requests';
+
+const CODE_VALIDATORS = [Validators.required, Validators.minLength(6), Validators.maxLength(6)];
+
+/** How the registration step ended. */
+type SignUpOutcome = SendOutcome | 'not registered';
+
+/**
+ * Registers a new user by phone inside the onboarding flow: `signUp`, then a
+ * code by SMS, then sign-in with it, and on to `intro-finish` once the session
+ * exists.
+ */
 @Component({
-  selector: 'app-sign-up',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
+  selector: 'page-sign-up',
   templateUrl: './sign-up.page.html',
-  changeDetection: ChangeDetectionStrategy.OnPush,
+  styleUrl: './sign-up.page.scss',
+  imports: [ReactiveFormsModule, RouterLink, IonContent, IonButton, IonIcon, IonProgressBar, IonChip, PhoneInputComponent],
 })
-export class SignUpPage {}
+export class SignUpPage {
+  private readonly authService = inject(AuthService);
+  private readonly userSvc = inject(UserService);
+  private readonly navCtrl = inject(NavController);
+  private readonly router = inject(Router);
+  private readonly requests = new SignInRequests();
+  private cancelLoginWait: () => void = () => undefined;
+
+  readonly fm = new FormGroup({
+    phoneNumber: new FormControl<PhoneValue | null>(null, [Validators.required, validPhoneNumber]),
+    phoneCode: new FormControl('', { nonNullable: true }),
+  });
+  readonly showPhoneCode = signal(false);
+  readonly preferredCountries: readonly string[] = ['us'];
+  readonly progress = 0.75;
+
+  /** The number this visit has registered: a retry only asks for its code again. */
+  private registered: string | null = null;
+
+  constructor() {
+    addIcons({ arrowForward });
+    inject(DestroyRef).onDestroy(() => this.cancelLoginWait());
+  }
+
+  ionViewWillLeave(): void {
+    this.requests.releaseAll();
+  }
+
+  fieldMessage() {
+    return this.showPhoneCode() ? null : phoneFieldMessage(this.fm.controls.phoneNumber);
+  }
+
+  /** Register the number (once per visit) and have the code sent to it. */
+  async signup(): Promise<void> {
+    if (this.fm.invalid) {
+      this.errorMessage();
+      return;
+    }
+    const phone = this.fm.controls.phoneNumber.value!;
+    const username = phoneUsername(phone);
+
+    const outcome = await this.requests
+      .withLoader(async (): Promise<SignUpOutcome> => {
+        if (this.registered !== username) {
+          const token = await this.requests.captchaToken('signUp');
+          if (token === null) return 'failed';
+          const answer = await this.authService.signUp(phone.dialCode, username, token);
+          if (!answer?.data?.signUp) return 'not registered';
+          this.registered = username;
+          void this.userSvc.toast('User successfully registered, sending OTP to your phone');
+        }
+        return this.requests.sendCodeUnderLoader('sendOtp', username);
+      })
+      .catch((): SignUpOutcome => 'failed');
+
+    if (outcome === 'sent') {
+      void this.userSvc.toast('OTP was sent to your phone.');
+      this.showPhoneCode.set(true);
+      const { phoneCode } = this.fm.controls;
+      phoneCode.setValidators(CODE_VALIDATORS);
+      phoneCode.updateValueAndValidity();
+    } else if (outcome === 'not sent') {
+      void this.userSvc.toast(PROBLEM_TEXT);
+    }
+  }
+
+  /** Sign in with the SMS code; the page moves on once `AuthService` holds the session. */
+  async confirmCode(): Promise<void> {
+    if (this.fm.invalid) {
+      this.errorMessage();
+      return;
+    }
+    this.cancelLoginWait();
+    const login = nextLoginEvent(this.authService);
+    this.cancelLoginWait = login.cancel;
+
+    const idToken = await this.requests.signIn('loginOtp', this.username(), this.fm.controls.phoneCode.value);
+    if (!idToken) {
+      login.cancel(); // the code step stays, with the code as typed
+      return;
+    }
+    await login.done;
+    void this.navCtrl.navigateBack('intro-finish', { animation: verticalSlideAnimation });
+  }
+
+  /** Send the code again. Only an answer that says it was sent is reported as sent. */
+  async sendOTP(): Promise<void> {
+    const outcome = await this.requests.sendCode('sendOtp', this.username());
+    if (outcome === 'sent') void this.userSvc.toast('One time password has been sent to you');
+    else if (outcome === 'not sent') void this.userSvc.toast(PROBLEM_TEXT);
+  }
+
+  errorMessage(): void {
+    void this.userSvc.toast(this.fm.controls.phoneNumber.invalid ? 'Phone should be a valid phone number.' : 'Error');
+  }
+
+  navigateTo(path: string): void {
+    void this.router.navigate([path]);
+  }
+
+  back(): void {
+    void this.navCtrl.navigateBack('intro-lifestyle', { animation: verticalSlideAnimation });
+  }
+
+  private username(): string {
+    const phone = this.fm.controls.phoneNumber.value;
+    return phone ? phoneUsername(phone) : '';
+  }
+}
