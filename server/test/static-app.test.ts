@@ -34,6 +34,10 @@ describe('the built app at "/"', () => {
     writeFileSync(join(dir, 'main-EFGH5678.js'), MAIN_JS);
     writeFileSync(join(dir, 'sw.js'), 'self.addEventListener("install", () => self.skipWaiting());');
     writeFileSync(join(dir, 'assets', 'logo.svg'), '<svg xmlns="http://www.w3.org/2000/svg"/>');
+    mkdirSync(join(dir, 'media'));
+    mkdirSync(join(dir, 'assets', 'images'));
+    writeFileSync(join(dir, 'media', 'ionicons-K3J4DMRF.woff2'), 'font');
+    writeFileSync(join(dir, 'assets', 'images', 'cover-foundations.png'), 'png');
     writeFileSync(join(server.dataDir, 'secret.txt'), 'outside the app folder');
   });
   afterAll(() => server.close());
@@ -44,6 +48,8 @@ describe('the built app at "/"', () => {
     ['/main-EFGH5678.js', 'public, max-age=31536000, immutable'],
     ['/sw.js', 'no-cache'],
     ['/assets/logo.svg', 'no-cache'],
+    ['/media/ionicons-K3J4DMRF.woff2', 'public, max-age=31536000, immutable'],
+    ['/assets/images/cover-foundations.png', 'no-cache'],
   ])('serves %s with cache-control %s', async (path, cacheControl) => {
     const res = await fetch(`${server.url}${path}`);
     expect(res.status).toBe(200);

@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
-import { extname, join, normalize, sep } from 'node:path';
+import { extname, join, normalize, relative, sep } from 'node:path';
 import { brotliCompressSync, gzipSync, constants as zlib } from 'node:zlib';
 import type { Settings } from '../config/settings.js';
 import { contentSecurityPolicy, pageSecurityHeaders } from './page-security.js';
@@ -31,8 +31,12 @@ const CONTENT_TYPES: Record<string, string> = {
   '.pdf': 'application/pdf',
 };
 const COMPRESSIBLE = new Set(['.csv', '.html', '.js', '.mjs', '.css', '.json', '.webmanifest', '.map', '.txt', '.svg', '.ico', '.ttf']);
-/** Build output named with a content hash ("main-ABCD1234.js", "chunk-XYZ98765.js"). */
-const CONTENT_HASHED = /-[A-Za-z0-9]{8,}\.(js|mjs|css|woff2?|ttf|png|jpe?g|gif|webp|svg)$/;
+/**
+ * Build output named with a content hash: "main-ABCD1234.js", "chunk-XYZ98765.js"
+ * at the top of the app folder, fonts and pictures in "media/". Other assets keep
+ * their names across builds and are revalidated.
+ */
+const CONTENT_HASHED = /^(media\/)?[\w.-]+-[A-Z0-9]{8}\.(js|mjs|css|woff2?|ttf|otf|eot|png|jpe?g|gif|webp|svg)$/;
 
 type Encoding = 'br' | 'gzip' | 'identity';
 
@@ -114,9 +118,9 @@ export function createStaticFiles(settings: Settings, options: StaticFilesOption
     if (decoded.includes('\0')) return null;
     if (!decoded.startsWith(options.urlPrefix)) return null;
     const rest = decoded.slice(options.urlPrefix.length);
-    const relative = rest === '' ? START_PAGE : rest.replace(/^\/+/, '');
-    if (relative === '') return null;
-    const full = normalize(join(root, relative));
+    const relativePath = rest === '' ? START_PAGE : rest.replace(/^\/+/, '');
+    if (relativePath === '') return null;
+    const full = normalize(join(root, relativePath));
     return full.startsWith(root + sep) ? full : null;
   }
 
@@ -145,7 +149,7 @@ export function createStaticFiles(settings: Settings, options: StaticFilesOption
         ...pageSecurityHeaders(await policyFor(startInfo?.mtimeMs ?? 0)),
         'content-type': CONTENT_TYPES[ext] ?? 'application/octet-stream',
         'content-length': body.length,
-        'cache-control': isStartPage ? 'no-store' : CONTENT_HASHED.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
+        'cache-control': isStartPage ? 'no-store' : CONTENT_HASHED.test(relative(root, file)) ? 'public, max-age=31536000, immutable' : 'no-cache',
         vary: 'Accept-Encoding',
       };
       if (encoding !== 'identity') headers['content-encoding'] = encoding;
