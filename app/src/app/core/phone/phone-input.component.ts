@@ -25,6 +25,8 @@ export class PhoneInputComponent implements ControlValueAccessor {
   readonly defaultCountry = input('us');
   /** Countries listed first in the picker, in this order. */
   readonly preferredCountries = input<readonly string[]>([]);
+  /** When not empty, the only countries the picker offers (two-letter codes). */
+  readonly onlyCountries = input<readonly string[]>([]);
   readonly placeholder = input('');
   /** Id of the number field, for the page's `<label for>`. */
   readonly inputId = input<string>();
@@ -39,14 +41,18 @@ export class PhoneInputComponent implements ControlValueAccessor {
   protected readonly country = computed<Country>(
     () => findCountry(this.chosenCountry() ?? this.defaultCountry()) ?? findCountry('us')!,
   );
+  private readonly offered = computed(() => {
+    const only = new Set(this.onlyCountries().map((iso) => iso.toLowerCase()));
+    return only.size ? COUNTRIES.filter((c) => only.has(c.iso)) : COUNTRIES;
+  });
   protected readonly preferred = computed(() =>
     this.preferredCountries()
-      .map((iso) => findCountry(iso))
+      .map((iso) => this.offered().find((c) => c.iso === iso.toLowerCase()))
       .filter((c): c is Country => !!c),
   );
   protected readonly others = computed(() => {
     const first = new Set(this.preferred().map((c) => c.iso));
-    return COUNTRIES.filter((c) => !first.has(c.iso));
+    return this.offered().filter((c) => !first.has(c.iso));
   });
 
   private onChange: (value: PhoneValue | null) => void = () => {};
@@ -80,7 +86,7 @@ export class PhoneInputComponent implements ControlValueAccessor {
     // A pasted or autofilled international number brings its own country.
     if (text.trim().startsWith('+')) {
       const parsed = parsePhoneNumberFromString(text);
-      if (parsed?.country && parsed.isValid()) {
+      if (parsed?.country && parsed.isValid() && this.offered().some((c) => c.iso === parsed.country!.toLowerCase())) {
         this.chosenCountry.set(parsed.country.toLowerCase());
         text = parsed.formatNational();
         field.value = text;

@@ -1,10 +1,17 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { Component } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { IonButton, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 
+import { PhoneInputComponent } from '../../../core/phone/phone-input.component';
+import { PhoneCompletionPage } from '../shared/phone-completion-page';
+
+/** A migrated user without a valid stored phone enters one before going on. */
 @Component({
   selector: 'app-page2',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
   templateUrl: './page2.page.html',
-  changeDetection: ChangeDetectionStrategy.OnPush,
+  styleUrls: ['../shared/sign-in-card.scss', '../shared/phone-completion.scss'],
+  imports: [ReactiveFormsModule, IonHeader, IonToolbar, IonTitle, IonContent, IonButton, PhoneInputComponent],
 })
-export class Page2Page {}
+export class Page2Page extends PhoneCompletionPage {
+  protected readonly invalidNumberText = 'Phone number can only consist of numbers.';
+}

@@ -1,10 +1,21 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { Component } from '@angular/core';
+import { RouterLink } from '@angular/router';
+import { IonButton, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 
+import { AGREEMENT_TEXT } from './agreement-text';
+
+/** The app's terms of use and privacy policy, with the way back to the login page. */
 @Component({
-  selector: 'app-terms-of-use',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
+  selector: 'page-terms-of-use',
   templateUrl: './terms-of-use.page.html',
-  changeDetection: ChangeDetectionStrategy.OnPush,
+  styleUrl: './terms-of-use.page.scss',
+  imports: [RouterLink, IonHeader, IonToolbar, IonTitle, IonContent, IonButton],
 })
-export class TermsOfUsePage {}
+export class TermsOfUsePage {
+  /** The text split at every line break, empty lines included. */
+  readonly blocks: readonly string[] = this.agreementText().split('\n');
+
+  agreementText(): string {
+    return AGREEMENT_TEXT;
+  }
+}

@@ -1,10 +1,40 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { Component, inject } from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { IonButton, IonContent, IonFooter, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 
+import { UserService } from '../../../core/user/user.service';
+
+const PASSWORD_VALIDATORS = [Validators.required, Validators.minLength(8)];
+
+/**
+ * A form for a new password that only checks its two fields: users sign in by
+ * one-time code, so no request takes a password and nothing is sent.
+ */
 @Component({
-  selector: 'app-update-password',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
+  selector: 'page-update-password',
   templateUrl: './update-password.page.html',
-  changeDetection: ChangeDetectionStrategy.OnPush,
+  styleUrl: '../shared/sign-in-card.scss',
+  imports: [ReactiveFormsModule, IonHeader, IonToolbar, IonTitle, IonContent, IonButton, IonFooter],
 })
-export class UpdatePasswordPage {}
+export class UpdatePasswordPage {
+  private readonly userSvc = inject(UserService);
+
+  readonly fm = new FormGroup({
+    password: new FormControl('', { nonNullable: true, validators: PASSWORD_VALIDATORS }),
+    password2: new FormControl('', { nonNullable: true, validators: PASSWORD_VALIDATORS }),
+  });
+
+  updatePwd(): void {
+    if (this.fm.invalid) {
+      this.errorMessage();
+      return;
+    }
+    const { password, password2 } = this.fm.getRawValue();
+    if (password !== password2) void this.userSvc.toast('Passwords do not match');
+  }
+
+  errorMessage(): void {
+    const first = this.fm.controls.password;
+    void this.userSvc.toast(first.invalid ? 'Password should be at least 8 characters long.' : 'Error');
+  }
+}

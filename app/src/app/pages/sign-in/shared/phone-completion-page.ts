@@ -1,0 +1,76 @@
+import { Directive, inject } from '@angular/core';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { Router } from '@angular/router';
+import { ModalController } from '@ionic/angular';
+import { firstValueFrom } from 'rxjs';
+
+import { validPhoneNumber } from '../../../core/phone/phone-validators';
+import { PhoneValue, phoneUsername } from '../../../core/phone/phone-value';
+import { UserService } from '../../../core/user/user.service';
+import {
+  CodeConfirmationResult,
+  EditProfileConfirmationCodeModalComponent,
+} from '../../../core/widgets/code-modal/edit-profile-confirmation-code-modal.component';
+import { PROBLEM_TEXT } from './sign-in-requests';
+
+/**
+ * What both phone-completion pages do: send a code to the number typed
+ * (`verifyPhone`), take it in the code modal, and go home once the phone has
+ * been changed. The route's leave guard decides whether the user may go.
+ */
+@Directive()
+export abstract class PhoneCompletionPage {
+  protected readonly userSvc = inject(UserService);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly router = inject(Router);
+
+  readonly fm = new FormGroup({
+    phoneNumber: new FormControl<PhoneValue | null>(null, [Validators.required, validPhoneNumber]),
+  });
+  readonly preferredCountries: readonly string[] = ['us'];
+
+  /** The toast for a number that may not be sent. */
+  protected abstract readonly invalidNumberText: string;
+
+  async submit(): Promise<void> {
+    if (this.fm.invalid) {
+      this.errorMessage();
+      return;
+    }
+    const username = phoneUsername(this.fm.controls.phoneNumber.value!);
+    await this.userSvc.presentLoader();
+    let sent = false;
+    try {
+      const answer = await firstValueFrom(this.userSvc.verifyPhone(username));
+      sent = answer?.data?.verifyPhone === true;
+      await this.userSvc.dismissLoader();
+    } catch {
+      // The error hook has shown the server's message.
+      await this.userSvc.dismissLoader();
+      return;
+    }
+    // No code went out: a modal would wait for a code that never comes.
+    if (!sent) {
+      void this.userSvc.toast(PROBLEM_TEXT);
+      return;
+    }
+    await this.openConfirmationCodeModal(username, 'phone');
+  }
+
+  async openConfirmationCodeModal(phone: string, type: string): Promise<void> {
+    const modal = await this.modalCtrl.create({
+      component: EditProfileConfirmationCodeModalComponent,
+      componentProps: { phoneOrEmail: phone, type },
+      cssClass: 'phoneNumberModal',
+    });
+    await modal.present();
+    const { data } = await modal.onDidDismiss<CodeConfirmationResult | undefined>();
+    if (!data?.isValid) return;
+    void this.userSvc.toast(`${type} has been updated successfully.`);
+    void this.router.navigate(['']);
+  }
+
+  errorMessage(): void {
+    void this.userSvc.toast(this.invalidNumberText);
+  }
+}
