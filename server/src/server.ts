@@ -1,6 +1,6 @@
 import type { Server } from 'node:http';
 import { join } from 'node:path';
-import type { Settings } from './config/settings.js';
+import { LOCAL_API_KEY, type Settings } from './config/settings.js';
 import { openDatabase, type Db } from './storage/database.js';
 import { createServices, type ServiceOverrides } from './services.js';
 import { loadLearningContent } from './content/load-content.js';
@@ -41,6 +41,10 @@ export async function startServer(settings: Settings, overrides: ServiceOverride
 export async function runServer(settings: Settings): Promise<void> {
   const running = await startServer(settings);
   console.log(`Orvanta server on http://${settings.host}:${settings.port}/`);
+  if (settings.production && settings.captcha === 'local') {
+    console.warn('Captcha mode is "local": sign-in requests are not checked by a risk-scoring service (set ORVANTA_CAPTCHA=recaptcha).');
+  }
+  if (settings.production && settings.apiKey === LOCAL_API_KEY) console.warn('ORVANTA_API_KEY is the local development key.');
   for (const signal of ['SIGINT', 'SIGTERM'] as const) {
     process.once(signal, () => void running.close().then(() => process.exit(0)));
   }
