@@ -58,7 +58,7 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env): Settings {
   const dataDir = resolve(env['ORVANTA_DATA_DIR'] ?? './data');
   const port = Number(env['PORT'] ?? 8080);
   const host = env['HOST'] ?? '127.0.0.1';
-  // Always with its final "/", so "<address>#/login/<token>" and "<address>content/…" read right.
+  // Always with its final "/", so links of the form "<address>#/login/<token>" read right.
   const appAddress = (env['ORVANTA_APP_ADDRESS'] ?? `http://127.0.0.1:${port}/`).replace(/\/?$/, '/');
   const captcha = (env['ORVANTA_CAPTCHA'] ?? 'local') as CaptchaMode;
   if (captcha !== 'local' && captcha !== 'recaptcha') throw new Error('ORVANTA_CAPTCHA must be "local" or "recaptcha".');
