@@ -71,9 +71,8 @@ test.describe('signing in on the login page', () => {
     const since = Date.now();
     await page.keyboard.type(phone.national);
     await page.keyboard.press('Enter');
-    await expect(login.codeField).toBeVisible();
+    await expect(login.codeField).toBeFocused();
     const { code } = await lastMessageTo(phone.username, since);
-    await login.codeField.focus();
     await page.keyboard.type(code);
     await page.keyboard.press('Enter');
     await expect(page).toHaveURL(/#\/intro$/);

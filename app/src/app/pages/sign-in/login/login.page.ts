@@ -1,4 +1,4 @@
-import { Component, DOCUMENT, DestroyRef, inject, signal } from '@angular/core';
+import { Component, DOCUMENT, DestroyRef, ElementRef, effect, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ReactiveFormsModule } from '@angular/forms';
 import { RouterLink } from '@angular/router';
@@ -78,6 +78,8 @@ export class LoginPage {
   readonly registrationLink = signal<string | undefined>(undefined);
   readonly preferredCountries: readonly string[] = ['us'];
 
+  private readonly codeField = viewChild<ElementRef<HTMLInputElement>>('codeField');
+
   /** Where the notice's update link leads on this device; none on the web. */
   readonly storePageUrl = this.platform.is('ios')
     ? environment.appStoreUrl
@@ -99,6 +101,9 @@ export class LoginPage {
       });
 
     inject(DestroyRef).onDestroy(() => this.captchaRequests.releaseAll());
+
+    // The button that asked for the code is gone once the code step shows: the code field takes the focus.
+    effect(() => this.codeField()?.nativeElement.focus());
   }
 
   ionViewWillLeave(): void {
