@@ -102,6 +102,17 @@ describe('contact changes by code', () => {
     expect((await userGql(server, token, USER)).body.data.user).toMatchObject({ phone: newNumber, countryCode: '+44', migratedUser: false });
   });
 
+  it('voids a sign-in code still pending for the old number', async () => {
+    const { token, phone } = await signUpAndLogin(server);
+    await publicGql(server, SEND_OTP, { username: phone, recaptchaToken: await captchaToken(server, 'login') });
+    const pending = lastMessageTo(server, phone).code;
+    const target = newPhone();
+    await userGql(server, token, VERIFY_PHONE, { phone: target });
+    await userGql(server, token, UPDATE_PHONE, { phone: target, otp: lastMessageTo(server, target).code });
+    const login = await publicGql(server, LOGIN_OTP, { otp: pending, username: phone, recaptchaToken: await captchaToken(server, 'loginOtp') });
+    expect(errorOf(login)).toBe('The code is invalid or has expired. Please request a new one.');
+  });
+
   it('lets a migrated user confirm the current number', async () => {
     const { token, userId, phone } = await signUpAndLogin(server);
     server.db.prepare('UPDATE users SET migrated_user = 1 WHERE id = ?').run(userId);

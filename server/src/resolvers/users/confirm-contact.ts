@@ -1,5 +1,6 @@
 import { userError } from '../../errors.js';
 import { updateUserFields, type UserChanges, type UserRecord } from '../../storage/users.repository.js';
+import { deleteCode } from '../../storage/one-time-codes.repository.js';
 import type { AppContext } from '../context.js';
 import { CONTACT_MESSAGES, purposeOf, takenByOther, type ContactKind } from './contact-codes.js';
 import { loadUser } from './load-user.js';
@@ -16,6 +17,9 @@ export function confirmContact(ctx: AppContext, userId: string, kind: ContactKin
     if (!check.ok) return { refused: check.message };
     if (check.target !== value) return { refused: CONTACT_MESSAGES.otherContact };
     if (takenByOther(ctx, kind, value, userId)) return { refused: kind === 'phone' ? CONTACT_MESSAGES.phoneTaken : CONTACT_MESSAGES.emailTaken };
+    // A sign-in code still pending for the old contact must not sign anyone in after the change.
+    const old = loadUser(ctx, userId)[kind];
+    if (typeof old === 'string' && old !== value) deleteCode(ctx.db, 'login', kind === 'email' ? old.toLowerCase() : old);
     updateUserFields(ctx.db, userId, changes);
     return { user: loadUser(ctx, userId) };
   })();
