@@ -9,16 +9,15 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { accessibilityOutline, add, bookOutline } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 
 import { environment } from '../../../../environments/environment';
-import { scaleInAnimation } from '../../helpers/animations';
 import { AuthService } from '../../session/auth.service';
 import { UserService } from '../../user/user.service';
 import { EMPTY_PROFILE, MenuProfile, displayName, profileFromUser, showNoAvatar } from '../menu-profile';
+import { MenuNavigation } from '../menu-navigation';
 import { openSupportChat } from '../support-chat';
 
 /**
@@ -32,10 +31,9 @@ import { openSupportChat } from '../support-chat';
   styleUrl: './side-menu.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class SideMenuPage {
+export class SideMenuPage extends MenuNavigation {
   private readonly userSvc = inject(UserService);
   private readonly authService = inject(AuthService);
-  private readonly navCtrl = inject(NavController);
   private readonly menuCtrl = inject(MenuController);
 
   readonly profile = signal<MenuProfile>(EMPTY_PROFILE);
@@ -51,6 +49,7 @@ export class SideMenuPage {
   private avatarWatch: { subscription: Subscription; settle: () => void } | undefined;
 
   constructor() {
+    super();
     addIcons({ bookOutline, add, accessibilityOutline });
     const destroyRef = inject(DestroyRef);
     this.userSvc.openPlanning.pipe(takeUntilDestroyed(destroyRef)).subscribe(() => this.subMenu.set(true));
@@ -146,43 +145,6 @@ export class SideMenuPage {
   openPlannning(event: Event): void {
     event.stopPropagation();
     this.subMenu.update((open) => !open);
-  }
-
-  openDashboard(): void {
-    void this.navCtrl.navigateForward('dashboard');
-  }
-  openAccounts(): void {
-    void this.navCtrl.navigateForward('balancesheet');
-  }
-  openOnboarding(): void {
-    void this.navCtrl.navigateForward('intro', { animation: scaleInAnimation });
-  }
-  openGoals(): void {
-    void this.navCtrl.navigateForward('goals');
-  }
-  openFreedom(): void {
-    void this.navCtrl.navigateForward('freedomnumberdetails');
-  }
-  openLifestyle(): void {
-    void this.navCtrl.navigateForward('lifestylenumberdetails');
-  }
-  openBudgeting(): void {
-    void this.navCtrl.navigateForward('nd1details');
-  }
-  openDebt(): void {
-    void this.navCtrl.navigateForward('debtpayoff');
-  }
-  openCapital(): void {
-    void this.navCtrl.navigateForward('nd2details');
-  }
-  openCompound(): void {
-    void this.navCtrl.navigateForward('compoundreturn');
-  }
-  openLearning(): void {
-    void this.navCtrl.navigateForward('resources');
-  }
-  openEditProfile(): void {
-    void this.navCtrl.navigateForward('profile');
   }
 
   /** The community page; until the server's address is known, the built-in one. */

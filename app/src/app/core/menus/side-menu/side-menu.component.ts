@@ -1,16 +1,15 @@
 import { AfterViewInit, ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { DOCUMENT } from '@angular/common';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { accessibilityOutline, add, bookOutline, menuOutline } from 'ionicons/icons';
 import { Subscription, take } from 'rxjs';
 
 import { environment } from '../../../../environments/environment';
-import { scaleInAnimation } from '../../helpers/animations';
 import { AuthService } from '../../session/auth.service';
 import { UserService } from '../../user/user.service';
 import { EMPTY_PROFILE, MenuProfile, displayName, profileFromUser, showNoAvatar } from '../menu-profile';
+import { MenuNavigation } from '../menu-navigation';
 import { openSupportChat } from '../support-chat';
 import { SideMenuRouteWatch } from './side-menu-route-watch.service';
 
@@ -29,11 +28,10 @@ const EXPANDED_BODY_CLASS = 'showMenu';
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { '[class.open]': 'open()' },
 })
-export class SideMenuComponent implements AfterViewInit {
+export class SideMenuComponent extends MenuNavigation implements AfterViewInit {
   private readonly document = inject(DOCUMENT);
   private readonly userSvc = inject(UserService);
   private readonly authService = inject(AuthService);
-  private readonly navCtrl = inject(NavController);
   private readonly routeWatch = inject(SideMenuRouteWatch);
   private avatarSubscription: Subscription | undefined;
 
@@ -62,6 +60,7 @@ export class SideMenuComponent implements AfterViewInit {
   readonly showNoAvatar = showNoAvatar;
 
   constructor() {
+    super();
     addIcons({ menuOutline, bookOutline, add, accessibilityOutline });
     this.document.body.classList.remove(EXPANDED_BODY_CLASS);
     this.toggle();
@@ -115,43 +114,6 @@ export class SideMenuComponent implements AfterViewInit {
         },
         error: () => undefined,
       });
-  }
-
-  openDashboard(): void {
-    void this.navCtrl.navigateForward('dashboard');
-  }
-  openAccounts(): void {
-    void this.navCtrl.navigateForward('balancesheet');
-  }
-  openOnboarding(): void {
-    void this.navCtrl.navigateForward('intro', { animation: scaleInAnimation });
-  }
-  openGoals(): void {
-    void this.navCtrl.navigateForward('goals');
-  }
-  openFreedom(): void {
-    void this.navCtrl.navigateForward('freedomnumberdetails');
-  }
-  openLifestyle(): void {
-    void this.navCtrl.navigateForward('lifestylenumberdetails');
-  }
-  openBudgeting(): void {
-    void this.navCtrl.navigateForward('nd1details');
-  }
-  openDebt(): void {
-    void this.navCtrl.navigateForward('debtpayoff');
-  }
-  openCapital(): void {
-    void this.navCtrl.navigateForward('nd2details');
-  }
-  openCompound(): void {
-    void this.navCtrl.navigateForward('compoundreturn');
-  }
-  openLearning(): void {
-    void this.navCtrl.navigateForward('resources');
-  }
-  openEditProfile(): void {
-    void this.navCtrl.navigateForward('profile');
   }
 
   /** The community page of the build settings; a deployment without one has nothing to open. */
