@@ -1,12 +1,268 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent, IonFooter, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { DatePipe } from '@angular/common';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal, viewChild } from '@angular/core';
+import {
+  AlertController,
+  IonBadge,
+  IonButton,
+  IonButtons,
+  IonCard,
+  IonCardContent,
+  IonCardHeader,
+  IonCardTitle,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonItemOption,
+  IonItemOptions,
+  IonItemSliding,
+  IonLabel,
+  IonList,
+  IonRefresher,
+  IonRefresherContent,
+  IonTitle,
+  IonToolbar,
+  NavController,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
+import { firstValueFrom, take } from 'rxjs';
 
+import { BalanceSheet } from '../../../core/balance-sheets/balance-sheet.model';
+import { BalanceSheetService } from '../../../core/balance-sheets/balance-sheet.service';
 import { BottomMenuComponent } from '../../../core/menus/bottom-menu/bottom-menu.component';
+import { UserService } from '../../../core/user/user.service';
+import { sheetErrorMessage } from '../sheet-bar/sheet-rules';
+import { TextWithHelpIconComponent } from '../text-with-help-icon/text-with-help-icon.component';
+import {
+  DialogOutcome,
+  SheetDialogValues,
+  cloneProposal,
+  cloneSheetOutcome,
+  deleteMessage,
+  editSheetOutcome,
+  newSheetOutcome,
+  sheetToActivateAfterDelete,
+} from './sheet-dialog-rules';
 
+/**
+ * The simulator list: every balance sheet, a tap makes one active, a swipe offers Clone, Edit
+ * and Delete, and a button creates a new sheet. Every operation runs through an alert dialog
+ * and leaves the user on the page.
+ */
 @Component({
-  selector: 'app-balance-sheets',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonFooter, BottomMenuComponent],
+  selector: 'page-balance-sheets',
+  imports: [
+    DatePipe,
+    BottomMenuComponent,
+    TextWithHelpIconComponent,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardContent,
+    IonList,
+    IonItemSliding,
+    IonItem,
+    IonLabel,
+    IonBadge,
+    IonItemOptions,
+    IonItemOption,
+    IonFooter,
+  ],
   templateUrl: './balance-sheets.page.html',
+  styleUrl: './balance-sheets.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class BalanceSheetsPage {}
+export class BalanceSheetsPage {
+  private readonly balanceSheetService = inject(BalanceSheetService);
+  private readonly userSvc = inject(UserService);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly navCtrl = inject(NavController);
+
+  readonly balanceSheetsList = signal<BalanceSheet[]>([]);
+  readonly bsList = viewChild(IonList);
+
+  constructor() {
+    addIcons({ arrowBack });
+    // The list follows every change of the cached sheets for the life of the page.
+    const sheets = this.balanceSheetService.getBalanceSheets().subscribe({
+      next: (result) => this.balanceSheetsList.set(result.data?.balanceSheets ?? []),
+      error: (error: unknown) => void this.errorHandler(error),
+    });
+    inject(DestroyRef).onDestroy(() => sheets.unsubscribe());
+  }
+
+  goBack(): void {
+    void this.navCtrl.back();
+  }
+
+  /** Pull-to-refresh, and the reload after a creation or a deletion: the next delivery of the list. */
+  doRefresh(refresher?: { complete(): void }): void {
+    this.balanceSheetService
+      .getBalanceSheets()
+      .pipe(take(1))
+      .subscribe({
+        next: (result) => {
+          this.balanceSheetsList.set(result.data?.balanceSheets ?? []);
+          refresher?.complete();
+        },
+        error: (error: unknown) => {
+          refresher?.complete();
+          void this.errorHandler(error);
+        },
+      });
+  }
+
+  refresherPulled(event: Event): void {
+    this.doRefresh(event.target as unknown as { complete(): void });
+  }
+
+  /** Makes the sheet active and goes back, without waiting for the server's answer. */
+  async select(sheetId: string | null): Promise<void> {
+    if (!sheetId) return;
+    try {
+      await this.userSvc.updateUser({ activeBalanceSheet: sheetId });
+    } catch (error) {
+      console.error('Switching balance sheets failed', error);
+      await this.errorHandler(error);
+      return;
+    }
+    this.userSvc.activeBalanceSheet = sheetId;
+    void this.navCtrl.back();
+  }
+
+  async createNew(): Promise<void> {
+    await this.openSheetDialog('New balance sheet', 'Ok', { name: '', description: '' }, newSheetOutcome, (outcome) => {
+      this.balanceSheetService.createBalanceSheet({ name: outcome.name, description: outcome.description }).subscribe({
+        next: () => this.doRefresh(),
+        error: (error: unknown) => void this.errorHandler(error),
+      });
+    });
+  }
+
+  async openEditAlert(sheetId: string | null): Promise<void> {
+    const sheet = await this.keptSheet(sheetId);
+    if (!sheet?.id) return;
+    const id = sheet.id;
+    const values = { name: sheet.name ?? '', description: sheet.description ?? '' };
+    await this.openSheetDialog('Edit balance sheet', 'Ok', values, (typed) => editSheetOutcome(sheet, typed), (outcome) => {
+      const changes = outcome.changes ?? {};
+      this.balanceSheetService
+        .updateBalanceSheet(changes, { id, name: outcome.name, description: outcome.description })
+        .subscribe({ error: (error: unknown) => void this.errorHandler(error) });
+    });
+  }
+
+  async openCloneAlert(sheetId: string | null): Promise<void> {
+    const sheet = await this.keptSheet(sheetId);
+    if (!sheet?.id) return;
+    const id = sheet.id;
+    await this.openSheetDialog('Clone balance sheet', 'Ok', cloneProposal(sheet), cloneSheetOutcome, (outcome) => {
+      this.balanceSheetService
+        .clone(id, { name: outcome.name, description: outcome.description })
+        .subscribe({ error: (error: unknown) => void this.errorHandler(error) });
+    });
+  }
+
+  async openDeleteAlert(sheetId: string | null): Promise<void> {
+    const sheet = await this.keptSheet(sheetId);
+    // The default sheet is never deleted; its row offers no Delete.
+    if (!sheet?.id || sheet.default) return;
+    const id = sheet.id;
+    await this.closeSwipedRows();
+    const alert = await this.alertCtrl.create({
+      header: 'Delete balance sheet',
+      message: deleteMessage(sheet),
+      buttons: [
+        { text: 'Cancel', role: 'cancel' },
+        { text: 'Delete', role: 'destructive', handler: () => this.deleteSheet(id) },
+      ],
+    });
+    await alert.present();
+  }
+
+  private deleteSheet(id: string): void {
+    const wasActive = this.userSvc.activeBalanceSheet;
+    this.balanceSheetService.deleteBalanceSheet(id).subscribe({
+      next: () => {
+        this.doRefresh();
+        const defaultId = this.userSvc.defaultBalanceSheet ?? this.balanceSheetService.getDefaultBalanceSheetSync()?.id;
+        const next = sheetToActivateAfterDelete(id, wasActive, defaultId);
+        if (next) void this.activate(next);
+      },
+      error: (error: unknown) => void this.errorHandler(error),
+    });
+  }
+
+  /** Makes a sheet active without leaving the page. */
+  private async activate(sheetId: string): Promise<void> {
+    try {
+      await this.userSvc.updateUser({ activeBalanceSheet: sheetId });
+      this.userSvc.activeBalanceSheet = sheetId;
+    } catch (error) {
+      console.error('Activating the default balance sheet failed', error);
+      await this.errorHandler(error);
+    }
+  }
+
+  /**
+   * An alert with Name and Description inputs and the buttons "Cancel" and `okText`. The Ok
+   * handler decides by `decide`: sending closes the dialog and runs `send`, a refusal shows
+   * its toast and keeps the dialog open with the inputs as typed.
+   */
+  private async openSheetDialog(
+    header: string,
+    okText: string,
+    values: { name: string; description: string },
+    decide: (typed: SheetDialogValues) => DialogOutcome,
+    send: (outcome: Extract<DialogOutcome, { kind: 'send' }>) => void,
+  ): Promise<void> {
+    await this.closeSwipedRows();
+    const alert = await this.alertCtrl.create({
+      header,
+      inputs: [
+        { name: 'name', type: 'text', placeholder: 'Name', value: values.name },
+        { name: 'description', type: 'text', placeholder: 'Description', value: values.description },
+      ],
+      buttons: [
+        { text: 'Cancel', role: 'cancel' },
+        {
+          text: okText,
+          handler: (typed: SheetDialogValues) => {
+            const outcome = decide(typed);
+            if (outcome.kind === 'refuse') {
+              void this.userSvc.pushTopErrorToast(outcome.message);
+              return false;
+            }
+            if (outcome.kind === 'send') send(outcome);
+            return true;
+          },
+        },
+      ],
+    });
+    await alert.present();
+  }
+
+  private keptSheet(sheetId: string | null): Promise<BalanceSheet | undefined> {
+    return sheetId ? firstValueFrom(this.balanceSheetService.getBalanceSheet(sheetId)) : Promise.resolve(undefined);
+  }
+
+  private async closeSwipedRows(): Promise<void> {
+    await this.bsList()?.closeSlidingItems();
+  }
+
+  async errorHandler(error: unknown): Promise<void> {
+    await this.closeSwipedRows();
+    await this.userSvc.pushTopErrorToast(sheetErrorMessage(error));
+  }
+}
