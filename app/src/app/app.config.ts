@@ -21,7 +21,8 @@ function startOnKnownRoute() {
 export const appConfig: ApplicationConfig = {
   providers: [
     provideBrowserGlobalErrorListeners(),
-    provideIonicAngular(),
+    // Overlay components take their `componentProps` as signal inputs.
+    provideIonicAngular({ useSetInputAPI: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideRouter(routes, withHashLocation(), withNavigationErrorHandler(startOnKnownRoute)),
     provideHttpClient(withInterceptors([loadingInterceptor])),
