@@ -15,9 +15,11 @@ const isNegative = (value: unknown): boolean => typeof value === 'number' && val
 const hasBalance = (form: AccountForm) => form.investmentType !== 'zeroValue';
 const isAsset = (form: AccountForm) => form.accountType === 'Asset';
 const isLiability = (form: AccountForm) => form.accountType === 'Liability';
-const isExcludedDebt = (form: AccountForm) => isLiability(form) && form.excludeFromDebtPayoffCalc === true;
+const isExcludedDebt = (form: AccountForm) =>
+  isLiability(form) && form.excludeFromDebtPayoffCalc === true;
 /** A stored liability without the flag counts in the debt payoff, as the summary counts it. */
-const isCountedDebt = (form: AccountForm) => isLiability(form) && form.excludeFromDebtPayoffCalc !== true;
+const isCountedDebt = (form: AccountForm) =>
+  isLiability(form) && form.excludeFromDebtPayoffCalc !== true;
 
 const negative = (field: keyof AccountForm, message: string): AccountCheck => ({
   appliesTo: isAsset,
@@ -27,9 +29,21 @@ const negative = (field: keyof AccountForm, message: string): AccountCheck => ({
 
 /** The checks in the order they run. */
 export const ACCOUNT_CHECKS: readonly AccountCheck[] = [
-  { appliesTo: hasBalance, failsFor: (f) => isZero(f.currentBalance), message: 'Current Balance/Value cannot be $0!' },
-  { appliesTo: hasBalance, failsFor: (f) => isEmpty(f.currentBalance), message: 'Current Balance/Value is required!' },
-  { appliesTo: hasBalance, failsFor: (f) => isNegative(f.currentBalance), message: 'Current Balance/Value must be larger than $0!' },
+  {
+    appliesTo: hasBalance,
+    failsFor: (f) => isZero(f.currentBalance),
+    message: 'Current Balance/Value cannot be $0!',
+  },
+  {
+    appliesTo: hasBalance,
+    failsFor: (f) => isEmpty(f.currentBalance),
+    message: 'Current Balance/Value is required!',
+  },
+  {
+    appliesTo: hasBalance,
+    failsFor: (f) => isNegative(f.currentBalance),
+    message: 'Current Balance/Value must be larger than $0!',
+  },
   { appliesTo: isAsset, failsFor: (f) => isEmpty(f.assetType), message: 'Asset type is required!' },
   negative('annualAppreciation', 'Annual Appreciation cannot be negative!'),
   negative('currentYield', 'Current Yield cannot be negative!'),
@@ -38,17 +52,41 @@ export const ACCOUNT_CHECKS: readonly AccountCheck[] = [
   negative('monthlyIncome', 'Monthly Income cannot be negative!'),
   negative('monthlyExpense', 'Monthly Expense cannot be negative!'),
   negative('taxRate', 'Tax Rate cannot be negative!'),
-  { appliesTo: isLiability, failsFor: (f) => isEmpty(f.minPayment), message: 'Min Monthly payment is required!' },
-  { appliesTo: isLiability, failsFor: (f) => isEmpty(f.interestRate), message: 'Interest Rate is required!' },
-  { appliesTo: isExcludedDebt, failsFor: (f) => isNegative(f.minPayment), message: 'Min Monthly Payment must be larger than $0!' },
-  { appliesTo: isExcludedDebt, failsFor: (f) => isNegative(f.interestRate), message: 'Interest Rate must be larger than 0!' },
+  {
+    appliesTo: isLiability,
+    failsFor: (f) => isEmpty(f.minPayment),
+    message: 'Min Monthly payment is required!',
+  },
+  {
+    appliesTo: isLiability,
+    failsFor: (f) => isEmpty(f.interestRate),
+    message: 'Interest Rate is required!',
+  },
+  {
+    appliesTo: isExcludedDebt,
+    failsFor: (f) => isNegative(f.minPayment),
+    message: 'Min Monthly Payment must be larger than $0!',
+  },
+  {
+    appliesTo: isExcludedDebt,
+    failsFor: (f) => isNegative(f.interestRate),
+    message: 'Interest Rate must be larger than 0!',
+  },
   {
     appliesTo: isCountedDebt,
     failsFor: (f) => isZero(f.minPayment),
     message: 'Min Monthly Payment cannot be $0 unless the "Exclude" checkbox is checked',
   },
-  { appliesTo: isCountedDebt, failsFor: (f) => isNegative(f.minPayment), message: 'Min Monthly Payment must be larger than $0!' },
-  { appliesTo: isCountedDebt, failsFor: (f) => isNegative(f.interestRate), message: 'Interest Rate must be larger than 0%!' },
+  {
+    appliesTo: isCountedDebt,
+    failsFor: (f) => isNegative(f.minPayment),
+    message: 'Min Monthly Payment must be larger than $0!',
+  },
+  {
+    appliesTo: isCountedDebt,
+    failsFor: (f) => isNegative(f.interestRate),
+    message: 'Interest Rate must be larger than 0%!',
+  },
 ];
 
 /** The message of the first check the record fails, or undefined when it passes them all. */

@@ -59,12 +59,26 @@ describe('holdingsValue', () => {
     ['3 shares at 33.333', { investmentType: 'stock', sharesOwned: 3, sharePrice: 33.333 }, 100],
     ['shares without a price', { investmentType: 'stock', sharesOwned: 3, sharePrice: null }, null],
     ['0 shares', { investmentType: 'stock', sharesOwned: 0, sharePrice: 10 }, null],
-    ['units ignore share fields', { investmentType: 'units', sharesOwned: 3, sharePrice: 5, unitsOwned: 2, unitPrice: 125000 }, 250000],
+    [
+      'units ignore share fields',
+      { investmentType: 'units', sharesOwned: 3, sharePrice: 5, unitsOwned: 2, unitPrice: 125000 },
+      250000,
+    ],
     ['units without a count', { investmentType: 'units', unitsOwned: null, unitPrice: 5 }, null],
-    ['a portfolio keeps its value', { investmentType: 'portfolio', sharesOwned: 3, sharePrice: 5, currentBalance: 42 }, 42],
-    ['a zero-value asset keeps 0', { investmentType: 'zeroValue', unitsOwned: 3, unitPrice: 5, currentBalance: 0 }, 0],
+    [
+      'a portfolio keeps its value',
+      { investmentType: 'portfolio', sharesOwned: 3, sharePrice: 5, currentBalance: 42 },
+      42,
+    ],
+    [
+      'a zero-value asset keeps 0',
+      { investmentType: 'zeroValue', unitsOwned: 3, unitPrice: 5, currentBalance: 0 },
+      0,
+    ],
   ])('%s', (_case, fields, expected) => {
-    expect(holdingsValue(buildAccountForm({ id: 'a1', currentBalance: 7, ...fields })).currentBalance).toBe(expected);
+    expect(
+      holdingsValue(buildAccountForm({ id: 'a1', currentBalance: 7, ...fields })).currentBalance,
+    ).toBe(expected);
   });
 });
 
@@ -80,7 +94,9 @@ describe('switchInvestmentType', () => {
   });
 
   it('an existing portfolio keeps its value in the locked field and gets it back on return', () => {
-    let state = stateOf(buildAccountForm({ id: 'a1', investmentType: 'portfolio', currentBalance: 5000 }));
+    let state = stateOf(
+      buildAccountForm({ id: 'a1', investmentType: 'portfolio', currentBalance: 5000 }),
+    );
     state = pickSubType(state, 'stock');
     expect(state.form.currentBalance).toBe(5000);
     expect(state.portfolioBalance).toBe(5000);
@@ -89,23 +105,48 @@ describe('switchInvestmentType', () => {
   });
 
   it('coming to Portfolio without having left it in this opening gives an empty value', () => {
-    const state = pickSubType(stateOf(buildAccountForm({ id: 'a1', investmentType: 'units', currentBalance: 900 })), 'portfolio');
+    const state = pickSubType(
+      stateOf(buildAccountForm({ id: 'a1', investmentType: 'units', currentBalance: 900 })),
+      'portfolio',
+    );
     expect(state.form.currentBalance).toBeNull();
   });
 
   it.each<[string, string, Partial<AccountForm>]>([
-    ['zero value: value 0, monthly income, nominal values off', 'zeroValue', { currentBalance: 0, zvaFrequency: 'monthly', useNominalValues: false }],
-    ['stock: nominal values and their yield gone', 'stock', { useNominalValues: false, currentYield: null, zvaFrequency: '' }],
-    ['units: nominal values stay', 'units', { useNominalValues: true, currentYield: 3, zvaFrequency: '' }],
+    [
+      'zero value: value 0, monthly income, nominal values off',
+      'zeroValue',
+      { currentBalance: 0, zvaFrequency: 'monthly', useNominalValues: false },
+    ],
+    [
+      'stock: nominal values and their yield gone',
+      'stock',
+      { useNominalValues: false, currentYield: null, zvaFrequency: '' },
+    ],
+    [
+      'units: nominal values stay',
+      'units',
+      { useNominalValues: true, currentYield: 3, zvaFrequency: '' },
+    ],
   ])('from units with nominal values on to %s', (_case, next, expected) => {
-    const form = buildAccountForm({ id: 'a1', investmentType: 'units', useNominalValues: true, currentYield: 3, zvaFrequency: 'annually', currentBalance: 10 });
+    const form = buildAccountForm({
+      id: 'a1',
+      investmentType: 'units',
+      useNominalValues: true,
+      currentYield: 3,
+      zvaFrequency: 'annually',
+      currentBalance: 10,
+    });
     const state = pickSubType(stateOf(form), next);
     expect(state.form).toMatchObject(expected);
     expect(state.previousInvestmentType).toBe(next);
   });
 
   it('leaving zero value for another sub-type empties the income frequency', () => {
-    let state = pickSubType(stateOf(buildAccountForm({ id: 'a1', investmentType: '' })), 'zeroValue');
+    let state = pickSubType(
+      stateOf(buildAccountForm({ id: 'a1', investmentType: '' })),
+      'zeroValue',
+    );
     expect(state.form.zvaFrequency).toBe('monthly');
     state = pickSubType(state, 'portfolio');
     expect(state.form.zvaFrequency).toBe('');
@@ -114,12 +155,22 @@ describe('switchInvestmentType', () => {
 
 describe('applyNominalValues and rememberCurrentYield', () => {
   const units = (fields: Partial<AccountForm>) =>
-    buildAccountForm({ id: 'a1', investmentType: 'units', currentBalance: 70_000, monthlyIncome: 100, monthlyExpense: 0, ...fields });
+    buildAccountForm({
+      id: 'a1',
+      investmentType: 'units',
+      currentBalance: 70_000,
+      monthlyIncome: 100,
+      monthlyExpense: 0,
+      ...fields,
+    });
 
   it('nominal values on: Current Yield is derived and follows income, expense and value', () => {
     let state = applyNominalValues(stateOf(units({ useNominalValues: true })));
     expect(state.form.currentYield).toBe(1.714);
-    state = applyNominalValues({ ...state, form: { ...state.form, monthlyIncome: 1000, monthlyExpense: 300, currentBalance: 250_000 } });
+    state = applyNominalValues({
+      ...state,
+      form: { ...state.form, monthlyIncome: 1000, monthlyExpense: 300, currentBalance: 250_000 },
+    });
     expect(state.form.currentYield).toBe(3.36);
   });
 
@@ -138,14 +189,21 @@ describe('applyNominalValues and rememberCurrentYield', () => {
     state = applyNominalValues({ ...state, form: { ...state.form, currentYield: null } });
     expect(state.form.currentYield).toBe(5);
 
-    state = { ...state, form: { ...state.form, currentYield: 0 }, defaultCurrentYield: rememberCurrentYield(5, 0) };
+    state = {
+      ...state,
+      form: { ...state.form, currentYield: 0 },
+      defaultCurrentYield: rememberCurrentYield(5, 0),
+    };
     state = applyNominalValues(state);
     expect(state.form.currentYield).toBe(0);
     expect(rememberCurrentYield(0, null)).toBe(0);
   });
 
   it('without a value the derived yield stays empty', () => {
-    expect(applyNominalValues(stateOf(units({ useNominalValues: true, currentBalance: null }))).form.currentYield).toBeNull();
+    expect(
+      applyNominalValues(stateOf(units({ useNominalValues: true, currentBalance: null }))).form
+        .currentYield,
+    ).toBeNull();
   });
 });
 
@@ -158,14 +216,24 @@ describe('reinvest', () => {
   });
 
   it.each<[string, Partial<AccountForm>, boolean, ReturnType<typeof flags>]>([
-    ['zero value on', { investmentType: 'zeroValue' }, true, { compoundDRIP: false, reinvestIntoOtherAssets: true, excludeFromWithdrawal: true }],
+    [
+      'zero value on',
+      { investmentType: 'zeroValue' },
+      true,
+      { compoundDRIP: false, reinvestIntoOtherAssets: true, excludeFromWithdrawal: true },
+    ],
     [
       'zero value off',
       { investmentType: 'zeroValue', reinvestIntoOtherAssets: true, excludeFromWithdrawal: true },
       false,
       { compoundDRIP: false, reinvestIntoOtherAssets: false, excludeFromWithdrawal: false },
     ],
-    ['portfolio on waits for a choice', { investmentType: 'portfolio' }, true, { compoundDRIP: false, reinvestIntoOtherAssets: false, excludeFromWithdrawal: false }],
+    [
+      'portfolio on waits for a choice',
+      { investmentType: 'portfolio' },
+      true,
+      { compoundDRIP: false, reinvestIntoOtherAssets: false, excludeFromWithdrawal: false },
+    ],
     [
       'portfolio off keeps the withdrawal exclusion',
       { investmentType: 'portfolio', reinvestIntoOtherAssets: true, excludeFromWithdrawal: true },
@@ -177,8 +245,18 @@ describe('reinvest', () => {
   });
 
   it.each<[string, Partial<AccountForm>, string, ReturnType<typeof flags>]>([
-    ['compound after into', { reinvestIntoOtherAssets: true, excludeFromWithdrawal: true }, 'compound', { compoundDRIP: true, reinvestIntoOtherAssets: false, excludeFromWithdrawal: false }],
-    ['into after compound', { compoundDRIP: true }, 'into', { compoundDRIP: false, reinvestIntoOtherAssets: true, excludeFromWithdrawal: true }],
+    [
+      'compound after into',
+      { reinvestIntoOtherAssets: true, excludeFromWithdrawal: true },
+      'compound',
+      { compoundDRIP: true, reinvestIntoOtherAssets: false, excludeFromWithdrawal: false },
+    ],
+    [
+      'into after compound',
+      { compoundDRIP: true },
+      'into',
+      { compoundDRIP: false, reinvestIntoOtherAssets: true, excludeFromWithdrawal: true },
+    ],
   ])('choice: %s', (_case, fields, choice, expected) => {
     expect(flags(reinvestFromChoice(base(fields), choice))).toEqual(expected);
   });
@@ -204,7 +282,12 @@ describe('liabilityTypeForAssociation', () => {
     ['none again', 'none', 'C'],
     ['an asset that is not loaded', 'gone', 'DA'],
   ])('associated with %s the liability type is %s', (_case, association, expected) => {
-    const form = buildAccountForm({ id: 'l1', accountType: 'Liability', liabilityType: 'DA', assetAssociation: association });
+    const form = buildAccountForm({
+      id: 'l1',
+      accountType: 'Liability',
+      liabilityType: 'DA',
+      assetAssociation: association,
+    });
     expect(liabilityTypeForAssociation(form, find).liabilityType).toBe(expected);
   });
 });
@@ -212,7 +295,9 @@ describe('liabilityTypeForAssociation', () => {
 describe('resolveNaN', () => {
   const rates = (form: AccountForm) => [form.volatilityRatio, form.taxRate, form.interestRate];
 
-  it.each<[string, [number | null, number | null, number | null], number | null, (number | null)[]]>([
+  it.each<
+    [string, [number | null, number | null, number | null], number | null, (number | null)[]]
+  >([
     ['an emptied rate fills the empty ones with 0', [null, 7, null], null, [0, 7, 0]],
     ['a rate set to 0 does the same', [null, null, 3], 0, [0, 0, 3]],
     ['a number leaves empty rates empty', [null, 5, null], 12, [null, 5, null]],

@@ -8,7 +8,11 @@ import { Account, AssetListEntry } from '../../../core/accounts/account.model';
 import { AccountsService } from '../../../core/accounts/accounts.service';
 import { RouterOutletService } from '../../../core/root/router-outlet.service';
 import { UserService } from '../../../core/user/user.service';
-import { AccountDetailsPage, NO_INVESTMENT_TYPE_MESSAGE, SAVE_FAILED_MESSAGE } from './account-details.page';
+import {
+  AccountDetailsPage,
+  NO_INVESTMENT_TYPE_MESSAGE,
+  SAVE_FAILED_MESSAGE,
+} from './account-details.page';
 
 const HOUSE: Account = {
   __typename: 'Account',
@@ -73,7 +77,9 @@ describe('AccountDetailsPage', () => {
   const accountsService = {
     accounts: [] as Account[],
     assetList: [] as AssetListEntry[],
-    getAccount: vi.fn((id: string) => accountsService.accounts.find((account) => account.id === id)),
+    getAccount: vi.fn((id: string) =>
+      accountsService.accounts.find((account) => account.id === id),
+    ),
     getAccounts: vi.fn((_force?: boolean) => deliveries.asObservable()),
     createOrUpdateAccount: vi.fn((_changes: object, _account: object, _id: string) => {
       calls.push('createOrUpdateAccount');
@@ -110,7 +116,14 @@ describe('AccountDetailsPage', () => {
         { provide: PopoverController, useValue: {} },
         { provide: RouterOutletService, useValue: routerOutlet },
         { provide: Router, useValue: { currentNavigation: () => navigation } },
-        { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap(opening.routeId ? { id: opening.routeId } : {}) } } },
+        {
+          provide: ActivatedRoute,
+          useValue: {
+            snapshot: {
+              paramMap: convertToParamMap(opening.routeId ? { id: opening.routeId } : {}),
+            },
+          },
+        },
       ],
     });
     fixture = TestBed.createComponent(AccountDetailsPage);
@@ -141,28 +154,86 @@ describe('AccountDetailsPage', () => {
   });
 
   describe('opening', () => {
-    it.each<[string, Opening, { title: string; section: string; accountType: string; needsSide: boolean }]>([
-      ['modal, new asset', { id: 'new', type: 'Asset', modal: true }, { title: 'Add an Asset', section: 'Asset Details', accountType: 'Asset', needsSide: false }],
-      ['modal, new liability', { id: 'new', type: 'Liability', modal: true }, { title: 'Add a Liability', section: 'Liability Details', accountType: 'Liability', needsSide: false }],
-      ['modal, editing a liability', { id: 'mortgage', type: 'Liability', modal: true }, { title: 'Account Details', section: 'Liability Details', accountType: 'Liability', needsSide: false }],
-      ['routed, an existing asset', { routeId: 'house' }, { title: 'Account Details', section: '', accountType: 'Asset', needsSide: false }],
-      ['routed, a new debt from debt payoff', { routeId: 'new', origin: 'debtPayoff' }, { title: '', section: '', accountType: 'Liability', needsSide: false }],
-      ['routed, an existing account from debt payoff', { routeId: 'mortgage', origin: 'debtPayoff' }, { title: 'Debt Details', section: '', accountType: 'Liability', needsSide: false }],
-      ['routed, a new account with no side', { routeId: 'new' }, { title: '', section: '', accountType: '', needsSide: true }],
-      ['routed, another origin', { routeId: 'new', origin: 'articles' }, { title: '', section: '', accountType: '', needsSide: true }],
+    it.each<
+      [string, Opening, { title: string; section: string; accountType: string; needsSide: boolean }]
+    >([
+      [
+        'modal, new asset',
+        { id: 'new', type: 'Asset', modal: true },
+        { title: 'Add an Asset', section: 'Asset Details', accountType: 'Asset', needsSide: false },
+      ],
+      [
+        'modal, new liability',
+        { id: 'new', type: 'Liability', modal: true },
+        {
+          title: 'Add a Liability',
+          section: 'Liability Details',
+          accountType: 'Liability',
+          needsSide: false,
+        },
+      ],
+      [
+        'modal, editing a liability',
+        { id: 'mortgage', type: 'Liability', modal: true },
+        {
+          title: 'Account Details',
+          section: 'Liability Details',
+          accountType: 'Liability',
+          needsSide: false,
+        },
+      ],
+      [
+        'routed, an existing asset',
+        { routeId: 'house' },
+        { title: 'Account Details', section: '', accountType: 'Asset', needsSide: false },
+      ],
+      [
+        'routed, a new debt from debt payoff',
+        { routeId: 'new', origin: 'debtPayoff' },
+        { title: '', section: '', accountType: 'Liability', needsSide: false },
+      ],
+      [
+        'routed, an existing account from debt payoff',
+        { routeId: 'mortgage', origin: 'debtPayoff' },
+        { title: 'Debt Details', section: '', accountType: 'Liability', needsSide: false },
+      ],
+      [
+        'routed, a new account with no side',
+        { routeId: 'new' },
+        { title: '', section: '', accountType: '', needsSide: true },
+      ],
+      [
+        'routed, another origin',
+        { routeId: 'new', origin: 'articles' },
+        { title: '', section: '', accountType: '', needsSide: true },
+      ],
     ])('%s', async (_case, opening, expected) => {
       await open(opening);
-      expect({ title: page.title, section: page.sectionTitle, accountType: page.account.accountType, needsSide: page.needsSide }).toEqual(expected);
+      expect({
+        title: page.title,
+        section: page.sectionTitle,
+        accountType: page.account.accountType,
+        needsSide: page.needsSide,
+      }).toEqual(expected);
     });
 
     it('a new account has no id and the defaults; a stored one its own values', async () => {
       await open({ id: 'new', type: 'Liability', modal: true });
       expect(page.account).not.toHaveProperty('id');
-      expect(page.account).toMatchObject({ assetAssociation: 'none', liabilityType: 'C', additionalContribHowOften: 'monthly' });
+      expect(page.account).toMatchObject({
+        assetAssociation: 'none',
+        liabilityType: 'C',
+        additionalContribHowOften: 'monthly',
+      });
 
       TestBed.resetTestingModule();
       await open({ id: 'house', type: 'Asset', modal: true });
-      expect(page.account).toMatchObject({ id: 'house', name: 'House', currentBalance: 250_000, assetAssociation: 'none' });
+      expect(page.account).toMatchObject({
+        id: 'house',
+        name: 'House',
+        currentBalance: 250_000,
+        assetAssociation: 'none',
+      });
     });
 
     it('a form without a side asks "Asset" or "Liability" first, then shows the chosen side', async () => {
@@ -175,9 +246,17 @@ describe('AccountDetailsPage', () => {
     });
 
     it('a stored asset without a sub-type shows the alert once; new assets do not', async () => {
-      await open({ id: 'stored', type: 'Asset', modal: true, accounts: [{ ...HOUSE, id: 'stored', investmentType: null }] });
+      await open({
+        id: 'stored',
+        type: 'Asset',
+        modal: true,
+        accounts: [{ ...HOUSE, id: 'stored', investmentType: null }],
+      });
       expect(alertCtrl.create).toHaveBeenCalledTimes(1);
-      expect(alertCtrl.create).toHaveBeenCalledWith({ message: NO_INVESTMENT_TYPE_MESSAGE, buttons: ['Ok'] });
+      expect(alertCtrl.create).toHaveBeenCalledWith({
+        message: NO_INVESTMENT_TYPE_MESSAGE,
+        buttons: ['Ok'],
+      });
 
       TestBed.resetTestingModule();
       alertCtrl.create.mockClear();
@@ -201,51 +280,113 @@ describe('AccountDetailsPage', () => {
   describe('saving', () => {
     it('a new asset is created from the record without the liability fields, then the form closes', async () => {
       await open({ id: 'new', type: 'Asset', modal: true });
-      Object.assign(page.account, { name: 'Brokerage', assetType: 'CFA', liquidityChaosHedge: true, investmentType: 'portfolio', currentBalance: 1000 });
+      Object.assign(page.account, {
+        name: 'Brokerage',
+        assetType: 'CFA',
+        liquidityChaosHedge: true,
+        investmentType: 'portfolio',
+        currentBalance: 1000,
+      });
       await page.submitForm();
       const [changes, record, id] = accountsService.createOrUpdateAccount.mock.calls[0];
       expect(changes).toEqual({});
       expect(id).toBe('new');
-      expect(record).toMatchObject({ name: 'Brokerage', accountType: 'Asset', liquidityChaosHedge: false, currentBalance: 1000 });
+      expect(record).toMatchObject({
+        name: 'Brokerage',
+        accountType: 'Asset',
+        liquidityChaosHedge: false,
+        currentBalance: 1000,
+      });
       expect(record).not.toHaveProperty('minPayment');
       expect(record).not.toHaveProperty('id');
-      expect(calls).toEqual(['presentLoader', 'createOrUpdateAccount', 'dismissModal', 'dismissLoader']);
+      expect(calls).toEqual([
+        'presentLoader',
+        'createOrUpdateAccount',
+        'dismissModal',
+        'dismissLoader',
+      ]);
       expect(modal.dismiss).toHaveBeenCalledWith();
     });
 
     it('a new liability tied to an appreciating asset is created with that type', async () => {
       await open({ id: 'new', type: 'Liability', modal: true });
       deliveries.next({});
-      Object.assign(page.account, { name: 'Loan', currentBalance: 100, minPayment: 5, interestRate: 2, assetAssociation: 'house' });
+      Object.assign(page.account, {
+        name: 'Loan',
+        currentBalance: 100,
+        minPayment: 5,
+        interestRate: 2,
+        assetAssociation: 'house',
+      });
       await page.submitForm();
-      expect(accountsService.createOrUpdateAccount.mock.calls[0][1]).toMatchObject({ liabilityType: 'AA', accountType: 'Liability' });
+      expect(accountsService.createOrUpdateAccount.mock.calls[0][1]).toMatchObject({
+        liabilityType: 'AA',
+        accountType: 'Liability',
+      });
     });
 
     it.each<[string, Opening, (page: AccountDetailsPage) => void]>([
-      ['an untouched liability that would fail a check', { id: 'mortgage', type: 'Liability', modal: true }, () => undefined],
-      ['a typed volatility ratio (held by the form only)', { id: 'house', type: 'Asset', modal: true }, (p) => (p.account.volatilityRatio = 12)],
-    ])('nothing changed (%s): closes without a check or a request', async (_case, opening, edit) => {
-      await open(opening);
-      edit(page);
-      await page.submitForm();
-      expect(accountsService.createOrUpdateAccount).not.toHaveBeenCalled();
-      expect(userSvc.toast).not.toHaveBeenCalled();
-      expect(calls).toEqual(['dismissModal', 'dismissLoader']);
-    });
+      [
+        'an untouched liability that would fail a check',
+        { id: 'mortgage', type: 'Liability', modal: true },
+        () => undefined,
+      ],
+      [
+        'a typed volatility ratio (held by the form only)',
+        { id: 'house', type: 'Asset', modal: true },
+        (p) => (p.account.volatilityRatio = 12),
+      ],
+    ])(
+      'nothing changed (%s): closes without a check or a request',
+      async (_case, opening, edit) => {
+        await open(opening);
+        edit(page);
+        await page.submitForm();
+        expect(accountsService.createOrUpdateAccount).not.toHaveBeenCalled();
+        expect(userSvc.toast).not.toHaveBeenCalled();
+        expect(calls).toEqual(['dismissModal', 'dismissLoader']);
+      },
+    );
 
     it.each<[string, Partial<Account>, (page: AccountDetailsPage) => void, object]>([
-      ['an edited balance', {}, (p) => (p.account.currentBalance = 260_000), { currentBalance: 260_000, id: 'house' }],
-      ['a share count left on a portfolio, cleared by the tidy-up', { sharesOwned: 3 }, () => undefined, { sharesOwned: null, id: 'house' }],
+      [
+        'an edited balance',
+        {},
+        (p) => (p.account.currentBalance = 260_000),
+        { currentBalance: 260_000, id: 'house' },
+      ],
+      [
+        'a share count left on a portfolio, cleared by the tidy-up',
+        { sharesOwned: 3 },
+        () => undefined,
+        { sharesOwned: null, id: 'house' },
+      ],
     ])('an existing account sends only what changed: %s', async (_case, stored, edit, changes) => {
-      await open({ id: 'house', type: 'Asset', modal: true, accounts: [{ ...HOUSE, ...stored }, MORTGAGE] });
+      await open({
+        id: 'house',
+        type: 'Asset',
+        modal: true,
+        accounts: [{ ...HOUSE, ...stored }, MORTGAGE],
+      });
       edit(page);
       await page.submitForm();
-      expect(accountsService.createOrUpdateAccount).toHaveBeenCalledWith(changes, expect.objectContaining({ id: 'house' }), 'house');
+      expect(accountsService.createOrUpdateAccount).toHaveBeenCalledWith(
+        changes,
+        expect.objectContaining({ id: 'house' }),
+        'house',
+      );
     });
 
     it('a failing check shows its message and keeps the form open, tidied', async () => {
       await open({ id: 'new', type: 'Asset', modal: true });
-      Object.assign(page.account, { name: 'Cash', assetType: 'C', investmentType: 'portfolio', currentBalance: 0, compoundDRIP: false, fractionalReinvestment: true });
+      Object.assign(page.account, {
+        name: 'Cash',
+        assetType: 'C',
+        investmentType: 'portfolio',
+        currentBalance: 0,
+        compoundDRIP: false,
+        fractionalReinvestment: true,
+      });
       await page.submitForm();
       expect(userSvc.toast).toHaveBeenCalledExactlyOnceWith('Current Balance/Value cannot be $0!');
       expect(calls).toEqual(['toast']);
@@ -254,7 +395,12 @@ describe('AccountDetailsPage', () => {
 
     it('a failed request shows the error, hides the loader and lets the user save again', async () => {
       await open({ id: 'new', type: 'Liability', modal: true });
-      Object.assign(page.account, { name: 'Loan', currentBalance: 100, minPayment: 5, interestRate: 2 });
+      Object.assign(page.account, {
+        name: 'Loan',
+        currentBalance: 100,
+        minPayment: 5,
+        interestRate: 2,
+      });
       write = () => throwError(() => new Error('refused'));
       await page.submitForm();
       expect(userSvc.toast).toHaveBeenCalledWith(SAVE_FAILED_MESSAGE);
@@ -268,7 +414,12 @@ describe('AccountDetailsPage', () => {
 
     it('the form closes only when the server has answered', async () => {
       await open({ id: 'new', type: 'Liability', modal: true });
-      Object.assign(page.account, { name: 'Loan', currentBalance: 100, minPayment: 5, interestRate: 2 });
+      Object.assign(page.account, {
+        name: 'Loan',
+        currentBalance: 100,
+        minPayment: 5,
+        interestRate: 2,
+      });
       const answer = new Subject<unknown>();
       write = () => answer;
       await page.submitForm();
@@ -293,7 +444,7 @@ describe('AccountDetailsPage', () => {
       if (!history) expect(navCtrl.navigateBack).toHaveBeenCalledWith('/balancesheet');
     });
 
-    it('an id that is not loaded yet fills the form when the sheet\'s accounts arrive, and saves to it', async () => {
+    it("an id that is not loaded yet fills the form when the sheet's accounts arrive, and saves to it", async () => {
       await open({ routeId: 'house', accounts: [] });
       expect(page.awaitingAccount).toBe(true);
       expect(accountsService.getAccounts).toHaveBeenCalledWith(true);
@@ -306,7 +457,11 @@ describe('AccountDetailsPage', () => {
 
       page.account.currentBalance = 1;
       await page.submitForm();
-      expect(accountsService.createOrUpdateAccount).toHaveBeenCalledWith({ currentBalance: 1, id: 'house' }, expect.anything(), 'house');
+      expect(accountsService.createOrUpdateAccount).toHaveBeenCalledWith(
+        { currentBalance: 1, id: 'house' },
+        expect.anything(),
+        'house',
+      );
     });
 
     it('an id that stays unknown is never sent as an update', async () => {
@@ -315,7 +470,12 @@ describe('AccountDetailsPage', () => {
       await fixture.whenStable();
       expect(page.awaitingAccount).toBe(false);
       page.chooseSide('Asset');
-      Object.assign(page.account, { name: 'X', assetType: 'C', investmentType: 'portfolio', currentBalance: 5 });
+      Object.assign(page.account, {
+        name: 'X',
+        assetType: 'C',
+        investmentType: 'portfolio',
+        currentBalance: 5,
+      });
       await page.submitForm();
       expect(userSvc.toast).toHaveBeenCalledExactlyOnceWith(SAVE_FAILED_MESSAGE);
       expect(accountsService.createOrUpdateAccount).not.toHaveBeenCalled();

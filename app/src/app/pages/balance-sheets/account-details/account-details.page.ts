@@ -105,13 +105,13 @@ interface AccountDetailsNavigationState {
     IonToolbar,
     IonButtons,
     IonButton,
-      IonTitle,
+    IonTitle,
     IonContent,
     IonFooter,
     IonIcon,
     IonInput,
     IonLabel,
-  IonLabel,
+    IonLabel,
     IonRange,
     IonSegment,
     IonSegmentButton,
@@ -168,10 +168,13 @@ export class AccountDetailsPage implements OnInit, OnDestroy {
   /** The id is not among the loaded accounts yet: the form waits for the sheet's accounts. */
   awaitingAccount = false;
 
-  private readonly windowWidth = signal(typeof window === 'undefined' ? POPOVER_MIN_WIDTH : window.innerWidth);
+  private readonly windowWidth = signal(
+    typeof window === 'undefined' ? POPOVER_MIN_WIDTH : window.innerWidth,
+  );
   /** Read while the router is still activating the page; a modal opens outside any navigation. */
-  private readonly navigationOrigin = (this.router.currentNavigation()?.extras.state as AccountDetailsNavigationState | undefined)
-    ?.origin;
+  private readonly navigationOrigin = (
+    this.router.currentNavigation()?.extras.state as AccountDetailsNavigationState | undefined
+  )?.origin;
   private saving = false;
 
   constructor() {
@@ -204,7 +207,9 @@ export class AccountDetailsPage implements OnInit, OnDestroy {
   }
 
   get canSave(): boolean {
-    return !this.needsSide && !this.awaitingAccount && requiredFieldsFilled(this.account, this.layout);
+    return (
+      !this.needsSide && !this.awaitingAccount && requiredFieldsFilled(this.account, this.layout)
+    );
   }
 
   get title(): string {
@@ -246,7 +251,8 @@ export class AccountDetailsPage implements OnInit, OnDestroy {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: () => this.onAccountsDelivered(),
-        error: (err: unknown) => console.error('Accounts could not be loaded for the account form', err),
+        error: (err: unknown) =>
+          console.error('Accounts could not be loaded for the account form', err),
       });
   }
 
@@ -275,7 +281,8 @@ export class AccountDetailsPage implements OnInit, OnDestroy {
       if (this.accountOrDebtText === 'Debt Details') this.account.accountType = 'Liability';
     }
     this.assetList = [...(this.accountsService.assetList ?? [])];
-    if (this.account.accountType === 'Asset' && !this.account.investmentType) void this.openNoInvestmentTypeAlert();
+    if (this.account.accountType === 'Asset' && !this.account.investmentType)
+      void this.openNoInvestmentTypeAlert();
     this.previousInvestmentType = this.account.investmentType;
     this.portfolioBalance = null;
     this.defaultCurrentYield = null;
@@ -340,11 +347,15 @@ export class AccountDetailsPage implements OnInit, OnDestroy {
 
   onChangeReInvest(event: { checked?: boolean; value?: string }): void {
     this.account =
-      event.checked !== undefined ? reinvestFromToggle(this.account, event.checked) : reinvestFromChoice(this.account, event.value);
+      event.checked !== undefined
+        ? reinvestFromToggle(this.account, event.checked)
+        : reinvestFromChoice(this.account, event.value);
   }
 
   onChangeAssetAssociation(): void {
-    this.account = liabilityTypeForAssociation(this.account, (id) => this.accountsService.getAccount(id));
+    this.account = liabilityTypeForAssociation(this.account, (id) =>
+      this.accountsService.getAccount(id),
+    );
   }
 
   resolveNaN(value: unknown): void {
@@ -362,7 +373,10 @@ export class AccountDetailsPage implements OnInit, OnDestroy {
   }
 
   async openNoInvestmentTypeAlert(): Promise<void> {
-    const alert = await this.alertCtrl.create({ message: NO_INVESTMENT_TYPE_MESSAGE, buttons: ['Ok'] });
+    const alert = await this.alertCtrl.create({
+      message: NO_INVESTMENT_TYPE_MESSAGE,
+      buttons: ['Ok'],
+    });
     await alert.present();
   }
 

@@ -22,7 +22,11 @@ export interface AccountFormLayout {
 
 const isEmpty = (value: unknown): boolean => value === null || value === undefined || value === '';
 
-export function accountFormLayout(form: AccountForm, type: string | undefined, reinvestIncome: boolean): AccountFormLayout {
+export function accountFormLayout(
+  form: AccountForm,
+  type: string | undefined,
+  reinvestIncome: boolean,
+): AccountFormLayout {
   const isAsset = type === 'Asset' || form.accountType === 'Asset';
   const subType = investmentChoice(form);
   const zeroValue = subType === 'zeroValue';
@@ -30,7 +34,8 @@ export function accountFormLayout(form: AccountForm, type: string | undefined, r
     isAsset,
     isLiability: type === 'Liability' || form.accountType === 'Liability',
     showAssetHeadings: type === 'Asset',
-    showLiquidityChaos: (form.assetType === 'C' || form.assetType === 'DA') && form.accountType === 'Asset',
+    showLiquidityChaos:
+      (form.assetType === 'C' || form.assetType === 'DA') && form.accountType === 'Asset',
     subType,
     currentValueEditable: subType === 'portfolio',
     showContributionFrequency: isAsset && !zeroValue && !!form.additionalContribution,

@@ -48,10 +48,12 @@ export const ACCOUNT_HELP = {
     'An optional field to help prioritize non productive assets scheduled for liquidation. This field is currently not tied into any module.',
   excludeFromWithdrawal:
     'Check to remove this Asset account from Compound Return module Annual Withdrawal caclulations.',
-  excludeFromCompoundReturnCalc: 'Check to remove this Asset account from the Compound Return module.',
+  excludeFromCompoundReturnCalc:
+    'Check to remove this Asset account from the Compound Return module.',
   assetAssociation:
     'Select the Asset this Liability is associated with (if applicable) otherwise select none. The Liabilty Type field below will assume its associated Asset Type or it will default to Consumer if none selected. Affects Debt Payoff module.',
-  liabilityBalance: 'The current balance of the Liability account. Affects Balance Sheet & Net Worth,',
+  liabilityBalance:
+    'The current balance of the Liability account. Affects Balance Sheet & Net Worth,',
   minPayment: 'The minimum monthly payment of the Liability or debt. If none then enter 0.',
   interestRate: 'The current interest rate of the Liability or debt. If none then enter 0.',
   excludeFromDebtPayoffCalc: 'Check to remove this Liability account from the Debt Payoff module.',

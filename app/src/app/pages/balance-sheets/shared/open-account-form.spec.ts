@@ -13,7 +13,12 @@ describe('accountFormModalOptions', () => {
     [1280, true],
   ])('at a window width of %s px the side-sheet animation is used: %s', (width, sideSheet) => {
     const options = accountFormModalOptions(FormStub, { id: 'new', type: 'Asset' }, width);
-    expect(options).toMatchObject({ component: FormStub, cssClass: 'side-menu2', backdropDismiss: false, componentProps: { id: 'new', type: 'Asset' } });
+    expect(options).toMatchObject({
+      component: FormStub,
+      cssClass: 'side-menu2',
+      backdropDismiss: false,
+      componentProps: { id: 'new', type: 'Asset' },
+    });
     expect(options.enterAnimation).toBe(sideSheet ? sideSheetEnterAnimation : undefined);
     expect(options.leaveAnimation).toBe(sideSheet ? sideSheetLeaveAnimation : undefined);
   });
@@ -23,9 +28,17 @@ describe('openAccountForm', () => {
   it('presents the account form with the inputs and resolves with its modal', async () => {
     const modal = { present: vi.fn(async () => undefined) };
     const create = vi.fn(async (_options: unknown) => modal);
-    const opened = await openAccountForm({ create } as unknown as ModalController, { id: 'a1', type: 'Liability' });
+    const opened = await openAccountForm({ create } as unknown as ModalController, {
+      id: 'a1',
+      type: 'Liability',
+    });
     const { AccountDetailsPage } = await import('../account-details/account-details.page');
-    expect(create).toHaveBeenCalledWith(expect.objectContaining({ component: AccountDetailsPage, componentProps: { id: 'a1', type: 'Liability' } }));
+    expect(create).toHaveBeenCalledWith(
+      expect.objectContaining({
+        component: AccountDetailsPage,
+        componentProps: { id: 'a1', type: 'Liability' },
+      }),
+    );
     expect(modal.present).toHaveBeenCalled();
     expect(opened).toBe(modal);
   });

@@ -1,6 +1,10 @@
 import type { ModalController, ModalOptions } from '@ionic/angular';
 
-import { SIDE_SHEET_MIN_WIDTH, sideSheetEnterAnimation, sideSheetLeaveAnimation } from './side-sheet.animations';
+import {
+  SIDE_SHEET_MIN_WIDTH,
+  sideSheetEnterAnimation,
+  sideSheetLeaveAnimation,
+} from './side-sheet.animations';
 
 /** What an opener hands the account form. */
 export interface AccountFormInputs {
@@ -27,7 +31,9 @@ export function accountFormModalOptions(
     componentProps: { ...inputs },
     cssClass: 'side-menu2',
     backdropDismiss: false,
-    ...(sideSheet ? { enterAnimation: sideSheetEnterAnimation, leaveAnimation: sideSheetLeaveAnimation } : {}),
+    ...(sideSheet
+      ? { enterAnimation: sideSheetEnterAnimation, leaveAnimation: sideSheetLeaveAnimation }
+      : {}),
   };
 }
 
@@ -36,7 +42,10 @@ export function accountFormModalOptions(
  * The form closes itself and hands nothing back: openers that care wait for
  * `onWillDismiss()` or `onDidDismiss()` and read the accounts stream again.
  */
-export async function openAccountForm(modalCtrl: ModalController, inputs: AccountFormInputs): Promise<HTMLIonModalElement> {
+export async function openAccountForm(
+  modalCtrl: ModalController,
+  inputs: AccountFormInputs,
+): Promise<HTMLIonModalElement> {
   // Loaded on first use, so the pages that open it do not carry the form in their own bundle.
   const { AccountDetailsPage } = await import('../account-details/account-details.page');
   const modal = await modalCtrl.create(accountFormModalOptions(AccountDetailsPage, inputs));
