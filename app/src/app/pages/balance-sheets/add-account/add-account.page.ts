@@ -1,12 +1,192 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent, IonFooter, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
+import {
+  IonAvatar,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonTitle,
+  IonToolbar,
+  ModalController,
+  NavController,
+  PopoverController,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { arrowBack, arrowForward, chevronDown, chevronUp, menuOutline } from 'ionicons/icons';
+import { Subscription } from 'rxjs';
 
+import { Account } from '../../../core/accounts/account.model';
+import { AccountsService } from '../../../core/accounts/accounts.service';
+import { BalanceSheetService } from '../../../core/balance-sheets/balance-sheet.service';
 import { BottomMenuComponent } from '../../../core/menus/bottom-menu/bottom-menu.component';
+import { RouterOutletService } from '../../../core/root/router-outlet.service';
+import { UserService } from '../../../core/user/user.service';
+import { BalanceSheetNavigationState } from '../accounts/navigation-state';
+import { HeaderAvatar } from '../page-avatar/header-avatar';
+import { SheetBarComponent } from '../sheet-bar/sheet-bar.component';
+import { ADD_ACCOUNT_PAGE_BAR, SheetBarHost } from '../sheet-bar/sheet-bar-options';
+import { closeTopOverlays } from '../sheet-bar/top-overlays';
+import { ASSETS_CARD_TEXT, FREEDOM_TUTORIAL, LIABILITIES_CARD_TEXT } from './add-account-texts';
 
+/** The side word the card arrows hand over; only the two booleans of the state leave the page. */
+export type AddAccountSide = 'asset' | 'liablility';
+
+/** After a switch, the page moves on to the balance sheet this much later when the sheet holds accounts. */
+const MOVE_ON_MS = 1000;
+
+/**
+ * An entry page for adding accounts to the active sheet: the sheet bar with its actions, two
+ * cards that open the balance-sheet page straight into the form for a new asset or liability,
+ * and a tutorial panel.
+ */
 @Component({
-  selector: 'app-add-account',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonFooter, BottomMenuComponent],
+  selector: 'page-add-account',
+  imports: [
+    SheetBarComponent,
+    BottomMenuComponent,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonAvatar,
+    IonContent,
+    IonFooter,
+  ],
   templateUrl: './add-account.page.html',
+  styleUrl: './add-account.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class AddAccountPage {}
+export class AddAccountPage {
+  private readonly accountsService = inject(AccountsService);
+  private readonly balanceSheetService = inject(BalanceSheetService);
+  private readonly userSvc = inject(UserService);
+  private readonly navCtrl = inject(NavController);
+  private readonly routerOutlet = inject(RouterOutletService);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly popoverCtrl = inject(PopoverController);
+
+  readonly avatar = new HeaderAvatar();
+  readonly assetsText = ASSETS_CARD_TEXT;
+  readonly liabilitiesText = LIABILITIES_CARD_TEXT;
+  readonly tutorial = FREEDOM_TUTORIAL;
+
+  readonly barOptions = ADD_ACCOUNT_PAGE_BAR;
+  readonly barHost: SheetBarHost = {
+    refresh: () => this.doRefresh(true),
+    popDismiss: () => this.popDismiss(),
+    switched: () => this.moveOnWhenFilled(),
+  };
+  private readonly bar = viewChild(SheetBarComponent);
+
+  /** The active sheet's accounts as last delivered; only the move after a switch reads them. */
+  readonly accountList = signal<Account[]>([]);
+  readonly tutorialOpen = signal(false);
+
+  /** Streams of the latest refresh; a new refresh releases them first. */
+  private subscriptions: Subscription[] = [];
+  /** Callers waiting for the first accounts result of the current refresh. */
+  private firstResultWaiters: { resolve: () => void; reject: (error: unknown) => void }[] = [];
+
+  constructor() {
+    addIcons({ menuOutline, arrowBack, arrowForward, chevronDown, chevronUp });
+  }
+
+  ionViewWillEnter(): void {
+    void this.doRefresh(true).catch(() => undefined);
+    this.routerOutlet.swipebackEnabled = false;
+    this.bar()?.scrollToPill(this.userSvc.activeBalanceSheet);
+  }
+
+  ionViewWillLeave(): void {
+    this.routerOutlet.swipebackEnabled = true;
+    this.releaseRefreshStreams();
+    // Nothing more arrives for a switch still waiting.
+    this.settleWaiters();
+    void this.popDismiss();
+  }
+
+  /**
+   * Opens the sheet list, the active sheet's accounts and the avatar anew. The previous
+   * refresh's streams are released first, so one still watching the sheet switched away from
+   * cannot overwrite the page. Resolves on the first accounts result after the call (that of a
+   * newer refresh when one replaces this one first); rejects when the accounts stream fails.
+   */
+  doRefresh(force = false): Promise<void> {
+    this.releaseRefreshStreams();
+    const firstResult = new Promise<void>((resolve, reject) => this.firstResultWaiters.push({ resolve, reject }));
+    this.subscriptions.push(
+      this.balanceSheetService
+        .getBalanceSheets(force)
+        .subscribe({ error: (error: unknown) => this.bar()?.errorHandler(error) }),
+      this.accountsService.getAccounts(force).subscribe({
+        next: () => {
+          this.accountList.set(this.accountsService.accounts);
+          this.settleWaiters();
+        },
+        error: (error: unknown) => {
+          console.error('Accounts failed to load', error);
+          this.settleWaiters(error);
+        },
+      }),
+    );
+    this.avatar.watch();
+    return firstResult;
+  }
+
+  private releaseRefreshStreams(): void {
+    for (const subscription of this.subscriptions) subscription.unsubscribe();
+    this.subscriptions = [];
+    this.avatar.release();
+  }
+
+  private settleWaiters(error?: unknown): void {
+    const waiters = this.firstResultWaiters;
+    this.firstResultWaiters = [];
+    for (const waiter of waiters) {
+      if (error === undefined) waiter.resolve();
+      else waiter.reject(error);
+    }
+  }
+
+  /** A sheet that holds accounts is shown on the balance-sheet page once the switch has had time to load it. */
+  private moveOnWhenFilled(): void {
+    setTimeout(() => {
+      if (this.accountList().length > 0) void this.navCtrl.navigateForward('balancesheet');
+    }, MOVE_ON_MS);
+  }
+
+  private closing: Promise<void> = Promise.resolve();
+
+  /** The close routine: empties the box inputs, closes the top popover and modal, lowers every box flag. */
+  popDismiss(): Promise<void> {
+    const run = this.closing.then(async () => {
+      this.bar()?.resetInputs();
+      await closeTopOverlays(this.popoverCtrl, this.modalCtrl);
+      this.bar()?.resetBoxes();
+    });
+    this.closing = run.catch((error: unknown) => console.error('Closing boxes failed', error));
+    return run;
+  }
+
+  /** Opens the balance-sheet page with the form for a new account of that side. */
+  toBalanceSheet(side: AddAccountSide): void {
+    const state: BalanceSheetNavigationState = { addAssets: side === 'asset', addLiability: side !== 'asset' };
+    void this.navCtrl.navigateForward('balancesheet', { state });
+  }
+
+  toggleTutorial(): void {
+    this.tutorialOpen.update((open) => !open);
+  }
+
+  goBack(): void {
+    void this.navCtrl.back();
+  }
+
+  navigateToProfile(): void {
+    this.avatar.openSideMenu();
+  }
+}
