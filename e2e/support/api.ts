@@ -43,11 +43,11 @@ export async function captchaToken(backend: Backend, action: string): Promise<st
   return ((await res.json()) as { token: string }).token;
 }
 
-let numbers = 0;
+// Each run starts on an empty database and uses one worker, so counting up is unique.
+let nextLine = Math.floor(Math.random() * 5_000);
 /** A fresh valid US number per call: national form for typing, username form for the server. */
 export function newPhone(): { national: string; username: string } {
-  numbers += 1;
-  const line = String((Date.now() + numbers * 7919) % 10_000).padStart(4, '0');
+  const line = String(nextLine++ % 10_000).padStart(4, '0');
   return { national: `(202) 555-${line}`, username: `+1202555${line}` };
 }
 
