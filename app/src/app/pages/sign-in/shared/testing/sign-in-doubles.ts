@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { ReactiveFormsModule } from '@angular/forms';
 import { RouterLink } from '@angular/router';
 import { ModalController, NavController } from '@ionic/angular';
+import { vi } from 'vitest';
 
 import { CAPTCHA_PROVIDER } from '../../../../core/captcha/captcha-providers';
 import { PhoneInputComponent } from '../../../../core/phone/phone-input.component';

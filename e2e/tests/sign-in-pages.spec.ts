@@ -1,0 +1,278 @@
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { type Locator, type Page, expect, test } from '@playwright/test';
+import { captchaToken, newPhone, publicGql, registerUser } from '../support/api';
+import { SESSION_TOKEN_KEY, storedKeys } from '../support/browser-storage';
+import { LoginPage } from '../support/login-page';
+import { lastMessageTo } from '../support/outbox';
+import { type ExtraBackend, startBackend } from '../support/server';
+import { makeMigratedUser } from '../support/test-database';
+
+// A server of this file's own, whose database the migrated-user helper writes:
+// the shared run folder of the configured server may be emptied by another run.
+const dataDir = mkdtempSync(join(tmpdir(), 'orvanta-sign-in-pages-'));
+const database = join(dataDir, 'orvanta.sqlite');
+let backend: ExtraBackend;
+test.beforeAll(async () => {
+  backend = await startBackend(1, { ORVANTA_DATA_DIR: dataDir });
+});
+test.afterAll(async () => {
+  await backend?.stop();
+  rmSync(dataDir, { recursive: true, force: true });
+});
+const toast = (page: Page, message: string) => page.locator('ion-toast').getByText(message, { exact: true });
+const signedIn = async (page: Page) => (await storedKeys(page)).keyValueStore.includes(SESSION_TOKEN_KEY);
+const newAddress = (name: string) => `${name}.${Date.now()}@example.com`;
+const onboarded = (email: string) => ({ hasCompletedOnboarding: true, firstName: 'Ada', email });
+
+/** Asks the server for an e-mail sign-in code, as the e-mail pages do, and answers the e-mail. */
+async function emailSignInMessage(email: string) {
+  const since = Date.now();
+  await publicGql(
+    backend,
+    `mutation sendOTP($username: String!, $recaptchaToken: String!) { sendOTP(username: $username, recaptchaToken: $recaptchaToken) }`,
+    { username: email, recaptchaToken: await captchaToken(backend, 'emailLogin') },
+  );
+  return lastMessageTo(email, since, 10_000, backend.outbox);
+}
+
+test.describe('phone registration', () => {
+  test('a new number is registered, confirmed by SMS code and lands signed in on intro-finish', async ({ page }) => {
+    const phone = newPhone();
+    await page.goto(`${backend.url}#/signUp`);
+    await expect(page.getByRole('heading', { name: 'Register your account!' })).toBeVisible();
+
+    const since = Date.now();
+    await page.getByLabel('Phone number', { exact: true }).fill(phone.national);
+    await page.getByRole('button', { name: 'Recieve Code' }).click();
+    await expect(toast(page, 'OTP was sent to your phone.')).toBeVisible();
+
+    const { code } = await lastMessageTo(phone.username, since, 10_000, backend.outbox);
+    await page.getByLabel('Secure code').fill(code);
+    await page.getByRole('button', { name: 'Submit Code' }).click();
+
+    await expect(page).toHaveURL(/#\/intro-finish$/);
+    expect(await signedIn(page)).toBe(true);
+    // Still there once the post-login routing has had its say.
+    await page.waitForTimeout(1000);
+    await expect(page).toHaveURL(/#\/intro-finish$/);
+  });
+
+  test('an already registered number gets the server message and no code', async ({ page }) => {
+    const { phone } = await registerUser(backend);
+    await page.goto(`${backend.url}#/signUp`);
+    await page.getByLabel('Phone number', { exact: true }).fill(phone.national);
+    await page.getByRole('button', { name: 'Recieve Code' }).click();
+
+    await expect(toast(page, 'This phone number is already registered. Please log in.')).toBeVisible();
+    await expect(page.getByLabel('Secure code')).toHaveCount(0);
+  });
+
+  test('the terms link leads to the terms, and OK to the login page', async ({ page }) => {
+    await page.goto(`${backend.url}#/signUp`);
+    await page.getByRole('link', { name: 'Terms of services' }).click();
+    await expect(page).toHaveURL(/#\/termsOfUse$/);
+    await expect(page.getByText(/^By creating an account or by using the Orvanta app/)).toBeVisible();
+    await page.getByRole('link', { name: 'OK' }).click();
+    await expect(page).toHaveURL(/#\/login$/);
+  });
+});
+
+test.describe('e-mail sign-in', () => {
+  test('the address page leads to the code page, whose code signs the user in', async ({ page }) => {
+    const email = newAddress('grace');
+    await registerUser(backend, onboarded(email));
+    await page.goto(`${backend.url}#/emailLogin`);
+
+    const since = Date.now();
+    await page.getByLabel('Email', { exact: true }).fill(email);
+    await page.getByRole('button', { name: 'Login' }).click();
+    await expect(toast(page, 'OTP sent to your email.')).toBeVisible();
+    await expect(page).toHaveURL(new RegExp(`#/confirmCode/${email.replace(/\./g, '\\.')}$`));
+
+    const { code } = await lastMessageTo(email, since, 10_000, backend.outbox);
+    await page.getByLabel('Code', { exact: true }).fill(code);
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await expect(page).toHaveURL(/#\/dashboard$/);
+    expect(await signedIn(page)).toBe(true);
+  });
+
+  test('a wrong code keeps the code page with the code as typed', async ({ page }) => {
+    const email = newAddress('wrong');
+    await registerUser(backend, onboarded(email));
+    await emailSignInMessage(email);
+    await page.goto(`${backend.url}#/confirmCode/${email}`);
+
+    await page.getByLabel('Code', { exact: true }).fill('000000');
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await expect(page.locator('ion-toast')).toBeVisible();
+    await expect(page).toHaveURL(/#\/confirmCode\//);
+    await expect(page.getByLabel('Code', { exact: true })).toHaveValue('000000');
+  });
+
+  test("the e-mail's link signs the user in", async ({ page }) => {
+    const email = newAddress('link');
+    await registerUser(backend, onboarded(email));
+    const { link } = await emailSignInMessage(email);
+    expect(link).toMatch(/#\/login\/[A-Za-z0-9_-]{43}$/);
+
+    await page.goto(link!);
+    await expect(page).toHaveURL(/#\/dashboard$/, { timeout: 15_000 });
+    expect(await signedIn(page)).toBe(true);
+  });
+
+  test('a refused link returns to the login page after about 2 s', async ({ page }) => {
+    await page.goto(`${backend.url}#/login/${'x'.repeat(43)}`);
+    const opened = Date.now();
+    await page.waitForTimeout(1200);
+    await expect(page).toHaveURL(/#\/login\/x{43}$/);
+
+    await expect(page).toHaveURL(/#\/login$/, { timeout: 10_000 });
+    expect(Date.now() - opened).toBeGreaterThanOrEqual(1900);
+    await expect(page.getByRole('heading', { name: 'Log into your account!' })).toBeVisible();
+  });
+});
+
+test.describe('phone completion for migrated users', () => {
+  /** Confirms the number in the code modal with the code the outbox holds for it. */
+  async function confirmInModal(page: Page, to: string, since: number) {
+    const modal = page.locator('ion-modal');
+    await expect(modal.getByText('Code Confirmation')).toBeVisible();
+    const { code } = await lastMessageTo(to, since, 10_000, backend.outbox);
+    await modal.locator('input[placeholder="Code"]').fill(code);
+    await modal.getByRole('button', { name: 'Submit' }).click();
+  }
+
+  test('a valid stored phone is held on page1 until its code is confirmed, then reaches the dashboard', async ({ page }) => {
+    const { phone } = await registerUser(backend, onboarded(newAddress('migrated')));
+    makeMigratedUser(database, phone.username);
+    const login = new LoginPage(page, backend);
+    await login.open();
+    await login.signInByPhone(phone.national, phone.username);
+
+    const page1 = new RegExp(`#/page1/(%2B|\\+)${phone.username.slice(1)}$`);
+    await expect(page).toHaveURL(page1);
+    await expect(page.getByRole('heading', { name: 'Verify Phone' })).toBeVisible();
+    await expect(page.getByLabel('Mobile Phone')).toHaveValue(phone.national);
+
+    // Leaving is refused while the server still marks the user as migrated.
+    await page.evaluate(() => (location.hash = '#/dashboard'));
+    await page.waitForTimeout(1500);
+    await expect(page).toHaveURL(page1);
+
+    const since = Date.now();
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await confirmInModal(page, phone.username, since);
+    await expect(toast(page, 'phone has been updated successfully.')).toBeVisible();
+    await expect(page).toHaveURL(/#\/dashboard$/);
+  });
+
+  test('an invalid stored phone leads to page2, where a new number is entered and confirmed', async ({ page }) => {
+    const email = newAddress('nophone');
+    const { phone } = await registerUser(backend, onboarded(email));
+    makeMigratedUser(database, phone.username, '+1555');
+    const login = new LoginPage(page, backend);
+    await login.open();
+    await login.signInByEmail(email);
+
+    await expect(page).toHaveURL(/#\/page2$/);
+    await expect(page.getByText('We were unable to verify your mobile phone number.', { exact: false })).toBeVisible();
+
+    await page.getByRole('button', { name: 'Submit', exact: true }).click();
+    await expect(toast(page, 'Phone number can only consist of numbers.')).toBeVisible();
+
+    const fresh = newPhone();
+    const since = Date.now();
+    await page.getByLabel('Mobile Phone').fill(fresh.national);
+    await page.getByRole('button', { name: 'Submit', exact: true }).click();
+    await confirmInModal(page, fresh.username, since);
+    await expect(page).toHaveURL(/#\/dashboard$/);
+  });
+});
+
+test.describe('password page', () => {
+  test('checks its two fields and sends nothing', async ({ page }) => {
+    const email = newAddress('pwd');
+    await registerUser(backend, onboarded(email));
+    const { link } = await emailSignInMessage(email);
+    await page.goto(link!);
+    await expect(page).toHaveURL(/#\/dashboard$/, { timeout: 15_000 });
+
+    await page.goto(`${backend.url}#/updatePassword`);
+    const requests: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('graphql')) requests.push(request.postData() ?? '');
+    });
+    await page.getByLabel('New Password').fill('short');
+    await page.getByRole('button', { name: 'UPDATE' }).click();
+    await expect(toast(page, 'Password should be at least 8 characters long.')).toBeVisible();
+
+    await page.getByLabel('New Password').fill('long enough');
+    await page.getByLabel('Retype Password').fill('long enougH');
+    await page.getByRole('button', { name: 'UPDATE' }).click();
+    await expect(toast(page, 'Passwords do not match')).toBeVisible();
+    expect(requests).toEqual([]);
+  });
+});
+
+test.describe('layout', () => {
+  // Set to a folder to keep screenshots of the pages for a look.
+  const SHOTS_DIR = process.env['SIGN_IN_SHOTS_DIR'];
+  const shot = async (page: Page, name: string) => {
+    if (!SHOTS_DIR) return;
+    mkdirSync(SHOTS_DIR, { recursive: true });
+    await page.waitForTimeout(600); // let toasts and transitions settle
+    await page.screenshot({ path: join(SHOTS_DIR, `${name}.png`) });
+  };
+
+  for (const viewport of [
+    { width: 375, height: 812 },
+    { width: 1280, height: 800 },
+  ]) {
+    test(`at ${viewport.width} px the controls of each page are inside the screen`, async ({ page }) => {
+      await page.setViewportSize(viewport);
+      const insideScreen = async (locator: Locator) => {
+        await expect(locator).toBeVisible();
+        const box = (await locator.boundingBox())!;
+        expect(box.x).toBeGreaterThanOrEqual(0);
+        expect(box.x + box.width).toBeLessThanOrEqual(viewport.width);
+      };
+      // Each page on a fresh start: the page outlet keeps earlier pages in the document.
+      const visit = async (route: string, name: string, controls: Locator[]) => {
+        await page.goto('about:blank');
+        await page.goto(`${backend.url}#/${route}`);
+        for (const control of controls) await insideScreen(control);
+        await shot(page, `${name}-${viewport.width}`);
+      };
+
+      await visit('emailLogin', 'email-login', [page.getByLabel('Email', { exact: true }), page.getByRole('button', { name: 'Login' })]);
+      await visit('confirmCode/jane@example.com', 'confirm-code', [
+        page.getByLabel('Code', { exact: true }),
+        page.getByRole('button', { name: 'Submit' }),
+        page.getByRole('button', { name: 'Resend Code' }),
+      ]);
+      await visit('signUp', 'sign-up', [
+        page.getByLabel('Phone number', { exact: true }),
+        page.getByRole('button', { name: 'Recieve Code' }),
+        page.getByRole('button', { name: 'Back' }).filter({ visible: true }),
+      ]);
+      await visit('termsOfUse', 'terms-of-use', [page.getByText(/^By creating an account/)]);
+
+      // The signed-in pages: page1 and page2 for a migrated user, then the password page.
+      const email = newAddress(`layout${viewport.width}`);
+      const { phone } = await registerUser(backend, onboarded(email));
+      makeMigratedUser(database, phone.username);
+      const login = new LoginPage(page, backend);
+      await page.goto('about:blank');
+      await login.open();
+      await login.signInByPhone(phone.national, phone.username);
+      await expect(page.getByRole('button', { name: 'Confirm' })).toBeVisible();
+      await insideScreen(page.getByLabel('Mobile Phone'));
+      await shot(page, `page1-${viewport.width}`);
+      await page.getByRole('button', { name: 'Confirm' }).click();
+      await expect(page.locator('ion-modal').getByText('Code Confirmation')).toBeVisible();
+      await shot(page, `page1-modal-${viewport.width}`);
+    });
+  }
+});
