@@ -71,9 +71,6 @@ type Side = 'asset' | 'liability' | string;
 /** Stands in for the accounts until the first result, so the page draws its layout with accounts. */
 const PLACEHOLDER_ACCOUNT: Account = { id: '' };
 
-/** A refresh replaced by a newer one before its first accounts result. */
-const SUPERSEDED = false;
-
 /**
  * The balance-sheet page: net worth and its bar, the side totals, the searchable and sortable
  * asset and liability lists of the active sheet, the sheet bar and the account actions.
@@ -124,9 +121,7 @@ export class AccountsPage {
   readonly sortOptions = SORT_OPTIONS;
   readonly barOptions = BALANCE_SHEET_PAGE_BAR;
   readonly barHost: SheetBarHost = {
-    refresh: async () => {
-      await this.doRefresh(true);
-    },
+    refresh: () => this.doRefresh(true),
     popDismiss: () => this.popDismiss(),
   };
   private readonly bar = viewChild(SheetBarComponent);
@@ -144,7 +139,8 @@ export class AccountsPage {
 
   /** Streams of the latest refresh; a new refresh releases them first. */
   private subscriptions: Subscription[] = [];
-  private supersedeRefresh: (() => void) | null = null;
+  /** Callers waiting for the first accounts result of the current refresh. */
+  private firstResultWaiters: { resolve: () => void; reject: (error: unknown) => void }[] = [];
 
   // Account actions.
   readonly selectedAccountId = signal('');
@@ -185,6 +181,8 @@ export class AccountsPage {
   ionViewWillLeave(): void {
     this.routerOutlet.swipebackEnabled = true;
     this.releaseRefreshStreams();
+    // Nothing more arrives for a switch still waiting: let it take its loader down.
+    this.settleWaiters();
     void this.popDismiss();
   }
 
@@ -218,59 +216,66 @@ export class AccountsPage {
   /**
    * Opens the sheet list and the active sheet's accounts anew. The previous refresh's streams
    * are released first, so one still watching a sheet switched away from cannot overwrite the
-   * page. Resolves true on the first accounts result, false when a newer refresh replaced it
-   * before then; rejects when the accounts stream fails.
+   * page. Resolves on the first accounts result after the call (that of a newer refresh when
+   * one replaces this one first); rejects when the accounts stream fails.
    */
-  doRefresh(force = false): Promise<boolean> {
+  doRefresh(force = false): Promise<void> {
     this.releaseRefreshStreams();
-    return new Promise<boolean>((resolve, reject) => {
-      this.supersedeRefresh = () => resolve(SUPERSEDED);
-      this.subscriptions.push(
-        this.balanceSheetService
-          .getBalanceSheets(force)
-          .subscribe({ error: (error: unknown) => console.error('Balance sheets failed to load', error) }),
-      );
-      this.subscriptions.push(
-        this.accountsService.getAccounts(force).subscribe({
-          next: () => {
-            this.showAccounts(this.accountsService.accounts);
-            resolve(true);
-          },
-          error: (error: unknown) => {
-            console.error('Accounts failed to load', error);
-            reject(error);
-          },
+    const firstResult = new Promise<void>((resolve, reject) => this.firstResultWaiters.push({ resolve, reject }));
+    this.subscriptions.push(
+      this.balanceSheetService
+        .getBalanceSheets(force)
+        .subscribe({ error: (error: unknown) => console.error('Balance sheets failed to load', error) }),
+    );
+    this.subscriptions.push(
+      this.accountsService.getAccounts(force).subscribe({
+        next: () => {
+          this.showAccounts(this.accountsService.accounts);
+          this.settleWaiters();
+        },
+        error: (error: unknown) => {
+          console.error('Accounts failed to load', error);
+          this.settleWaiters(error);
+        },
+      }),
+    );
+    this.subscriptions.push(
+      this.userSvc
+        .getUser()
+        .pipe(take(1))
+        .subscribe({
+          next: (answer) => this.watchAvatar(answer.data?.user?.avatar),
+          error: (error: unknown) => console.error('User failed to load', error),
         }),
-      );
-      this.subscriptions.push(
-        this.userSvc
-          .getUser()
-          .pipe(take(1))
-          .subscribe({
-            next: (answer) => {
-              const avatar = answer.data?.user?.avatar;
-              if (!avatar) return;
-              this.subscriptions.push(
-                this.userSvc.getSignedUrl(avatar).subscribe({
-                  next: (signed) => {
-                    const url = (signed.data as { getSignedUrl?: { signedUrl?: string } | null }).getSignedUrl?.signedUrl;
-                    if (url) this.userAvatar.set(url);
-                  },
-                  error: (error: unknown) => console.error('Avatar address failed to load', error),
-                }),
-              );
-            },
-            error: (error: unknown) => console.error('User failed to load', error),
-          }),
-      );
-    });
+    );
+    return firstResult;
+  }
+
+  private watchAvatar(avatar: string | null | undefined): void {
+    if (!avatar) return;
+    this.subscriptions.push(
+      this.userSvc.getSignedUrl(avatar).subscribe({
+        next: (signed) => {
+          const url = (signed.data as { getSignedUrl?: { signedUrl?: string } | null }).getSignedUrl?.signedUrl;
+          if (url) this.userAvatar.set(url);
+        },
+        error: (error: unknown) => console.error('Avatar address failed to load', error),
+      }),
+    );
+  }
+
+  private settleWaiters(error?: unknown): void {
+    const waiters = this.firstResultWaiters;
+    this.firstResultWaiters = [];
+    for (const waiter of waiters) {
+      if (error === undefined) waiter.resolve();
+      else waiter.reject(error);
+    }
   }
 
   private releaseRefreshStreams(): void {
     for (const subscription of this.subscriptions) subscription.unsubscribe();
     this.subscriptions = [];
-    this.supersedeRefresh?.();
-    this.supersedeRefresh = null;
   }
 
   private showAccounts(accounts: Account[]): void {

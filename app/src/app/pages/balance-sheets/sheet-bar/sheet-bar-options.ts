@@ -67,9 +67,10 @@ export const ADD_ACCOUNT_PAGE_BAR: SheetBarOptions = {
 export interface SheetBarHost {
   /**
    * Runs the page's refresh (sheet list and accounts, with force), releasing the previous
-   * refresh's streams; resolves on its first accounts result and rejects when that stream fails.
+   * refresh's streams. Resolves on the first accounts result that reaches the page after the
+   * call (a newer refresh's, when one replaced it); rejects when that stream fails.
    */
-  refresh(): Promise<void>;
+  refresh(): Promise<unknown>;
   /** The page's close routine: empties the box inputs, closes the top overlays, lowers every box flag. */
   popDismiss(): Promise<void>;
   /** Told once a switch has made `sheetId` active and started the refresh. */

@@ -1,0 +1,186 @@
+import { TestBed } from '@angular/core/testing';
+import { ModalController, PopoverController } from '@ionic/angular';
+import { Subject, of, throwError } from 'rxjs';
+
+import type { BalanceSheet } from '../../../core/balance-sheets/balance-sheet.model';
+import { BalanceSheetService } from '../../../core/balance-sheets/balance-sheet.service';
+import { CommonService } from '../../../core/helpers/common.service';
+import { UserService } from '../../../core/user/user.service';
+import { SheetBarComponent } from './sheet-bar.component';
+import { ADD_ACCOUNT_PAGE_BAR, BALANCE_SHEET_PAGE_BAR, SheetBarHost, SheetBarOptions } from './sheet-bar-options';
+import { GENERIC_ERROR } from './sheet-rules';
+
+const DEFAULT: BalanceSheet = { id: 'bs-default', name: 'Default', description: '', createdAt: 1000, default: true };
+const PLAN_B: BalanceSheet = { id: 'bs-plan-b', name: 'Plan B', description: 'Sell the car', createdAt: 2000, default: false };
+
+describe('SheetBarComponent', () => {
+  let calls: string[];
+  let sheetLists: Subject<{ data: { balanceSheets: BalanceSheet[] } }>;
+  let updateUser: () => Promise<unknown>;
+  let refresh: () => Promise<void>;
+  const userSvc = {
+    activeBalanceSheet: 'bs-default' as string | null,
+    defaultBalanceSheet: 'bs-default',
+    presentLoader: vi.fn(async () => void calls.push('presentLoader')),
+    dismissLoader: vi.fn(async () => void calls.push('dismissLoader')),
+    pushTopErrorToast: vi.fn(async (message: string) => void calls.push(`error toast: ${message}`)),
+    updateUser: vi.fn(async (changes: object) => {
+      calls.push(`updateUser ${JSON.stringify(changes)}`);
+      return updateUser();
+    }),
+  };
+  const sheetSvc = {
+    balanceSheets: [] as BalanceSheet[],
+    getBalanceSheets: () => sheetLists,
+    getBalanceSheet: (id: string) => of(sheetSvc.balanceSheets.find((sheet) => sheet.id === id)),
+    createBalanceSheet: vi.fn(() => of({ data: { createBalanceSheet: { id: 'bs-new' } } })),
+    deleteBalanceSheet: vi.fn(() => of({ data: { deleteBalanceSheet: { id: 'x' } } })),
+  };
+  const common = { toast: vi.fn(async (message: string, position: string) => void calls.push(`${position} toast: ${message}`)) };
+  const overlays = { getTop: vi.fn(async () => undefined) };
+
+  function create(options: SheetBarOptions = BALANCE_SHEET_PAGE_BAR) {
+    const host: SheetBarHost = {
+      refresh: vi.fn(() => {
+        calls.push('refresh');
+        return refresh();
+      }),
+      popDismiss: vi.fn(async () => void calls.push('popDismiss')),
+      switched: vi.fn((id: string) => void calls.push(`switched ${id}`)),
+    };
+    TestBed.configureTestingModule({
+      imports: [SheetBarComponent],
+      providers: [
+        { provide: UserService, useValue: userSvc },
+        { provide: BalanceSheetService, useValue: sheetSvc },
+        { provide: CommonService, useValue: common },
+        { provide: PopoverController, useValue: overlays },
+        { provide: ModalController, useValue: overlays },
+      ],
+    });
+    const fixture = TestBed.createComponent(SheetBarComponent);
+    fixture.componentRef.setInput('options', options);
+    fixture.componentRef.setInput('host', host);
+    fixture.detectChanges();
+    return { bar: fixture.componentInstance, host, fixture };
+  }
+
+  beforeEach(() => {
+    calls = [];
+    vi.clearAllMocks();
+    sheetLists = new Subject();
+    userSvc.activeBalanceSheet = 'bs-default';
+    sheetSvc.balanceSheets = [DEFAULT, PLAN_B].map((sheet) => ({ ...sheet }));
+    updateUser = async () => of({});
+    refresh = async () => undefined;
+  });
+
+  describe('switch on the balance-sheet page', () => {
+    it('shows the loader, makes the sheet active, refreshes and ends with the mode toast', async () => {
+      const { bar } = create();
+      await bar.select('bs-plan-b');
+      expect(userSvc.activeBalanceSheet).toBe('bs-plan-b');
+      expect(bar.selectedBalance()).toBe('bs-plan-b');
+      expect(calls).toEqual([
+        'presentLoader',
+        'updateUser {"activeBalanceSheet":"bs-plan-b"}',
+        'refresh',
+        'switched bs-plan-b',
+        'dismissLoader',
+        'top toast: Sim mode: Your data is updated with Plan B Balance Sheet and is in simulator mode!',
+      ]);
+    });
+
+    it.each<[string, () => void, string]>([
+      [
+        'the user record cannot be read',
+        () => (updateUser = () => Promise.reject(new Error('No user record to update'))),
+        GENERIC_ERROR,
+      ],
+      [
+        "the new sheet's accounts fail to load",
+        () => (refresh = () => Promise.reject({ error: { message: 'Balance sheet not found' } })),
+        'Balance sheet not found',
+      ],
+    ])('takes the loader down and shows the error when %s', async (_case, fail, message) => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      fail();
+      const { bar } = create();
+      await bar.select('bs-plan-b');
+      expect(calls).toContain('dismissLoader');
+      expect(calls.at(-1)).toBe(`error toast: ${message}`);
+      expect(calls.some((call) => call.startsWith('top toast'))).toBe(false);
+    });
+
+    it('switches again on a tap on the highlighted pill', async () => {
+      const { bar } = create();
+      bar.pillTapped(DEFAULT);
+      await vi.waitFor(() => expect(calls).toContain('top toast: Default mode: Your data is updated with your default Balance Sheet'));
+    });
+  });
+
+  describe('switch on the add-account page', () => {
+    it('switches without loader or toast, and a tap on the highlighted pill does nothing', async () => {
+      const { bar } = create(ADD_ACCOUNT_PAGE_BAR);
+      bar.pillTapped(DEFAULT);
+      await bar.select('bs-plan-b');
+      expect(calls).toEqual(['updateUser {"activeBalanceSheet":"bs-plan-b"}', 'refresh', 'switched bs-plan-b']);
+    });
+  });
+
+  it('takes a delivered sheet list only when the number of sheets changes, oldest first', () => {
+    const { bar } = create();
+    sheetLists.next({ data: { balanceSheets: [PLAN_B, DEFAULT] } });
+    expect(bar.balanceSheetsList().map((sheet) => sheet.id)).toEqual(['bs-default', 'bs-plan-b']);
+    sheetLists.next({ data: { balanceSheets: [{ ...DEFAULT, name: 'Renamed' }, PLAN_B] } });
+    expect(bar.balanceSheetsList()[0].name).toBe('Default');
+    sheetLists.next({ data: { balanceSheets: [DEFAULT] } });
+    expect(bar.balanceSheetsList().map((sheet) => sheet.id)).toEqual(['bs-default']);
+  });
+
+  it.each([
+    ['Default', false],
+    ['DEFAULT', false],
+    ['Plan B', true],
+  ])('the menu of a sheet named %s offers Delete: %s', (name, offered) => {
+    const { bar } = create();
+    sheetLists.next({ data: { balanceSheets: [{ ...DEFAULT, name }] } });
+    expect(bar.offersDelete()).toBe(offered);
+    expect(bar.nameLocked()).toBe(!offered);
+  });
+
+  it('refuses an empty name without a request', () => {
+    const { bar } = create();
+    bar.addCustomAccount();
+    bar.addCloneSheet();
+    expect(sheetSvc.createBalanceSheet).not.toHaveBeenCalled();
+    expect(calls).toEqual(['error toast: Name  is required', 'error toast: Name  is required']);
+  });
+
+  it('never deletes the sheet flagged default, whatever its name', async () => {
+    sheetSvc.balanceSheets = [{ ...DEFAULT, name: 'Main' }, PLAN_B];
+    const { bar } = create();
+    await bar.openDeleteAlert();
+    expect(sheetSvc.deleteBalanceSheet).not.toHaveBeenCalled();
+    expect(calls).toEqual(['popDismiss']);
+  });
+
+  it('after deleting the active sheet makes the first remaining one active', async () => {
+    userSvc.activeBalanceSheet = 'bs-plan-b';
+    const { bar } = create();
+    sheetLists.next({ data: { balanceSheets: [DEFAULT, PLAN_B] } });
+    sheetLists.next({ data: { balanceSheets: [DEFAULT] } });
+    await bar.openDeleteAlert();
+    expect(sheetSvc.deleteBalanceSheet).toHaveBeenCalledWith('bs-plan-b');
+    await vi.waitFor(() => expect(userSvc.activeBalanceSheet).toBe('bs-default'));
+  });
+
+  it('a failed creation closes the box and shows the error', async () => {
+    sheetSvc.createBalanceSheet.mockReturnValueOnce(throwError(() => ({ error: { message: 'Sheet limit reached' } })));
+    const { bar } = create();
+    bar.accountLabel.set('Plan C');
+    bar.addCustomAccount();
+    expect(calls).toEqual(['error toast: Sheet limit reached']);
+    expect(overlays.getTop).toHaveBeenCalled();
+  });
+});
