@@ -257,22 +257,62 @@ test.describe('layout', () => {
         page.getByRole('button', { name: 'Recieve Code' }),
         page.getByRole('button', { name: 'Back' }).filter({ visible: true }),
       ]);
+      // The code step of the registration.
+      await page.getByLabel('Phone number', { exact: true }).fill(newPhone().national);
+      await page.getByRole('button', { name: 'Recieve Code' }).click();
+      await insideScreen(page.getByLabel('Secure code'));
+      await insideScreen(page.getByRole('button', { name: 'Submit Code' }));
+      await shot(page, `sign-up-code-${viewport.width}`);
+
       await visit('termsOfUse', 'terms-of-use', [page.getByText(/^By creating an account/)]);
 
-      // The signed-in pages: page1 and page2 for a migrated user, then the password page.
-      const email = newAddress(`layout${viewport.width}`);
-      const { phone } = await registerUser(backend, onboarded(email));
+      const plain = newAddress(`layout${viewport.width}`);
+      await registerUser(backend, onboarded(plain));
+      await page.goto((await emailSignInMessage(plain)).link!);
+      await expect(page).toHaveURL(/#\/dashboard$/, { timeout: 15_000 });
+      // A hash change, not a new start: a restored session is routed home.
+      await page.goto(`${backend.url}#/updatePassword`);
+      for (const control of [page.getByLabel('New Password'), page.getByLabel('Retype Password'), page.getByRole('button', { name: 'UPDATE' })]) {
+        await insideScreen(control);
+      }
+      await shot(page, `update-password-${viewport.width}`);
+    });
+
+    test(`at ${viewport.width} px the phone-completion pages and the code modal fit the screen`, async ({ page, browser }) => {
+      await page.setViewportSize(viewport);
+      const insideScreen = async (locator: Locator) => {
+        await expect(locator).toBeVisible();
+        const box = (await locator.boundingBox())!;
+        expect(box.x).toBeGreaterThanOrEqual(0);
+        expect(box.x + box.width).toBeLessThanOrEqual(viewport.width);
+      };
+
+      const withoutPhone = newAddress(`page2-${viewport.width}`);
+      const { phone: stale } = await registerUser(backend, onboarded(withoutPhone));
+      makeMigratedUser(database, stale.username, null);
+      const { link } = await emailSignInMessage(withoutPhone);
+      await page.goto(link!);
+      await expect(page).toHaveURL(/#\/page2$/, { timeout: 15_000 });
+      await insideScreen(page.getByLabel('Mobile Phone'));
+      await insideScreen(page.getByRole('button', { name: 'Submit', exact: true }));
+      await shot(page, `page2-${viewport.width}`);
+
+      const { phone } = await registerUser(backend, onboarded(newAddress(`page1-${viewport.width}`)));
       makeMigratedUser(database, phone.username);
+      // Another browser for the second user: the first one is held on page2.
+      page = await (await browser.newContext({ viewport })).newPage();
       const login = new LoginPage(page, backend);
-      await page.goto('about:blank');
       await login.open();
       await login.signInByPhone(phone.national, phone.username);
-      await expect(page.getByRole('button', { name: 'Confirm' })).toBeVisible();
       await insideScreen(page.getByLabel('Mobile Phone'));
+      await insideScreen(page.getByRole('button', { name: 'Confirm' }));
       await shot(page, `page1-${viewport.width}`);
       await page.getByRole('button', { name: 'Confirm' }).click();
-      await expect(page.locator('ion-modal').getByText('Code Confirmation')).toBeVisible();
+      const modal = page.locator('ion-modal');
+      await expect(modal.getByText('Code Confirmation')).toBeVisible();
+      await insideScreen(modal.getByRole('button', { name: 'Submit' }));
       await shot(page, `page1-modal-${viewport.width}`);
+      await page.context().close();
     });
   }
 });

@@ -14,6 +14,10 @@ import { AGREEMENT_TEXT } from './agreement-text';
 export class TermsOfUsePage {
   /** The text split at every line break, empty lines included. */
   readonly blocks: readonly string[] = this.agreementText().split('\n');
+  /** Short lines that open a section after an empty line are drawn as headings. */
+  readonly headings: readonly boolean[] = this.blocks.map(
+    (block, i) => i > 0 && this.blocks[i - 1] === '' && block.length <= 80 && !/[.:]$/.test(block) && i < this.blocks.length - 1,
+  );
 
   agreementText(): string {
     return AGREEMENT_TEXT;
