@@ -2,9 +2,9 @@ import { Injectable, inject } from '@angular/core';
 import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
 import { ErrorLink } from '@apollo/client/link/error';
 import { SetContextLink } from '@apollo/client/link/context';
-import { ToastController } from '@ionic/angular/toast-controller';
 
 import { environment } from '../../../environments/environment';
+import { OverlayControllers } from '../messages/overlay-controllers';
 import { AppSideMenuService } from '../session/app-side-menu.service';
 import { AuthService } from '../session/auth.service';
 import { ErrorHookActions, runErrorHook } from './error-hook';
@@ -24,7 +24,7 @@ export class AppSyncService {
   private readonly clients = inject(GraphqlClientService);
   private readonly authService = inject(AuthService);
   private readonly sideMenu = inject(AppSideMenuService);
-  private readonly toastCtrl = inject(ToastController);
+  private readonly overlays = inject(OverlayControllers);
 
   private readonly hookActions: ErrorHookActions = {
     tokenExpired: () => {
@@ -58,7 +58,7 @@ export class AppSyncService {
   }
 
   async toast(message: string): Promise<void> {
-    const toast = await this.toastCtrl.create({ message, duration: 5000, position: 'bottom', mode: 'md' });
+    const toast = await (await this.overlays.toast()).create({ message, duration: 5000, position: 'bottom', mode: 'md' });
     await toast.present();
   }
 

@@ -1,7 +1,8 @@
 import { HttpEvent, HttpHandlerFn, HttpInterceptorFn, HttpRequest } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { Observable, finalize } from 'rxjs';
+
+import { OverlayControllers } from './overlay-controllers';
 
 /**
  * Shows a "Loading..." overlay while plain HTTP requests (not GraphQL) are slow:
@@ -9,7 +10,7 @@ import { Observable, finalize } from 'rxjs';
  */
 @Injectable({ providedIn: 'root' })
 export class LoadingInterceptor {
-  private readonly loadingCtrl = inject(LoadingController);
+  private readonly overlays = inject(OverlayControllers);
 
   /** Requests under way. */
   queue = 0;
@@ -43,7 +44,8 @@ export class LoadingInterceptor {
   }
 
   private show(): void {
-    this.overlay = this.loadingCtrl.create({ message: 'Loading...', cssClass: 'ov-loading' }).then(async (loader) => {
+    this.overlay = this.overlays.loading().then(async (ctrl) => {
+      const loader = await ctrl.create({ message: 'Loading...', cssClass: 'ov-loading' });
       await loader.present();
       return loader;
     });

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
+
+import { OverlayControllers } from './overlay-controllers';
 
 type TopToastColor = 'success' | 'danger';
 type Toast = HTMLIonToastElement;
@@ -12,8 +12,7 @@ type Toast = HTMLIonToastElement;
  */
 @Injectable({ providedIn: 'root' })
 export class MessagesService {
-  private readonly toastCtrl = inject(ToastController);
-  private readonly loadingCtrl = inject(LoadingController);
+  private readonly overlays = inject(OverlayControllers);
 
   /** Created top toasts; the first one is on screen. */
   readonly toastsQueue: Toast[] = [];
@@ -30,7 +29,7 @@ export class MessagesService {
   }
 
   async _pushTopToast(message: string, color: TopToastColor): Promise<void> {
-    const toast = await this.toastCtrl.create({ message, color, duration: 5000, position: 'top' });
+    const toast = await (await this.overlays.toast()).create({ message, color, duration: 5000, position: 'top' });
     void toast.onDidDismiss().then(() => {
       this.toastsQueue.shift();
       if (this.toastsQueue.length > 0) void this.toastsQueue[0].present();
@@ -41,14 +40,14 @@ export class MessagesService {
 
   /** A bottom toast of 5000 ms, shown at once. */
   async toast(message: string): Promise<void> {
-    const toast = await this.toastCtrl.create({ message, duration: 5000, position: 'bottom', mode: 'md' });
+    const toast = await (await this.overlays.toast()).create({ message, duration: 5000, position: 'bottom', mode: 'md' });
     await toast.present();
   }
 
   presentLoader(): Promise<void> {
     return this.loaderStep(async () => {
       if (this.loaderPresent) await this.closeLoader();
-      const loader = await this.loadingCtrl.create({ message: 'Loading...', cssClass: 'ov-loading' });
+      const loader = await (await this.overlays.loading()).create({ message: 'Loading...', cssClass: 'ov-loading' });
       await loader.present();
       this.loaderPresent = true;
     });
@@ -61,7 +60,7 @@ export class MessagesService {
   private async closeLoader(): Promise<void> {
     this.loaderPresent = false;
     try {
-      await this.loadingCtrl.dismiss();
+      await (await this.overlays.loading()).dismiss();
     } catch {
       // No overlay open: nothing to close.
     }
