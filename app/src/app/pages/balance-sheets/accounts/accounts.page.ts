@@ -1,5 +1,5 @@
 import { CurrencyPipe, NgTemplateOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, computed, inject, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal, viewChild } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 import {
@@ -28,11 +28,9 @@ import { addIcons } from 'ionicons';
 import {
   add,
   arrowDown,
-  arrowForward,
   arrowUp,
   copyOutline,
   createOutline,
-  ellipsisVertical,
   menuOutline,
   trashOutline,
 } from 'ionicons/icons';
@@ -67,6 +65,8 @@ export const SORT_OPTIONS = [
 
 type AccountBox = 'clone' | 'delete';
 type Side = 'asset' | 'liability' | string;
+
+const WIDE_LAYOUT = window.matchMedia('(min-width: 576px)');
 
 /** Stands in for the accounts until the first result, so the page draws its layout with accounts. */
 const PLACEHOLDER_ACCOUNT: Account = { id: '' };
@@ -164,11 +164,17 @@ export class AccountsPage {
   readonly sheetsForClone = computed(() => this.bar()?.balanceSheetsList() ?? []);
   readonly cloneSelectInterface = computed(() => (window.innerWidth < 640 ? 'action-sheet' : 'popover'));
 
+  /** The wide layout from the small breakpoint on; cards draw only the layout in use. */
+  readonly wideLayout = signal(WIDE_LAYOUT.matches);
+
   /** The navigation whose state has been applied, so a state acts once. */
   private appliedNavigationId: number | null = null;
 
   constructor() {
-    addIcons({ add, arrowUp, arrowDown, arrowForward, ellipsisVertical, menuOutline, createOutline, copyOutline, trashOutline });
+    const followLayout = (event: MediaQueryListEvent) => this.wideLayout.set(event.matches);
+    WIDE_LAYOUT.addEventListener('change', followLayout);
+    inject(DestroyRef).onDestroy(() => WIDE_LAYOUT.removeEventListener('change', followLayout));
+    addIcons({ add, arrowUp, arrowDown, menuOutline, createOutline, copyOutline, trashOutline });
   }
 
   ionViewWillEnter(): void {
