@@ -9,6 +9,7 @@ import { BalanceSheetService } from '../../../core/balance-sheets/balance-sheet.
 import { CommonService } from '../../../core/helpers/common.service';
 import { RouterOutletService } from '../../../core/root/router-outlet.service';
 import { UserService } from '../../../core/user/user.service';
+import { SheetBarComponent } from '../sheet-bar/sheet-bar.component';
 import { AddAccountPage } from './add-account.page';
 
 const HOUSE: Account = { id: 'house', name: 'House', accountType: 'Asset' };
@@ -42,6 +43,12 @@ describe('AddAccountPage', () => {
     openPlanning: new Subject<string>(),
     getUser: vi.fn(() => of({ data: { user: { avatar: null } } })),
     getSignedUrl: vi.fn(),
+    updateUser: vi.fn(async (_changes: object): Promise<unknown> => {
+      throw new Error('No user record to update');
+    }),
+    pushTopErrorToast: vi.fn(async (_message: string) => undefined),
+    presentLoader: vi.fn(async () => undefined),
+    dismissLoader: vi.fn(async () => undefined),
   };
   const navCtrl = { navigateForward: vi.fn(async (_url: string, _options?: object) => true), back: vi.fn() };
   const overlayCtrl = { getTop: vi.fn(async () => undefined) };
@@ -113,6 +120,17 @@ describe('AddAccountPage', () => {
     vi.advanceTimersByTime(1);
     if (movesOn) expect(navCtrl.navigateForward).toHaveBeenCalledWith('balancesheet');
     else expect(navCtrl.navigateForward).not.toHaveBeenCalled();
+  });
+
+  it('a failed switch shows the error toast, puts up no loader and stays on the sheet', async () => {
+    const console = vi.spyOn(globalThis.console, 'error').mockImplementation(() => undefined);
+    const bar = fixture.debugElement.query((node) => node.name === 'app-sheet-bar').componentInstance as SheetBarComponent;
+    await bar.select('s1');
+    expect(userSvc.pushTopErrorToast).toHaveBeenCalledWith('An error occurred. Please try again later');
+    expect(userSvc.presentLoader).not.toHaveBeenCalled();
+    expect(userSvc.activeBalanceSheet).toBe('d');
+    expect(accountsService.getAccounts).not.toHaveBeenCalled();
+    console.mockRestore();
   });
 
   it('the tutorial panel opens and closes from its header', async () => {

@@ -5,6 +5,8 @@
 export interface SheetBarOptions {
   /** Element ids of the pills are this prefix followed by the sheet id. */
   pillIdPrefix: string;
+  /** The heading above the pills in the compact layout (the wide layout says "Balance Sheets"). */
+  compactTitle: string;
   /** Hovering a pill shows its description. */
   pillTooltips: boolean;
   /** A switch shows the loader, waits for the new sheet's accounts and ends with the mode toast. */
@@ -33,6 +35,7 @@ export interface SheetBarOptions {
 
 export const BALANCE_SHEET_PAGE_BAR: SheetBarOptions = {
   pillIdPrefix: 'segmentas-',
+  compactTitle: 'Balance Sheets',
   pillTooltips: true,
   switchFeedback: true,
   reselectSwitches: true,
@@ -49,6 +52,7 @@ export const BALANCE_SHEET_PAGE_BAR: SheetBarOptions = {
 
 export const ADD_ACCOUNT_PAGE_BAR: SheetBarOptions = {
   pillIdPrefix: 'segment-',
+  compactTitle: 'Balance sheets',
   pillTooltips: false,
   switchFeedback: false,
   reselectSwitches: false,

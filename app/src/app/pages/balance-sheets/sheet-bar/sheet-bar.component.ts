@@ -147,6 +147,7 @@ export class SheetBarComponent {
     } catch (error) {
       console.error('Switching balance sheets failed', error);
       if (feedback) await this.failSwitch(error);
+      else this.errorHandler(error);
       return;
     }
     this.userSvc.activeBalanceSheet = sheetId;
