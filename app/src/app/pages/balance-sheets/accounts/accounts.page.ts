@@ -66,7 +66,8 @@ export const SORT_OPTIONS = [
 type AccountBox = 'clone' | 'delete';
 type Side = 'asset' | 'liability' | string;
 
-const WIDE_LAYOUT = window.matchMedia('(min-width: 576px)');
+/** The small breakpoint of the UI kit: the wide layout from here on. */
+const WIDE_LAYOUT_QUERY = '(min-width: 576px)';
 
 /** Stands in for the accounts until the first result, so the page draws its layout with accounts. */
 const PLACEHOLDER_ACCOUNT: Account = { id: '' };
@@ -165,15 +166,19 @@ export class AccountsPage {
   readonly cloneSelectInterface = computed(() => (window.innerWidth < 640 ? 'action-sheet' : 'popover'));
 
   /** The wide layout from the small breakpoint on; cards draw only the layout in use. */
-  readonly wideLayout = signal(WIDE_LAYOUT.matches);
+  readonly wideLayout = signal(window.innerWidth >= 576);
 
   /** The navigation whose state has been applied, so a state acts once. */
   private appliedNavigationId: number | null = null;
 
   constructor() {
-    const followLayout = (event: MediaQueryListEvent) => this.wideLayout.set(event.matches);
-    WIDE_LAYOUT.addEventListener('change', followLayout);
-    inject(DestroyRef).onDestroy(() => WIDE_LAYOUT.removeEventListener('change', followLayout));
+    const wideLayout = window.matchMedia?.(WIDE_LAYOUT_QUERY);
+    if (wideLayout) {
+      this.wideLayout.set(wideLayout.matches);
+      const followLayout = (event: MediaQueryListEvent) => this.wideLayout.set(event.matches);
+      wideLayout.addEventListener('change', followLayout);
+      inject(DestroyRef).onDestroy(() => wideLayout.removeEventListener('change', followLayout));
+    }
     addIcons({ add, arrowUp, arrowDown, menuOutline, createOutline, copyOutline, trashOutline });
   }
 
@@ -380,10 +385,11 @@ export class AccountsPage {
 
   // --- Clone ---
 
-  async cloneAccount(id: string, event?: Event): Promise<void> {
+  async cloneAccount(id: string): Promise<void> {
     await closeTopOverlays(this.popoverCtrl, this.modalCtrl);
     this.selectedAccountId.set(id);
-    this.toggleAccountBox('clone', event);
+    // The menu entry it was opened from is gone by now: the box opens without an anchor.
+    this.toggleAccountBox('clone');
     const name = this.accountsService.getAccount(id)?.name ?? '';
     this.cloneMessage.set(`Please select to which balance sheet you want to copy the account: ${name}`);
   }
