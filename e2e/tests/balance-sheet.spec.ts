@@ -5,10 +5,11 @@ import { registerUser, signInByApi, userGql } from '../support/api';
 import { LoginPage } from '../support/login-page';
 import { mainBackend } from '../support/server';
 
-/** Screenshots for a look; a folder of their own unless given one. */
-const SHOTS_DIR = process.env['BALANCE_SHEET_SHOTS_DIR'] ?? '/tmp/h9-shots';
+/** Set to a folder to keep screenshots of the page for a look. */
+const SHOTS_DIR = process.env['BALANCE_SHEET_SHOTS_DIR'];
 
 async function shot(page: Page, name: string): Promise<void> {
+  if (!SHOTS_DIR) return;
   mkdirSync(SHOTS_DIR, { recursive: true });
   await page.waitForTimeout(600); // let overlay transitions finish
   await page.screenshot({ path: join(SHOTS_DIR, `${name}.png`) });
