@@ -277,6 +277,33 @@ describe('AccountDetailsPage', () => {
     });
   });
 
+  describe('slider-backed rates', () => {
+    it.each<[string, (page: AccountDetailsPage) => void, (number | null | undefined)[]]>([
+      [
+        'emptying the Interest Rate box leaves 0 in it',
+        (p) => {
+          p.account.interestRate = null;
+          p.resolveNaN(null);
+        },
+        [0, 20, 0],
+      ],
+      [
+        'emptying the Tax Rate box leaves it empty',
+        (p) => p.onChangeTaxRateBox(null),
+        [0, null, 0],
+      ],
+    ])('%s, and fills the other empty rates with 0', async (_case, edit, expected) => {
+      await open({ id: 'new', type: 'Asset', modal: true });
+      page.account.taxRate = 20;
+      edit(page);
+      expect([
+        page.account.volatilityRatio,
+        page.account.taxRate,
+        page.account.interestRate,
+      ]).toEqual(expected);
+    });
+  });
+
   describe('saving', () => {
     it('a new asset is created from the record without the liability fields, then the form closes', async () => {
       await open({ id: 'new', type: 'Asset', modal: true });
