@@ -508,6 +508,16 @@ describe('AccountDetailsPage', () => {
       expect(accountsService.createOrUpdateAccount).not.toHaveBeenCalled();
     });
 
+    it('a failed load of the accounts stops the waiting', async () => {
+      const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      await open({ routeId: 'house', accounts: [] });
+      deliveries.error(new Error('offline'));
+      await fixture.whenStable();
+      expect(page.awaitingAccount).toBe(false);
+      expect(error).toHaveBeenCalled();
+      error.mockRestore();
+    });
+
     it('an account that is loaded reads the cached list and keeps swipe-back off while shown', async () => {
       await open({ routeId: 'house' });
       expect(accountsService.getAccounts).toHaveBeenCalledWith(false);

@@ -251,8 +251,12 @@ export class AccountDetailsPage implements OnInit, OnDestroy {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: () => this.onAccountsDelivered(),
-        error: (err: unknown) =>
-          console.error('Accounts could not be loaded for the account form', err),
+        error: (err: unknown) => {
+          console.error('Accounts could not be loaded for the account form', err);
+          // Stop waiting: the form shows the defaults and Save reports that the account is unknown.
+          this.awaitingAccount = false;
+          this.cdr.markForCheck();
+        },
       });
   }
 
