@@ -195,6 +195,42 @@ for (const viewport of [
       await shot(page, `picker-form-${viewport.width}`);
     });
 
+    test('add-account: a new sheet becomes active and empty sheets keep the user here; a filled one moves on; the cards open the form', async ({
+      page,
+    }) => {
+      const username = await signIn(page);
+      const token = await signInByApi(mainBackend, username);
+      const { default: defaultId } = await sheetsOfUser(username);
+      await userGql(mainBackend, token, 'mutation createAccount($account: CreateAccountInput!) { createAccount(account: $account) { id } }', {
+        account: { balanceSheetId: defaultId, name: 'Savings', accountType: 'Asset', currentBalance: 1000 },
+      });
+
+      await go(page, 'addaccount');
+      const addAccount = page.locator('page-add-account');
+      const activePill = addAccount.locator('.pill.active');
+      await expect(activePill).toHaveText('Default');
+
+      await addAccount.getByRole('button', { name: 'New balance sheet' }).filter({ visible: true }).click();
+      const box = page.locator('.sheet-box').filter({ visible: true });
+      await box.getByRole('textbox', { name: 'Name' }).fill('Sim A');
+      await box.getByRole('button', { name: 'Create balance sheet' }).click();
+      await expect(activePill).toHaveText('Sim A');
+      await expect.poll(async () => {
+        const now = await sheetsOfUser(username);
+        return now.names[now.active];
+      }).toBe('Sim A');
+      await page.waitForTimeout(1500);
+      await expect(page).toHaveURL(/#\/addaccount$/);
+
+      await addAccount.locator('.pill', { hasText: 'Default' }).click();
+      await expect(page).toHaveURL(/#\/balancesheet$/);
+
+      await go(page, 'addaccount');
+      await page.locator('page-add-account').filter({ visible: true }).getByRole('button', { name: 'Add a liability' }).click();
+      await expect(page).toHaveURL(/#\/balancesheet$/);
+      await expect(page.locator('ion-modal.side-menu2').getByText('Add a Liability')).toBeVisible();
+    });
+
     test('add-account, checklist and notifications pages', async ({ page }) => {
       await signIn(page);
       await go(page, 'addaccount');
