@@ -142,7 +142,7 @@ export class BalanceSheetsPage {
   }
 
   async createNew(): Promise<void> {
-    await this.openSheetDialog('New balance sheet', 'Ok', { name: '', description: '' }, newSheetOutcome, (outcome) => {
+    await this.openSheetDialog('New balance sheet', { name: '', description: '' }, newSheetOutcome, (outcome) => {
       this.balanceSheetService.createBalanceSheet({ name: outcome.name, description: outcome.description }).subscribe({
         next: () => this.doRefresh(),
         error: (error: unknown) => void this.errorHandler(error),
@@ -155,7 +155,7 @@ export class BalanceSheetsPage {
     if (!sheet?.id) return;
     const id = sheet.id;
     const values = { name: sheet.name ?? '', description: sheet.description ?? '' };
-    await this.openSheetDialog('Edit balance sheet', 'Ok', values, (typed) => editSheetOutcome(sheet, typed), (outcome) => {
+    await this.openSheetDialog('Edit balance sheet', values, (typed) => editSheetOutcome(sheet, typed), (outcome) => {
       const changes = outcome.changes ?? {};
       this.balanceSheetService
         .updateBalanceSheet(changes, { id, name: outcome.name, description: outcome.description })
@@ -167,7 +167,7 @@ export class BalanceSheetsPage {
     const sheet = await this.keptSheet(sheetId);
     if (!sheet?.id) return;
     const id = sheet.id;
-    await this.openSheetDialog('Clone balance sheet', 'Ok', cloneProposal(sheet), cloneSheetOutcome, (outcome) => {
+    await this.openSheetDialog('Clone balance sheet', cloneProposal(sheet), cloneSheetOutcome, (outcome) => {
       this.balanceSheetService
         .clone(id, { name: outcome.name, description: outcome.description })
         .subscribe({ error: (error: unknown) => void this.errorHandler(error) });
@@ -216,13 +216,12 @@ export class BalanceSheetsPage {
   }
 
   /**
-   * An alert with Name and Description inputs and the buttons "Cancel" and `okText`. The Ok
+   * An alert with Name and Description inputs and the buttons "Cancel" and "Ok". The Ok
    * handler decides by `decide`: sending closes the dialog and runs `send`, a refusal shows
    * its toast and keeps the dialog open with the inputs as typed.
    */
   private async openSheetDialog(
     header: string,
-    okText: string,
     values: { name: string; description: string },
     decide: (typed: SheetDialogValues) => DialogOutcome,
     send: (outcome: Extract<DialogOutcome, { kind: 'send' }>) => void,
@@ -237,7 +236,7 @@ export class BalanceSheetsPage {
       buttons: [
         { text: 'Cancel', role: 'cancel' },
         {
-          text: okText,
+          text: 'Ok',
           handler: (typed: SheetDialogValues) => {
             const outcome = decide(typed);
             if (outcome.kind === 'refuse') {
