@@ -44,6 +44,20 @@ test.describe('phone, 375 px', () => {
     await bottomMenu(page).getByRole('button', { name }).click();
   };
   const phoneMenu = (page: Page) => page.locator('ion-menu.phone-menu');
+  /**
+   * The lit entry of the one bar on screen (null: none lit). While a page
+   * transition runs, two bars are visible for a moment; the poll waits it out.
+   */
+  const litEntry = (page: Page, message?: string) =>
+    expect.poll(async () => {
+      try {
+        if ((await bottomMenu(page).count()) !== 1) return '(page transition)';
+        const active = bottomMenu(page).locator('.entry.active');
+        return (await active.count()) ? (await active.innerText()).trim() : null;
+      } catch {
+        return '(page transition)';
+      }
+    }, { message });
 
   test('the bottom menu lights the entry of the section on each of its addresses', async ({ page }) => {
     await signIn(page);
@@ -69,21 +83,18 @@ test.describe('phone, 375 px', () => {
     ];
     for (const [path, lit] of cases) {
       await go(page, path);
-      await expect(bottomMenu(page)).toHaveCount(1);
-      const active = bottomMenu(page).locator('.entry.active');
-      if (lit) await expect(active, path).toHaveText(lit);
-      else await expect(active, path).toHaveCount(0);
+      await litEntry(page, path).toBe(lit);
     }
 
     // Taps navigate: Balance Sheet forward, Dashboard and Learn as a new root.
     await tapBottom(page, 'Balance Sheet');
     await expect(page).toHaveURL(/#\/balancesheet$/);
-    await expect(bottomMenu(page).locator('.entry.active')).toHaveText('Balance Sheet');
+    await litEntry(page).toBe('Balance Sheet');
     await tapBottom(page, 'Learn');
     await expect(page).toHaveURL(/#\/resources$/);
     await tapBottom(page, 'Dashboard');
     await expect(page).toHaveURL(/#\/dashboard$/);
-    await expect(bottomMenu(page).locator('.entry.active')).toHaveText('Dashboard');
+    await litEntry(page).toBe('Dashboard');
     await shot(page, 'phone-375-bottom-menu');
   });
 
