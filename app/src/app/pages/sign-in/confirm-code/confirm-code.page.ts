@@ -1,12 +1,11 @@
 import { Component, inject } from '@angular/core';
-import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { IonButton, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 
 import { UserService } from '../../../core/user/user.service';
-import { PROBLEM_TEXT, SignInRequests } from '../shared/sign-in-requests';
-
-const CODE_LENGTH = 6;
+import { CODE_VALIDATORS } from '../shared/sign-in-code';
+import { SignInRequests } from '../shared/sign-in-requests';
 
 /**
  * Takes the code e-mailed to the address in the route. A successful sign-in
@@ -25,10 +24,7 @@ export class ConfirmCodePage {
   /** The e-mail address, exactly as it came in the route. */
   readonly username = inject(ActivatedRoute).snapshot.paramMap.get('username') ?? '';
   readonly fm = new FormGroup({
-    code: new FormControl('', {
-      nonNullable: true,
-      validators: [Validators.required, Validators.minLength(CODE_LENGTH), Validators.maxLength(CODE_LENGTH)],
-    }),
+    code: new FormControl('', { nonNullable: true, validators: CODE_VALIDATORS }),
   });
 
   ionViewWillLeave(): void {
@@ -43,11 +39,9 @@ export class ConfirmCodePage {
     await this.requests.signIn('confirmCode', this.username, this.fm.controls.code.value);
   }
 
-  /** Send the code again. Only an answer that says it was sent is reported as sent. */
-  async sendOTP(): Promise<void> {
-    const outcome = await this.requests.sendCode('sendOTP', this.username);
-    if (outcome === 'sent') void this.userSvc.toast('One time password has been sent to you');
-    else if (outcome === 'not sent') void this.userSvc.toast(PROBLEM_TEXT);
+  /** Send the code again; no form check first. */
+  sendOTP(): Promise<void> {
+    return this.requests.resendCode('sendOTP', this.username);
   }
 
   errorMessage(): void {

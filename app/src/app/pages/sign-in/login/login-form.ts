@@ -1,12 +1,13 @@
-import { AbstractControl, FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
+import { FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
 import { validPhoneNumber } from '../../../core/phone/phone-validators';
 import { PhoneValue } from '../../../core/phone/phone-value';
+import { FieldMessage, phoneFieldMessage } from '../shared/phone-field-message';
+import { CODE_VALIDATORS } from '../shared/sign-in-code';
 
 export type SignInMode = 'phone' | 'email';
 
 const PHONE_VALIDATORS: ValidatorFn[] = [Validators.required, validPhoneNumber];
 const EMAIL_VALIDATORS: ValidatorFn[] = [Validators.required, Validators.email];
-const CODE_VALIDATORS: ValidatorFn[] = [Validators.required, Validators.minLength(6), Validators.maxLength(6)];
 
 export function createLoginForm() {
   return new FormGroup({
@@ -33,7 +34,6 @@ export function requireCode(fm: LoginForm, mode: SignInMode): void {
   const { phoneCode, emailCode } = fm.controls;
   phoneCode.setValidators(mode === 'phone' ? CODE_VALIDATORS : null);
   emailCode.setValidators(mode === 'email' ? CODE_VALIDATORS : null);
-  fm.updateValueAndValidity();
   phoneCode.updateValueAndValidity();
   emailCode.updateValueAndValidity();
 }
@@ -52,19 +52,11 @@ export function resetLoginForm(fm: LoginForm, mode: SignInMode): void {
   applyModeValidators(fm, mode);
 }
 
-export interface FieldMessage {
-  text: string;
-  tone: 'danger' | 'success';
-}
-
 /** The message under the entry field of the mode, once that field has been left. */
 export function fieldMessage(fm: LoginForm, mode: SignInMode): FieldMessage | null {
-  const control: AbstractControl = mode === 'phone' ? fm.controls.phoneNumber : fm.controls.username;
+  if (mode === 'phone') return phoneFieldMessage(fm.controls.phoneNumber);
+  const control = fm.controls.username;
   if (!control.touched) return null;
-  if (mode === 'phone') {
-    if (control.valid) return { text: 'Phone number is valid.', tone: 'success' };
-    return { text: control.hasError('required') ? 'Phone is required.' : 'Phone number is not valid.', tone: 'danger' };
-  }
   if (control.valid) return { text: 'Email is valid.', tone: 'success' };
   return { text: control.hasError('required') ? 'Email is required.' : 'Email is not valid.', tone: 'danger' };
 }

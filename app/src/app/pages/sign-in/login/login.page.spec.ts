@@ -1,15 +1,13 @@
-import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ReactiveFormsModule } from '@angular/forms';
-import { RouterLink, provideRouter } from '@angular/router';
+import { provideRouter } from '@angular/router';
 import { Platform } from '@ionic/angular';
 import { Subject } from 'rxjs';
 
 import { CAPTCHA_PROVIDER } from '../../../core/captcha/captcha-providers';
 import { CaptchaTimeoutError } from '../../../core/captcha/captcha-errors';
-import { PhoneInputComponent } from '../../../core/phone/phone-input.component';
 import { AuthService } from '../../../core/session/auth.service';
 import { UserService } from '../../../core/user/user.service';
+import { withoutIonic } from '../shared/testing/sign-in-doubles';
 import { LoginPage } from './login.page';
 
 type ConfigAnswer = { data: { configurations: { key: string; value: string | null }[] } };
@@ -83,10 +81,7 @@ describe('LoginPage', () => {
         { provide: Platform, useValue: { is: () => false } },
       ],
     });
-    // The Ionic elements are left undrawn; the page's own logic and markup are under test.
-    TestBed.overrideComponent(LoginPage, {
-      set: { imports: [ReactiveFormsModule, RouterLink, PhoneInputComponent], schemas: [CUSTOM_ELEMENTS_SCHEMA] },
-    });
+    withoutIonic(LoginPage);
     await create();
   });
 
@@ -211,6 +206,8 @@ describe('LoginPage', () => {
       expect(auth.sendOTP).toHaveBeenCalledWith('Jane.Doe@example.com', 'captcha-login');
       expect(toasts()).toEqual(['Sending OTP to your email...', 'OTP sent to your email.']);
       expect(query<HTMLInputElement>('#login-code')!.placeholder).toBe('Secure code from email');
+      // The button that was pressed is gone: the focus moves on to the code field.
+      expect(document.activeElement).toBe(query('#login-code'));
       expect(page.fm.controls.emailCode.hasError('required')).toBe(true);
       expect(page.fm.controls.phoneCode.errors).toBeNull();
     });

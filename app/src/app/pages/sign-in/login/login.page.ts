@@ -1,4 +1,4 @@
-import { Component, DOCUMENT, DestroyRef, ElementRef, effect, inject, signal, viewChild } from '@angular/core';
+import { Component, DOCUMENT, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ReactiveFormsModule } from '@angular/forms';
 import { RouterLink } from '@angular/router';
@@ -17,14 +17,13 @@ import { addIcons } from 'ionicons';
 import { arrowForward } from 'ionicons/icons';
 
 import { environment } from '../../../../environments/environment';
-import { CaptchaAction } from '../../../core/captcha/captcha-actions';
-import { CaptchaReleasedError } from '../../../core/captcha/captcha-errors';
-import { CaptchaService } from '../../../core/captcha/captcha.service';
 import type { Configuration } from '../../../core/content/content.model';
 import { PhoneInputComponent } from '../../../core/phone/phone-input.component';
 import { phoneUsername } from '../../../core/phone/phone-value';
 import { AuthService } from '../../../core/session/auth.service';
 import { UserService } from '../../../core/user/user.service';
+import { SignInCodeStepComponent } from '../shared/code-step/sign-in-code-step.component';
+import { PROBLEM_TEXT, SignInRequests } from '../shared/sign-in-requests';
 import { verifyAppVersion } from './app-version';
 import {
   SignInMode,
@@ -36,9 +35,6 @@ import {
   resetLoginForm,
 } from './login-form';
 
-/** How a code request ended: the server sent the code, said it did not, or failed (shown by the error hook). */
-type SendOutcome = 'sent' | 'not sent' | 'failed';
-
 /**
  * Sign-in by one-time code, to a phone number or an e-mail address. The page
  * only asks for and submits the code; once `loginOTP` has succeeded,
@@ -47,7 +43,7 @@ type SendOutcome = 'sent' | 'not sent' | 'failed';
 @Component({
   selector: 'page-login',
   templateUrl: './login.page.html',
-  styleUrl: './login.page.scss',
+  styleUrls: ['../shared/sign-in-panel.scss', './login.page.scss'],
   imports: [
     ReactiveFormsModule,
     RouterLink,
@@ -59,6 +55,7 @@ type SendOutcome = 'sent' | 'not sent' | 'failed';
     IonIcon,
     IonModal,
     PhoneInputComponent,
+    SignInCodeStepComponent,
   ],
 })
 export class LoginPage {
@@ -66,7 +63,7 @@ export class LoginPage {
   private readonly userSvc = inject(UserService);
   private readonly platform = inject(Platform);
   private readonly document = inject(DOCUMENT);
-  private readonly captchaRequests = inject(CaptchaService).requests();
+  private readonly requests = new SignInRequests();
 
   readonly type = signal<SignInMode>('phone');
   readonly fm = createLoginForm();
@@ -77,8 +74,6 @@ export class LoginPage {
   readonly lowestAllowedAppVersion = signal<string | undefined>(undefined);
   readonly registrationLink = signal<string | undefined>(undefined);
   readonly preferredCountries: readonly string[] = ['us'];
-
-  private readonly codeField = viewChild<ElementRef<HTMLInputElement>>('codeField');
 
   /** Where the notice's update link leads on this device; none on the web. */
   readonly storePageUrl = this.platform.is('ios')
@@ -99,15 +94,10 @@ export class LoginPage {
         // The error hook shows a server message; the gate simply stays open.
         error: () => undefined,
       });
-
-    inject(DestroyRef).onDestroy(() => this.captchaRequests.releaseAll());
-
-    // The button that asked for the code is gone once the code step shows: the code field takes the focus.
-    effect(() => this.codeField()?.nativeElement.focus());
   }
 
   ionViewWillLeave(): void {
-    this.captchaRequests.releaseAll();
+    this.requests.releaseAll();
   }
 
   codeStepShown(): boolean {
@@ -116,6 +106,11 @@ export class LoginPage {
 
   fieldMessage() {
     return fieldMessage(this.fm, this.type());
+  }
+
+  /** The code field of the current mode. */
+  codeControl() {
+    return this.type() === 'phone' ? this.fm.controls.phoneCode : this.fm.controls.emailCode;
   }
 
   /** Request a code for the number or address typed. */
@@ -128,10 +123,10 @@ export class LoginPage {
     const mode = this.type();
     void this.userSvc.toast(mode === 'phone' ? 'Sending OTP to your phone...' : 'Sending OTP to your email...');
 
-    const outcome = await this.send('login', this.username());
+    const outcome = await this.requests.sendCode('login', this.username());
     if (outcome === 'failed') return;
     if (outcome === 'not sent') {
-      void this.userSvc.toast('There was a problem. Please try again.');
+      void this.userSvc.toast(PROBLEM_TEXT);
       return;
     }
     void this.userSvc.toast(mode === 'phone' ? 'OTP sent to your phone.' : 'OTP sent to your email.');
@@ -146,25 +141,16 @@ export class LoginPage {
       return;
     }
     const mode = this.type();
-    const code = mode === 'phone' ? this.fm.controls.phoneCode.value : this.fm.controls.emailCode.value;
-    const username = this.username();
-
-    const idToken = await this.withLoader(async () => {
-      const token = await this.captchaToken('loginOtp');
-      return token === null ? undefined : this.authService.loginOTP(username, code, false, token);
-    }).catch(() => undefined);
-
+    const idToken = await this.requests.signIn('loginOtp', this.username(), this.codeControl().value);
     if (!idToken) return; // the code step stays, with the code as typed
     resetLoginForm(this.fm, mode);
     this.showPhoneCode.set(false);
     this.showEmailCode.set(false);
   }
 
-  /** Send the code again. Only an answer that says it was sent is reported as sent. */
-  async sendOTP(): Promise<void> {
-    const outcome = await this.send('sendOtp', this.username());
-    if (outcome === 'sent') void this.userSvc.toast('One time password has been sent to you');
-    else if (outcome === 'not sent') void this.userSvc.toast('There was a problem. Please try again.');
+  /** Send the code again; no form check first. */
+  sendOTP(): Promise<void> {
+    return this.requests.resendCode('sendOtp', this.username());
   }
 
   segmentChanged(event: CustomEvent<SegmentChangeEventDetail>): void {
@@ -205,35 +191,6 @@ export class LoginPage {
     if (this.type() === 'email') return this.fm.controls.username.value;
     const phone = this.fm.controls.phoneNumber.value;
     return phone ? phoneUsername(phone) : '';
-  }
-
-  private async send(action: CaptchaAction, username: string): Promise<SendOutcome> {
-    return this.withLoader(async (): Promise<SendOutcome> => {
-      const token = await this.captchaToken(action);
-      if (token === null) return 'failed';
-      const answer = await this.authService.sendOTP(username, token);
-      return answer?.data?.sendOTP ? 'sent' : 'not sent';
-    }).catch(() => 'failed' as const);
-  }
-
-  /** The loader covers the whole request; it goes away however the request ends. */
-  private async withLoader<T>(work: () => Promise<T>): Promise<T> {
-    await this.userSvc.presentLoader();
-    try {
-      return await work();
-    } finally {
-      await this.userSvc.dismissLoader();
-    }
-  }
-
-  /** A token for the action, or null when none came (nothing may be sent then). */
-  private async captchaToken(action: CaptchaAction): Promise<string | null> {
-    try {
-      return await this.captchaRequests.token(action);
-    } catch (error) {
-      if (!(error instanceof CaptchaReleasedError)) console.error('Recaptcha v3 error:', error);
-      return null;
-    }
   }
 }
 

@@ -10,6 +10,7 @@ import { UserService } from '../../../core/user/user.service';
 export type SendOutcome = 'sent' | 'not sent' | 'failed';
 
 export const PROBLEM_TEXT = 'There was a problem. Please try again.';
+export const RESENT_TEXT = 'One time password has been sent to you';
 
 /**
  * The request steps the sign-in pages share: the single loader around a
@@ -35,7 +36,14 @@ export class SignInRequests {
     return this.withLoader(() => this.sendCodeUnderLoader(action, username)).catch(() => 'failed' as const);
   }
 
-  /** The same, for a caller that already shows the loader. Rejects on an error answer. */
+  /** Sends the code again. Only an answer that says it was sent is reported as sent. */
+  async resendCode(action: CaptchaAction, username: string): Promise<void> {
+    const outcome = await this.sendCode(action, username);
+    if (outcome === 'sent') void this.userSvc.toast(RESENT_TEXT);
+    else if (outcome === 'not sent') void this.userSvc.toast(PROBLEM_TEXT);
+  }
+
+  /** Asks for a code, for a caller that already shows the loader. Rejects on an error answer. */
   async sendCodeUnderLoader(action: CaptchaAction, username: string): Promise<SendOutcome> {
     const token = await this.captchaToken(action);
     if (token === null) return 'failed';

@@ -92,6 +92,8 @@ describe('SignUpPage', () => {
       expect(el.querySelector('#signup-phone')).toBeNull();
       expect(el.querySelector('.field-message')).toBeNull();
       expect(el.querySelector<HTMLInputElement>('#signup-code')!.placeholder).toBe('Secure code from SMS');
+      // The button that was pressed is gone: the focus moves on to the code field.
+      expect(document.activeElement).toBe(el.querySelector('#signup-code'));
       expect(page.fm.controls.phoneCode.hasError('required')).toBe(true);
     });
 

@@ -11,11 +11,11 @@ import { validPhoneNumber } from '../../../core/phone/phone-validators';
 import { PhoneValue, phoneUsername } from '../../../core/phone/phone-value';
 import { AuthService } from '../../../core/session/auth.service';
 import { UserService } from '../../../core/user/user.service';
+import { SignInCodeStepComponent } from '../shared/code-step/sign-in-code-step.component';
 import { nextLoginEvent } from '../shared/login-event';
 import { phoneFieldMessage } from '../shared/phone-field-message';
+import { CODE_VALIDATORS } from '../shared/sign-in-code';
 import { PROBLEM_TEXT, SendOutcome, SignInRequests } from '../shared/sign-in-requests';
-
-const CODE_VALIDATORS = [Validators.required, Validators.minLength(6), Validators.maxLength(6)];
 
 /** How the registration step ended. */
 type SignUpOutcome = SendOutcome | 'not registered';
@@ -28,8 +28,18 @@ type SignUpOutcome = SendOutcome | 'not registered';
 @Component({
   selector: 'page-sign-up',
   templateUrl: './sign-up.page.html',
-  styleUrl: './sign-up.page.scss',
-  imports: [ReactiveFormsModule, RouterLink, IonContent, IonButton, IonIcon, IonProgressBar, IonChip, PhoneInputComponent],
+  styleUrls: ['../shared/sign-in-panel.scss', './sign-up.page.scss'],
+  imports: [
+    ReactiveFormsModule,
+    RouterLink,
+    IonContent,
+    IonButton,
+    IonIcon,
+    IonProgressBar,
+    IonChip,
+    PhoneInputComponent,
+    SignInCodeStepComponent,
+  ],
 })
 export class SignUpPage {
   private readonly authService = inject(AuthService);
@@ -116,11 +126,9 @@ export class SignUpPage {
     void this.navCtrl.navigateBack('intro-finish', { animation: verticalSlideAnimation });
   }
 
-  /** Send the code again. Only an answer that says it was sent is reported as sent. */
-  async sendOTP(): Promise<void> {
-    const outcome = await this.requests.sendCode('sendOtp', this.username());
-    if (outcome === 'sent') void this.userSvc.toast('One time password has been sent to you');
-    else if (outcome === 'not sent') void this.userSvc.toast(PROBLEM_TEXT);
+  /** Send the code again; no form check first. */
+  sendOTP(): Promise<void> {
+    return this.requests.resendCode('sendOtp', this.username());
   }
 
   errorMessage(): void {

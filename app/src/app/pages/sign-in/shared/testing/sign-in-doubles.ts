@@ -9,6 +9,7 @@ import { CAPTCHA_PROVIDER } from '../../../../core/captcha/captcha-providers';
 import { PhoneInputComponent } from '../../../../core/phone/phone-input.component';
 import { AuthService } from '../../../../core/session/auth.service';
 import { UserService } from '../../../../core/user/user.service';
+import { SignInCodeStepComponent } from '../code-step/sign-in-code-step.component';
 
 /**
  * Stand-ins for what the sign-in pages talk to: `AuthService`, `UserService`,
@@ -73,7 +74,13 @@ export type SignInDoubles = ReturnType<typeof signInDoubles>;
 /** The Ionic elements are left undrawn: the page's own logic and markup are under test. */
 export function withoutIonic(page: Type<unknown>): void {
   TestBed.overrideComponent(page, {
-    set: { imports: [ReactiveFormsModule, RouterLink, PhoneInputComponent], schemas: [CUSTOM_ELEMENTS_SCHEMA] },
+    set: {
+      imports: [ReactiveFormsModule, RouterLink, PhoneInputComponent, SignInCodeStepComponent],
+      schemas: [CUSTOM_ELEMENTS_SCHEMA],
+    },
+  });
+  TestBed.overrideComponent(SignInCodeStepComponent, {
+    set: { imports: [ReactiveFormsModule], schemas: [CUSTOM_ELEMENTS_SCHEMA] },
   });
 }
 

@@ -1,0 +1,35 @@
+import { Component, ElementRef, afterNextRender, input, output, viewChild } from '@angular/core';
+import { FormControl, ReactiveFormsModule } from '@angular/forms';
+import { IonButton, IonIcon } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { arrowForward } from 'ionicons/icons';
+
+/**
+ * The code step of the login and registration forms: the field for the code
+ * that was just sent, "Re-send the Code" and "Submit Code". Enter in the field
+ * submits as the button does. The page keeps the control and does the requests.
+ */
+@Component({
+  selector: 'app-sign-in-code-step',
+  templateUrl: './sign-in-code-step.component.html',
+  styleUrl: './sign-in-code-step.component.scss',
+  imports: [ReactiveFormsModule, IonButton, IonIcon],
+})
+export class SignInCodeStepComponent {
+  readonly control = input.required<FormControl<string>>();
+  /** Id of the code field, unique on the page. */
+  readonly inputId = input.required<string>();
+  /** Says where the code went: "Secure code from SMS" or "Secure code from email". */
+  readonly placeholder = input.required<string>();
+
+  readonly submitCode = output<void>();
+  readonly resend = output<void>();
+
+  private readonly codeField = viewChild.required<ElementRef<HTMLInputElement>>('codeField');
+
+  constructor() {
+    addIcons({ arrowForward });
+    // The button that asked for the code is gone once this step shows: the code field takes the focus.
+    afterNextRender(() => this.codeField().nativeElement.focus());
+  }
+}
