@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, utimesSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { createHash } from 'node:crypto';
 import { join } from 'node:path';
@@ -96,6 +96,63 @@ describe('the built app at "/"', () => {
     expect(res.status).toBe(status);
     expect(res.headers.get('content-range')).toBe(contentRange);
     expect((await res.arrayBuffer()).byteLength).toBe(length);
+  });
+
+  describe('revalidation by entity tag', () => {
+    /** A raw GET: fetch would answer a 304 from its own cache rules, not show it. */
+    function get(path: string, headers: Record<string, string>): Promise<{ status: number; etag?: string; cacheControl?: string; body: string }> {
+      return new Promise((resolve, reject) => {
+        request(`${server.url}${path}`, { headers }, (res) => {
+          const chunks: Buffer[] = [];
+          res
+            .on('data', (c) => chunks.push(c))
+            .on('end', () =>
+              resolve({
+                status: res.statusCode!,
+                etag: res.headers.etag,
+                cacheControl: res.headers['cache-control'],
+                body: Buffer.concat(chunks).toString('latin1'),
+              }),
+            );
+        })
+          .on('error', reject)
+          .end();
+      });
+    }
+
+    it('answers 304 without a body when the tag still matches, however the tag is written', async () => {
+      const first = await get('/sw.js', { 'accept-encoding': 'gzip' });
+      expect(first.status).toBe(200);
+      expect(first.etag).toMatch(/^"[\w-]+"$/);
+      for (const ifNoneMatch of [first.etag!, `W/${first.etag}`, `"other", ${first.etag}`, '*']) {
+        const again = await get('/sw.js', { 'accept-encoding': 'gzip', 'if-none-match': ifNoneMatch });
+        expect(again, ifNoneMatch).toMatchObject({ status: 304, etag: first.etag, cacheControl: 'no-cache', body: '' });
+      }
+    });
+
+    it('gives each encoding its own tag, so one encoding\'s tag never stands for another\'s bytes', async () => {
+      const tags = await Promise.all(
+        ['br', 'gzip', 'identity'].map(async (encoding) => (await get('/assets/logo.svg', { 'accept-encoding': encoding })).etag),
+      );
+      expect(new Set(tags).size).toBe(3);
+      const otherEncoding = await get('/assets/logo.svg', { 'accept-encoding': 'br', 'if-none-match': tags[1]! });
+      expect(otherEncoding.status).toBe(200);
+      expect(otherEncoding.etag).toBe(tags[0]);
+    });
+
+    it('sends the whole file with a new tag once the file has changed', async () => {
+      const path = join(server.settings.appDir, 'assets', 'changing.txt');
+      writeFileSync(path, 'first version');
+      const before = await get('/assets/changing.txt', {});
+      writeFileSync(path, 'second version');
+      utimesSync(path, new Date(), new Date(Date.now() + 5000));
+
+      const after = await get('/assets/changing.txt', { 'if-none-match': before.etag! });
+
+      expect(after.status).toBe(200);
+      expect(after.body).toBe('second version');
+      expect(after.etag).not.toBe(before.etag);
+    });
   });
 
   it.each(['/nothing-here', '/dashboard', '/assets', '/../secret.txt', '/%2e%2e/secret.txt', '/assets/..%2f..%2fsecret.txt', '/%00'])(

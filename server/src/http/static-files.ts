@@ -1,4 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { createHash } from 'node:crypto';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, relative, sep } from 'node:path';
 import { brotliCompressSync, gzipSync, constants as zlib } from 'node:zlib';
@@ -42,7 +43,23 @@ type Encoding = 'br' | 'gzip' | 'identity';
 
 interface CachedFile {
   mtimeMs: number;
+  /** Digest of the file's bytes, the base of its entity tags. */
+  digest: string;
   bodies: Partial<Record<Encoding, Buffer>>;
+}
+
+/** Strong tag of one representation: a compressed body is other bytes, so it gets a tag of its own. */
+function entityTag(digest: string, encoding: Encoding): string {
+  return encoding === 'identity' ? `"${digest}"` : `"${digest}-${encoding}"`;
+}
+
+/** If-None-Match compares weakly: `W/"x"` matches `"x"`; `*` matches any file. */
+function matchesIfNoneMatch(header: string | undefined, tag: string): boolean {
+  if (!header) return false;
+  return header.split(',').some((candidate) => {
+    const trimmed = candidate.trim();
+    return trimmed === '*' || trimmed.replace(/^W\//, '') === tag;
+  });
 }
 
 /** One "bytes=a-b" range (also "a-" and "-n"); null = none asked or not understood (the whole file is sent). */
@@ -87,7 +104,8 @@ export interface StaticFilesOptions {
  * Serves a folder: files only (no directory listings, no fallback page, since
  * the app routes by hash), compressed once per file and encoding and kept in
  * memory; content-hashed files are cached for a year, the start page never,
- * everything else is revalidated.
+ * everything else is revalidated. Every answer carries an entity tag, so a
+ * revalidation of an unchanged file is answered 304 without the file.
  */
 export function createStaticFiles(settings: Settings, options: StaticFilesOptions) {
   const root = normalize(options.root);
@@ -138,7 +156,9 @@ export function createStaticFiles(settings: Settings, options: StaticFilesOption
       const encoding = COMPRESSIBLE.has(ext) ? chooseEncoding(req.headers['accept-encoding']) : 'identity';
       let cached = cache.get(file);
       if (!cached || cached.mtimeMs !== info.mtimeMs) {
-        cached = { mtimeMs: info.mtimeMs, bodies: { identity: await readFile(file) } };
+        const bytes = await readFile(file);
+        const digest = createHash('sha256').update(bytes).digest('base64url').slice(0, 27);
+        cached = { mtimeMs: info.mtimeMs, digest, bodies: { identity: bytes } };
         cache.set(file, cached);
       }
       const body = (cached.bodies[encoding] ??= compress(cached.bodies.identity!, encoding));
@@ -151,7 +171,14 @@ export function createStaticFiles(settings: Settings, options: StaticFilesOption
         'content-length': body.length,
         'cache-control': isStartPage ? 'no-store' : CONTENT_HASHED.test(relative(root, file)) ? 'public, max-age=31536000, immutable' : 'no-cache',
         vary: 'Accept-Encoding',
+        etag: entityTag(cached.digest, encoding),
       };
+      // A revalidation of an unchanged file costs a header, not the whole file again.
+      if (matchesIfNoneMatch(req.headers['if-none-match'], headers.etag as string)) {
+        delete headers['content-length'];
+        res.writeHead(304, headers).end();
+        return;
+      }
       if (encoding !== 'identity') headers['content-encoding'] = encoding;
       // Media players (Safari's above all) fetch audio and video in byte ranges.
       const range = encoding === 'identity' ? byteRange(req.headers.range, body.length) : null;
