@@ -7,10 +7,12 @@ export interface AccountCheck {
   message: string;
 }
 
-const isEmpty = (value: unknown): boolean => value === null || value === undefined || value === '';
+type FieldTest = (value: unknown) => boolean;
+
+const isEmpty: FieldTest = (value) => value === null || value === undefined || value === '';
 /** An empty field compared with a number is never true. */
-const isZero = (value: unknown): boolean => value === 0;
-const isNegative = (value: unknown): boolean => typeof value === 'number' && value < 0;
+const isZero: FieldTest = (value) => value === 0;
+const isNegative: FieldTest = (value) => typeof value === 'number' && value < 0;
 
 const hasBalance = (form: AccountForm) => form.investmentType !== 'zeroValue';
 const isAsset = (form: AccountForm) => form.accountType === 'Asset';
@@ -21,72 +23,39 @@ const isExcludedDebt = (form: AccountForm) =>
 const isCountedDebt = (form: AccountForm) =>
   isLiability(form) && form.excludeFromDebtPayoffCalc !== true;
 
-const negative = (field: keyof AccountForm, message: string): AccountCheck => ({
-  appliesTo: isAsset,
-  failsFor: (form) => isNegative(form[field]),
-  message,
-});
+/** A check of one field, for the records it applies to. */
+const fieldCheck = (
+  appliesTo: (form: AccountForm) => boolean,
+  field: keyof AccountForm,
+  fails: FieldTest,
+  message: string,
+): AccountCheck => ({ appliesTo, failsFor: (form) => fails(form[field]), message });
 
 /** The checks in the order they run. */
 export const ACCOUNT_CHECKS: readonly AccountCheck[] = [
-  {
-    appliesTo: hasBalance,
-    failsFor: (f) => isZero(f.currentBalance),
-    message: 'Current Balance/Value cannot be $0!',
-  },
-  {
-    appliesTo: hasBalance,
-    failsFor: (f) => isEmpty(f.currentBalance),
-    message: 'Current Balance/Value is required!',
-  },
-  {
-    appliesTo: hasBalance,
-    failsFor: (f) => isNegative(f.currentBalance),
-    message: 'Current Balance/Value must be larger than $0!',
-  },
-  { appliesTo: isAsset, failsFor: (f) => isEmpty(f.assetType), message: 'Asset type is required!' },
-  negative('annualAppreciation', 'Annual Appreciation cannot be negative!'),
-  negative('currentYield', 'Current Yield cannot be negative!'),
-  negative('yieldGrowthRate', 'Yield Growth Rate cannot be negative!'),
-  negative('costBasis', 'Cost Basis cannot be negative!'),
-  negative('monthlyIncome', 'Monthly Income cannot be negative!'),
-  negative('monthlyExpense', 'Monthly Expense cannot be negative!'),
-  negative('taxRate', 'Tax Rate cannot be negative!'),
-  {
-    appliesTo: isLiability,
-    failsFor: (f) => isEmpty(f.minPayment),
-    message: 'Min Monthly payment is required!',
-  },
-  {
-    appliesTo: isLiability,
-    failsFor: (f) => isEmpty(f.interestRate),
-    message: 'Interest Rate is required!',
-  },
-  {
-    appliesTo: isExcludedDebt,
-    failsFor: (f) => isNegative(f.minPayment),
-    message: 'Min Monthly Payment must be larger than $0!',
-  },
-  {
-    appliesTo: isExcludedDebt,
-    failsFor: (f) => isNegative(f.interestRate),
-    message: 'Interest Rate must be larger than 0!',
-  },
-  {
-    appliesTo: isCountedDebt,
-    failsFor: (f) => isZero(f.minPayment),
-    message: 'Min Monthly Payment cannot be $0 unless the "Exclude" checkbox is checked',
-  },
-  {
-    appliesTo: isCountedDebt,
-    failsFor: (f) => isNegative(f.minPayment),
-    message: 'Min Monthly Payment must be larger than $0!',
-  },
-  {
-    appliesTo: isCountedDebt,
-    failsFor: (f) => isNegative(f.interestRate),
-    message: 'Interest Rate must be larger than 0%!',
-  },
+  fieldCheck(hasBalance, 'currentBalance', isZero, 'Current Balance/Value cannot be $0!'),
+  fieldCheck(hasBalance, 'currentBalance', isEmpty, 'Current Balance/Value is required!'),
+  fieldCheck(hasBalance, 'currentBalance', isNegative, 'Current Balance/Value must be larger than $0!'),
+  fieldCheck(isAsset, 'assetType', isEmpty, 'Asset type is required!'),
+  fieldCheck(isAsset, 'annualAppreciation', isNegative, 'Annual Appreciation cannot be negative!'),
+  fieldCheck(isAsset, 'currentYield', isNegative, 'Current Yield cannot be negative!'),
+  fieldCheck(isAsset, 'yieldGrowthRate', isNegative, 'Yield Growth Rate cannot be negative!'),
+  fieldCheck(isAsset, 'costBasis', isNegative, 'Cost Basis cannot be negative!'),
+  fieldCheck(isAsset, 'monthlyIncome', isNegative, 'Monthly Income cannot be negative!'),
+  fieldCheck(isAsset, 'monthlyExpense', isNegative, 'Monthly Expense cannot be negative!'),
+  fieldCheck(isAsset, 'taxRate', isNegative, 'Tax Rate cannot be negative!'),
+  fieldCheck(isLiability, 'minPayment', isEmpty, 'Min Monthly payment is required!'),
+  fieldCheck(isLiability, 'interestRate', isEmpty, 'Interest Rate is required!'),
+  fieldCheck(isExcludedDebt, 'minPayment', isNegative, 'Min Monthly Payment must be larger than $0!'),
+  fieldCheck(isExcludedDebt, 'interestRate', isNegative, 'Interest Rate must be larger than 0!'),
+  fieldCheck(
+    isCountedDebt,
+    'minPayment',
+    isZero,
+    'Min Monthly Payment cannot be $0 unless the "Exclude" checkbox is checked',
+  ),
+  fieldCheck(isCountedDebt, 'minPayment', isNegative, 'Min Monthly Payment must be larger than $0!'),
+  fieldCheck(isCountedDebt, 'interestRate', isNegative, 'Interest Rate must be larger than 0%!'),
 ];
 
 /** The message of the first check the record fails, or undefined when it passes them all. */
