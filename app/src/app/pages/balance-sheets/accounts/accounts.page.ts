@@ -20,7 +20,6 @@ import {
   IonSelectOption,
   IonTitle,
   IonToolbar,
-  MenuController,
   ModalController,
   PopoverController,
 } from '@ionic/angular';
@@ -34,7 +33,6 @@ import {
   menuOutline,
   trashOutline,
 } from 'ionicons/icons';
-import { Subscription, take } from 'rxjs';
 
 import { Account, AccountsSummary } from '../../../core/accounts/account.model';
 import { AccountsService } from '../../../core/accounts/accounts.service';
@@ -44,8 +42,10 @@ import { BalanceSheetService } from '../../../core/balance-sheets/balance-sheet.
 import { BottomMenuComponent } from '../../../core/menus/bottom-menu/bottom-menu.component';
 import { RouterOutletService } from '../../../core/root/router-outlet.service';
 import { UserService } from '../../../core/user/user.service';
+import { HeaderAvatar } from '../page-avatar/header-avatar';
 import { AccountsListSortPipe } from '../pipes/accounts-list-sort.pipe';
 import { SearchPipe } from '../pipes/search.pipe';
+import { LatestRefresh } from '../shared/latest-refresh';
 import { openAccountForm } from '../shared/open-account-form';
 import { SheetBarComponent } from '../sheet-bar/sheet-bar.component';
 import { BALANCE_SHEET_PAGE_BAR, SheetBarHost } from '../sheet-bar/sheet-bar-options';
@@ -115,7 +115,6 @@ export class AccountsPage {
   private readonly userSvc = inject(UserService);
   private readonly router = inject(Router);
   private readonly routerOutlet = inject(RouterOutletService);
-  private readonly menuCtrl = inject(MenuController);
   private readonly modalCtrl = inject(ModalController);
   private readonly popoverCtrl = inject(PopoverController);
 
@@ -135,13 +134,10 @@ export class AccountsPage {
   readonly selectedLiabiltiy = signal(false);
   readonly searchTerm = signal('');
   readonly sortBy = signal<string>('createdAt');
-  readonly userAvatar = signal<string | null>(null);
-  readonly defaultAvatar = this.userSvc.defaultAvatar;
+  readonly avatar = new HeaderAvatar();
 
-  /** Streams of the latest refresh; a new refresh releases them first. */
-  private subscriptions: Subscription[] = [];
-  /** Callers waiting for the first accounts result of the current refresh. */
-  private firstResultWaiters: { resolve: () => void; reject: (error: unknown) => void }[] = [];
+  /** The latest refresh's streams; its callers wait for the first accounts result. */
+  private readonly refresh = new LatestRefresh();
 
   // Account actions.
   readonly selectedAccountId = signal('');
@@ -193,7 +189,7 @@ export class AccountsPage {
     this.routerOutlet.swipebackEnabled = true;
     this.releaseRefreshStreams();
     // Nothing more arrives for a switch still waiting: let it take its loader down.
-    this.settleWaiters();
+    this.refresh.settle();
     void this.popDismiss();
   }
 
@@ -231,62 +227,29 @@ export class AccountsPage {
    * one replaces this one first); rejects when the accounts stream fails.
    */
   doRefresh(force = false): Promise<void> {
-    this.releaseRefreshStreams();
-    const firstResult = new Promise<void>((resolve, reject) => this.firstResultWaiters.push({ resolve, reject }));
-    this.subscriptions.push(
+    const firstResult = this.refresh.start();
+    this.refresh.hold(
       this.balanceSheetService
         .getBalanceSheets(force)
         .subscribe({ error: (error: unknown) => console.error('Balance sheets failed to load', error) }),
-    );
-    this.subscriptions.push(
       this.accountsService.getAccounts(force).subscribe({
         next: () => {
           this.showAccounts(this.accountsService.accounts);
-          this.settleWaiters();
+          this.refresh.settle();
         },
         error: (error: unknown) => {
           console.error('Accounts failed to load', error);
-          this.settleWaiters(error);
+          this.refresh.settle(error);
         },
       }),
     );
-    this.subscriptions.push(
-      this.userSvc
-        .getUser()
-        .pipe(take(1))
-        .subscribe({
-          next: (answer) => this.watchAvatar(answer.data?.user?.avatar),
-          error: (error: unknown) => console.error('User failed to load', error),
-        }),
-    );
+    this.avatar.watch();
     return firstResult;
   }
 
-  private watchAvatar(avatar: string | null | undefined): void {
-    if (!avatar) return;
-    this.subscriptions.push(
-      this.userSvc.getSignedUrl(avatar).subscribe({
-        next: (signed) => {
-          const url = (signed.data as { getSignedUrl?: { signedUrl?: string } | null }).getSignedUrl?.signedUrl;
-          if (url) this.userAvatar.set(url);
-        },
-        error: (error: unknown) => console.error('Avatar address failed to load', error),
-      }),
-    );
-  }
-
-  private settleWaiters(error?: unknown): void {
-    const waiters = this.firstResultWaiters;
-    this.firstResultWaiters = [];
-    for (const waiter of waiters) {
-      if (error === undefined) waiter.resolve();
-      else waiter.reject(error);
-    }
-  }
-
   private releaseRefreshStreams(): void {
-    for (const subscription of this.subscriptions) subscription.unsubscribe();
-    this.subscriptions = [];
+    this.refresh.release();
+    this.avatar.release();
   }
 
   private showAccounts(accounts: Account[]): void {
@@ -305,11 +268,7 @@ export class AccountsPage {
   }
 
   navigateToProfile(): void {
-    void this.menuCtrl.open();
-  }
-
-  avatarFailed(event: Event): void {
-    (event.target as HTMLImageElement).src = 'assets/images/no_avatar.png';
+    this.avatar.openSideMenu();
   }
 
   // --- Close routine ---

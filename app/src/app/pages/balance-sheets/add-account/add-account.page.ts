@@ -15,7 +15,6 @@ import {
 } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { arrowBack, arrowForward, chevronDown, chevronUp, menuOutline } from 'ionicons/icons';
-import { Subscription } from 'rxjs';
 
 import { Account } from '../../../core/accounts/account.model';
 import { AccountsService } from '../../../core/accounts/accounts.service';
@@ -25,6 +24,7 @@ import { RouterOutletService } from '../../../core/root/router-outlet.service';
 import { UserService } from '../../../core/user/user.service';
 import { BalanceSheetNavigationState } from '../accounts/navigation-state';
 import { HeaderAvatar } from '../page-avatar/header-avatar';
+import { LatestRefresh } from '../shared/latest-refresh';
 import { SheetBarComponent } from '../sheet-bar/sheet-bar.component';
 import { ADD_ACCOUNT_PAGE_BAR, SheetBarHost } from '../sheet-bar/sheet-bar-options';
 import { closeTopOverlays } from '../sheet-bar/top-overlays';
@@ -86,10 +86,8 @@ export class AddAccountPage {
   readonly accountList = signal<Account[]>([]);
   readonly tutorialOpen = signal(false);
 
-  /** Streams of the latest refresh; a new refresh releases them first. */
-  private subscriptions: Subscription[] = [];
-  /** Callers waiting for the first accounts result of the current refresh. */
-  private firstResultWaiters: { resolve: () => void; reject: (error: unknown) => void }[] = [];
+  /** The latest refresh's streams; its callers wait for the first accounts result. */
+  private readonly refresh = new LatestRefresh();
 
   constructor() {
     addIcons({ menuOutline, arrowBack, arrowForward, chevronDown, chevronUp });
@@ -105,7 +103,7 @@ export class AddAccountPage {
     this.routerOutlet.swipebackEnabled = true;
     this.releaseRefreshStreams();
     // Nothing more arrives for a switch still waiting.
-    this.settleWaiters();
+    this.refresh.settle();
     void this.popDismiss();
   }
 
@@ -116,20 +114,19 @@ export class AddAccountPage {
    * newer refresh when one replaces this one first); rejects when the accounts stream fails.
    */
   doRefresh(force = false): Promise<void> {
-    this.releaseRefreshStreams();
-    const firstResult = new Promise<void>((resolve, reject) => this.firstResultWaiters.push({ resolve, reject }));
-    this.subscriptions.push(
+    const firstResult = this.refresh.start();
+    this.refresh.hold(
       this.balanceSheetService
         .getBalanceSheets(force)
         .subscribe({ error: (error: unknown) => this.bar()?.errorHandler(error) }),
       this.accountsService.getAccounts(force).subscribe({
         next: () => {
           this.accountList.set(this.accountsService.accounts);
-          this.settleWaiters();
+          this.refresh.settle();
         },
         error: (error: unknown) => {
           console.error('Accounts failed to load', error);
-          this.settleWaiters(error);
+          this.refresh.settle(error);
         },
       }),
     );
@@ -138,18 +135,8 @@ export class AddAccountPage {
   }
 
   private releaseRefreshStreams(): void {
-    for (const subscription of this.subscriptions) subscription.unsubscribe();
-    this.subscriptions = [];
+    this.refresh.release();
     this.avatar.release();
-  }
-
-  private settleWaiters(error?: unknown): void {
-    const waiters = this.firstResultWaiters;
-    this.firstResultWaiters = [];
-    for (const waiter of waiters) {
-      if (error === undefined) waiter.resolve();
-      else waiter.reject(error);
-    }
   }
 
   /** A sheet that holds accounts is shown on the balance-sheet page once the switch has had time to load it. */

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import {
   IonAvatar,
   IonButton,
@@ -16,13 +16,12 @@ import {
   IonList,
   IonTitle,
   IonToolbar,
-  NavController,
 } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { addCircle, checkmarkCircleOutline } from 'ionicons/icons';
+import { checkmarkCircleOutline } from 'ionicons/icons';
 
 import { BottomMenuComponent } from '../../../core/menus/bottom-menu/bottom-menu.component';
-import { HeaderAvatar } from '../page-avatar/header-avatar';
+import { AvatarHeaderPage } from '../page-avatar/avatar-header-page';
 
 /** The first steps of the planning method, as a fixed overview ("System"). */
 @Component({
@@ -50,10 +49,7 @@ import { HeaderAvatar } from '../page-avatar/header-avatar';
   styleUrl: '../page-avatar/simple-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ChecklistPage {
-  private readonly navCtrl = inject(NavController);
-  readonly avatar = new HeaderAvatar();
-
+export class ChecklistPage extends AvatarHeaderPage {
   readonly steps = [
     {
       title: 'Strategy Overview & Key Concepts',
@@ -67,23 +63,7 @@ export class ChecklistPage {
   readonly rows = ['Glossary', 'Tutorials', 'Checklist'];
 
   constructor() {
-    addIcons({ addCircle, checkmarkCircleOutline });
-  }
-
-  ionViewDidEnter(): void {
-    this.avatar.watch();
-  }
-
-  ionViewWillLeave(): void {
-    this.avatar.release();
-  }
-
-  navigateToProfile(): void {
-    this.avatar.openSideMenu();
-  }
-
-  /** The account form as a page; without a side it asks "Asset" or "Liability" first. */
-  createNewAccount(): void {
-    void this.navCtrl.navigateForward('accountDetails/new');
+    super();
+    addIcons({ checkmarkCircleOutline });
   }
 }

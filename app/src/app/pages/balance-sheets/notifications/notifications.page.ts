@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import {
   IonAvatar,
   IonButton,
@@ -12,13 +12,12 @@ import {
   IonList,
   IonTitle,
   IonToolbar,
-  NavController,
 } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { addCircle, notifications } from 'ionicons/icons';
+import { notifications } from 'ionicons/icons';
 
 import { BottomMenuComponent } from '../../../core/menus/bottom-menu/bottom-menu.component';
-import { HeaderAvatar } from '../page-avatar/header-avatar';
+import { AvatarHeaderPage } from '../page-avatar/avatar-header-page';
 
 /** A place for the user's notifications; it lists a single sample row for now. */
 @Component({
@@ -42,28 +41,9 @@ import { HeaderAvatar } from '../page-avatar/header-avatar';
   styleUrl: '../page-avatar/simple-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class NotificationsPage {
-  private readonly navCtrl = inject(NavController);
-  readonly avatar = new HeaderAvatar();
-
+export class NotificationsPage extends AvatarHeaderPage {
   constructor() {
-    addIcons({ addCircle, notifications });
-  }
-
-  ionViewDidEnter(): void {
-    this.avatar.watch();
-  }
-
-  ionViewWillLeave(): void {
-    this.avatar.release();
-  }
-
-  navigateToProfile(): void {
-    this.avatar.openSideMenu();
-  }
-
-  /** The account form as a page; without a side it asks "Asset" or "Liability" first. */
-  createNewAccount(): void {
-    void this.navCtrl.navigateForward('accountDetails/new');
+    super();
+    addIcons({ notifications });
   }
 }
