@@ -46,13 +46,25 @@ export function migrate(db: Db): void {
 const statementCache = new WeakMap<Db, Map<string, Database.Statement>>();
 
 /**
+ * How many statements one database keeps. Some SQL is built from the fields a
+ * request gives (an update of the user record), so the texts are not a fixed
+ * set: without a bound, requests with ever new field sets would grow the cache
+ * without end.
+ */
+export const MAX_CACHED_STATEMENTS = 500;
+
+/**
  * A prepared statement of `db`, compiled once per SQL text and reused: the
- * repositories' hot paths run the same few statements on every request.
+ * repositories' hot paths run the same few statements on every request. When
+ * the cache is full the oldest statement makes room.
  */
 export function prepared(db: Db, sql: string): Database.Statement {
   let statements = statementCache.get(db);
   if (!statements) statementCache.set(db, (statements = new Map()));
   let statement = statements.get(sql);
-  if (!statement) statements.set(sql, (statement = db.prepare(sql)));
+  if (!statement) {
+    if (statements.size >= MAX_CACHED_STATEMENTS) statements.delete(statements.keys().next().value!);
+    statements.set(sql, (statement = db.prepare(sql)));
+  }
   return statement;
 }
