@@ -24,6 +24,8 @@ const MONTHLY_DIVISOR = 12_000_000;
 /** One month's interest on `balanceCents` at the scaled APR, rounded to the cent (halves up). */
 export function monthlyInterestCents(balanceCents: number, aprScaled: number): number {
   if (balanceCents <= 0 || aprScaled === 0) return 0;
+  // A balance that has outgrown every number stays so; the caller refuses such a plan.
+  if (!Number.isFinite(balanceCents)) return Infinity;
   const product = balanceCents * aprScaled;
   if (Number.isSafeInteger(product)) {
     const whole = Math.floor(product / MONTHLY_DIVISOR);

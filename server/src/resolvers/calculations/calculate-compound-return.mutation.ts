@@ -12,6 +12,7 @@ import {
   type ResultRow,
 } from '../../domain/compound-return/index.js';
 import { loadActiveSheet, userNumber } from './active-sheet.js';
+import { refuseNonFinite } from './refuse-non-finite.js';
 
 type RowAnswer = Omit<ResultRow, 'zvaAssetsThatReinvestIntoOtherAssets'> & { zvaAssetsThatReinvestIntoOtherAssets: AccountRecord[] };
 type Answer = Omit<CompoundReturnResult, 'results' | 'weightedResults' | 'yearlySnapshots'> & { results: RowAnswer[]; weightedResults: RowAnswer[] };
@@ -29,13 +30,15 @@ export function calculateCompoundReturn(_parent: unknown, args: { input?: Compou
   return ctx.db.transaction(() => {
     const { user, sheetId, accounts } = loadActiveSheet(ctx, userId);
     const now = ctx.services.now();
-    const { yearlySnapshots, ...result } = projectCompoundReturn({
-      assets: countedAssets(accounts),
-      inputs,
-      freedomNumber: userNumber(user, 'resultFreedom'),
-      lifestyleNumber: userNumber(user, 'resultLifestyle'),
-      currentYear: new Date(now).getFullYear(),
-    });
+    const { yearlySnapshots, ...result } = refuseNonFinite(
+      projectCompoundReturn({
+        assets: countedAssets(accounts),
+        inputs,
+        freedomNumber: userNumber(user, 'resultFreedom'),
+        lifestyleNumber: userNumber(user, 'resultLifestyle'),
+        currentYear: new Date(now).getFullYear(),
+      }),
+    );
     const received: SheetFieldChanges = {};
     for (const field of COMPOUND_RETURN_INPUT_FIELDS) if (field in inputs) (received as Record<string, unknown>)[field] = inputs[field];
     saveSheetFields(ctx.db, sheetId, { ...received, yearlySnapshotsCompoundReturn: yearlySnapshots }, now);

@@ -3,6 +3,7 @@ import { requireUser } from '../context.js';
 import { saveSheetFields } from '../../storage/balance-sheets.repository.js';
 import { acceleratorAmount, calculateDebtPayoff as planDebtPayoff, countedDebts, type DebtPayoffResult } from '../../domain/debt-payoff/index.js';
 import { loadActiveSheet, userNumber } from './active-sheet.js';
+import { refuseNonFinite } from './refuse-non-finite.js';
 
 /**
  * Plans the payoff of the active sheet's counted liabilities and stores the plan
@@ -13,12 +14,14 @@ export function calculateDebtPayoff(_parent: unknown, args: { sortPayoffBy?: str
   return ctx.db.transaction(() => {
     const { user, sheetId, accounts } = loadActiveSheet(ctx, userId);
     const now = new Date(ctx.services.now());
-    const plan = planDebtPayoff({
-      debts: countedDebts(accounts),
-      acceleratorAmount: acceleratorAmount(userNumber(user, 'currentEarnedIncome'), userNumber(user, 'debt')),
-      sortPayoffBy: args.sortPayoffBy,
-      today: { year: now.getFullYear(), month: now.getMonth() },
-    });
+    const plan = refuseNonFinite(
+      planDebtPayoff({
+        debts: countedDebts(accounts),
+        acceleratorAmount: acceleratorAmount(userNumber(user, 'currentEarnedIncome'), userNumber(user, 'debt')),
+        sortPayoffBy: args.sortPayoffBy,
+        today: { year: now.getFullYear(), month: now.getMonth() },
+      }),
+    );
     const outputs = plan.calculatedOutputs;
     saveSheetFields(
       ctx.db,

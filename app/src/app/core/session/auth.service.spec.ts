@@ -246,6 +246,22 @@ describe('AuthService sign-in and logout', () => {
     expect(await clients.getCognitoClient()).toBeUndefined();
     await expect(clients.getCognitoHcAsync()).rejects.toThrow();
   });
+
+  it.each([
+    { name: 'the key-value store cannot be cleared', breakStore: (store: ReturnType<typeof fakeStore>) => store.clear.mockRejectedValue(new Error('quota')) },
+    { name: 'the key-value store cannot be opened', storeReady: () => Promise.reject(new Error('no IndexedDB')) },
+  ])('logout still empties local storage and ends on "login" when $name', async ({ breakStore, storeReady }) => {
+    const { auth, store, navigate } = setUp({ storeReady });
+    breakStore?.(store);
+    await auth.readyPromise;
+    localStorage.setItem('previous-user', 'data');
+
+    await auth.logout();
+
+    expect(localStorage.getItem('previous-user')).toBeNull();
+    expect(navigate).toHaveBeenCalledWith(['login']);
+    expect(await auth.isUserLoggedIn()).toBe(false);
+  });
 });
 
 describe('AppSideMenuService', () => {

@@ -190,9 +190,14 @@ export class AuthService {
     try {
       const store = await this.store.ready;
       await store.clear();
-      localStorage.clear();
     } catch (err) {
       console.error('Clearing the stored data failed', err);
+    }
+    // Cleared even when the key-value store failed: nothing of the signed-out user may stay.
+    try {
+      localStorage.clear();
+    } catch (err) {
+      console.error('Clearing the local storage failed', err);
     }
     const client = await this.clients.getCognitoClient();
     if (client) {
