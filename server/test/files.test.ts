@@ -90,4 +90,14 @@ describe('signed file upload and read', () => {
     expect(res.status).toBe(413);
     expect(errorOf(await userGql(server, token, CREATE, { file: { name: put.fileName } }))).toBe('The file has not been uploaded yet.');
   });
+
+  it('forgets upload addresses that expired unused, and only those', async () => {
+    const { token, userId } = await signUpAndLogin(server);
+    const rowsOfUser = () => (server.db.prepare('SELECT name FROM files WHERE user_id = ?').all(userId) as { name: string }[]).map((r) => r.name);
+    const uploaded = (await upload(token, 'kept.png')).put.fileName;
+    for (const name of ['never1.png', 'never2.png']) await userGql(server, token, PUT, { fileName: name, fileType: 'image/png' });
+    server.advanceTime(16 * 60 * 1000);
+    const fresh = (await userGql(server, token, PUT, { fileName: 'fresh.png', fileType: 'image/png' })).body.data.putSignedUrl.fileName;
+    expect(rowsOfUser().sort()).toEqual([uploaded, fresh].sort());
+  });
 });

@@ -39,6 +39,11 @@ export function insertPendingFile(db: Db, name: string, userId: string, contentT
   );
 }
 
+/** Drops the user's files whose upload address was handed out before `createdBeforeMs` and never used. */
+export function deleteUnusedUploads(db: Db, userId: string, createdBeforeMs: number): void {
+  prepared(db, 'DELETE FROM files WHERE user_id = ? AND uploaded_at IS NULL AND created_at < ?').run(userId, createdBeforeMs);
+}
+
 export function findFileByName(db: Db, name: string): FileRecord | undefined {
   const row = prepared(db, 'SELECT * FROM files WHERE name = ?').get(name);
   return row ? toRecord(row as Record<string, unknown>) : undefined;

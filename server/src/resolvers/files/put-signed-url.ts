@@ -1,6 +1,6 @@
 import { userError } from '../../errors.js';
 import { makeStoredName } from '../../files/file-store.js';
-import { insertPendingFile } from '../../storage/files.repository.js';
+import { deleteUnusedUploads, insertPendingFile } from '../../storage/files.repository.js';
 import { requireUser, type AppContext } from '../context.js';
 
 /** Stored files are profile pictures: these image types only. */
@@ -14,7 +14,12 @@ export function putSignedUrl(_: unknown, args: { fileName: string; fileType: str
   const fileType = args.fileType.toLowerCase();
   if (!(UPLOAD_TYPES as readonly string[]).includes(fileType)) throw userError(UNSUPPORTED_TYPE);
   const name = makeStoredName(userId, args.fileName);
-  insertPendingFile(ctx.db, name, userId, fileType, ctx.services.now());
+  const now = ctx.services.now();
+  ctx.db.transaction(() => {
+    // Addresses that expired unused can never store anything; their rows would only pile up.
+    deleteUnusedUploads(ctx.db, userId, now - PUT_URL_LIFETIME_SECONDS * 1000);
+    insertPendingFile(ctx.db, name, userId, fileType, now);
+  })();
   const { path, expiresMs } = ctx.services.fileUrls.sign('PUT', name, PUT_URL_LIFETIME_SECONDS);
   return { fileName: name, fileType, signedUrl: path, expires: expiresMs };
 }
