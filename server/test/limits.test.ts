@@ -29,6 +29,20 @@ describe('operation limits', () => {
     expect(answer.body.errors[0].message).toMatch(/token/i);
   });
 
+  it('runs at most one calculation per request, however the fields are aliased', async () => {
+    const one = 'mutation { calculateDebtPayoff(sortPayoffBy: "lowestBalance") { maximumInterestForAllDebts } }';
+    expect((await userGql(server, token, one)).body.errors).toBeUndefined();
+    for (const many of [
+      `mutation { ${Array.from({ length: 200 }, (_, i) => `a${i}: calculateCompoundReturn { __typename }`).join(' ')} }`,
+      'mutation { calculateDebtPayoff { __typename } calculateCompoundReturn { __typename } }',
+      'mutation { ...F } fragment F on Mutation { a: calculateDebtPayoff { __typename } b: calculateDebtPayoff { __typename } }',
+    ]) {
+      const answer = await userGql(server, token, many);
+      expect(answer.body.errors.map((e: any) => e.message)).toEqual(['A request may run one calculation at a time.']);
+      expect(answer.body.data).toBeUndefined();
+    }
+  });
+
   it('refuses a body over the size limit with 413', async () => {
     const res = await fetch(`${server.url}/public/graphql`, {
       method: 'POST',

@@ -1,4 +1,4 @@
-import { NoSchemaIntrospectionCustomRule, GraphQLError } from 'graphql';
+import { NoSchemaIntrospectionCustomRule, GraphQLError, type ValidationRule } from 'graphql';
 import type { Plugin } from 'graphql-yoga';
 import { maxDepthPlugin } from '@escape.tech/graphql-armor-max-depth';
 import { costLimitPlugin } from '@escape.tech/graphql-armor-cost-limit';
@@ -15,11 +15,40 @@ export const OPERATION_LIMITS = {
   costLimit: { maxCost: 5000 },
 } as const;
 
+/** Root fields that run a whole projection or payoff plan; each costs milliseconds, not microseconds. */
+const CALCULATIONS = new Set(['calculateDebtPayoff', 'calculateCompoundReturn']);
+export const ONE_CALCULATION = 'A request may run one calculation at a time.';
+
+/**
+ * At most one calculation per document: the cost limit counts fields, not
+ * work, so hundreds of aliased calculations in one small request would hold
+ * the server for seconds. The app sends each calculation on its own.
+ */
+const oneCalculationRule: ValidationRule = (context) => {
+  let calculations = 0;
+  return {
+    Field(node) {
+      if (context.getParentType() !== context.getSchema().getMutationType() || !CALCULATIONS.has(node.name.value)) return;
+      calculations += 1;
+      if (calculations === 2) context.reportError(new GraphQLError(ONE_CALCULATION, { nodes: node }));
+    },
+  };
+};
+
+function oneCalculationPlugin(): Plugin {
+  return {
+    onValidate({ addValidationRule }) {
+      addValidationRule(oneCalculationRule);
+    },
+  };
+}
+
 export function operationLimitPlugins(): Plugin[] {
   return [
     maxTokensPlugin(OPERATION_LIMITS.maxTokens) as Plugin,
     maxDepthPlugin(OPERATION_LIMITS.maxDepth) as Plugin,
     costLimitPlugin(OPERATION_LIMITS.costLimit) as Plugin,
+    oneCalculationPlugin(),
   ];
 }
 
