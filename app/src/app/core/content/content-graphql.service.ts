@@ -1,20 +1,14 @@
 import { Injectable, inject } from '@angular/core';
-import type { DocumentNode } from 'graphql';
 import { defer, switchMap } from 'rxjs';
 
 import { GraphqlClientService } from '../graphql/graphql-client.service';
 import { liveAnswers } from '../graphql/query-streams';
 import { sentNow } from '../user/user-graphql.service';
-import {
-  ARTICLES_QUERY,
-  CONFIGURATIONS_QUERY,
-  CREATE_FILE,
-  GET_SIGNED_URL_QUERY,
-  PUT_SIGNED_URL_QUERY,
-  RESOURCES_QUERY,
-  RESOURCE_QUERY,
-} from './content.documents';
 import { Article, Configuration, CreateFile, Resource, SignedFileUrl, StoredFile } from './content.model';
+
+/** Parsed documents need the GraphQL parser: loaded with the first request, not with the first screen. */
+const documents = () => import('./content.documents');
+type ContentDocument = keyof Awaited<ReturnType<typeof documents>>;
 
 /** Learning content, signed file addresses, file registration and server configuration. */
 @Injectable({ providedIn: 'root' })
@@ -22,23 +16,23 @@ export class ContentGraphQLService {
   private readonly clients = inject(GraphqlClientService);
 
   articles(force = false) {
-    return this.watch<{ articles: Article[] | null }>(ARTICLES_QUERY, {}, force);
+    return this.watch<{ articles: Article[] | null }>('ARTICLES_QUERY', {}, force);
   }
 
   resources(force = false) {
-    return this.watch<{ resources: Resource[] | null }>(RESOURCES_QUERY, {}, force);
+    return this.watch<{ resources: Resource[] | null }>('RESOURCES_QUERY', {}, force);
   }
 
   resource(id: string, force = false) {
-    return this.watch<{ resource: Resource | null }>(RESOURCE_QUERY, { id }, force);
+    return this.watch<{ resource: Resource | null }>('RESOURCE_QUERY', { id }, force);
   }
 
   getSignedUrl(fileName: string, force = false) {
-    return this.watch<{ getSignedUrl: SignedFileUrl | null }>(GET_SIGNED_URL_QUERY, { fileName }, force);
+    return this.watch<{ getSignedUrl: SignedFileUrl | null }>('GET_SIGNED_URL_QUERY', { fileName }, force);
   }
 
   async putSignedUrl(fileName: string, fileType: string) {
-    const client = await this.clients.getCognitoHcAsync();
+    const [client, { PUT_SIGNED_URL_QUERY }] = await Promise.all([this.clients.getCognitoHcAsync(), documents()]);
     return client.query<{ putSignedUrl: SignedFileUrl | null }>({
       query: PUT_SIGNED_URL_QUERY,
       variables: { fileName, fileType },
@@ -47,7 +41,7 @@ export class ContentGraphQLService {
   }
 
   createFile(file: CreateFile) {
-    const sent = this.clients.getCognitoClient().then((client) => {
+    const sent = Promise.all([this.clients.getCognitoClient(), documents()]).then(([client, { CREATE_FILE }]) => {
       if (!client) throw new Error('No signed-in user: the user GraphQL client does not exist');
       return client.mutate<{ createFile: StoredFile | null }>({ mutation: CREATE_FILE, variables: { file } });
     });
@@ -57,18 +51,18 @@ export class ContentGraphQLService {
   /** Cache first: the answer read at start serves every later read of the run. */
   configurations() {
     return sentNow(
-      this.clients
-        .getApiKeyClient()
-        .then((client) => client.query<{ configurations: Configuration[] | null }>({ query: CONFIGURATIONS_QUERY })),
+      Promise.all([this.clients.getApiKeyClient(), documents()]).then(([client, { CONFIGURATIONS_QUERY }]) =>
+        client.query<{ configurations: Configuration[] | null }>({ query: CONFIGURATIONS_QUERY }),
+      ),
     );
   }
 
   /** A watched read on the user-pool client that keeps delivering cache changes. */
-  private watch<T>(query: DocumentNode, variables: Record<string, string>, force: boolean) {
-    return defer(() => this.clients.getCognitoHcAsync()).pipe(
-      switchMap((client) =>
+  private watch<T>(document: ContentDocument, variables: Record<string, string>, force: boolean) {
+    return defer(() => Promise.all([this.clients.getCognitoHcAsync(), documents()])).pipe(
+      switchMap(([client, docs]) =>
         liveAnswers(
-          client.watchQuery<T>({ query, variables, fetchPolicy: force ? 'cache-and-network' : 'cache-first' }),
+          client.watchQuery<T>({ query: docs[document], variables, fetchPolicy: force ? 'cache-and-network' : 'cache-first' }),
         ),
       ),
     );

@@ -1,13 +1,12 @@
 import { Injectable, inject } from '@angular/core';
-import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
-import { ErrorLink } from '@apollo/client/link/error';
-import { SetContextLink } from '@apollo/client/link/context';
+import type { ApolloClient } from '@apollo/client';
 
 import { environment } from '../../../environments/environment';
 import { OverlayControllers } from '../messages/overlay-controllers';
 import { AppSideMenuService } from '../session/app-side-menu.service';
 import { AuthService } from '../session/auth.service';
-import { ErrorHookActions, runErrorHook } from './error-hook';
+import { loadClientBuilders, loadedClientBuilders } from './client-code';
+import { ErrorHookActions } from './error-hook';
 import { GraphqlClientService } from './graphql-client.service';
 
 /** Addresses may be relative: they are resolved against the start page. */
@@ -17,7 +16,8 @@ export function resolveEndpoint(url: string): string {
 
 /**
  * Builds both GraphQL clients and owns the error hook that every operation of
- * either client passes through. Created with the root component.
+ * either client passes through. Created with the root component. The client code
+ * (Apollo) is loaded at creation, beside the first screen rather than before it.
  */
 @Injectable({ providedIn: 'root' })
 export class AppSyncService {
@@ -25,6 +25,7 @@ export class AppSyncService {
   private readonly authService = inject(AuthService);
   private readonly sideMenu = inject(AppSideMenuService);
   private readonly overlays = inject(OverlayControllers);
+  private publicClientBuild: Promise<ApolloClient> | undefined;
 
   private readonly hookActions: ErrorHookActions = {
     tokenExpired: () => {
@@ -36,23 +37,39 @@ export class AppSyncService {
 
   constructor() {
     this.authService.on(AuthService.COGNITO_CLIENT_EVENT, (token) => this.initiateCognitoClient(token as string));
-    this.createUnprotectedClient();
+    // One build for every caller; after a failed one (its code did not load) the next call tries again.
+    this.clients.buildApiKeyClientWith(
+      () =>
+        (this.publicClientBuild ??= this.createUnprotectedClient().catch((err: unknown) => {
+          this.publicClientBuild = undefined;
+          throw err;
+        })),
+    );
+    void this.clients.getApiKeyClient().catch((err: unknown) => console.error('Loading the GraphQL client failed', err));
   }
 
+  /** Runs inside the event: when the raiser continues, the new user-pool client is held. */
   initiateCognitoClient(token: string): void {
     this.createProtectedClient(token);
   }
 
-  createUnprotectedClient(): ApolloClient {
+  async createUnprotectedClient(): Promise<ApolloClient> {
+    const { buildClient } = await loadClientBuilders();
     const settings = environment.apiKeyClient;
-    const client = this.buildClient(settings.url, { 'X-Api-Key': settings.auth.apiKey });
+    const client = buildClient(resolveEndpoint(settings.url), { 'X-Api-Key': settings.auth.apiKey }, this.hookActions);
     this.clients.setApiKeyClient(client);
     return client;
   }
 
-  /** A new client with an empty cache that sends `token` as it is, for its whole life. */
+  /**
+   * A new client with an empty cache that sends `token` as it is, for its whole life.
+   * Synchronous, so its code must have loaded: a token arrives only after the public
+   * client answered a sign-in, or from the restore, which waits for the code first.
+   */
   createProtectedClient(token: string): ApolloClient {
-    const client = this.buildClient(environment.cognitoClient.url, { Authorization: token });
+    const builders = loadedClientBuilders();
+    if (!builders) throw new Error('The GraphQL client code is not loaded yet');
+    const client = builders.buildClient(resolveEndpoint(environment.cognitoClient.url), { Authorization: token }, this.hookActions);
     this.clients.setCognitoClient(client);
     return client;
   }
@@ -60,17 +77,5 @@ export class AppSyncService {
   async toast(message: string): Promise<void> {
     const toast = await (await this.overlays.toast()).create({ message, duration: 5000, position: 'bottom', mode: 'md' });
     await toast.present();
-  }
-
-  private buildClient(url: string, headers: Record<string, string>): ApolloClient {
-    const errorHook = new ErrorLink(({ error }) => runErrorHook(error, this.hookActions));
-    const authorisation = new SetContextLink((previous) => ({
-      headers: { ...(previous['headers'] as Record<string, string> | undefined), ...headers },
-    }));
-    const http = new HttpLink({ uri: resolveEndpoint(url) });
-    return new ApolloClient({
-      link: ApolloLink.from([errorHook, authorisation, http]),
-      cache: new InMemoryCache(),
-    });
   }
 }

@@ -103,14 +103,17 @@ describe('AppSyncService clients', () => {
     vi.restoreAllMocks();
   });
 
-  function build() {
+  /** As at start: the service is created and its client code has loaded before any token arrives. */
+  async function build() {
     TestBed.inject(AppSyncService);
-    return TestBed.inject(GraphqlClientService);
+    const clients = TestBed.inject(GraphqlClientService);
+    await clients.getApiKeyClient();
+    return clients;
   }
 
   it('sends the API key on the public client and the raw token on the user-pool client', async () => {
     answer = () => Response.json({ data: { user: { id: 'u1', __typename: 'User' } } });
-    const clients = build();
+    const clients = await build();
     events['cognito_client_event']('id-token-1');
 
     await (await clients.getApiKeyClient()).query({ query: QUERY });
@@ -126,7 +129,7 @@ describe('AppSyncService clients', () => {
 
   it('an HTTP 401 "Token has expired." logs out, toasts, and still fails the call', async () => {
     answer = () => new Response(EXPIRED_BODY, { status: 401, headers: { 'content-type': 'application/json' } });
-    const clients = build();
+    const clients = await build();
     events['cognito_client_event']('old-token');
 
     await expect((await clients.getCognitoHcAsync()).query({ query: QUERY })).rejects.toBeTruthy();
@@ -138,7 +141,7 @@ describe('AppSyncService clients', () => {
 
   it('a new token replaces the user-pool client, whose cache starts empty', async () => {
     answer = () => Response.json({ data: { user: { id: 'u1', __typename: 'User' } } });
-    const clients = build();
+    const clients = await build();
     events['cognito_client_event']('first');
     const first = await clients.getCognitoHcAsync();
     await first.query({ query: QUERY });
@@ -147,5 +150,16 @@ describe('AppSyncService clients', () => {
 
     expect(second).not.toBe(first);
     expect(second.readQuery({ query: QUERY })).toBeNull();
+  });
+
+  it('callers asking for the public client before its code has loaded share the one client', async () => {
+    answer = () => Response.json({ data: { user: { id: 'u1', __typename: 'User' } } });
+    TestBed.inject(AppSyncService);
+    const clients = TestBed.inject(GraphqlClientService);
+
+    const [first, second] = await Promise.all([clients.getApiKeyClient(), clients.getApiKeyClient()]);
+
+    expect(second).toBe(first);
+    expect(await clients.getApiKeyClient()).toBe(first);
   });
 });

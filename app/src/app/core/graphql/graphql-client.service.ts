@@ -3,15 +3,19 @@ import type { ApolloClient } from '@apollo/client';
 
 /**
  * Holds the two GraphQL clients and hands them to the GraphQL services, the only
- * places that send operations. The public client is set once at start; the
- * user-pool client is replaced at every sign-in and restore and dropped at logout.
+ * places that send operations. The public client is set once at start (its code
+ * loads after the first screen; calls made meanwhile wait for it); the user-pool
+ * client is replaced at every sign-in and restore and dropped at logout.
  */
 @Injectable({ providedIn: 'root' })
 export class GraphqlClientService {
   apiKeyClient: ApolloClient | undefined;
   cognitoClient: ApolloClient | undefined;
+  /** Builds the public client when it is not held yet; asked again after a failed build. */
+  private apiKeyClientBuild: (() => Promise<unknown>) | undefined;
 
   async getApiKeyClient(): Promise<ApolloClient> {
+    if (!this.apiKeyClient && this.apiKeyClientBuild) await this.apiKeyClientBuild();
     if (!this.apiKeyClient) throw new Error('The public GraphQL client is not built yet');
     return this.apiKeyClient;
   }
@@ -32,6 +36,14 @@ export class GraphqlClientService {
 
   setApiKeyClient(client: ApolloClient): void {
     this.apiKeyClient = client;
+  }
+
+  /**
+   * How the public client comes to be while it is not held yet: `build` must end
+   * with `setApiKeyClient` and share one running build between callers.
+   */
+  buildApiKeyClientWith(build: () => Promise<unknown>): void {
+    this.apiKeyClientBuild = build;
   }
 
   setCognitoClient(client: ApolloClient | undefined): void {

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { Observable, of, throwError } from 'rxjs';
 
+import { loadedClientBuilders } from '../graphql/client-code';
 import { GraphqlClientService } from '../graphql/graphql-client.service';
 import { User } from '../user/user.model';
 import { UserService } from '../user/user.service';
@@ -79,7 +80,8 @@ describe('AuthService restore', () => {
       stored: { [SESSION_TOKEN_STORAGE_KEY]: 'stored-token' },
       userOnce: () => of({ data: { user: { id: 'u1', ...DONE } } }),
     });
-    const clientEvent = vi.fn();
+    // The listener builds the user-pool client synchronously, so the client code must be loaded by then.
+    const clientEvent = vi.fn(() => expect(loadedClientBuilders()).toBeDefined());
     auth.on(AuthService.COGNITO_CLIENT_EVENT, clientEvent);
 
     expect(await auth.isUserLoggedIn()).toBe(true);

@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 
+import { loadClientBuilders } from '../graphql/client-code';
 import { GraphqlClientService } from '../graphql/graphql-client.service';
 import { UserService } from '../user/user.service';
 import { User, buildSessionRecord } from '../user/user.model';
@@ -225,6 +226,8 @@ export class AuthService {
       const store = await this.store.ready;
       const token: unknown = await store.get(SESSION_TOKEN_STORAGE_KEY);
       if (typeof token !== 'string' || !token) return;
+      // The user-pool client is built inside the event, so its code must be in place first.
+      await loadClientBuilders();
       this._execCallbacks(COGNITO_CLIENT_EVENT, token);
       const answer = await firstValueFrom(this.userSvc.getUserOnce());
       const user = answer.data?.user;

@@ -5,14 +5,10 @@ import { Observable, defer, from, switchMap } from 'rxjs';
 import { GraphqlClientService } from '../graphql/graphql-client.service';
 import { firstAnswer, untilServerAnswer } from '../graphql/query-streams';
 import { User, UserChanges } from './user.model';
-import {
-  UPDATE_EMAIL,
-  UPDATE_PHONE,
-  UPDATE_USER,
-  USER_QUERY,
-  VERIFY_EMAIL,
-  VERIFY_PHONE,
-} from './user.documents';
+
+/** Parsed documents need the GraphQL parser: loaded with the first request, not with the first screen. */
+const documents = () => import('./user.documents');
+type UserDocument = keyof Awaited<ReturnType<typeof documents>>;
 
 export interface UserAnswer {
   user: User | null;
@@ -34,8 +30,8 @@ export class UserGraphQLService {
   private readonly clients = inject(GraphqlClientService);
 
   getUser(force = false) {
-    return defer(() => this.clients.getCognitoHcAsync()).pipe(
-      switchMap((client) => {
+    return defer(() => Promise.all([this.clients.getCognitoHcAsync(), documents()])).pipe(
+      switchMap(([client, { USER_QUERY }]) => {
         const watched = client.watchQuery<UserAnswer>({
           query: USER_QUERY,
           fetchPolicy: force ? 'cache-and-network' : 'cache-first',
@@ -48,7 +44,7 @@ export class UserGraphQLService {
   /** Always from the server. */
   getUserOnce() {
     return defer(async () => {
-      const client = await this.plainClient();
+      const [client, { USER_QUERY }] = await Promise.all([this.plainClient(), documents()]);
       return client.query<UserAnswer>({ query: USER_QUERY, fetchPolicy: 'network-only' });
     });
   }
@@ -59,7 +55,7 @@ export class UserGraphQLService {
    * of the cached user sees the new values at once.
    */
   async updateUser(changes: UserChanges, current: User) {
-    const client = await this.clients.getCognitoHcAsync();
+    const [client, { UPDATE_USER, USER_QUERY }] = await Promise.all([this.clients.getCognitoHcAsync(), documents()]);
     const variables: Record<string, unknown> = { ...changes };
     if ('customAccounts' in changes) {
       variables['customAccounts'] =
@@ -81,23 +77,26 @@ export class UserGraphQLService {
   }
 
   verifyEmail(email: string) {
-    return this.send<{ verifyEmail: unknown }>(VERIFY_EMAIL, { email });
+    return this.send<{ verifyEmail: unknown }>('VERIFY_EMAIL', { email });
   }
 
   verifyPhone(phone: string) {
-    return this.send<{ verifyPhone: unknown }>(VERIFY_PHONE, { phone });
+    return this.send<{ verifyPhone: unknown }>('VERIFY_PHONE', { phone });
   }
 
   updateEmail(email: string, otp: string) {
-    return this.send<{ updateEmail: { email: string } | null }>(UPDATE_EMAIL, { email, otp });
+    return this.send<{ updateEmail: { email: string } | null }>('UPDATE_EMAIL', { email, otp });
   }
 
   updatePhone(phone: string, otp: string) {
-    return this.send<{ updatePhone: { phone: string } | null }>(UPDATE_PHONE, { phone, otp });
+    return this.send<{ updatePhone: { phone: string } | null }>('UPDATE_PHONE', { phone, otp });
   }
 
-  private send<T>(mutation: typeof VERIFY_EMAIL, variables: Record<string, string>) {
-    return sentNow(this.plainClient().then((client) => client.mutate<T>({ mutation, variables })));
+  private send<T>(document: UserDocument, variables: Record<string, string>) {
+    const sent = Promise.all([this.plainClient(), documents()]).then(([client, docs]) =>
+      client.mutate<T>({ mutation: docs[document], variables }),
+    );
+    return sentNow(sent);
   }
 
   private async plainClient(): Promise<ApolloClient> {
