@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { mkdtempSync, rmSync, statSync } from 'node:fs';
+import { mkdtempSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { loadSettings } from '../config/settings.js';
@@ -20,6 +20,17 @@ describe('server secret', () => {
     expect(first.length).toBeGreaterThanOrEqual(32);
     expect(statSync(join(settings.dataDir, 'token-secret')).mode & 0o777).toBe(0o600);
     expect(loadServerSecret(settings).equals(first)).toBe(true);
+  });
+
+  // An empty or garbled file would otherwise give a key anyone can guess (an empty HMAC key signs tokens for all).
+  it.each([
+    ['empty', ''],
+    ['not hexadecimal', 'not a secret at all, just words'],
+    ['too short', 'ab'.repeat(16)],
+  ])('refuses a kept secret that is %s instead of using it', (_case, content) => {
+    const dir = dataDir();
+    writeFileSync(join(dir, 'token-secret'), content, { mode: 0o600 });
+    expect(() => loadServerSecret(loadSettings({ ORVANTA_DATA_DIR: dir }))).toThrow(/token-secret/);
   });
 
   it('comes from ORVANTA_TOKEN_SECRET when set, which must be at least 32 bytes', () => {

@@ -18,7 +18,7 @@ export function loadServerSecret(settings: Settings): Buffer {
   }
   const file = join(settings.dataDir, SECRET_FILE);
   try {
-    return Buffer.from(readFileSync(file, 'utf8').trim(), 'hex');
+    return readKeptSecret(file);
   } catch (err) {
     if ((err as NodeJS.ErrnoException).code !== 'ENOENT') throw err;
   }
@@ -28,8 +28,22 @@ export function loadServerSecret(settings: Settings): Buffer {
   try {
     writeFileSync(file, secret.toString('hex'), { mode: 0o600, flag: 'wx' });
   } catch (err) {
-    if ((err as NodeJS.ErrnoException).code === 'EEXIST') return Buffer.from(readFileSync(file, 'utf8').trim(), 'hex');
+    if ((err as NodeJS.ErrnoException).code === 'EEXIST') return readKeptSecret(file);
     throw err;
+  }
+  return secret;
+}
+
+/**
+ * The secret kept in the data directory. An empty or garbled file (a start cut
+ * short while writing it, a hand edit) would decode to a short or empty key
+ * that anyone could sign tokens with, so it stops the start instead.
+ */
+function readKeptSecret(file: string): Buffer {
+  const text = readFileSync(file, 'utf8').trim();
+  const secret = Buffer.from(text, 'hex');
+  if (!/^(?:[0-9a-fA-F]{2})+$/.test(text) || secret.length < MIN_SECRET_BYTES) {
+    throw new Error(`${file} does not hold a secret of at least ${MIN_SECRET_BYTES} bytes in hexadecimal; remove it to have a new one made.`);
   }
   return secret;
 }
