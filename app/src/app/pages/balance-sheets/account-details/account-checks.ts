@@ -24,7 +24,7 @@ const isCountedDebt = (form: AccountForm) =>
   isLiability(form) && form.excludeFromDebtPayoffCalc !== true;
 
 /** A check of one field, for the records it applies to. */
-const fieldCheck = (
+const check = (
   appliesTo: (form: AccountForm) => boolean,
   field: keyof AccountForm,
   fails: FieldTest,
@@ -33,32 +33,32 @@ const fieldCheck = (
 
 /** The checks in the order they run. */
 export const ACCOUNT_CHECKS: readonly AccountCheck[] = [
-  fieldCheck(hasBalance, 'currentBalance', isZero, 'Current Balance/Value cannot be $0!'),
-  fieldCheck(hasBalance, 'currentBalance', isEmpty, 'Current Balance/Value is required!'),
-  fieldCheck(hasBalance, 'currentBalance', isNegative, 'Current Balance/Value must be larger than $0!'),
-  fieldCheck(isAsset, 'assetType', isEmpty, 'Asset type is required!'),
-  fieldCheck(isAsset, 'annualAppreciation', isNegative, 'Annual Appreciation cannot be negative!'),
-  fieldCheck(isAsset, 'currentYield', isNegative, 'Current Yield cannot be negative!'),
-  fieldCheck(isAsset, 'yieldGrowthRate', isNegative, 'Yield Growth Rate cannot be negative!'),
-  fieldCheck(isAsset, 'costBasis', isNegative, 'Cost Basis cannot be negative!'),
-  fieldCheck(isAsset, 'monthlyIncome', isNegative, 'Monthly Income cannot be negative!'),
-  fieldCheck(isAsset, 'monthlyExpense', isNegative, 'Monthly Expense cannot be negative!'),
-  fieldCheck(isAsset, 'taxRate', isNegative, 'Tax Rate cannot be negative!'),
-  fieldCheck(isLiability, 'minPayment', isEmpty, 'Min Monthly payment is required!'),
-  fieldCheck(isLiability, 'interestRate', isEmpty, 'Interest Rate is required!'),
-  fieldCheck(isExcludedDebt, 'minPayment', isNegative, 'Min Monthly Payment must be larger than $0!'),
-  fieldCheck(isExcludedDebt, 'interestRate', isNegative, 'Interest Rate must be larger than 0!'),
-  fieldCheck(
+  check(hasBalance, 'currentBalance', isZero, 'Current Balance/Value cannot be $0!'),
+  check(hasBalance, 'currentBalance', isEmpty, 'Current Balance/Value is required!'),
+  check(hasBalance, 'currentBalance', isNegative, 'Current Balance/Value must be larger than $0!'),
+  check(isAsset, 'assetType', isEmpty, 'Asset type is required!'),
+  check(isAsset, 'annualAppreciation', isNegative, 'Annual Appreciation cannot be negative!'),
+  check(isAsset, 'currentYield', isNegative, 'Current Yield cannot be negative!'),
+  check(isAsset, 'yieldGrowthRate', isNegative, 'Yield Growth Rate cannot be negative!'),
+  check(isAsset, 'costBasis', isNegative, 'Cost Basis cannot be negative!'),
+  check(isAsset, 'monthlyIncome', isNegative, 'Monthly Income cannot be negative!'),
+  check(isAsset, 'monthlyExpense', isNegative, 'Monthly Expense cannot be negative!'),
+  check(isAsset, 'taxRate', isNegative, 'Tax Rate cannot be negative!'),
+  check(isLiability, 'minPayment', isEmpty, 'Min Monthly payment is required!'),
+  check(isLiability, 'interestRate', isEmpty, 'Interest Rate is required!'),
+  check(isExcludedDebt, 'minPayment', isNegative, 'Min Monthly Payment must be larger than $0!'),
+  check(isExcludedDebt, 'interestRate', isNegative, 'Interest Rate must be larger than 0!'),
+  check(
     isCountedDebt,
     'minPayment',
     isZero,
     'Min Monthly Payment cannot be $0 unless the "Exclude" checkbox is checked',
   ),
-  fieldCheck(isCountedDebt, 'minPayment', isNegative, 'Min Monthly Payment must be larger than $0!'),
-  fieldCheck(isCountedDebt, 'interestRate', isNegative, 'Interest Rate must be larger than 0%!'),
+  check(isCountedDebt, 'minPayment', isNegative, 'Min Monthly Payment must be larger than $0!'),
+  check(isCountedDebt, 'interestRate', isNegative, 'Interest Rate must be larger than 0%!'),
 ];
 
 /** The message of the first check the record fails, or undefined when it passes them all. */
 export function firstFailedCheck(form: AccountForm): string | undefined {
-  return ACCOUNT_CHECKS.find((check) => check.appliesTo(form) && check.failsFor(form))?.message;
+  return ACCOUNT_CHECKS.find((rule) => rule.appliesTo(form) && rule.failsFor(form))?.message;
 }

@@ -277,6 +277,59 @@ describe('AccountDetailsPage', () => {
     });
   });
 
+  describe('boxes edit the field they are labelled with', () => {
+    /** How a user's edit reaches each kind of control: the property it sets and the event it fires. */
+    const EDIT = {
+      'ion-input': ['value', 'ionInput'],
+      'ion-select': ['value', 'ionChange'],
+      'ion-toggle': ['checked', 'ionChange'],
+      'ion-range': ['value', 'ionChange'],
+    } as const;
+
+    function edit(label: string, tag: keyof typeof EDIT, value: unknown): void {
+      const field = [...(fixture.nativeElement as HTMLElement).querySelectorAll('.field')].find(
+        (element) => element.querySelector('.field-label')?.textContent?.trim() === label,
+      );
+      const control = field?.querySelector(tag);
+      if (!control) throw new Error(`No ${tag} under "${label}"`);
+      const [property, eventName] = EDIT[tag];
+      Object.assign(control, { [property]: value });
+      control.dispatchEvent(new CustomEvent(eventName, { detail: { [property]: value } }));
+    }
+
+    // A stock of 4 shares at $10: a Current Value of $40.
+    it.each<[string, keyof typeof EDIT, unknown, object]>([
+      ['Shares Owned', 'ion-input', '5', { sharesOwned: 5, currentBalance: 50 }],
+      ['Share Price', 'ion-input', '2.5', { sharePrice: 2.5, currentBalance: 10 }],
+      ['Annual Appreciation', 'ion-input', '3', { annualAppreciation: 3, currentBalance: 40 }],
+      ['Cost Basis', 'ion-input', '900', { costBasis: 900 }],
+      ['Yield Growth Rate', 'ion-input', '2', { yieldGrowthRate: 2 }],
+      ['How Often?', 'ion-select', 'weekly', { additionalContribHowOften: 'weekly' }],
+      ['Distribution Frequency', 'ion-select', 'annually', { distributionFrequency: 'annually' }],
+      [
+        'Exclude from Compound Return?',
+        'ion-toggle',
+        true,
+        { excludeFromCompoundReturnCalc: true },
+      ],
+      ['Tax Rate', 'ion-range', 35, { taxRate: 35 }],
+    ])('%s (%s)', async (label, tag, value, expected) => {
+      await open({ id: 'new', type: 'Asset', modal: true });
+      Object.assign(page.account, {
+        assetType: 'AA',
+        investmentType: 'stock',
+        sharesOwned: 4,
+        sharePrice: 10,
+        additionalContribution: 100,
+      });
+      page.onChangeStockOrUnitsInputs();
+      await redraw();
+      edit(label, tag, value);
+      await redraw();
+      expect(page.account).toMatchObject({ currentBalance: 40, ...expected });
+    });
+  });
+
   describe('slider-backed rates', () => {
     it.each<[string, (page: AccountDetailsPage) => void, (number | null | undefined)[]]>([
       [

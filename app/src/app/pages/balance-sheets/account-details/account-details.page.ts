@@ -1,4 +1,4 @@
-import { CurrencyPipe } from '@angular/common';
+import { CurrencyPipe, NgTemplateOutlet } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   ChangeDetectorRef,
@@ -47,6 +47,7 @@ import { RouterOutletService } from '../../../core/root/router-outlet.service';
 import { UserService } from '../../../core/user/user.service';
 import { HelpIconDirective } from '../../../core/widgets/help/help-icon.directive';
 import { firstFailedCheck } from './account-checks';
+import { AccountFieldTemplate } from './account-field-template';
 import {
   AccountFormState,
   applyNominalValues,
@@ -63,8 +64,6 @@ import {
   ASSET_TYPE_OPTIONS,
   AccountForm,
   AccountSide,
-  CONTRIBUTION_FREQUENCY_OPTIONS,
-  INCOME_FREQUENCY_OPTIONS,
   INVESTMENT_TYPE_OPTIONS,
   LIQUIDATION_PRIORITY_OPTIONS,
   REINVEST_OPTIONS,
@@ -72,6 +71,7 @@ import {
   investmentChoice,
 } from './account-form.model';
 import { AccountFormLayout, accountFormLayout, requiredFieldsFilled } from './account-form-layout';
+import { FORM_FIELDS } from './account-form-fields';
 import { ACCOUNT_HELP } from './account-help-texts';
 import { normaliseAccountForm } from './account-normalisation';
 import { filterAccount } from './filter-account';
@@ -98,6 +98,8 @@ interface AccountDetailsNavigationState {
   selector: 'page-account-details',
   imports: [
     FormsModule,
+    NgTemplateOutlet,
+    AccountFieldTemplate,
     CurrencyPipe,
     AssetTypePipe,
     HelpIconDirective,
@@ -147,10 +149,9 @@ export class AccountDetailsPage implements OnInit, OnDestroy {
   private readonly titleInput = viewChild<IonInput>('titleInput');
 
   readonly help = ACCOUNT_HELP;
+  readonly fields = FORM_FIELDS;
   readonly assetTypeOptions = ASSET_TYPE_OPTIONS;
   readonly investmentTypeOptions = INVESTMENT_TYPE_OPTIONS;
-  readonly contributionFrequencyOptions = CONTRIBUTION_FREQUENCY_OPTIONS;
-  readonly incomeFrequencyOptions = INCOME_FREQUENCY_OPTIONS;
   readonly reinvestOptions = REINVEST_OPTIONS;
   readonly liquidationPriorityOptions = LIQUIDATION_PRIORITY_OPTIONS;
 
