@@ -137,8 +137,9 @@ test.describe('minimum app version', () => {
   });
 
   test('a server that requires a newer app shows the notice and no code can be asked for', async ({ page }) => {
-    const login = new LoginPage(page, gated);
-    await login.open();
+    // The notice may come before the page's heading is visible (it makes the
+    // page inert), so the page is opened without waiting for that heading.
+    await page.goto(`${gated.url}#/login`);
 
     const notice = page.getByRole('alertdialog', { name: 'This version of the Orvanta mobile app is not supported.' });
     await expect(notice).toBeVisible();

@@ -126,7 +126,7 @@ test.describe('phone, 375 px', () => {
 
     await expect(page).toHaveURL(/#\/login$/);
     await expect(page.getByRole('heading', { name: 'Log into your account!' })).toBeVisible();
-    const opened = await page.evaluate(() => (document.querySelector('ion-menu.phone-menu') as HTMLIonMenuElement).open());
+    const opened = await page.evaluate(() => (document.querySelector('ion-menu.phone-menu') as HTMLElement & { open(): Promise<boolean> }).open());
     expect(opened).toBe(false);
     await expect(menu.getByText('Log out', { exact: true })).toBeHidden();
   });
