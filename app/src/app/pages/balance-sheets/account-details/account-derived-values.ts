@@ -105,21 +105,27 @@ export function applyNominalValues(state: AccountFormState): AccountFormState {
   return { ...state, form, defaultCurrentYield };
 }
 
+/** Income reinvested into other assets leaves the annual withdrawal. */
+const INTO_OTHER_ASSETS = {
+  compoundDRIP: false,
+  reinvestIntoOtherAssets: true,
+  excludeFromWithdrawal: true,
+} as const;
+
+/** Compounded income takes part in the annual withdrawal. */
+const COMPOUNDED = {
+  compoundDRIP: true,
+  reinvestIntoOtherAssets: false,
+  excludeFromWithdrawal: false,
+} as const;
+
 /** The reinvest toggle. Switched on for other sub-types, the choice waits for the user. */
 export function reinvestFromToggle(form: AccountForm, checked: boolean): AccountForm {
   if (!checked) {
     const off = { ...form, compoundDRIP: false, reinvestIntoOtherAssets: false };
     return form.investmentType === 'zeroValue' ? { ...off, excludeFromWithdrawal: false } : off;
   }
-  if (form.investmentType === 'zeroValue') {
-    return {
-      ...form,
-      compoundDRIP: false,
-      reinvestIntoOtherAssets: true,
-      excludeFromWithdrawal: true,
-    };
-  }
-  return form;
+  return form.investmentType === 'zeroValue' ? { ...form, ...INTO_OTHER_ASSETS } : form;
 }
 
 /** Income reinvested into other assets leaves the annual withdrawal; compounding takes part in it. */
@@ -127,20 +133,8 @@ export function reinvestFromChoice(
   form: AccountForm,
   choice: ReinvestChoice | string | undefined,
 ): AccountForm {
-  if (choice === 'compound')
-    return {
-      ...form,
-      compoundDRIP: true,
-      reinvestIntoOtherAssets: false,
-      excludeFromWithdrawal: false,
-    };
-  if (choice === 'into')
-    return {
-      ...form,
-      compoundDRIP: false,
-      reinvestIntoOtherAssets: true,
-      excludeFromWithdrawal: true,
-    };
+  if (choice === 'compound') return { ...form, ...COMPOUNDED };
+  if (choice === 'into') return { ...form, ...INTO_OTHER_ASSETS };
   return form;
 }
 

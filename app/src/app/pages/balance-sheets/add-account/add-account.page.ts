@@ -33,6 +33,38 @@ import { ASSETS_CARD_TEXT, FREEDOM_TUTORIAL, LIABILITIES_CARD_TEXT } from './add
 /** The side word the card arrows hand over; only the two booleans of the state leave the page. */
 export type AddAccountSide = 'asset' | 'liablility';
 
+interface SideCard {
+  side: AddAccountSide;
+  cssClass: string;
+  picture: string;
+  title: string;
+  text: string;
+  arrowLabel: string;
+  arrowColor: string;
+}
+
+/** The two cards that open the balance-sheet page straight into the form of their side. */
+const SIDE_CARDS: readonly SideCard[] = [
+  {
+    side: 'asset',
+    cssClass: 'assets',
+    picture: 'assets/images/moneyTree.png',
+    title: 'Assets',
+    text: ASSETS_CARD_TEXT,
+    arrowLabel: 'Add an asset',
+    arrowColor: 'primary',
+  },
+  {
+    side: 'liablility',
+    cssClass: 'liabilities',
+    picture: 'assets/images/banking-cubes.png',
+    title: 'Liabilities',
+    text: LIABILITIES_CARD_TEXT,
+    arrowLabel: 'Add a liability',
+    arrowColor: 'warning',
+  },
+];
+
 /** After a switch, the page moves on to the balance sheet this much later when the sheet holds accounts. */
 const MOVE_ON_MS = 1000;
 
@@ -70,8 +102,7 @@ export class AddAccountPage {
   private readonly popoverCtrl = inject(PopoverController);
 
   readonly avatar = new HeaderAvatar();
-  readonly assetsText = ASSETS_CARD_TEXT;
-  readonly liabilitiesText = LIABILITIES_CARD_TEXT;
+  readonly sideCards = SIDE_CARDS;
   readonly tutorial = FREEDOM_TUTORIAL;
 
   readonly barOptions = ADD_ACCOUNT_PAGE_BAR;
