@@ -29,7 +29,10 @@ function helped(field: HelpedField, label: string, more: Partial<FormField> = {}
   return { label, help: ACCOUNT_HELP[field], field, ...more };
 }
 
-/** The form's fields in the order they are shown; the title, description and liability type have no help. */
+/**
+ * The labelled fields of the form, in the order they are shown. The title, description, liability
+ * type, asset association and reinvest switch are drawn by the page's template itself.
+ */
 export const FORM_FIELDS = {
   assetType: helped('assetType', 'Asset Type'),
   liquidityChaosHedge: helped('liquidityChaosHedge', 'T1 liquidity/chaos hedge?'),
