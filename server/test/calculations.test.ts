@@ -1,15 +1,15 @@
-import { readFileSync } from 'node:fs';
+import { print, type DocumentNode } from 'graphql';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startTestServer, type TestServer } from './http.js';
 import { signUpAndLogin, userGql } from './fixtures.js';
 
-/** The app's own calculation documents, so a mismatch between them and the schema fails here. */
-function appDocuments(): { compoundReturn: string; debtPayoff: string } {
-  const source = readFileSync(new URL('../../app/src/app/core/calculations/calculations.documents.ts', import.meta.url), 'utf8');
-  const documents = Object.fromEntries([...source.matchAll(/export const (\w+): DocumentNode = gql`([\s\S]*?)`;/g)].map((m) => [m[1], m[2]]));
-  return { compoundReturn: documents['CALCULATE_COMPOUND_RETURN_MUTATION']!, debtPayoff: documents['CALCULATE_DEBT_PAYOFF_MUTATION']! };
+/** The app's own calculation documents, printed as the app sends them, so a mismatch between them and the schema fails here. */
+async function appDocuments(): Promise<{ compoundReturn: string; debtPayoff: string }> {
+  const url = new URL('../../app/src/app/core/calculations/calculations.documents.ts', import.meta.url);
+  const documents = (await import(url.href)) as Record<string, DocumentNode>;
+  return { compoundReturn: print(documents['CALCULATE_COMPOUND_RETURN_MUTATION']!), debtPayoff: print(documents['CALCULATE_DEBT_PAYOFF_MUTATION']!) };
 }
-const { compoundReturn: CALCULATE_COMPOUND_RETURN, debtPayoff: CALCULATE_DEBT_PAYOFF } = appDocuments();
+const { compoundReturn: CALCULATE_COMPOUND_RETURN, debtPayoff: CALCULATE_DEBT_PAYOFF } = await appDocuments();
 
 const SHEET_FIELDS = `id acceleratorAmount sortPayoffBy acceleratorPayoffText calculatedDebtAccelInterest maximumInterestForAllDebts
   currentPayoff currentTotalInterest debtAcceleratorPayoff debtAcceleratorInterest

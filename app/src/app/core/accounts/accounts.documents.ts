@@ -1,51 +1,15 @@
 import { gql } from '@apollo/client';
 import type { DocumentNode } from 'graphql';
+import { ACCOUNT_FIELDS } from './accounts.selections';
 
-// The accounts documents list the account fields in the same order everywhere, so a
-// field added to one document is easy to spot missing in another.
+// Every account selection is built on ACCOUNT_FIELDS, so a field added there reaches all of
+// them; the ids and dates around it differ from document to document.
 
 export const ACCOUNTS_QUERY: DocumentNode = gql`
   query accounts($balanceSheetId: ID) {
     accounts(balanceSheetId: $balanceSheetId) {
       id
-      name
-      description
-      assetType
-      currentBalance
-      monthlyExpense
-      minPayment
-      referenceUrl
-      accountType
-      costBasis
-      userEntity
-      liquidationPriority
-      assetAssociation
-      excludeFromDebtPayoffCalc
-      payTaxFromExistingAsset
-      investmentType
-      sharesOwned
-      sharePrice
-      unitsOwned
-      unitPrice
-      useNominalValues
-      excludeFromWithdrawal
-      reinvestIntoOtherAssets
-      estimatedYearlyIncome
-      annualIncomeIncrease
-      zvaIncome
-      zvaFrequency
-      additionalContribution
-      additionalContribHowOften
-      annualAppreciation
-      compoundDRIP
-      currentYield
-      distributionFrequency
-      excludeFromCompoundReturnCalc
-      fractionalReinvestment
-      liquidityChaosHedge
-      monthlyIncome
-      taxRate
-      yieldGrowthRate
+      ${ACCOUNT_FIELDS}
       createdAt
       updatedAt
       interestRate
@@ -144,44 +108,7 @@ export const CREATE_ACCOUNT_MUTATION: DocumentNode = gql`
       id
       userId
       balanceSheetId
-      name
-      description
-      assetType
-      currentBalance
-      monthlyExpense
-      minPayment
-      referenceUrl
-      accountType
-      costBasis
-      userEntity
-      liquidationPriority
-      assetAssociation
-      excludeFromDebtPayoffCalc
-      payTaxFromExistingAsset
-      investmentType
-      sharesOwned
-      sharePrice
-      unitsOwned
-      unitPrice
-      useNominalValues
-      excludeFromWithdrawal
-      reinvestIntoOtherAssets
-      estimatedYearlyIncome
-      annualIncomeIncrease
-      zvaIncome
-      zvaFrequency
-      additionalContribution
-      additionalContribHowOften
-      annualAppreciation
-      compoundDRIP
-      currentYield
-      distributionFrequency
-      excludeFromCompoundReturnCalc
-      fractionalReinvestment
-      liquidityChaosHedge
-      monthlyIncome
-      taxRate
-      yieldGrowthRate
+      ${ACCOUNT_FIELDS}
       createdAt
       updatedAt
       interestRate
@@ -278,44 +205,7 @@ export const UPDATE_ACCOUNT_MUTATION: DocumentNode = gql`
       id: $id
     ) {
       id
-      name
-      description
-      assetType
-      currentBalance
-      monthlyExpense
-      minPayment
-      referenceUrl
-      accountType
-      costBasis
-      userEntity
-      liquidationPriority
-      assetAssociation
-      excludeFromDebtPayoffCalc
-      payTaxFromExistingAsset
-      investmentType
-      sharesOwned
-      sharePrice
-      unitsOwned
-      unitPrice
-      useNominalValues
-      excludeFromWithdrawal
-      reinvestIntoOtherAssets
-      estimatedYearlyIncome
-      annualIncomeIncrease
-      zvaIncome
-      zvaFrequency
-      additionalContribution
-      additionalContribHowOften
-      annualAppreciation
-      compoundDRIP
-      currentYield
-      distributionFrequency
-      excludeFromCompoundReturnCalc
-      fractionalReinvestment
-      liquidityChaosHedge
-      monthlyIncome
-      taxRate
-      yieldGrowthRate
+      ${ACCOUNT_FIELDS}
       updatedAt
       interestRate
       liabilityType
@@ -329,44 +219,7 @@ export const CLONE_ACCOUNT_MUTATION: DocumentNode = gql`
     cloneAccount(id: $id, balanceSheetId: $balanceSheetId) {
       id
       balanceSheetId
-      name
-      description
-      assetType
-      currentBalance
-      monthlyExpense
-      minPayment
-      referenceUrl
-      accountType
-      costBasis
-      userEntity
-      liquidationPriority
-      assetAssociation
-      excludeFromDebtPayoffCalc
-      payTaxFromExistingAsset
-      investmentType
-      sharesOwned
-      sharePrice
-      unitsOwned
-      unitPrice
-      useNominalValues
-      excludeFromWithdrawal
-      reinvestIntoOtherAssets
-      estimatedYearlyIncome
-      annualIncomeIncrease
-      zvaIncome
-      zvaFrequency
-      additionalContribution
-      additionalContribHowOften
-      annualAppreciation
-      compoundDRIP
-      currentYield
-      distributionFrequency
-      excludeFromCompoundReturnCalc
-      fractionalReinvestment
-      liquidityChaosHedge
-      monthlyIncome
-      taxRate
-      yieldGrowthRate
+      ${ACCOUNT_FIELDS}
       createdAt
       updatedAt
       interestRate

@@ -1,49 +1,11 @@
 import { gql } from '@apollo/client';
 import type { DocumentNode } from 'graphql';
+import { BALANCE_SHEET_FIELDS } from './balance-sheets.selections';
 
 export const BALANCE_SHEETS_QUERY: DocumentNode = gql`
   query balanceSheets {
     balanceSheets {
-      id
-      name
-      description
-      acceleratorAmount
-      sortPayoffBy
-      acceleratorPayoffText
-      calculatedDebtAccelInterest
-      maximumInterestForAllDebts
-      currentPayoff
-      currentTotalInterest
-      debtAcceleratorPayoff
-      debtAcceleratorInterest
-      yearlySnapshotsDebtPayoff {
-        year
-        month
-        last
-        balanceOfAllDebts
-        balanceOfAllDebtsWithAccel
-      }
-      monthlyEarnedIncome
-      monthlyUnearnedIncome
-      annualContribution
-      annualIncreaseContribution
-      annualWithdrawal
-      withdrawalStartingYear
-      volatilityDrawdown
-      everyNumberYears
-      yearsInvested
-      useND1WealthValue
-      useUnearnedIncomeValues
-      yearlySnapshotsCompoundReturn {
-        year
-        income
-        yearlyIncome
-        yield
-        yieldOnCost
-        balance
-      }
-      createdAt
-      updatedAt
+      ${BALANCE_SHEET_FIELDS}
     }
   }
 `;
@@ -51,46 +13,7 @@ export const BALANCE_SHEETS_QUERY: DocumentNode = gql`
 export const BALANCE_SHEET_QUERY: DocumentNode = gql`
   query balanceSheet($id: ID!) {
     balanceSheet(id: $id) {
-      id
-      name
-      description
-      acceleratorAmount
-      sortPayoffBy
-      acceleratorPayoffText
-      calculatedDebtAccelInterest
-      maximumInterestForAllDebts
-      currentPayoff
-      currentTotalInterest
-      debtAcceleratorPayoff
-      debtAcceleratorInterest
-      yearlySnapshotsDebtPayoff {
-        year
-        month
-        last
-        balanceOfAllDebts
-        balanceOfAllDebtsWithAccel
-      }
-      monthlyEarnedIncome
-      monthlyUnearnedIncome
-      annualContribution
-      annualIncreaseContribution
-      annualWithdrawal
-      withdrawalStartingYear
-      volatilityDrawdown
-      everyNumberYears
-      yearsInvested
-      useND1WealthValue
-      useUnearnedIncomeValues
-      yearlySnapshotsCompoundReturn {
-        year
-        income
-        yearlyIncome
-        yield
-        yieldOnCost
-        balance
-      }
-      createdAt
-      updatedAt
+      ${BALANCE_SHEET_FIELDS}
     }
   }
 `;
@@ -150,46 +73,7 @@ export const CREATE_BALANCE_SHEET_MUTATION: DocumentNode = gql`
         yearlySnapshotsCompoundReturn: $yearlySnapshotsCompoundReturn
       }
     ) {
-      id
-      name
-      description
-      acceleratorAmount
-      sortPayoffBy
-      acceleratorPayoffText
-      calculatedDebtAccelInterest
-      maximumInterestForAllDebts
-      currentPayoff
-      currentTotalInterest
-      debtAcceleratorPayoff
-      debtAcceleratorInterest
-      yearlySnapshotsDebtPayoff {
-        year
-        month
-        last
-        balanceOfAllDebts
-        balanceOfAllDebtsWithAccel
-      }
-      monthlyEarnedIncome
-      monthlyUnearnedIncome
-      annualContribution
-      annualIncreaseContribution
-      annualWithdrawal
-      withdrawalStartingYear
-      volatilityDrawdown
-      everyNumberYears
-      yearsInvested
-      useND1WealthValue
-      useUnearnedIncomeValues
-      yearlySnapshotsCompoundReturn {
-        year
-        income
-        yearlyIncome
-        yield
-        yieldOnCost
-        balance
-      }
-      createdAt
-      updatedAt
+      ${BALANCE_SHEET_FIELDS}
     }
   }
 `;
@@ -251,46 +135,7 @@ export const UPDATE_BALANCE_SHEET_MUTATION: DocumentNode = gql`
       }
       id: $id
     ) {
-      id
-      name
-      description
-      acceleratorAmount
-      sortPayoffBy
-      acceleratorPayoffText
-      calculatedDebtAccelInterest
-      maximumInterestForAllDebts
-      currentPayoff
-      currentTotalInterest
-      debtAcceleratorPayoff
-      debtAcceleratorInterest
-      yearlySnapshotsDebtPayoff {
-        year
-        month
-        last
-        balanceOfAllDebts
-        balanceOfAllDebtsWithAccel
-      }
-      monthlyEarnedIncome
-      monthlyUnearnedIncome
-      annualContribution
-      annualIncreaseContribution
-      annualWithdrawal
-      withdrawalStartingYear
-      volatilityDrawdown
-      everyNumberYears
-      yearsInvested
-      useND1WealthValue
-      useUnearnedIncomeValues
-      yearlySnapshotsCompoundReturn {
-        year
-        income
-        yearlyIncome
-        yield
-        yieldOnCost
-        balance
-      }
-      createdAt
-      updatedAt
+      ${BALANCE_SHEET_FIELDS}
     }
   }
 `;
@@ -298,46 +143,7 @@ export const UPDATE_BALANCE_SHEET_MUTATION: DocumentNode = gql`
 export const CLONE_BALANCE_SHEET_MUTATION: DocumentNode = gql`
   mutation cloneBalanceSheet($id: ID!, $name: String, $description: String) {
     cloneBalanceSheet(id: $id, name: $name, description: $description) {
-      id
-      name
-      description
-      acceleratorAmount
-      sortPayoffBy
-      acceleratorPayoffText
-      calculatedDebtAccelInterest
-      maximumInterestForAllDebts
-      currentPayoff
-      currentTotalInterest
-      debtAcceleratorPayoff
-      debtAcceleratorInterest
-      yearlySnapshotsDebtPayoff {
-        year
-        month
-        last
-        balanceOfAllDebts
-        balanceOfAllDebtsWithAccel
-      }
-      monthlyEarnedIncome
-      monthlyUnearnedIncome
-      annualContribution
-      annualIncreaseContribution
-      annualWithdrawal
-      withdrawalStartingYear
-      volatilityDrawdown
-      everyNumberYears
-      yearsInvested
-      useND1WealthValue
-      useUnearnedIncomeValues
-      yearlySnapshotsCompoundReturn {
-        year
-        income
-        yearlyIncome
-        yield
-        yieldOnCost
-        balance
-      }
-      createdAt
-      updatedAt
+      ${BALANCE_SHEET_FIELDS}
     }
   }
 `;

@@ -1,5 +1,7 @@
 import { gql } from '@apollo/client';
 import type { DocumentNode } from 'graphql';
+import { DEBT_PAYOFF_SNAPSHOT_FIELDS } from '../balance-sheets/balance-sheets.selections';
+import { COMPOUND_RETURN_RESULT_FIELDS, PAYOFF_MONTHS_AND_YEARS_FIELDS } from './calculations.selections';
 
 // Both calculations run on the server against the signed-in user's active balance sheet;
 // neither document names a sheet.
@@ -34,212 +36,10 @@ export const CALCULATE_COMPOUND_RETURN_MUTATION: DocumentNode = gql`
       }
     ) {
       results {
-        additionalContribution
-        additionalContribHowOften
-        aggregatedMonthlyContributions
-        aggregatedMonthlyContributionsResetYearly
-        aggregatedMonthlyIncome
-        aggregatedYearlyContributions
-        aggregatedYearlyZvaIncome
-        annualIncomeIncrease
-        annualIncrease
-        annualContribution
-        annualWithdrawal
-        weightedAnnualWithdrawal
-        assetsOwned
-        balance
-        basis
-        distributionFrequency
-        distributionFrequencyPeriods
-        dividendInAbsoluteDollars
-        drip
-        endOfYearCycle
-        excludeFromWithdrawal
-        fractional
-        growthRate
-        income
-        investmentType
-        isPortfolio
-        isZVA
-        lastMonthsAssetPrice
-        lastMonthsBalance
-        lastMonthsYield
-        lastYearsAssetPrice
-        lastYearsBalance
-        lastYearsYield
-        month
-        monthCounter
-        monthlyContribution
-        numberOfStandardAssets
-        originalAssetPrice
-        originalBalance
-        payTaxFromAsset
-        reinvestIntoOtherAssets
-        riskAdjustedBasis
-        rollOver
-        startingCapital
-        taxRate
-        totalAnnualWithdrawal
-        totalDistribution
-        year
-        yearCounter
-        zvaAssetsThatReinvestIntoOtherAssets {
-          id
-          name
-          description
-          assetType
-          currentBalance
-          monthlyExpense
-          minPayment
-          referenceUrl
-          accountType
-          costBasis
-          userEntity
-          liquidationPriority
-          assetAssociation
-          excludeFromDebtPayoffCalc
-          payTaxFromExistingAsset
-          investmentType
-          sharesOwned
-          sharePrice
-          unitsOwned
-          unitPrice
-          useNominalValues
-          excludeFromWithdrawal
-          reinvestIntoOtherAssets
-          estimatedYearlyIncome
-          annualIncomeIncrease
-          zvaIncome
-          zvaFrequency
-          additionalContribution
-          additionalContribHowOften
-          annualAppreciation
-          compoundDRIP
-          currentYield
-          distributionFrequency
-          excludeFromCompoundReturnCalc
-          fractionalReinvestment
-          liquidityChaosHedge
-          monthlyIncome
-          taxRate
-          yieldGrowthRate
-          updatedAt
-          interestRate
-        }
-        zvaFrequency
-        zvaIncome
-        taxPaid
-        monthlyIncome
-        yieldOnCost
-        returns
-        perAnnumContributed
-        totalContributed
-        totalNumberOfNewAssetsPurchased
-        totalNumberOfAssetsAdjustedForTaxAndWithdrawal
+        ${COMPOUND_RETURN_RESULT_FIELDS}
       }
       weightedResults {
-        additionalContribution
-        additionalContribHowOften
-        aggregatedMonthlyContributions
-        aggregatedMonthlyContributionsResetYearly
-        aggregatedMonthlyIncome
-        aggregatedYearlyContributions
-        aggregatedYearlyZvaIncome
-        annualIncomeIncrease
-        annualIncrease
-        annualContribution
-        annualWithdrawal
-        weightedAnnualWithdrawal
-        assetsOwned
-        balance
-        basis
-        distributionFrequency
-        distributionFrequencyPeriods
-        dividendInAbsoluteDollars
-        drip
-        endOfYearCycle
-        excludeFromWithdrawal
-        fractional
-        growthRate
-        income
-        investmentType
-        isPortfolio
-        isZVA
-        lastMonthsAssetPrice
-        lastMonthsBalance
-        lastMonthsYield
-        lastYearsAssetPrice
-        lastYearsBalance
-        lastYearsYield
-        month
-        monthCounter
-        monthlyContribution
-        numberOfStandardAssets
-        originalAssetPrice
-        originalBalance
-        payTaxFromAsset
-        reinvestIntoOtherAssets
-        riskAdjustedBasis
-        rollOver
-        startingCapital
-        taxRate
-        totalAnnualWithdrawal
-        totalDistribution
-        year
-        yearCounter
-        zvaAssetsThatReinvestIntoOtherAssets {
-          id
-          name
-          description
-          assetType
-          currentBalance
-          monthlyExpense
-          minPayment
-          referenceUrl
-          accountType
-          costBasis
-          userEntity
-          liquidationPriority
-          assetAssociation
-          excludeFromDebtPayoffCalc
-          payTaxFromExistingAsset
-          investmentType
-          sharesOwned
-          sharePrice
-          unitsOwned
-          unitPrice
-          useNominalValues
-          excludeFromWithdrawal
-          reinvestIntoOtherAssets
-          estimatedYearlyIncome
-          annualIncomeIncrease
-          zvaIncome
-          zvaFrequency
-          additionalContribution
-          additionalContribHowOften
-          annualAppreciation
-          compoundDRIP
-          currentYield
-          distributionFrequency
-          excludeFromCompoundReturnCalc
-          fractionalReinvestment
-          liquidityChaosHedge
-          monthlyIncome
-          taxRate
-          yieldGrowthRate
-          updatedAt
-          interestRate
-        }
-        zvaFrequency
-        zvaIncome
-        taxPaid
-        monthlyIncome
-        yieldOnCost
-        returns
-        perAnnumContributed
-        totalContributed
-        totalNumberOfNewAssetsPurchased
-        totalNumberOfAssetsAdjustedForTaxAndWithdrawal
+        ${COMPOUND_RETURN_RESULT_FIELDS}
       }
       calculatedOutputs {
         assetsOwned
@@ -282,16 +82,10 @@ export const CALCULATE_DEBT_PAYOFF_MUTATION: DocumentNode = gql`
         acceleratorPayoffText
         additionalCashFlowText
         acceleratorPayoffMonthsAndYears {
-          months
-          years
-          lastMonth
-          lastYear
+          ${PAYOFF_MONTHS_AND_YEARS_FIELDS}
         }
         currentPayoffMonthsAndYears {
-          months
-          years
-          lastMonth
-          lastYear
+          ${PAYOFF_MONTHS_AND_YEARS_FIELDS}
         }
         calculatedDebtAccelInterest
       }
@@ -327,11 +121,7 @@ export const CALCULATE_DEBT_PAYOFF_MUTATION: DocumentNode = gql`
         payoffString
       }
       yearlySnapshots {
-        year
-        month
-        last
-        balanceOfAllDebts
-        balanceOfAllDebtsWithAccel
+        ${DEBT_PAYOFF_SNAPSHOT_FIELDS}
       }
     }
   }

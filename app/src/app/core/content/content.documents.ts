@@ -1,5 +1,6 @@
 import { gql } from '@apollo/client';
 import type { DocumentNode } from 'graphql';
+import { RESOURCE_FIELDS } from './content.selections';
 
 export const ARTICLES_QUERY: DocumentNode = gql`
   query articles {
@@ -27,41 +28,7 @@ export const ARTICLES_QUERY: DocumentNode = gql`
 export const RESOURCES_QUERY: DocumentNode = gql`
   query resources {
     resources {
-      id
-      title
-      subTitle
-      about
-      image {
-        url
-      }
-      authors {
-        name
-      }
-      sections {
-        id
-        dateAndTime
-        title
-        contents {
-          id
-          dateAndTime
-          title
-          mediaTypeLength
-          summary
-          content
-          video {
-            url
-          }
-          refUrlOrImbed
-          audio {
-            url
-          }
-          document {
-            url
-          }
-        }
-      }
-      userAccess
-      updatedAt
+      ${RESOURCE_FIELDS}
     }
   }
 `;
@@ -69,41 +36,7 @@ export const RESOURCES_QUERY: DocumentNode = gql`
 export const RESOURCE_QUERY: DocumentNode = gql`
   query resource($id: ID!) {
     resource(id: $id) {
-      id
-      title
-      subTitle
-      about
-      image {
-        url
-      }
-      authors {
-        name
-      }
-      sections {
-        id
-        dateAndTime
-        title
-        contents {
-          id
-          dateAndTime
-          title
-          mediaTypeLength
-          summary
-          content
-          video {
-            url
-          }
-          refUrlOrImbed
-          audio {
-            url
-          }
-          document {
-            url
-          }
-        }
-      }
-      userAccess
-      updatedAt
+      ${RESOURCE_FIELDS}
     }
   }
 `;

@@ -1,74 +1,14 @@
 import { gql } from '@apollo/client';
 import type { DocumentNode } from 'graphql';
+import { USER_FIELDS } from './user.selections';
 
-// The user record's fields are listed in the same order in both documents, so the
-// cache holds one complete record whichever of them answered last.
+// `user` and `updateUser` both read back USER_FIELDS, so the cache holds one complete
+// record whichever of them answered last.
 
 export const USER_QUERY: DocumentNode = gql`
   query user {
     user {
-      id
-      firstName
-      lastName
-      phone
-      avatar
-      access
-      externalUserId
-      signUpAt
-      activeBalanceSheet
-      defaultBalanceSheet
-      migratedUser
-      countryCode
-      email
-      bio
-      location
-      website
-      birthday
-      sex
-      giving
-      wealth
-      debt
-      living
-      customAccounts {
-        label
-        value
-      }
-      housing
-      food
-      utilities
-      transportation
-      otherFreedom
-      resultFreedom
-      travel
-      shopping
-      entertainment
-      otherLifestyle
-      resultLifestyle
-      immediatePersonalGoal
-      financialEducation
-      primaryGoal
-      legacyModel
-      legacyStatement
-      earnedIncomeOptimizationPlan
-      primaryWealthStrategy
-      secondaryWealthStrategy
-      activePassivePreference
-      temperament
-      riskPreference
-      biggestChallenge
-      currentEarnedIncome
-      earnedIncomeGoal
-      userOrigin
-      lastLoginAt
-      t1Target
-      t2Target
-      t3Target
-      createdAt
-      updatedAt
-      hasCompletedOnboarding
-      implementationProgress
-      preferredCurrency
-      isDebtFree
+      ${USER_FIELDS}
     }
   }
 `;
@@ -182,68 +122,7 @@ export const UPDATE_USER: DocumentNode = gql`
         isDebtFree: $isDebtFree
       }
     ) {
-      id
-      firstName
-      lastName
-      phone
-      avatar
-      access
-      externalUserId
-      signUpAt
-      activeBalanceSheet
-      defaultBalanceSheet
-      migratedUser
-      countryCode
-      email
-      bio
-      location
-      website
-      birthday
-      sex
-      giving
-      wealth
-      debt
-      living
-      customAccounts {
-        label
-        value
-      }
-      housing
-      food
-      utilities
-      transportation
-      otherFreedom
-      resultFreedom
-      travel
-      shopping
-      entertainment
-      otherLifestyle
-      resultLifestyle
-      immediatePersonalGoal
-      financialEducation
-      primaryGoal
-      legacyModel
-      legacyStatement
-      earnedIncomeOptimizationPlan
-      primaryWealthStrategy
-      secondaryWealthStrategy
-      activePassivePreference
-      temperament
-      riskPreference
-      biggestChallenge
-      currentEarnedIncome
-      earnedIncomeGoal
-      userOrigin
-      lastLoginAt
-      t1Target
-      t2Target
-      t3Target
-      createdAt
-      updatedAt
-      hasCompletedOnboarding
-      implementationProgress
-      preferredCurrency
-      isDebtFree
+      ${USER_FIELDS}
     }
   }
 `;
