@@ -1,5 +1,7 @@
+import type { DocumentNode } from 'graphql';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { createYoga, type Plugin } from 'graphql-yoga';
+import { useGraphQlJit } from '@envelop/graphql-jit';
 import { buildSchema } from '../schema/build.js';
 import type { Settings } from '../config/settings.js';
 import type { Db } from '../storage/database.js';
@@ -13,6 +15,10 @@ import { handleCaptchaToken } from './captcha-route.js';
 import { handleFileRequest } from './files-route.js';
 import { createStaticFiles } from './static-files.js';
 import { CONTENT_MEDIA_DIR, CONTENT_MEDIA_PATH } from '../content/load-content.js';
+
+function isQuery(document: DocumentNode): boolean {
+  return document.definitions.every((d) => d.kind !== 'OperationDefinition' || d.operation === 'query');
+}
 
 export interface AppDeps {
   settings: Settings;
@@ -31,7 +37,14 @@ export function createRequestHandler(deps: AppDeps) {
   const { settings, db, services } = deps;
   const schema = buildSchema();
   const origins = allowedOrigins(settings);
-  const shared: Plugin[] = [...operationLimitPlugins(), ...(settings.production ? [productionSchemaPrivacyPlugin()] : [])];
+  const shared: Plugin[] = [
+    ...operationLimitPlugins(),
+    ...(settings.production ? [productionSchemaPrivacyPlugin()] : []),
+    // Queries run compiled: list answers of many records (a sheet's accounts)
+    // spend most of their time in field-by-field execution. Mutations keep the
+    // reference executor, whose input coercion tells an absent field from null.
+    useGraphQlJit({}, { enableIf: ({ document }) => isQuery(document) }) as Plugin,
+  ];
   const yogaOptions = {
     schema,
     landingPage: false,
