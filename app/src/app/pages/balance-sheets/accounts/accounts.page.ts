@@ -1,5 +1,13 @@
 import { CurrencyPipe, NgTemplateOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  computed,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 import {
@@ -46,6 +54,7 @@ import { HeaderAvatar } from '../page-avatar/header-avatar';
 import { AccountsListSortPipe } from '../pipes/accounts-list-sort.pipe';
 import { SearchPipe } from '../pipes/search.pipe';
 import { LatestRefresh } from '../shared/latest-refresh';
+import { refreshSheetAndAccounts } from '../shared/refresh-sheet-and-accounts';
 import { openAccountForm } from '../shared/open-account-form';
 import { SheetBarComponent } from '../sheet-bar/sheet-bar.component';
 import { BALANCE_SHEET_PAGE_BAR, SheetBarHost } from '../sheet-bar/sheet-bar-options';
@@ -159,7 +168,9 @@ export class AccountsPage {
   readonly showAssets = computed(() => this.selectedAsset() || !this.selectedLiabiltiy());
   readonly showLiabilities = computed(() => this.selectedLiabiltiy() || !this.selectedAsset());
   readonly sheetsForClone = computed(() => this.bar()?.balanceSheetsList() ?? []);
-  readonly cloneSelectInterface = computed(() => (window.innerWidth < 640 ? 'action-sheet' : 'popover'));
+  readonly cloneSelectInterface = computed(() =>
+    window.innerWidth < 640 ? 'action-sheet' : 'popover',
+  );
 
   /** The wide layout from the small breakpoint on; cards draw only the layout in use. */
   readonly wideLayout = signal(window.innerWidth >= 576);
@@ -227,21 +238,14 @@ export class AccountsPage {
    * one replaces this one first); rejects when the accounts stream fails.
    */
   doRefresh(force = false): Promise<void> {
-    const firstResult = this.refresh.start();
-    this.refresh.hold(
-      this.balanceSheetService
-        .getBalanceSheets(force)
-        .subscribe({ error: (error: unknown) => console.error('Balance sheets failed to load', error) }),
-      this.accountsService.getAccounts(force).subscribe({
-        next: () => {
-          this.showAccounts(this.accountsService.accounts);
-          this.refresh.settle();
-        },
-        error: (error: unknown) => {
-          console.error('Accounts failed to load', error);
-          this.refresh.settle(error);
-        },
-      }),
+    const firstResult = refreshSheetAndAccounts(
+      this.refresh,
+      { balanceSheetService: this.balanceSheetService, accountsService: this.accountsService },
+      force,
+      {
+        accounts: () => this.showAccounts(this.accountsService.accounts),
+        sheetsError: (error) => console.error('Balance sheets failed to load', error),
+      },
     );
     this.avatar.watch();
     return firstResult;
@@ -255,7 +259,9 @@ export class AccountsPage {
   private showAccounts(accounts: Account[]): void {
     this.accountList.set(accounts);
     this.assetAccountList.set(accounts.filter((account) => account.accountType === 'Asset'));
-    this.liabilityAccountList.set(accounts.filter((account) => account.accountType === 'Liability'));
+    this.liabilityAccountList.set(
+      accounts.filter((account) => account.accountType === 'Liability'),
+    );
     this.accountsSummary.set({ ...this.accountsService.accountsSummary });
   }
 
@@ -350,7 +356,9 @@ export class AccountsPage {
     // The menu entry it was opened from is gone by now: the box opens without an anchor.
     this.toggleAccountBox('clone');
     const name = this.accountsService.getAccount(id)?.name ?? '';
-    this.cloneMessage.set(`Please select to which balance sheet you want to copy the account: ${name}`);
+    this.cloneMessage.set(
+      `Please select to which balance sheet you want to copy the account: ${name}`,
+    );
   }
 
   addCloneInfo(): void {
@@ -359,7 +367,9 @@ export class AccountsPage {
     const target = this.cloneAccountBalance();
     this.accountsService.cloneAccount(account, target).subscribe({
       next: () => {
-        const sheet = target ? this.balanceSheetService.balanceSheets.find((s) => s.id === target) : undefined;
+        const sheet = target
+          ? this.balanceSheetService.balanceSheets.find((s) => s.id === target)
+          : undefined;
         void this.userSvc.pushTopToast(
           sheet
             ? `Account '${account.name ?? ''}' has been copied to '${sheet.name ?? ''}' balance sheet`

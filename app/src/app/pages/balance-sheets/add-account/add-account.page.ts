@@ -25,6 +25,7 @@ import { UserService } from '../../../core/user/user.service';
 import { BalanceSheetNavigationState } from '../accounts/navigation-state';
 import { HeaderAvatar } from '../page-avatar/header-avatar';
 import { LatestRefresh } from '../shared/latest-refresh';
+import { refreshSheetAndAccounts } from '../shared/refresh-sheet-and-accounts';
 import { SheetBarComponent } from '../sheet-bar/sheet-bar.component';
 import { ADD_ACCOUNT_PAGE_BAR, SheetBarHost } from '../sheet-bar/sheet-bar-options';
 import { closeTopOverlays } from '../sheet-bar/top-overlays';
@@ -145,21 +146,14 @@ export class AddAccountPage {
    * newer refresh when one replaces this one first); rejects when the accounts stream fails.
    */
   doRefresh(force = false): Promise<void> {
-    const firstResult = this.refresh.start();
-    this.refresh.hold(
-      this.balanceSheetService
-        .getBalanceSheets(force)
-        .subscribe({ error: (error: unknown) => this.bar()?.errorHandler(error) }),
-      this.accountsService.getAccounts(force).subscribe({
-        next: () => {
-          this.accountList.set(this.accountsService.accounts);
-          this.refresh.settle();
-        },
-        error: (error: unknown) => {
-          console.error('Accounts failed to load', error);
-          this.refresh.settle(error);
-        },
-      }),
+    const firstResult = refreshSheetAndAccounts(
+      this.refresh,
+      { balanceSheetService: this.balanceSheetService, accountsService: this.accountsService },
+      force,
+      {
+        accounts: () => this.accountList.set(this.accountsService.accounts),
+        sheetsError: (error) => this.bar()?.errorHandler(error),
+      },
     );
     this.avatar.watch();
     return firstResult;
@@ -192,7 +186,10 @@ export class AddAccountPage {
 
   /** Opens the balance-sheet page with the form for a new account of that side. */
   toBalanceSheet(side: AddAccountSide): void {
-    const state: BalanceSheetNavigationState = { addAssets: side === 'asset', addLiability: side !== 'asset' };
+    const state: BalanceSheetNavigationState = {
+      addAssets: side === 'asset',
+      addLiability: side !== 'asset',
+    };
     void this.navCtrl.navigateForward('balancesheet', { state });
   }
 
