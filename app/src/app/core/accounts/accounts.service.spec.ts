@@ -1,10 +1,8 @@
 import { TestBed } from '@angular/core/testing';
+import { setUpDataService } from './testing/data-service-bed';
 import { ApolloClient } from '@apollo/client';
 import { firstValueFrom } from 'rxjs';
 import { GraphqlClientService } from '../graphql/graphql-client.service';
-import { LOGOUT_EVENT } from '../session/app-events';
-import { AuthService } from '../session/auth.service';
-import { UserService } from '../user/user.service';
 import { Account } from './account.model';
 import { AccountsQueryData } from './accounts-cache';
 import {
@@ -15,7 +13,7 @@ import {
 } from './accounts.documents';
 import { AccountsService } from './accounts.service';
 import { completeRecord } from './testing/record-fixtures';
-import { ScriptedServer, settle } from './testing/scripted-server';
+import { settle } from './testing/scripted-server';
 
 const ACCOUNT_DOCUMENTS = [
   ACCOUNTS_QUERY,
@@ -29,31 +27,11 @@ const account = (values: Partial<Account> & Pick<Account, 'id'>): Account =>
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
 function setUp() {
-  const server = new ScriptedServer();
-  const user = { activeBalanceSheet: 'sheet-1', defaultBalanceSheet: 'sheet-0', userId: 'user-1' };
-  const logoutCallbacks: (() => void)[] = [];
-  const auth = {
-    on(event: string, callback: () => void) {
-      if (event === LOGOUT_EVENT) logoutCallbacks.push(callback);
-      return auth;
-    },
-  };
-  TestBed.configureTestingModule({
-    providers: [
-      { provide: UserService, useValue: user },
-      { provide: AuthService, useValue: auth },
-    ],
+  return setUpDataService(AccountsService, {
+    activeBalanceSheet: 'sheet-1',
+    defaultBalanceSheet: 'sheet-0',
+    userId: 'user-1',
   });
-  const client = server.client();
-  TestBed.inject(GraphqlClientService).setCognitoClient(client);
-  const service = TestBed.inject(AccountsService);
-  return {
-    server,
-    user,
-    client,
-    service,
-    logout: () => logoutCallbacks.forEach((callback) => callback()),
-  };
 }
 
 /** The sheet's cached list as readers see it, optimistic answers included. */
@@ -104,15 +82,13 @@ describe('AccountsService reads', () => {
     }));
     const heldSummary = service.accountsSummary;
     const seenInHandler: unknown[] = [];
-    const active = service
-      .getAccounts()
-      .subscribe(() =>
-        seenInHandler.push({
-          accounts: ids(service.accounts),
-          tier1: service.accountsSummary.tier1,
-          assets: service.assetList.length,
-        }),
-      );
+    const active = service.getAccounts().subscribe(() =>
+      seenInHandler.push({
+        accounts: ids(service.accounts),
+        tier1: service.accountsSummary.tier1,
+        assets: service.assetList.length,
+      }),
+    );
     const defaults = service.getDefaultAccounts().subscribe();
     await settle();
 

@@ -1,12 +1,10 @@
 import { TestBed } from '@angular/core/testing';
+import { setUpDataService } from '../accounts/testing/data-service-bed';
 import { ApolloClient } from '@apollo/client';
 import { firstValueFrom, toArray } from 'rxjs';
 import { completeRecord } from '../accounts/testing/record-fixtures';
-import { ScriptedServer, settle } from '../accounts/testing/scripted-server';
+import { settle } from '../accounts/testing/scripted-server';
 import { GraphqlClientService } from '../graphql/graphql-client.service';
-import { LOGOUT_EVENT } from '../session/app-events';
-import { AuthService } from '../session/auth.service';
-import { UserService } from '../user/user.service';
 import { BalanceSheet } from './balance-sheet.model';
 import { BalanceSheetService } from './balance-sheet.service';
 import { BalanceSheetsQueryData } from './balance-sheets-cache';
@@ -25,31 +23,11 @@ const s1 = sheet({ id: 's1', name: 'Simulator', sortPayoffBy: 'lowestBalance', c
 function setUp(
   session: { activeBalanceSheet?: string | null; defaultBalanceSheet?: string | null } = {},
 ) {
-  const server = new ScriptedServer();
-  const user = { activeBalanceSheet: 's0', defaultBalanceSheet: 's0', ...session };
-  const logoutCallbacks: (() => void)[] = [];
-  const auth = {
-    on(event: string, callback: () => void) {
-      if (event === LOGOUT_EVENT) logoutCallbacks.push(callback);
-      return auth;
-    },
-  };
-  TestBed.configureTestingModule({
-    providers: [
-      { provide: UserService, useValue: user },
-      { provide: AuthService, useValue: auth },
-    ],
+  return setUpDataService(BalanceSheetService, {
+    activeBalanceSheet: 's0',
+    defaultBalanceSheet: 's0',
+    ...session,
   });
-  const client = server.client();
-  TestBed.inject(GraphqlClientService).setCognitoClient(client);
-  const service = TestBed.inject(BalanceSheetService);
-  return {
-    server,
-    user,
-    client,
-    service,
-    logout: () => logoutCallbacks.forEach((callback) => callback()),
-  };
 }
 
 /** The cached list as readers see it, optimistic answers included. */
