@@ -1,7 +1,6 @@
 import { randomUUID } from 'node:crypto';
-import type { Db } from './database.js';
+import { prepared, type Db } from './database.js';
 import { columnParams, givenFields, rowReader, type ColumnMap } from './column-map.js';
-import { statement } from './statements.js';
 
 /** The writable fields of an account. */
 export interface AccountFields {
@@ -128,7 +127,7 @@ export function insertAccount(
   nowMs: number,
 ): AccountRecord {
   const id = randomUUID();
-  statement(db, insertSql).run({
+  prepared(db, insertSql).run({
     id,
     user_id: userId,
     balance_sheet_id: balanceSheetId,
@@ -140,14 +139,14 @@ export function insertAccount(
 
 /** The account when it belongs to `userId`, else undefined. */
 export function findAccount(db: Db, accountId: string, userId: string): AccountRecord | undefined {
-  const row = statement(db, `SELECT ${READER.columns} FROM accounts WHERE id = ? AND user_id = ?`, true).get(accountId, userId);
+  const row = prepared(db, `SELECT ${READER.columns} FROM accounts WHERE id = ? AND user_id = ?`, true).get(accountId, userId);
   return row ? toRecord(row as unknown[]) : undefined;
 }
 
 /** The accounts of one sheet, in the order they were created. */
 export function listAccounts(db: Db, balanceSheetId: string): AccountRecord[] {
   const sql = `SELECT ${READER.columns} FROM accounts WHERE balance_sheet_id = ? ORDER BY created_at, rowid`;
-  return (statement(db, sql, true).all(balanceSheetId) as unknown[][]).map(toRecord);
+  return (prepared(db, sql, true).all(balanceSheetId) as unknown[][]).map(toRecord);
 }
 
 /** Writes the given fields of an account (the others stay) and stamps `updatedAt`. */
@@ -162,7 +161,7 @@ export function saveAccountFields(db: Db, accountId: string, fields: AccountFiel
 }
 
 export function deleteAccountRow(db: Db, accountId: string): void {
-  statement(db, 'DELETE FROM accounts WHERE id = ?').run(accountId);
+  prepared(db, 'DELETE FROM accounts WHERE id = ?').run(accountId);
 }
 
 /** The writable fields of a stored account, for copying it. */

@@ -1,7 +1,6 @@
 import { randomUUID } from 'node:crypto';
-import type { Db } from './database.js';
+import { prepared, type Db } from './database.js';
 import { columnParams, givenFields, rowReader, type ColumnMap } from './column-map.js';
-import { statement } from './statements.js';
 
 /** One year of a sheet's stored debt-payoff plan. */
 export interface YearlySnapshotDebtPayoff {
@@ -126,7 +125,7 @@ const INSERT_SQL = `INSERT INTO balance_sheets (id, user_id, ${INSERT_COLUMNS.jo
 /** Creates a sheet of `userId` with the given fields (the rest empty) and answers it. */
 export function insertBalanceSheet(db: Db, userId: string, fields: SheetFieldChanges & { name: string }, nowMs: number): BalanceSheetRecord {
   const id = randomUUID();
-  statement(db, INSERT_SQL).run({ id, user_id: userId, now: nowMs, ...columnParams(SHEET_COLUMNS, fields, SHEET_FIELDS) });
+  prepared(db, INSERT_SQL).run({ id, user_id: userId, now: nowMs, ...columnParams(SHEET_COLUMNS, fields, SHEET_FIELDS) });
   return findBalanceSheet(db, id, userId)!;
 }
 
@@ -136,19 +135,19 @@ export function createDefaultBalanceSheet(db: Db, userId: string, nowMs: number)
 }
 
 export function isSheetOwnedBy(db: Db, sheetId: string, userId: string): boolean {
-  return statement(db, 'SELECT 1 FROM balance_sheets WHERE id = ? AND user_id = ?').get(sheetId, userId) !== undefined;
+  return prepared(db, 'SELECT 1 FROM balance_sheets WHERE id = ? AND user_id = ?').get(sheetId, userId) !== undefined;
 }
 
 /** The sheet when it belongs to `userId`, else undefined. */
 export function findBalanceSheet(db: Db, sheetId: string, userId: string): BalanceSheetRecord | undefined {
-  const row = statement(db, `SELECT ${READER.columns} FROM balance_sheets WHERE id = ? AND user_id = ?`, true).get(sheetId, userId);
+  const row = prepared(db, `SELECT ${READER.columns} FROM balance_sheets WHERE id = ? AND user_id = ?`, true).get(sheetId, userId);
   return row ? toRecord(row as unknown[]) : undefined;
 }
 
 /** The user's sheets, oldest first. */
 export function listBalanceSheets(db: Db, userId: string): BalanceSheetRecord[] {
   const sql = `SELECT ${READER.columns} FROM balance_sheets WHERE user_id = ? ORDER BY created_at, rowid`;
-  return (statement(db, sql, true).all(userId) as unknown[][]).map(toRecord);
+  return (prepared(db, sql, true).all(userId) as unknown[][]).map(toRecord);
 }
 
 /**
@@ -168,8 +167,8 @@ export function saveSheetFields(db: Db, sheetId: string, fields: SheetFieldChang
 
 /** Deletes a sheet with its accounts. */
 export function deleteBalanceSheetRow(db: Db, sheetId: string): void {
-  statement(db, 'DELETE FROM accounts WHERE balance_sheet_id = ?').run(sheetId);
-  statement(db, 'DELETE FROM balance_sheets WHERE id = ?').run(sheetId);
+  prepared(db, 'DELETE FROM accounts WHERE balance_sheet_id = ?').run(sheetId);
+  prepared(db, 'DELETE FROM balance_sheets WHERE id = ?').run(sheetId);
 }
 
 interface UserSheetIds {
@@ -178,7 +177,7 @@ interface UserSheetIds {
 }
 
 function userSheetIds(db: Db, userId: string): UserSheetIds {
-  const row = statement(db, 'SELECT active_balance_sheet AS active, default_balance_sheet AS "default" FROM users WHERE id = ?').get(userId) as
+  const row = prepared(db, 'SELECT active_balance_sheet AS active, default_balance_sheet AS "default" FROM users WHERE id = ?').get(userId) as
     | UserSheetIds
     | undefined;
   return row ?? { active: null, default: null };
@@ -197,5 +196,5 @@ export function getActiveSheetId(db: Db, userId: string): string | null {
 
 /** After a sheet is deleted: a user who had it active works on the default sheet again. */
 export function resetActiveSheetIfDeleted(db: Db, userId: string, deletedSheetId: string): void {
-  statement(db, 'UPDATE users SET active_balance_sheet = default_balance_sheet WHERE id = ? AND active_balance_sheet = ?').run(userId, deletedSheetId);
+  prepared(db, 'UPDATE users SET active_balance_sheet = default_balance_sheet WHERE id = ? AND active_balance_sheet = ?').run(userId, deletedSheetId);
 }

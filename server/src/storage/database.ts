@@ -58,13 +58,18 @@ export const MAX_CACHED_STATEMENTS = 500;
  * repositories' hot paths run the same few statements on every request. When
  * the cache is full the oldest statement makes room.
  */
-export function prepared(db: Db, sql: string): Database.Statement {
+export function prepared(db: Db, sql: string, raw = false): Database.Statement {
   let statements = statementCache.get(db);
   if (!statements) statementCache.set(db, (statements = new Map()));
-  let statement = statements.get(sql);
+  // A raw statement answers rows as arrays of column values, in the selected
+  // order; it is a statement of its own, so it has a key of its own.
+  const key = raw ? `raw:${sql}` : sql;
+  let statement = statements.get(key);
   if (!statement) {
     if (statements.size >= MAX_CACHED_STATEMENTS) statements.delete(statements.keys().next().value!);
-    statements.set(sql, (statement = db.prepare(sql)));
+    statement = db.prepare(sql);
+    if (raw) statement.raw(true);
+    statements.set(key, statement);
   }
   return statement;
 }
