@@ -171,7 +171,7 @@ export function deleteBalanceSheetRow(db: Db, sheetId: string): void {
   prepared(db, 'DELETE FROM balance_sheets WHERE id = ?').run(sheetId);
 }
 
-interface UserSheetIds {
+export interface UserSheetIds {
   active: string | null;
   default: string | null;
 }
@@ -189,7 +189,11 @@ export function getDefaultSheetId(db: Db, userId: string): string | null {
 
 /** The sheet the user works on: the active one, else the default one; null when the user has neither. */
 export function getActiveSheetId(db: Db, userId: string): string | null {
-  const ids = userSheetIds(db, userId);
+  return activeSheetIdOf(db, userId, userSheetIds(db, userId));
+}
+
+/** `getActiveSheetId` for a caller that already holds the user's sheet ids. */
+export function activeSheetIdOf(db: Db, userId: string, ids: UserSheetIds): string | null {
   if (ids.active && isSheetOwnedBy(db, ids.active, userId)) return ids.active;
   return ids.default;
 }
