@@ -2,13 +2,13 @@ import type { AppContext } from '../context.js';
 import { requireUser } from '../context.js';
 import { listAccounts, type AccountRecord } from '../../storage/accounts.repository.js';
 import { getActiveSheetId } from '../../storage/balance-sheets.repository.js';
-import { requireOwnedSheet } from '../balance-sheets/owned-sheet.js';
+import { requireSheetOwnership } from '../balance-sheets/owned-sheet.js';
 
 /** The accounts of one of the caller's sheets; without a sheet id, of the active sheet. */
 export function accounts(_parent: unknown, args: { balanceSheetId?: string | null }, ctx: AppContext): AccountRecord[] {
   const userId = requireUser(ctx);
   const sheetId = args.balanceSheetId ?? getActiveSheetId(ctx.db, userId);
   if (!sheetId) return [];
-  requireOwnedSheet(ctx.db, sheetId, userId);
+  requireSheetOwnership(ctx.db, sheetId, userId);
   return listAccounts(ctx.db, sheetId);
 }

@@ -1,7 +1,7 @@
 import type { AppContext } from '../context.js';
 import { requireUser } from '../context.js';
 import { accountFieldsOf, insertAccount, type AccountRecord } from '../../storage/accounts.repository.js';
-import { requireOwnedSheet } from '../balance-sheets/owned-sheet.js';
+import { requireSheetOwnership } from '../balance-sheets/owned-sheet.js';
 import { refuseInvalid } from '../balance-sheets/refuse-invalid.js';
 import { requireOwnedAccount } from './owned-account.js';
 
@@ -11,7 +11,7 @@ export function cloneAccount(_parent: unknown, args: { id: string; balanceSheetI
   refuseInvalid(args.balanceSheetId.trim() === '' ? 'balanceSheetId is required.' : null);
   return ctx.db.transaction(() => {
     const source = requireOwnedAccount(ctx.db, args.id, userId);
-    requireOwnedSheet(ctx.db, args.balanceSheetId, userId);
+    requireSheetOwnership(ctx.db, args.balanceSheetId, userId);
     return insertAccount(ctx.db, userId, args.balanceSheetId, accountFieldsOf(source), ctx.services.now());
   })();
 }

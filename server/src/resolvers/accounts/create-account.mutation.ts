@@ -2,7 +2,7 @@ import type { AppContext } from '../context.js';
 import { requireUser } from '../context.js';
 import { insertAccount, type AccountFieldChanges, type AccountRecord } from '../../storage/accounts.repository.js';
 import { accountInputProblem } from '../../domain/accounts/validate-account.js';
-import { requireOwnedSheet } from '../balance-sheets/owned-sheet.js';
+import { requireSheetOwnership } from '../balance-sheets/owned-sheet.js';
 import { refuseInvalid } from '../balance-sheets/refuse-invalid.js';
 import { requireOwnedTie } from './owned-account.js';
 
@@ -13,7 +13,7 @@ export function createAccount(_parent: unknown, args: { account: CreateAccountIn
   const { balanceSheetId, ...fields } = args.account;
   refuseInvalid(accountInputProblem(fields));
   return ctx.db.transaction(() => {
-    requireOwnedSheet(ctx.db, balanceSheetId, userId);
+    requireSheetOwnership(ctx.db, balanceSheetId, userId);
     requireOwnedTie(ctx.db, fields.assetAssociation, userId);
     return insertAccount(ctx.db, userId, balanceSheetId, fields, ctx.services.now());
   })();

@@ -2,7 +2,7 @@ import type { AppContext } from '../context.js';
 import { requireUser } from '../context.js';
 import { saveSheetFields, type BalanceSheetRecord, type SheetFieldChanges } from '../../storage/balance-sheets.repository.js';
 import { balanceSheetInputProblem } from '../../domain/accounts/validate-balance-sheet.js';
-import { requireOwnedSheet } from './owned-sheet.js';
+import { requireOwnedSheet, requireSheetOwnership } from './owned-sheet.js';
 import { refuseInvalid } from './refuse-invalid.js';
 
 /** Writes the given fields only; the others keep their values. */
@@ -14,7 +14,7 @@ export function updateBalanceSheet(
   const userId = requireUser(ctx);
   refuseInvalid(balanceSheetInputProblem(args.balanceSheet));
   return ctx.db.transaction(() => {
-    requireOwnedSheet(ctx.db, args.id, userId);
+    requireSheetOwnership(ctx.db, args.id, userId);
     saveSheetFields(ctx.db, args.id, args.balanceSheet, ctx.services.now());
     return requireOwnedSheet(ctx.db, args.id, userId);
   })();
