@@ -1,4 +1,4 @@
-import { Component, DOCUMENT, inject, signal } from '@angular/core';
+import { Component, DOCUMENT, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ReactiveFormsModule } from '@angular/forms';
 import { RouterLink } from '@angular/router';
@@ -68,9 +68,13 @@ export class LoginPage {
   readonly fm = createLoginForm();
   readonly showPhoneCode = signal(false);
   readonly showEmailCode = signal(false);
-  readonly isVersionAllowedToContinue = signal(true);
   readonly frontEndAppVersion = this.authService.getAppVersion();
   readonly lowestAllowedAppVersion = signal<string | undefined>(undefined);
+  /** Open until the configuration names a lowest version above this app's. */
+  readonly isVersionAllowedToContinue = computed(() => {
+    const lowest = this.lowestAllowedAppVersion();
+    return lowest === undefined || verifyAppVersion(lowest, this.frontEndAppVersion);
+  });
   readonly registrationLink = signal<string | undefined>(undefined);
   readonly preferredCountries: readonly string[] = ['us'];
 
@@ -171,18 +175,10 @@ export class LoginPage {
     if (this.storePageUrl) this.userSvc.browser(this.storePageUrl, '_system');
   }
 
-  verifyAppVersion(lowest: string, current: string): boolean {
-    return verifyAppVersion(lowest, current);
-  }
-
   private applyConfiguration(entries: readonly Configuration[]): void {
     const valueOf = (key: string) => entries.find((entry) => entry.key === key)?.value ?? undefined;
-    const lowest = valueOf('lowestAllowedAppVersion');
-    this.lowestAllowedAppVersion.set(lowest);
+    this.lowestAllowedAppVersion.set(valueOf('lowestAllowedAppVersion'));
     this.registrationLink.set(valueOf('registrationLink'));
-    if (lowest !== undefined) {
-      this.isVersionAllowedToContinue.set(this.verifyAppVersion(lowest, this.frontEndAppVersion));
-    }
   }
 
   /** The username of the current mode: the phone's "+digits", or the address as typed. */
