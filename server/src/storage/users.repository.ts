@@ -1,13 +1,12 @@
 import { randomUUID } from 'node:crypto';
 import { prepared, type Db } from './database.js';
+import type { ColumnKind } from './column-map.js';
 
 /**
  * The user record as the API names its fields. Each field maps to the column
  * of the same name in snake_case; column names come only from this fixed list,
  * never from input.
  */
-type Kind = 'text' | 'real' | 'int' | 'bool' | 'json';
-
 const USER_FIELD_KINDS = {
   phone: 'text',
   countryCode: 'text',
@@ -67,7 +66,7 @@ const USER_FIELD_KINDS = {
   isDebtFree: 'bool',
   createdAt: 'int',
   updatedAt: 'int',
-} as const satisfies Record<string, Kind>;
+} as const satisfies Record<string, ColumnKind>;
 
 export type UserField = keyof typeof USER_FIELD_KINDS;
 export type UserRecord = { id: string } & Record<UserField, unknown>;
@@ -77,14 +76,15 @@ const USER_FIELDS = Object.keys(USER_FIELD_KINDS) as UserField[];
 const columnOf = (field: UserField): string => field.replace(/[A-Z]/g, (c) => `_${c.toLowerCase()}`);
 const COLUMNS: Readonly<Record<UserField, string>> = Object.fromEntries(USER_FIELDS.map((f) => [f, columnOf(f)])) as Record<UserField, string>;
 
-function toColumn(kind: Kind, value: unknown): unknown {
+/** Unlike the list columns of column-map, a missing JSON field of the user stays null. */
+function toColumn(kind: ColumnKind, value: unknown): unknown {
   if (value === null || value === undefined) return null;
   if (kind === 'bool') return value ? 1 : 0;
   if (kind === 'json') return JSON.stringify(value);
   return value;
 }
 
-function fromColumn(kind: Kind, value: unknown): unknown {
+function fromColumn(kind: ColumnKind, value: unknown): unknown {
   if (value === null || value === undefined) return null;
   if (kind === 'bool') return value === 1;
   if (kind === 'json') return JSON.parse(value as string);
