@@ -153,7 +153,7 @@ export function listAccounts(db: Db, balanceSheetId: string): AccountRecord[] {
 export function saveAccountFields(db: Db, accountId: string, fields: AccountFieldChanges, nowMs: number): void {
   const which = givenFields(ACCOUNT_COLUMNS, fields);
   const sets = which.map((f) => `${ACCOUNT_COLUMNS[f].column} = @${ACCOUNT_COLUMNS[f].column}`);
-  db.prepare(`UPDATE accounts SET ${[...sets, 'updated_at = @now'].join(', ')} WHERE id = @id`).run({
+  prepared(db, `UPDATE accounts SET ${[...sets, 'updated_at = @now'].join(', ')} WHERE id = @id`).run({
     id: accountId,
     now: nowMs,
     ...columnParams(ACCOUNT_COLUMNS, fields, which),

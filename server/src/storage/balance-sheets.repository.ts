@@ -158,7 +158,7 @@ export function listBalanceSheets(db: Db, userId: string): BalanceSheetRecord[] 
 export function saveSheetFields(db: Db, sheetId: string, fields: SheetFieldChanges, nowMs: number = Date.now()): void {
   const which = givenFields(SHEET_COLUMNS, fields);
   const sets = which.map((f) => `${SHEET_COLUMNS[f].column} = @${SHEET_COLUMNS[f].column}`);
-  db.prepare(`UPDATE balance_sheets SET ${[...sets, 'updated_at = @now'].join(', ')} WHERE id = @id`).run({
+  prepared(db, `UPDATE balance_sheets SET ${[...sets, 'updated_at = @now'].join(', ')} WHERE id = @id`).run({
     id: sheetId,
     now: nowMs,
     ...columnParams(SHEET_COLUMNS, fields, which),
