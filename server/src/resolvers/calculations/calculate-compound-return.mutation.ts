@@ -1,6 +1,5 @@
 import type { AppContext } from '../context.js';
 import { requireUser } from '../context.js';
-import { userError } from '../../errors.js';
 import { COMPOUND_RETURN_INPUT_FIELDS, saveSheetFields, type SheetFieldChanges } from '../../storage/balance-sheets.repository.js';
 import type { AccountRecord } from '../../storage/accounts.repository.js';
 import {
@@ -13,6 +12,7 @@ import {
 } from '../../domain/compound-return/index.js';
 import { loadActiveSheet, userNumber } from './active-sheet.js';
 import { refuseNonFinite } from './refuse-non-finite.js';
+import { refuseInvalid } from '../balance-sheets/refuse-invalid.js';
 
 type RowAnswer = Omit<ResultRow, 'zvaAssetsThatReinvestIntoOtherAssets'> & { zvaAssetsThatReinvestIntoOtherAssets: AccountRecord[] };
 type Answer = Omit<CompoundReturnResult, 'results' | 'weightedResults' | 'yearlySnapshots'> & { results: RowAnswer[]; weightedResults: RowAnswer[] };
@@ -25,8 +25,7 @@ type Answer = Omit<CompoundReturnResult, 'results' | 'weightedResults' | 'yearly
 export function calculateCompoundReturn(_parent: unknown, args: { input?: CompoundReturnInputs | null }, ctx: AppContext): Answer {
   const userId = requireUser(ctx);
   const inputs = args.input ?? {};
-  const problem = compoundReturnInputProblem(inputs);
-  if (problem) throw userError(problem);
+  refuseInvalid(compoundReturnInputProblem(inputs));
   return ctx.db.transaction(() => {
     const { user, sheetId, accounts } = loadActiveSheet(ctx, userId);
     const now = ctx.services.now();
