@@ -163,8 +163,9 @@ export function createStaticFiles(settings: Settings, options: StaticFilesOption
       }
       const body = (cached.bodies[encoding] ??= compress(cached.bodies.identity!, encoding));
 
-      const startInfo = START_PAGE ? await stat(join(root, START_PAGE)).catch(() => null) : null;
       const isStartPage = START_PAGE !== '' && file === join(root, START_PAGE);
+      // The policy hashes the start page's inline scripts; when that page is the file asked for, its stat is at hand.
+      const startInfo = isStartPage ? info : START_PAGE ? await stat(join(root, START_PAGE)).catch(() => null) : null;
       const headers: Record<string, string | number> = {
         ...pageSecurityHeaders(await policyFor(startInfo?.mtimeMs ?? 0)),
         'content-type': CONTENT_TYPES[ext] ?? 'application/octet-stream',
