@@ -51,18 +51,20 @@ export class EditProfileConfirmationCodeModalComponent {
     const code = this.code.value;
     const methodName = this.isPhone ? 'updatePhone' : 'updateEmail';
     await this.userSvc.presentLoader();
+    let returned: string | null | undefined;
     try {
-      const returned = this.isPhone
+      returned = this.isPhone
         ? (await firstValueFrom(this.userSvc.updatePhone(this.phoneOrEmail(), code))).data?.updatePhone?.phone
         : (await firstValueFrom(this.userSvc.updateEmail(this.phoneOrEmail(), code))).data?.updateEmail?.email;
-      await this.userSvc.dismissLoader();
-      if (returned) {
-        const result: CodeConfirmationResult = { isValid: returned === this.phoneOrEmail(), methodName };
-        await this.modalCtrl.dismiss(result);
-      }
     } catch {
       // The error hook has shown the server's message; the user may correct the code.
+      return;
+    } finally {
       await this.userSvc.dismissLoader();
+    }
+    if (returned) {
+      const result: CodeConfirmationResult = { isValid: returned === this.phoneOrEmail(), methodName };
+      await this.modalCtrl.dismiss(result);
     }
   }
 
@@ -74,11 +76,12 @@ export class EditProfileConfirmationCodeModalComponent {
         ? this.userSvc.verifyPhone(this.phoneOrEmail())
         : this.userSvc.verifyEmail(this.phoneOrEmail());
       await firstValueFrom(request);
-      await this.userSvc.dismissLoader();
-      await this.userSvc.toast(`OTP sent to your ${this.type()}`);
     } catch {
+      return;
+    } finally {
       await this.userSvc.dismissLoader();
     }
+    await this.userSvc.toast(`OTP sent to your ${this.type()}`);
   }
 
   errorMessage(): Promise<void> {

@@ -39,15 +39,15 @@ export abstract class PhoneCompletionPage {
     }
     const username = phoneUsername(this.fm.controls.phoneNumber.value!);
     await this.userSvc.presentLoader();
-    let sent = false;
+    let sent: boolean;
     try {
       const answer = await firstValueFrom(this.userSvc.verifyPhone(username));
       sent = answer?.data?.verifyPhone === true;
-      await this.userSvc.dismissLoader();
     } catch {
       // The error hook has shown the server's message.
-      await this.userSvc.dismissLoader();
       return;
+    } finally {
+      await this.userSvc.dismissLoader();
     }
     // No code went out: a modal would wait for a code that never comes.
     if (!sent) {
