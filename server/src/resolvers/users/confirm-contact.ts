@@ -12,13 +12,13 @@ import { loadUser } from './load-user.js';
  */
 export function confirmContact(ctx: AppContext, userId: string, kind: ContactKind, value: string, otp: string, changes: UserChanges): UserRecord {
   const outcome = ctx.db.transaction((): { refused: string } | { user: UserRecord } => {
-    loadUser(ctx, userId);
+    const before = loadUser(ctx, userId);
     const check = ctx.services.codes.check(purposeOf(kind), userId, otp);
     if (!check.ok) return { refused: check.message };
     if (check.target !== value) return { refused: CONTACT_MESSAGES.otherContact };
     if (takenByOther(ctx, kind, value, userId)) return { refused: kind === 'phone' ? CONTACT_MESSAGES.phoneTaken : CONTACT_MESSAGES.emailTaken };
     // A sign-in code still pending for the old contact must not sign anyone in after the change.
-    const old = loadUser(ctx, userId)[kind];
+    const old = before[kind];
     if (typeof old === 'string' && old !== value) deleteCode(ctx.db, 'login', kind === 'email' ? old.toLowerCase() : old);
     updateUserFields(ctx.db, userId, changes);
     return { user: loadUser(ctx, userId) };
