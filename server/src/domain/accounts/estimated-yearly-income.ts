@@ -1,4 +1,4 @@
-import { PAYMENTS_PER_YEAR, type Frequency } from './value-lists.js';
+import { paymentsPerYear } from './value-lists.js';
 
 /** The account fields the estimate reads. */
 export interface IncomeSource {
@@ -24,9 +24,7 @@ export interface IncomeSource {
 export function estimatedYearlyIncome(account: IncomeSource): number | null {
   if (account.accountType !== 'Asset') return null;
   if (account.investmentType === 'zeroValue') {
-    const frequency = account.zvaFrequency && Object.hasOwn(PAYMENTS_PER_YEAR, account.zvaFrequency) ? (account.zvaFrequency as Frequency) : 'monthly';
-    const perYear = PAYMENTS_PER_YEAR[frequency];
-    return (account.zvaIncome ?? 0) * perYear;
+    return (account.zvaIncome ?? 0) * paymentsPerYear(account.zvaFrequency);
   }
   if (account.useNominalValues) {
     return ((account.monthlyIncome ?? 0) - (account.monthlyExpense ?? 0)) * 12;

@@ -20,4 +20,9 @@ export const PAYMENTS_PER_YEAR: Readonly<Record<Frequency, number>> = {
   annually: 1,
 };
 
+/** Payments a year as the frequency names them (365 for daily, 52 for weekly; 12 when empty or unknown). */
+export function paymentsPerYear(frequency: string | null | undefined): number {
+  return frequency && Object.hasOwn(PAYMENTS_PER_YEAR, frequency) ? PAYMENTS_PER_YEAR[frequency as Frequency] : 12;
+}
+
 export const SORT_PAYOFF_BY = ['fewestPayments', 'lowestBalance', 'highestInterestRate', 'typeOfDebt'] as const;

@@ -3,19 +3,11 @@
  * or weekly is paid out monthly (its yearly amount in twelve parts), so all
  * reinvestment happens in monthly steps.
  */
-import { PAYMENTS_PER_YEAR, type Frequency } from '../accounts/value-lists.js';
-
-const known = (value: string | null | undefined): value is Frequency => !!value && Object.hasOwn(PAYMENTS_PER_YEAR, value);
+import { paymentsPerYear } from '../accounts/value-lists.js';
 
 /** Income payouts a year: 12, 4, 2 or 1 (monthly when empty or unknown). */
 export function payoutsPerYear(frequency: string | null | undefined): number {
-  const perYear = known(frequency) ? PAYMENTS_PER_YEAR[frequency] : 12;
-  return Math.min(12, perYear);
-}
-
-/** Payments a year as the frequency names them (365 for daily, 52 for weekly; 12 when empty or unknown). */
-export function paymentsPerYear(frequency: string | null | undefined): number {
-  return known(frequency) ? PAYMENTS_PER_YEAR[frequency] : 12;
+  return Math.min(12, paymentsPerYear(frequency));
 }
 
 /** Whether income is paid in this month of the projection year (1..12). */
@@ -29,7 +21,7 @@ export function isPayoutMonth(perYear: number, monthInYear: number): boolean {
  * the rarer ones whole at the end of their period.
  */
 export function contributionThisMonth(amount: number, frequency: string | null | undefined, monthInYear: number): number {
-  const perYear = known(frequency) ? PAYMENTS_PER_YEAR[frequency] : 12;
+  const perYear = paymentsPerYear(frequency);
   if (perYear >= 12) return (amount * perYear) / 12;
   return isPayoutMonth(perYear, monthInYear) ? amount : 0;
 }

@@ -7,7 +7,8 @@
  * Amounts are carried at full precision and rounded only in the answer.
  */
 import type { AssetInput } from './types.js';
-import { contributionThisMonth, isPayoutMonth, paymentsPerYear, payoutsPerYear } from './frequency.js';
+import { contributionThisMonth, isPayoutMonth, payoutsPerYear } from './frequency.js';
+import { paymentsPerYear } from '../accounts/value-lists.js';
 
 export type Kind = 'portfolio' | 'stock' | 'units' | 'zeroValue';
 
