@@ -34,8 +34,15 @@ export class SideMenuRouteWatch {
     if (bringsSideMenusBack(url)) this.enableSideMenu();
   }
 
-  /** Each call sets its own timer; calls are not merged. */
+  /**
+   * Each call sets its own timer; calls are not merged. A timer finds the app
+   * elsewhere when a later navigation left such a page in the meantime (a
+   * logout right after reaching the dashboard ends on the login page), and then
+   * leaves the switch as that navigation left it.
+   */
   enableSideMenu(): void {
-    setTimeout(() => this.sideMenu.enableSideMenu(), SIDE_MENU_RETURN_DELAY_MS);
+    setTimeout(() => {
+      if (bringsSideMenusBack(this.router.url)) this.sideMenu.enableSideMenu();
+    }, SIDE_MENU_RETURN_DELAY_MS);
   }
 }

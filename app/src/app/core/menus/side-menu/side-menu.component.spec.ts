@@ -184,6 +184,16 @@ describe('SideMenuComponent', () => {
       expect(sideMenu.enableSideMenu).toHaveBeenCalledTimes(1);
     });
 
+    it('a navigation away before the timer ends (a logout to the login page) keeps the switch off', async () => {
+      await create('/login');
+      vi.useFakeTimers();
+      await router.navigateByUrl('/dashboard');
+      vi.advanceTimersByTime(200);
+      await router.navigateByUrl('/login');
+      vi.advanceTimersByTime(1000);
+      expect(sideMenu.enableSideMenu).not.toHaveBeenCalled();
+    });
+
     it('quick navigations each set their own timer', async () => {
       await create('/login');
       vi.useFakeTimers();
