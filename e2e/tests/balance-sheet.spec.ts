@@ -1,19 +1,12 @@
 import { type Locator, type Page, expect, test } from '@playwright/test';
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
 import { registerUser, signInByApi, userGql } from '../support/api';
+import { screenshotsInto } from '../support/screenshots';
 import { LoginPage } from '../support/login-page';
 import { mainBackend } from '../support/server';
 
 /** Set to a folder to keep screenshots of the page for a look. */
-const SHOTS_DIR = process.env['BALANCE_SHEET_SHOTS_DIR'];
+const shot = screenshotsInto(process.env['BALANCE_SHEET_SHOTS_DIR']);
 
-async function shot(page: Page, name: string): Promise<void> {
-  if (!SHOTS_DIR) return;
-  mkdirSync(SHOTS_DIR, { recursive: true });
-  await page.waitForTimeout(600); // let overlay transitions finish
-  await page.screenshot({ path: join(SHOTS_DIR, `${name}.png`) });
-}
 
 interface SignedInUser {
   token: string;

@@ -1,10 +1,9 @@
-import { type Locator, type Page, expect, test } from '@playwright/test';
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
+import { type Locator, expect, test } from '@playwright/test';
 import { type Profile, registerUser } from '../support/api';
 import { LoginPage } from '../support/login-page';
 import { lastMessageTo } from '../support/outbox';
 import { type ExtraBackend, mainBackend, startBackend } from '../support/server';
+import { screenshotsInto } from '../support/screenshots';
 
 test.describe('signing in on the login page', () => {
   // Where each kind of user lands after the code: onboarding first, then the
@@ -81,13 +80,7 @@ test.describe('signing in on the login page', () => {
 
 test.describe('layout', () => {
   // Set to a folder to keep screenshots of the page for a look.
-  const SHOTS_DIR = process.env['LOGIN_SHOTS_DIR'];
-  const shot = async (page: Page, name: string) => {
-    if (!SHOTS_DIR) return;
-    mkdirSync(SHOTS_DIR, { recursive: true });
-    await page.waitForTimeout(500); // let the toasts and transitions settle
-    await page.screenshot({ path: join(SHOTS_DIR, `${name}.png`) });
-  };
+  const shot = screenshotsInto(process.env['LOGIN_SHOTS_DIR']);
 
   for (const viewport of [
     { width: 375, height: 812 },

@@ -1,32 +1,10 @@
 import { type Page, expect, test } from '@playwright/test';
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
-import { registerUser } from '../support/api';
-import { LoginPage } from '../support/login-page';
+import { screenshotsInto } from '../support/screenshots';
 import { mainBackend } from '../support/server';
+import { signInToDashboard } from '../support/sign-in';
 
 /** Set to a folder to keep screenshots of the menus for a look. */
-const SHOTS_DIR = process.env['MENU_SHOTS_DIR'];
-
-async function shot(page: Page, name: string): Promise<void> {
-  if (!SHOTS_DIR) return;
-  mkdirSync(SHOTS_DIR, { recursive: true });
-  await page.waitForTimeout(700); // let the menu transitions finish
-  await page.screenshot({ path: join(SHOTS_DIR, `${name}.png`) });
-}
-
-/** A fresh onboarded user with name and e-mail, signed in on the login page: lands on the dashboard. */
-async function signIn(page: Page): Promise<void> {
-  const { phone } = await registerUser(mainBackend, {
-    hasCompletedOnboarding: true,
-    firstName: 'Grace',
-    email: `grace.${Date.now()}@example.com`,
-  });
-  const login = new LoginPage(page, mainBackend);
-  await login.open();
-  await login.signInByPhone(phone.national, phone.username);
-  await expect(page).toHaveURL(/#\/dashboard$/);
-}
+const shot = screenshotsInto(process.env['MENU_SHOTS_DIR']);
 
 /** Moves within the running app, as a link would: a reload would start the session routing again. */
 async function go(page: Page, path: string): Promise<void> {
@@ -60,7 +38,7 @@ test.describe('phone, 375 px', () => {
     }, { message });
 
   test('the bottom menu lights the entry of the section on each of its addresses', async ({ page }) => {
-    await signIn(page);
+    await signInToDashboard(page, mainBackend);
     await expect(page.locator('app-side-menu')).toBeHidden();
 
     const cases: [string, string | null][] = [
@@ -99,7 +77,7 @@ test.describe('phone, 375 px', () => {
   });
 
   test('Planning opens the phone menu with its Planning list unfolded', async ({ page }) => {
-    await signIn(page);
+    await signInToDashboard(page, mainBackend);
     const menu = phoneMenu(page);
     await expect(menu.getByText('Compound Return')).toBeHidden();
 
@@ -119,7 +97,7 @@ test.describe('phone, 375 px', () => {
   });
 
   test('the phone menu logs out, and cannot be opened afterwards', async ({ page }) => {
-    await signIn(page);
+    await signInToDashboard(page, mainBackend);
     await tapBottom(page, 'Planning');
     const menu = phoneMenu(page);
     await menu.getByText('Log out', { exact: true }).click();
@@ -139,7 +117,7 @@ test.describe('wide screen, 1280 px', () => {
   const entry = (page: Page, name: string) => wideMenu(page).getByRole('button', { name, exact: true });
 
   test('the wide menu expands and collapses and lights the current section', async ({ page }) => {
-    await signIn(page);
+    await signInToDashboard(page, mainBackend);
     const menu = wideMenu(page);
     await expect(menu).toBeVisible();
     await expect(page.locator('bottom-menu').filter({ visible: true })).toHaveCount(0);
@@ -183,7 +161,7 @@ test.describe('wide screen, 1280 px', () => {
   });
 
   test('Onboarding opens the intro page through the scale-in transition, which ends with the page fully shown', async ({ page }) => {
-    await signIn(page);
+    await signInToDashboard(page, mainBackend);
     await entry(page, 'Planning').click();
     await entry(page, 'Onboarding').click();
     await expect(page).toHaveURL(/#\/intro$/);
@@ -197,7 +175,7 @@ test.describe('wide screen, 1280 px', () => {
   });
 
   test('Log Out ends on the login page and removes the wide menu', async ({ page }) => {
-    await signIn(page);
+    await signInToDashboard(page, mainBackend);
     await entry(page, 'Log Out').click();
     await expect(page).toHaveURL(/#\/login$/);
     await expect(page.getByRole('heading', { name: 'Log into your account!' })).toBeVisible();

@@ -1,25 +1,10 @@
-import { type Page, expect, test } from '@playwright/test';
-import { type Backend, registerUser } from '../support/api';
+import { expect, test } from '@playwright/test';
 import { SESSION_TOKEN_KEY, storedKeys } from '../support/browser-storage';
-import { LoginPage } from '../support/login-page';
 import { type ExtraBackend, mainBackend, startBackend } from '../support/server';
-
-/** An onboarded user with name and e-mail, signed in on the login page of `backend`: on the dashboard. */
-async function signInToDashboard(page: Page, backend: Backend): Promise<LoginPage> {
-  const { phone } = await registerUser(backend, {
-    hasCompletedOnboarding: true,
-    firstName: 'Grace',
-    email: `grace.${Date.now()}@example.com`,
-  });
-  const login = new LoginPage(page, backend);
-  await login.open();
-  await login.signInByPhone(phone.national, phone.username);
-  await expect(page).toHaveURL(/#\/dashboard$/);
-  return login;
-}
+import { signInToDashboard } from '../support/sign-in';
 
 test('a reload restores the session', async ({ page }) => {
-  const login = await signInToDashboard(page, mainBackend);
+  const login = (await signInToDashboard(page, mainBackend)).login;
   await expect.poll(async () => (await storedKeys(page)).keyValueStore).toEqual([SESSION_TOKEN_KEY]);
 
   await page.reload();
@@ -42,7 +27,7 @@ test.describe('an expired token', () => {
   });
 
   test('shows "Token has expired." and ends on the login page with the browser storage emptied', async ({ page }) => {
-    const login = await signInToDashboard(page, shortLived);
+    const login = (await signInToDashboard(page, shortLived)).login;
     await expect.poll(async () => (await storedKeys(page)).keyValueStore).toEqual([SESSION_TOKEN_KEY]);
 
     await page.waitForTimeout((TTL_SECONDS + 1.5) * 1000);

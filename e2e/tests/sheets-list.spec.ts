@@ -1,33 +1,13 @@
 import { type Locator, type Page, expect, test } from '@playwright/test';
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
-import { registerUser, signInByApi, userGql } from '../support/api';
-import { LoginPage } from '../support/login-page';
+import { signInByApi, userGql } from '../support/api';
+import { screenshotsInto } from '../support/screenshots';
 import { mainBackend } from '../support/server';
+import { signInToDashboard } from '../support/sign-in';
 
 /** Set to a folder to keep screenshots of the pages for a look. */
-const SHOTS_DIR = process.env['SHEETS_SHOTS_DIR'];
-
-async function shot(page: Page, name: string): Promise<void> {
-  if (!SHOTS_DIR) return;
-  mkdirSync(SHOTS_DIR, { recursive: true });
-  await page.waitForTimeout(700); // let page and overlay transitions finish
-  await page.screenshot({ path: join(SHOTS_DIR, `${name}.png`) });
-}
-
+const shot = screenshotsInto(process.env['SHEETS_SHOTS_DIR']);
 /** A fresh onboarded user signed in on the login page; answers its username for direct server reads. */
-async function signIn(page: Page): Promise<string> {
-  const { phone } = await registerUser(mainBackend, {
-    hasCompletedOnboarding: true,
-    firstName: 'Ada',
-    email: `ada.${Date.now()}@example.com`,
-  });
-  const login = new LoginPage(page, mainBackend);
-  await login.open();
-  await login.signInByPhone(phone.national, phone.username);
-  await expect(page).toHaveURL(/#\/dashboard$/);
-  return phone.username;
-}
+const signIn = async (page: Page) => (await signInToDashboard(page, mainBackend, 'Ada')).username;
 
 /** Moves within the running app, as a link would: a reload would start the session routing again. */
 async function go(page: Page, path: string): Promise<void> {

@@ -1,4 +1,4 @@
-import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { type Locator, type Page, expect, test } from '@playwright/test';
@@ -7,6 +7,7 @@ import { SESSION_TOKEN_KEY, storedKeys } from '../support/browser-storage';
 import { LoginPage } from '../support/login-page';
 import { lastMessageTo } from '../support/outbox';
 import { type ExtraBackend, startBackend } from '../support/server';
+import { screenshotsInto } from '../support/screenshots';
 import { makeMigratedUser } from '../support/test-database';
 
 // A server of this file's own, whose database the migrated-user helper writes:
@@ -218,13 +219,7 @@ test.describe('password page', () => {
 
 test.describe('layout', () => {
   // Set to a folder to keep screenshots of the pages for a look.
-  const SHOTS_DIR = process.env['SIGN_IN_SHOTS_DIR'];
-  const shot = async (page: Page, name: string) => {
-    if (!SHOTS_DIR) return;
-    mkdirSync(SHOTS_DIR, { recursive: true });
-    await page.waitForTimeout(600); // let toasts and transitions settle
-    await page.screenshot({ path: join(SHOTS_DIR, `${name}.png`) });
-  };
+  const shot = screenshotsInto(process.env['SIGN_IN_SHOTS_DIR']);
 
   for (const viewport of [
     { width: 375, height: 812 },
