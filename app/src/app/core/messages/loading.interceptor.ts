@@ -28,7 +28,7 @@ export class LoadingInterceptor {
       }
     }, this.delay);
     this.queue++;
-    return next(request).pipe(finalize(() => this.requestEnded()));
+    return next(request.clone()).pipe(finalize(() => this.requestEnded()));
   }
 
   private requestEnded(): void {
