@@ -10,6 +10,7 @@ import { SideMenuComponent } from './core/menus/side-menu/side-menu.component';
 import { SideMenuPage } from './core/menus/side-menu-page/side-menu.page';
 import { loadCrmWidget } from './core/root/crm-widget';
 import { setUpDeviceChrome } from './core/root/device-chrome';
+import { FirstScreen } from './core/root/first-screen';
 import { PwaInstallService } from './core/root/pwa-install.service';
 import { RouterOutletService } from './core/root/router-outlet.service';
 import { AppSideMenuService } from './core/session/app-side-menu.service';
@@ -36,6 +37,7 @@ export class AppComponent implements AfterViewInit {
   private readonly userSvc = inject(UserService);
   private readonly routerOutletService = inject(RouterOutletService);
   private readonly pwaInstall = inject(PwaInstallService);
+  private readonly firstScreen = inject(FirstScreen);
   protected readonly sideMenu = inject(AppSideMenuService);
 
   readonly routerOutlet = viewChild.required(IonRouterOutlet);
@@ -50,7 +52,8 @@ export class AppComponent implements AfterViewInit {
 
   ngAfterViewInit(): void {
     this.routerOutletService.init(this.routerOutlet());
-    loadCrmWidget(environment.crmLoaderUrl);
+    // The chat widget is no part of the first screen: its script waits until that has painted.
+    void this.firstScreen.painted.then(() => loadCrmWidget(environment.crmLoaderUrl));
   }
 
   protected onPhoneMenuWillOpen(): void {

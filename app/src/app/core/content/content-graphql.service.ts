@@ -48,12 +48,17 @@ export class ContentGraphQLService {
     return sentNow(sent);
   }
 
-  /** Cache first: the answer read at start serves every later read of the run. */
+  /**
+   * Cache first: the answer read at start serves every later read of the run. The
+   * documents (and with them the GraphQL parser) are asked for only once the public
+   * client is there, which waits for the first screen.
+   */
   configurations() {
     return sentNow(
-      Promise.all([this.clients.getApiKeyClient(), documents()]).then(([client, { CONFIGURATIONS_QUERY }]) =>
-        client.query<{ configurations: Configuration[] | null }>({ query: CONFIGURATIONS_QUERY }),
-      ),
+      this.clients.getApiKeyClient().then(async (client) => {
+        const { CONFIGURATIONS_QUERY } = await documents();
+        return client.query<{ configurations: Configuration[] | null }>({ query: CONFIGURATIONS_QUERY });
+      }),
     );
   }
 

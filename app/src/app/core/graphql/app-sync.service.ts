@@ -3,6 +3,7 @@ import type { ApolloClient } from '@apollo/client';
 
 import { environment } from '../../../environments/environment';
 import { OverlayControllers } from '../messages/overlay-controllers';
+import { FirstScreen } from '../root/first-screen';
 import { AppSideMenuService } from '../session/app-side-menu.service';
 import { AuthService } from '../session/auth.service';
 import { loadClientBuilders, loadedClientBuilders } from './client-code';
@@ -16,8 +17,10 @@ export function resolveEndpoint(url: string): string {
 
 /**
  * Builds both GraphQL clients and owns the error hook that every operation of
- * either client passes through. Created with the root component. The client code
- * (Apollo) is loaded at creation, beside the first screen rather than before it.
+ * either client passes through. Created with the root component. The public
+ * client's code (Apollo) loads once the first screen has painted, so it never
+ * delays that screen; public calls made before then wait for it. A restored
+ * session loads the same code at once, since its first screen needs user data.
  */
 @Injectable({ providedIn: 'root' })
 export class AppSyncService {
@@ -25,6 +28,7 @@ export class AppSyncService {
   private readonly authService = inject(AuthService);
   private readonly sideMenu = inject(AppSideMenuService);
   private readonly overlays = inject(OverlayControllers);
+  private readonly firstScreen = inject(FirstScreen);
   private publicClientBuild: Promise<ApolloClient> | undefined;
 
   private readonly hookActions: ErrorHookActions = {
@@ -54,6 +58,7 @@ export class AppSyncService {
   }
 
   async createUnprotectedClient(): Promise<ApolloClient> {
+    await this.firstScreen.painted;
     const { buildClient } = await loadClientBuilders();
     const settings = environment.apiKeyClient;
     const client = buildClient(resolveEndpoint(settings.url), { 'X-Api-Key': settings.auth.apiKey }, this.hookActions);

@@ -5,6 +5,7 @@ import { ToastController } from '@ionic/angular';
 
 import { AppSideMenuService } from '../session/app-side-menu.service';
 import { AuthService } from '../session/auth.service';
+import { FirstScreen } from '../root/first-screen';
 import { AppSyncService } from './app-sync.service';
 import { GraphqlClientService } from './graphql-client.service';
 import { runErrorHook } from './error-hook';
@@ -74,6 +75,7 @@ describe('AppSyncService clients', () => {
   let bindHandlers: ReturnType<typeof vi.fn>;
   let toasts: string[];
   let events: Record<string, (token: unknown) => void>;
+  let firstScreenPainted: () => void;
 
   beforeEach(() => {
     requests = [];
@@ -88,6 +90,7 @@ describe('AppSyncService clients', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     TestBed.configureTestingModule({
       providers: [
+        { provide: FirstScreen, useValue: { painted: new Promise<void>((resolve) => (firstScreenPainted = resolve)) } },
         { provide: AuthService, useValue: { on: (e: string, cb: (t: unknown) => void) => (events[e] = cb), logout } },
         { provide: AppSideMenuService, useValue: { bindHandlers } },
         {
@@ -107,9 +110,24 @@ describe('AppSyncService clients', () => {
   async function build() {
     TestBed.inject(AppSyncService);
     const clients = TestBed.inject(GraphqlClientService);
+    firstScreenPainted();
     await clients.getApiKeyClient();
     return clients;
   }
+
+  it('builds the public client only once the first screen has painted; calls made before wait for it', async () => {
+    TestBed.inject(AppSyncService);
+    const clients = TestBed.inject(GraphqlClientService);
+    let held = false;
+    const call = clients.getApiKeyClient().then(() => (held = true));
+    await new Promise((r) => setTimeout(r, 20));
+    expect(held).toBe(false);
+    expect(clients.apiKeyClient).toBeUndefined();
+
+    firstScreenPainted();
+    await call;
+    expect(clients.apiKeyClient).toBeDefined();
+  });
 
   it('sends the API key on the public client and the raw token on the user-pool client', async () => {
     answer = () => Response.json({ data: { user: { id: 'u1', __typename: 'User' } } });
@@ -156,6 +174,7 @@ describe('AppSyncService clients', () => {
     answer = () => Response.json({ data: { user: { id: 'u1', __typename: 'User' } } });
     TestBed.inject(AppSyncService);
     const clients = TestBed.inject(GraphqlClientService);
+    firstScreenPainted();
 
     const [first, second] = await Promise.all([clients.getApiKeyClient(), clients.getApiKeyClient()]);
 

@@ -4,6 +4,6 @@
  * first use: only migrated users and the phone-completion pages need it.
  */
 export async function isValidInternationalPhone(phone: string): Promise<boolean> {
-  const { parsePhoneNumberWithError } = await import('libphonenumber-js');
+  const { parsePhoneNumberWithError } = await import('../phone/international-parser');
   return parsePhoneNumberWithError(phone).isValid();
 }

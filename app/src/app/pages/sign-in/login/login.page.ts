@@ -5,15 +5,12 @@ import { RouterLink } from '@angular/router';
 // One entry point per component: the '@ionic/angular' barrel would bring every component of the kit.
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { Platform } from '@ionic/angular/platform';
 import type { SegmentChangeEventDetail } from '@ionic/core';
-import { addIcons } from 'ionicons';
-import { arrowForward } from 'ionicons/icons';
 
 import { environment } from '../../../../environments/environment';
 import type { Configuration } from '../../../core/content/content.model';
@@ -21,6 +18,7 @@ import { PhoneInputComponent } from '../../../core/phone/phone-input.component';
 import { phoneUsername } from '../../../core/phone/phone-value';
 import { AuthService } from '../../../core/session/auth.service';
 import { UserService } from '../../../core/user/user.service';
+import { ForwardArrowComponent } from '../shared/forward-arrow.component';
 import { SignInCodeStepComponent } from '../shared/code-step/sign-in-code-step.component';
 import { PROBLEM_TEXT, SignInRequests } from '../shared/sign-in-requests';
 import { verifyAppVersion } from './app-version';
@@ -45,13 +43,13 @@ import {
   styleUrls: ['../shared/sign-in-panel.scss', './login.page.scss'],
   imports: [
     ReactiveFormsModule,
+    ForwardArrowComponent,
     RouterLink,
     IonContent,
     IonSegment,
     IonSegmentButton,
     IonLabel,
     IonButton,
-    IonIcon,
     IonModal,
     PhoneInputComponent,
     SignInCodeStepComponent,
@@ -86,7 +84,6 @@ export class LoginPage {
       : '';
 
   constructor() {
-    addIcons({ arrowForward });
     this.userSvc.article = articleOfStartAddress(this.document.location.search);
 
     this.userSvc

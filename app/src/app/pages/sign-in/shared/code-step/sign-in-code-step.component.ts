@@ -1,9 +1,8 @@
 import { Component, ElementRef, afterNextRender, input, output, viewChild } from '@angular/core';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
-import { arrowForward } from 'ionicons/icons';
+
+import { ForwardArrowComponent } from '../forward-arrow.component';
 
 /**
  * The code step of the login and registration forms: the field for the code
@@ -14,7 +13,7 @@ import { arrowForward } from 'ionicons/icons';
   selector: 'app-sign-in-code-step',
   templateUrl: './sign-in-code-step.component.html',
   styleUrl: './sign-in-code-step.component.scss',
-  imports: [ReactiveFormsModule, IonButton, IonIcon],
+  imports: [ReactiveFormsModule, IonButton, ForwardArrowComponent],
 })
 export class SignInCodeStepComponent {
   readonly control = input.required<FormControl<string>>();
@@ -29,7 +28,6 @@ export class SignInCodeStepComponent {
   private readonly codeField = viewChild.required<ElementRef<HTMLInputElement>>('codeField');
 
   constructor() {
-    addIcons({ arrowForward });
     // The button that asked for the code is gone once this step shows: the code field takes the focus.
     afterNextRender(() => this.codeField().nativeElement.focus());
   }

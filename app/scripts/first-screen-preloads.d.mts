@@ -1,0 +1,21 @@
+// Types of first-screen-preloads.mjs, for the tests that check it.
+export interface Metafile {
+  outputs: Record<
+    string,
+    { entryPoint?: string; inputs?: Record<string, unknown>; imports?: { path: string; kind: string; external?: boolean }[] }
+  >;
+}
+export interface Picture {
+  src: string;
+  srcset?: string;
+  sizes?: string;
+}
+export const FIRST_SCREEN_SOURCES: string[];
+export function outputsHolding(metafile: Metafile, source: string): string[];
+export function staticClosure(metafile: Metafile, files: string[]): string[];
+export function entryChunks(metafile: Metafile): string[];
+export function uiKitStartChunks(metafile: Metafile, entry: string[]): string[];
+export function firstScreenChunks(metafile: Metafile, sources?: string[]): string[];
+export function highPriorityPicture(compiledChunk: string): Picture | undefined;
+export function preloadLinks(chunks: string[], picture?: Picture): string[];
+export function withPreloads(startPage: string, links: string[]): string;

@@ -1,0 +1,117 @@
+// Page speed of the built app, as a phone user meets it: serves the built app with
+// the built server, runs Lighthouse (mobile defaults) on each page with Debian's
+// Chromium and prints the median of the runs. Builds nothing: run `npm run build` first.
+//   node e2e/bench/lighthouse.mjs [--runs N] [--pages login,dashboard] [--port P]
+import { execSync, spawn } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { parseArgs } from 'node:util';
+import * as chromeLauncher from 'chrome-launcher';
+import lighthouse from 'lighthouse';
+import { signInBrowserProfile } from './signed-in-profile.mjs';
+
+const { values } = parseArgs({
+  options: {
+    runs: { type: 'string', default: '3' },
+    pages: { type: 'string', default: 'login' },
+    port: { type: 'string', default: '8590' },
+  },
+});
+const runs = Number(values.runs);
+const port = Number(values.port);
+const origin = `http://127.0.0.1:${port}/`;
+
+/** Pages measured; `signedIn` ones run with a stored session of a user with a filled sheet. */
+const PAGES = {
+  login: { hash: '#/login', signedIn: false },
+  dashboard: { hash: '#/dashboard', signedIn: true },
+};
+
+const chromePath = process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
+const root = resolve(import.meta.dirname, '../..');
+const work = mkdtempSync(join(tmpdir(), 'orvanta-lighthouse-'));
+
+const server = spawn(process.execPath, [join(root, 'server/dist/main.js')], {
+  env: {
+    ...process.env,
+    PORT: String(port),
+    HOST: '127.0.0.1',
+    ORVANTA_DATA_DIR: join(work, 'data'),
+    ORVANTA_OUTBOX: join(work, 'outbox.jsonl'),
+  },
+  stdio: ['ignore', 'ignore', 'inherit'],
+});
+
+async function waitUntilHealthy() {
+  const deadline = Date.now() + 30_000;
+  while (Date.now() < deadline) {
+    try {
+      if ((await fetch(`${origin}healthz`)).ok) return;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error('the server did not start');
+}
+
+const flags = [
+  '--headless=new',
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  // Chromium refuses to start as root without it; users' runs keep the sandbox.
+  ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+];
+
+async function measure(url, userDataDir) {
+  const chrome = await chromeLauncher.launch({ chromePath, chromeFlags: flags, userDataDir: userDataDir ?? false });
+  try {
+    const result = await lighthouse(url, {
+      port: chrome.port,
+      output: 'json',
+      logLevel: 'error',
+      onlyCategories: ['performance', 'accessibility'],
+      // A signed-in page needs the stored session of its profile.
+      disableStorageReset: Boolean(userDataDir),
+    });
+    const { categories, audits } = result.lhr;
+    return {
+      performance: Math.round(categories.performance.score * 100),
+      accessibility: Math.round(categories.accessibility.score * 100),
+      fcp: audits['first-contentful-paint'].numericValue,
+      lcp: audits['largest-contentful-paint'].numericValue,
+      tbt: audits['total-blocking-time'].numericValue,
+      cls: audits['cumulative-layout-shift'].numericValue,
+    };
+  } finally {
+    await chrome.kill();
+  }
+}
+
+const median = (list) => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)];
+
+try {
+  await waitUntilHealthy();
+  console.log(`Lighthouse ${(await import('lighthouse/package.json', { with: { type: 'json' } })).default.version}, mobile defaults, median of ${runs} runs`);
+  console.log('page        perf  a11y   FCP ms   LCP ms   TBT ms    CLS');
+  for (const name of values.pages.split(',')) {
+    const page = PAGES[name];
+    if (!page) throw new Error(`unknown page ${name}; known: ${Object.keys(PAGES).join(', ')}`);
+    const profile = page.signedIn ? await signInBrowserProfile(origin, join(work, 'outbox.jsonl'), chromePath, join(work, `profile-${name}`)) : undefined;
+    const results = [];
+    for (let i = 0; i < runs; i++) results.push(await measure(`${origin}${page.hash}`, profile));
+    const m = (key) => median(results.map((r) => r[key]));
+    console.log(
+      `${name.padEnd(10)} ${String(m('performance')).padStart(5)} ${String(m('accessibility')).padStart(5)} ` +
+        `${m('fcp').toFixed(0).padStart(8)} ${m('lcp').toFixed(0).padStart(8)} ${m('tbt').toFixed(0).padStart(8)} ${m('cls').toFixed(3).padStart(6)}`,
+    );
+  }
+} finally {
+  server.kill('SIGTERM');
+  rmSync(work, { recursive: true, force: true });
+}

@@ -1,0 +1,110 @@
+import { expect, test } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import {
+  FIRST_SCREEN_SOURCES,
+  type Metafile,
+  firstScreenChunks,
+  outputsHolding,
+  highPriorityPicture,
+  preloadLinks,
+  withPreloads,
+} from '../../app/scripts/first-screen-preloads.mjs';
+import { mainBackend } from '../support/server';
+
+test.describe('the start page asks for the first screen at once', () => {
+  test('the preload set is read from the build: entry, route and restore closures, the kit\'s start-up parts', () => {
+    const imports = (...paths: string[]) => paths.map((path) => ({ path, kind: 'import-statement' }));
+    const metafile: Metafile = {
+      outputs: {
+        'main-A.js': {
+          entryPoint: 'src/main.ts',
+          inputs: { 'src/main.ts': {} },
+          imports: [
+            ...imports('chunk-shared.js'),
+            { path: 'chunk-login.js', kind: 'dynamic-import' },
+            { path: 'chunk-store.js', kind: 'dynamic-import' },
+            { path: 'chunk-gesture.js', kind: 'dynamic-import' },
+            { path: 'chunk-facade.js', kind: 'dynamic-import' },
+            { path: 'chunk-other-page.js', kind: 'dynamic-import' },
+          ],
+        },
+        'chunk-shared.js': { inputs: { 'node_modules/@angular/core/x.js': {} } },
+        'chunk-login.js': { inputs: { 'src/app/pages/sign-in/login/login.page.ts': {} }, imports: imports('main-A.js', 'chunk-phone.js') },
+        'chunk-phone.js': { inputs: { 'node_modules/libphonenumber-js/m.js': {} }, imports: imports('chunk-deep.js') },
+        'chunk-deep.js': { inputs: { 'node_modules/x/deep.js': {} } },
+        'chunk-store.js': { inputs: { '../node_modules/@ionic/storage/dist/esm/index.js': {} } },
+        'chunk-gesture.js': { inputs: { '../node_modules/@ionic/core/components/p-1.js': {} } },
+        'chunk-facade.js': { inputs: {}, imports: imports('main-A.js') },
+        'chunk-other-page.js': { inputs: { 'src/app/pages/other.page.ts': {} }, imports: imports('chunk-lazy-only.js') },
+        'chunk-lazy-only.js': { inputs: { 'node_modules/y/y.js': {} } },
+        'login.page-X.css': { inputs: { 'src/app/pages/sign-in/login/login.page.scss': {} } },
+      },
+    };
+    expect(firstScreenChunks(metafile)).toEqual([
+      'main-A.js',
+      'chunk-shared.js',
+      'chunk-login.js',
+      'chunk-phone.js',
+      'chunk-deep.js',
+      'chunk-store.js',
+      'chunk-gesture.js',
+      'chunk-facade.js',
+    ]);
+    // A source no chunk holds (a moved page) stops the build instead of writing no links.
+    expect(() => firstScreenChunks(metafile, ['src/app/pages/gone.page.ts'])).toThrow(/no chunk holds/);
+  });
+
+  test('the picture comes from the compiled template, first among the links; the set replaces an earlier one', () => {
+    const compiled =
+      '[`class`,`logo`,`src`,`a/logo.svg`],[`src`,`a/s-240.webp`,`srcset`,`a/s-240.webp 240w, a/s.webp 720w`,`sizes`,`240px`,`alt`,``,`fetchpriority`,`high`,1,`x`]';
+    const picture = highPriorityPicture(compiled);
+    expect(picture).toEqual({ src: 'a/s-240.webp', srcset: 'a/s-240.webp 240w, a/s.webp 720w', sizes: '240px' });
+
+    const links = preloadLinks(['main-A.js'], picture);
+    expect(links).toEqual([
+      '<link rel="preload" as="image" href="a/s-240.webp" imagesrcset="a/s-240.webp 240w, a/s.webp 720w" imagesizes="240px" fetchpriority="high">',
+      '<link rel="modulepreload" href="main-A.js">',
+    ]);
+    const page = '<html><head>\n<meta charset="utf-8">\n<base href>\n<title>x</title></head></html>';
+    const once = withPreloads(page, links);
+    expect(once.indexOf('modulepreload')).toBeGreaterThan(once.indexOf('<base href>'));
+    expect(withPreloads(once, links)).toBe(once);
+  });
+
+  test('the built start page preloads files that exist, covering every script the login page asks for before it paints', async ({
+    page,
+    request,
+  }) => {
+    const startPage = await (await request.get(mainBackend.url)).text();
+    const preloaded = [...startPage.matchAll(/<link rel="modulepreload" href="([^"]+)">/g)].map((m) => m[1]);
+    const picture = startPage.match(/<link rel="preload" as="image" href="([^"]+)"[^>]*imagesrcset="([^"]+)"[^>]*fetchpriority="high">/);
+    expect(preloaded.length).toBeGreaterThan(1);
+    expect(picture).not.toBeNull();
+    for (const file of [...preloaded, picture![1]]) expect((await request.get(`${mainBackend.url}${file}`)).status(), file).toBe(200);
+
+    await page.goto(`${mainBackend.url}#/login`);
+    await expect(page.getByRole('heading', { name: 'Log into your account!' })).toBeVisible();
+    const beforePaint = await page.evaluate(async () => {
+      const paint = await new Promise<number>((done) =>
+        new PerformanceObserver((list, observer) => {
+          const fcp = list.getEntriesByName('first-contentful-paint')[0];
+          if (fcp) {
+            observer.disconnect();
+            done(fcp.startTime);
+          }
+        }).observe({ type: 'paint', buffered: true }),
+      );
+      return performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime < paint && new URL(entry.name).pathname.endsWith('.js'))
+        .map((entry) => new URL(entry.name).pathname.slice(1));
+    });
+    const asked = beforePaint.filter((file) => !file.startsWith('assets/'));
+    expect(asked.length).toBeGreaterThan(0);
+    expect(asked.filter((file) => !preloaded.includes(file))).toEqual([]);
+    // The build's own record names the route's page chunk and the store's: both are preloaded.
+    const metafile = JSON.parse(readFileSync(resolve(import.meta.dirname, '../../app/dist/app/stats.json'), 'utf8')) as Metafile;
+    for (const source of FIRST_SCREEN_SOURCES) expect(preloaded).toEqual(expect.arrayContaining(outputsHolding(metafile, source)));
+  });
+});
