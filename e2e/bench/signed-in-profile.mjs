@@ -60,10 +60,10 @@ async function fillSheet(origin, token) {
   const { user: me } = await user('{ user { activeBalanceSheet } }');
   const sheet = me.activeBalanceSheet;
   const add = (account) => user('mutation($a:CreateAccountInput!){ createAccount(account:$a){ id } }', { a: { balanceSheetId: sheet, ...account } });
-  await add({ name: 'Savings', accountType: 'asset', assetType: 'C', currentBalance: 12000, liquidityChaosHedge: true });
-  await add({ name: 'Index fund', accountType: 'asset', assetType: 'AA', currentBalance: 40000, annualAppreciation: 6 });
-  await add({ name: 'Rental', accountType: 'asset', assetType: 'CFA', currentBalance: 150000, monthlyIncome: 1200 });
-  await add({ name: 'Card', accountType: 'liability', currentBalance: 3000, interestRate: 19.9, minPayment: 90 });
+  await add({ name: 'Savings', accountType: 'Asset', assetType: 'C', currentBalance: 12000, liquidityChaosHedge: true });
+  await add({ name: 'Index fund', accountType: 'Asset', assetType: 'AA', currentBalance: 40000, annualAppreciation: 6 });
+  await add({ name: 'Rental', accountType: 'Asset', assetType: 'CFA', currentBalance: 150000, monthlyIncome: 1200 });
+  await add({ name: 'Card', accountType: 'Liability', currentBalance: 3000, interestRate: 19.9, minPayment: 90 });
 }
 
 export async function signInBrowserProfile(origin, outbox, executablePath, userDataDir) {
