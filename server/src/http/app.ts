@@ -8,6 +8,7 @@ import type { Db } from '../storage/database.js';
 import type { AppContext } from '../resolvers/context.js';
 import type { AppServices } from '../services.js';
 import { apiKeyPlugin, idTokenPlugin } from './auth-plugins.js';
+import { answerSizePlugin } from './answer-size-plugin.js';
 import { operationLimitPlugins, productionSchemaPrivacyPlugin } from './graphql-limits.js';
 import { allowedOrigins } from './cors.js';
 import { maskedErrors } from './mask-errors.js';
@@ -41,6 +42,7 @@ export function createRequestHandler(deps: AppDeps) {
   const shared: Plugin[] = [
     ...operationLimitPlugins(),
     ...(settings.production ? [productionSchemaPrivacyPlugin()] : []),
+    answerSizePlugin(),
     // Queries run compiled: list answers of many records (a sheet's accounts)
     // spend most of their time in field-by-field execution. Mutations keep the
     // reference executor, whose input coercion tells an absent field from null.
@@ -59,7 +61,7 @@ export function createRequestHandler(deps: AppDeps) {
     ...yogaOptions,
     graphqlEndpoint: '/public/graphql',
     plugins: [apiKeyPlugin(settings.apiKey), ...shared],
-    context: () => ({ db, settings, services, endpoint: 'public', userId: null }),
+    context: () => ({ db, settings, services, endpoint: 'public', userId: null, answerValues: { count: 0 } }),
   });
 
   const userIds = new WeakMap<Request, string>();
@@ -67,7 +69,7 @@ export function createRequestHandler(deps: AppDeps) {
     ...yogaOptions,
     graphqlEndpoint: '/graphql',
     plugins: [idTokenPlugin(services.tokens, (id) => userExists(db, id), userIds), ...shared],
-    context: ({ request }) => ({ db, settings, services, endpoint: 'user', userId: userIds.get(request) ?? null }),
+    context: ({ request }) => ({ db, settings, services, endpoint: 'user', userId: userIds.get(request) ?? null, answerValues: { count: 0 } }),
   });
 
   const staticApp = createStaticFiles(settings, { root: settings.appDir, urlPrefix: '/', startPage: 'index.html' });
