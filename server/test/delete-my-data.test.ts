@@ -57,11 +57,17 @@ describe('deleteMyData', () => {
   it('refuses the deleted account\'s token afterwards, and the phone number can register anew', async () => {
     const gone = await populatedUser();
     await userGql(server, gone.token, DELETE);
-    for (const query of ['{ user { id } }', 'mutation { createBalanceSheet(balanceSheet: { name: "Ghost" }) { id } }', DELETE]) {
+    const writes = [
+      'mutation { createBalanceSheet(balanceSheet: { name: "Ghost" }) { id } }',
+      '{ putSignedUrl(fileName: "ghost.png", fileType: "image/png") { signedUrl } }',
+      DELETE,
+    ];
+    for (const query of ['{ user { id } }', ...writes]) {
       const answer = await userGql(server, gone.token, query);
       expect(answer.status).toBe(401);
       expect(answer.body.errors[0]).toEqual({ errorType: 'UnauthorizedException', message: 'This account no longer exists.' });
     }
+    expect(rowsOf(gone.userId)).toEqual({ users: { n: 0 }, sheets: { n: 0 }, accounts: { n: 0 }, files: { n: 0 }, codes: { n: 0 } });
     const again = await signUpAndLogin(server, gone.phone);
     expect(again.userId).not.toBe(gone.userId);
     expect((await userGql(server, again.token, '{ user { id phone } }')).body.data.user).toEqual({ id: again.userId, phone: gone.phone });

@@ -3,6 +3,8 @@ import { isSheetOwnedBy } from '../../storage/balance-sheets.repository.js';
 import { updateUserFields, type UserChanges, type UserRecord } from '../../storage/users.repository.js';
 import { nowSeconds, requireUser, type AppContext } from '../context.js';
 import { loadUser } from './load-user.js';
+import { userInputProblem } from '../../domain/users/validate-user.js';
+import { refuseInvalid } from '../balance-sheets/refuse-invalid.js';
 
 /** Fields the server keeps itself; client writes of them are dropped. */
 const SERVER_OWNED = ['migratedUser', 'signUpAt', 'externalUserId', 'userOrigin', 'lastLoginAt'] as const;
@@ -14,6 +16,7 @@ export function updateUser(_: unknown, args: { user: UserChanges }, ctx: AppCont
   const userId = requireUser(ctx);
   const changes: UserChanges = { ...args.user };
   for (const field of SERVER_OWNED) delete changes[field];
+  refuseInvalid(userInputProblem(changes));
 
   return ctx.db.transaction(() => {
     loadUser(ctx, userId);
