@@ -2,6 +2,7 @@ import type { Server } from 'node:http';
 import { join } from 'node:path';
 import { LOCAL_API_KEY, type Settings } from './config/settings.js';
 import { openDatabase, type Db } from './storage/database.js';
+import { prepareDataDir } from './storage/data-dir.js';
 import { createServices, type ServiceOverrides } from './services.js';
 import { loadLearningContent } from './content/load-content.js';
 import { createHttpServer } from './http/app.js';
@@ -14,6 +15,7 @@ export interface RunningServer {
 
 /** Opens the database, loads the learning content and listens; shared by every way of starting. */
 export async function startServer(settings: Settings, overrides: ServiceOverrides = {}): Promise<RunningServer> {
+  prepareDataDir(settings.dataDir);
   const db = openDatabase(join(settings.dataDir, 'orvanta.sqlite'));
   const missingMedia = loadLearningContent(db, settings.appAddress);
   if (missingMedia.length) console.warn(`Learning content: media not in server/content/media, left without address: ${missingMedia.join(', ')}`);

@@ -27,7 +27,7 @@ export class FileStore {
   constructor(private readonly dir: string) {}
 
   async write(name: string, bytes: Buffer): Promise<void> {
-    mkdirSync(this.dir, { recursive: true });
+    mkdirSync(this.dir, { recursive: true, mode: 0o700 });
     const path = this.pathOf(name);
     const partial = `${path}.${randomBytes(6).toString('hex')}.part`;
     await writeFile(partial, bytes, { mode: 0o600 });

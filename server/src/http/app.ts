@@ -9,6 +9,7 @@ import type { AppContext } from '../resolvers/context.js';
 import type { AppServices } from '../services.js';
 import { apiKeyPlugin, idTokenPlugin } from './auth-plugins.js';
 import { answerSizePlugin } from './answer-size-plugin.js';
+import { wellFormedTextPlugin } from './well-formed-text.js';
 import { operationLimitPlugins, productionSchemaPrivacyPlugin } from './graphql-limits.js';
 import { allowedOrigins } from './cors.js';
 import { maskedErrors } from './mask-errors.js';
@@ -40,6 +41,7 @@ export function createRequestHandler(deps: AppDeps) {
   const schema = buildSchema();
   const origins = allowedOrigins(settings);
   const shared: Plugin[] = [
+    wellFormedTextPlugin(),
     ...operationLimitPlugins(),
     ...(settings.production ? [productionSchemaPrivacyPlugin()] : []),
     answerSizePlugin(),
@@ -78,6 +80,9 @@ export function createRequestHandler(deps: AppDeps) {
   return (req: IncomingMessage, res: ServerResponse) => {
     const path = (req.url ?? '/').split('?')[0];
     if (path === '/public/graphql' || path === '/graphql') {
+      // Answers hold personal data: never cached, never sniffed as another type.
+      res.setHeader('cache-control', 'no-store');
+      res.setHeader('x-content-type-options', 'nosniff');
       if (!withinBodyLimit(req, res, settings.maxBodyBytes)) return;
       void (path === '/graphql' ? userYoga : publicYoga)(req, res, { req, res });
     } else if (path === '/healthz') {
