@@ -31,6 +31,8 @@ export interface Settings {
   maxBodyBytes: number;
   /** Largest file a signed upload may store, in bytes. */
   maxUploadBytes: number;
+  /** Bytes of stored files one user may keep. */
+  storageQuotaBytes: number;
   /** Lifetime of signed file addresses, in seconds. */
   signedUrlTtlSeconds: number;
   /** Entries of the `configurations` query. */
@@ -80,6 +82,7 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     cspScriptSources: (env['ORVANTA_CSP_SCRIPT_SOURCES'] ?? '').split(/\s+/).filter(Boolean),
     maxBodyBytes: positiveNumber(env, 'ORVANTA_MAX_BODY_BYTES', 256 * 1024),
     maxUploadBytes: positiveNumber(env, 'ORVANTA_MAX_UPLOAD_BYTES', 5 * 1024 * 1024),
+    storageQuotaBytes: positiveNumber(env, 'ORVANTA_STORAGE_QUOTA_BYTES', 20 * 1024 * 1024),
     signedUrlTtlSeconds: positiveNumber(env, 'ORVANTA_SIGNED_URL_TTL', 12 * 3600),
     configuration: {
       supportLink: env['ORVANTA_SUPPORT_LINK'] ?? 'mailto:support@orvanta.example',

@@ -27,11 +27,21 @@ export class FileStore {
   constructor(private readonly dir: string) {}
 
   async write(name: string, bytes: Buffer): Promise<void> {
+    const staged = await this.stage(name, bytes);
+    await staged.keep();
+  }
+
+  /**
+   * Writes the bytes beside their final place: `keep` puts them there,
+   * `discard` drops them. Lets a caller decide (a quota check) between the
+   * slow write and the quick rename.
+   */
+  async stage(name: string, bytes: Buffer): Promise<{ keep(): Promise<void>; discard(): Promise<void> }> {
     mkdirSync(this.dir, { recursive: true, mode: 0o700 });
     const path = this.pathOf(name);
     const partial = `${path}.${randomBytes(6).toString('hex')}.part`;
     await writeFile(partial, bytes, { mode: 0o600 });
-    await rename(partial, path);
+    return { keep: () => rename(partial, path), discard: () => rm(partial, { force: true }) };
   }
 
   read(name: string): Promise<Buffer> {

@@ -1,4 +1,5 @@
 import { prepared, type Db } from './database.js';
+import { deleteFileRows } from './files.repository.js';
 
 /**
  * Deletes every row of one user: the record, sheets and their accounts, stored
@@ -11,7 +12,7 @@ export function deleteUserRows(db: Db, userId: string): string[] {
   const names = (prepared(db, 'SELECT name FROM files WHERE user_id = ?').all(userId) as { name: string }[]).map((r) => r.name);
   prepared(db, 'DELETE FROM accounts WHERE balance_sheet_id IN (SELECT id FROM balance_sheets WHERE user_id = ?)').run(userId);
   prepared(db, 'DELETE FROM balance_sheets WHERE user_id = ?').run(userId);
-  prepared(db, 'DELETE FROM files WHERE user_id = ?').run(userId);
+  deleteFileRows(db, names);
   prepared(db, 'DELETE FROM one_time_codes WHERE user_id = ?').run(userId);
   prepared(db, 'DELETE FROM users WHERE id = ?').run(userId);
   return names;
