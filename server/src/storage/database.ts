@@ -17,10 +17,12 @@ function ownerOnly(file: string): void {
 }
 
 /**
- * Opens (or creates) the database and brings it to the newest schema.
- * `file` may be ":memory:" for tests.
+ * Opens (or creates) the database and brings it to the newest schema, unless
+ * `migrate` is false (a worker process whose primary has migrated already).
+ * `file` may be ":memory:" for tests. Processes sharing the file wait up to
+ * five seconds for one another's writes.
  */
-export function openDatabase(file: string): Db {
+export function openDatabase(file: string, options: { migrate?: boolean } = {}): Db {
   if (file !== ':memory:') {
     mkdirSync(join(file, '..'), { recursive: true, mode: 0o700 });
     ownerOnly(file);
@@ -29,7 +31,7 @@ export function openDatabase(file: string): Db {
   db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
   db.pragma('busy_timeout = 5000');
-  migrate(db);
+  if (options.migrate !== false) migrate(db);
   return db;
 }
 
