@@ -5,13 +5,15 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { randomBytes } from 'node:crypto';
+import { spawn } from 'node:child_process';
+import { createRequire } from 'node:module';
 import { loadSettings, type Settings } from '../src/config/settings.js';
 import { openDatabase, type Db } from '../src/storage/database.js';
 import { createServices } from '../src/services.js';
 import { createRequestHandler } from '../src/http/app.js';
 import { prepareStorage } from '../src/server.js';
 import type { TestServer } from './http.js';
-import { captchaToken, lastMessageTo, LOGIN_OTP, newPhone, publicGql, SEND_OTP, SIGN_UP } from './fixtures.js';
+import { captchaToken, lastMessageTo, LOGIN_OTP, newPhone, publicGql, SEND_OTP, SIGN_UP, signUpAndLogin, userGql } from './fixtures.js';
 
 /**
  * Two serving processes as the cluster runs them: one database file, each
@@ -79,5 +81,29 @@ describe('rules that hold across worker processes', () => {
     const send = async (worker: TestServer) => publicGql(worker, SEND_OTP, { username: phone, recaptchaToken: await captchaToken(worker, 'sendOtp') });
     for (const worker of [a, b, a, b, a]) expect(errorOf(await send(worker()))).toBeUndefined();
     expect(errorOf(await send(b()))).toBe('Too many codes requested. Please try again in an hour.');
+  });
+
+  it("waits for another process's writes instead of failing a transaction that read first", async () => {
+    const { token } = await signUpAndLogin(a());
+    // Another process writes the same file in a tight loop meanwhile.
+    const sqlite = createRequire(import.meta.url).resolve('better-sqlite3');
+    const writer = spawn(process.execPath, ['-e', `
+      const db = new (require(${JSON.stringify(sqlite)}))(${JSON.stringify(join(dataDir, 'orvanta.sqlite'))});
+      db.pragma('busy_timeout = 5000');
+      const write = db.prepare("INSERT INTO meta (key, value) VALUES ('writer', ?) ON CONFLICT (key) DO UPDATE SET value = excluded.value");
+      const until = Date.now() + 1500;
+      while (Date.now() < until) write.run(String(Math.random()));
+    `], { stdio: 'inherit' });
+    const writerDone = new Promise((r) => writer.once('exit', r));
+    const failures: string[] = [];
+    let sent = 0;
+    while (writer.exitCode === null) {
+      const answers = await Promise.all(Array.from({ length: 10 }, (_, i) => userGql(a(), token, 'mutation($n: String) { updateUser(user: { firstName: $n }) { firstName } }', { n: `N${i}` })));
+      sent += answers.length;
+      for (const answer of answers) if (answer.body.errors) failures.push(answer.body.errors[0].message);
+    }
+    await writerDone;
+    expect(sent).toBeGreaterThan(0);
+    expect(failures).toEqual([]);
   });
 });

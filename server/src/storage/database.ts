@@ -28,11 +28,28 @@ export function openDatabase(file: string, options: { migrate?: boolean } = {}):
     ownerOnly(file);
   }
   const db = new Database(file);
+  takeWriteLockOnBegin(db);
   db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
   db.pragma('busy_timeout = 5000');
   if (options.migrate !== false) migrate(db);
   return db;
+}
+
+/**
+ * Makes `db.transaction(fn)()` begin IMMEDIATE, taking the write lock at the
+ * start. Worker processes share the file: a deferred transaction that reads
+ * and then writes after another process has written fails at once
+ * (SQLITE_BUSY_SNAPSHOT) instead of waiting out the busy timeout. Every
+ * transaction of the server writes, so none loses by waiting.
+ */
+function takeWriteLockOnBegin(db: Db): void {
+  const transaction = db.transaction.bind(db);
+  db.transaction = (<F extends (...args: any[]) => unknown>(fn: F) => {
+    const made = transaction(fn);
+    const run = (...args: Parameters<typeof made.immediate>) => made.immediate(...args);
+    return Object.assign(run, { default: made.immediate, deferred: made.deferred, immediate: made.immediate, exclusive: made.exclusive });
+  }) as Db['transaction'];
 }
 
 /**
