@@ -2,16 +2,20 @@ import type { Plugin } from 'graphql-yoga';
 import { userError } from '../errors.js';
 import { ANSWER_TOO_LARGE, MAX_ANSWER_VALUES } from '../resolvers/answer-size.js';
 
-/** Counts the values of an answer, stopping as soon as it passes `max`. */
-function countValues(value: unknown, max: number): number {
+/** Counts the values of an answer (each object, list and leaf), stopping as soon as it passes `max`. */
+function countValues(answer: unknown, max: number): number {
   let count = 0;
-  const stack: unknown[] = [value];
-  while (stack.length > 0 && count <= max) {
-    const next = stack.pop();
+  // Depth is bounded by the operation depth limit.
+  const visit = (value: unknown): void => {
     count += 1;
-    if (next === null || typeof next !== 'object') continue;
-    for (const item of Array.isArray(next) ? next : Object.values(next)) stack.push(item);
-  }
+    if (count > max || value === null || typeof value !== 'object') return;
+    const items = Array.isArray(value) ? value : Object.values(value);
+    for (const item of items) {
+      visit(item);
+      if (count > max) return;
+    }
+  };
+  visit(answer);
   return count;
 }
 
