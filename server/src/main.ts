@@ -1,7 +1,7 @@
 import { loadSettings } from './config/settings.js';
-import { runServer } from './server.js';
+import { runCluster } from './cluster/run-cluster.js';
 
-runServer(loadSettings()).catch((err: Error) => {
+runCluster(loadSettings()).catch((err: Error) => {
   console.error(`Orvanta server did not start: ${err.message}`);
   process.exit(1);
 });

@@ -2,8 +2,10 @@ import type { Server } from 'node:http';
 import { join } from 'node:path';
 import { LOCAL_API_KEY, type Settings } from './config/settings.js';
 import { openDatabase, type Db } from './storage/database.js';
+import { prepareDataDir } from './storage/data-dir.js';
 import { createServices, type ServiceOverrides } from './services.js';
 import { loadLearningContent } from './content/load-content.js';
+import { loadServerSecret } from './auth/server-secret.js';
 import { createHttpServer } from './http/app.js';
 
 export interface RunningServer {
@@ -12,11 +14,34 @@ export interface RunningServer {
   close(): Promise<void>;
 }
 
+const databaseFile = (settings: Settings) => join(settings.dataDir, 'orvanta.sqlite');
+
+/**
+ * What is done once before any process serves: the data directory, the
+ * database's migrations, the learning content and the token secret. Worker
+ * processes start after it and only open what it made.
+ */
+export function prepareStorage(settings: Settings): void {
+  prepareDataDir(settings.dataDir);
+  const db = openDatabase(databaseFile(settings));
+  try {
+    const missingMedia = loadLearningContent(db, settings.appAddress);
+    if (missingMedia.length) console.warn(`Learning content: media not in server/content/media, left without address: ${missingMedia.join(', ')}`);
+  } finally {
+    db.close();
+  }
+  loadServerSecret(settings);
+}
+
+export interface StartOptions {
+  /** True in a worker process: prepareStorage has run in the primary. */
+  prepared?: boolean;
+}
+
 /** Opens the database, loads the learning content and listens; shared by every way of starting. */
-export async function startServer(settings: Settings, overrides: ServiceOverrides = {}): Promise<RunningServer> {
-  const db = openDatabase(join(settings.dataDir, 'orvanta.sqlite'));
-  const missingMedia = loadLearningContent(db, settings.appAddress);
-  if (missingMedia.length) console.warn(`Learning content: media not in server/content/media, left without address: ${missingMedia.join(', ')}`);
+export async function startServer(settings: Settings, overrides: ServiceOverrides = {}, options: StartOptions = {}): Promise<RunningServer> {
+  if (!options.prepared) prepareStorage(settings);
+  const db = openDatabase(databaseFile(settings), { migrate: false });
   const services = createServices(settings, db, overrides);
   const server = createHttpServer({ settings, db, services });
   await new Promise<void>((resolve, reject) => {
@@ -37,14 +62,19 @@ export async function startServer(settings: Settings, overrides: ServiceOverride
   };
 }
 
-/** Starts with the given settings, says where, and closes cleanly on SIGINT and SIGTERM. */
-export async function runServer(settings: Settings): Promise<void> {
-  const running = await startServer(settings);
-  console.log(`Orvanta server on http://${settings.host}:${settings.port}/`);
+/** Says where the server listens, and warns of local settings in production. */
+export function announce(settings: Settings, workers: number): void {
+  console.log(`Orvanta server on http://${settings.host}:${settings.port}/${workers > 1 ? ` (${workers} worker processes)` : ''}`);
   if (settings.production && settings.captcha === 'local') {
     console.warn('Captcha mode is "local": sign-in requests are not checked by a risk-scoring service (set ORVANTA_CAPTCHA=recaptcha).');
   }
   if (settings.production && settings.apiKey === LOCAL_API_KEY) console.warn('ORVANTA_API_KEY is the local development key.');
+}
+
+/** Starts one serving process, and closes it cleanly on SIGINT and SIGTERM. */
+export async function runServer(settings: Settings, options: StartOptions & { quiet?: boolean } = {}): Promise<void> {
+  const running = await startServer(settings, {}, options);
+  if (!options.quiet) announce(settings, 1);
   for (const signal of ['SIGINT', 'SIGTERM'] as const) {
     process.once(signal, () => void running.close().then(() => process.exit(0)));
   }

@@ -1,6 +1,6 @@
 import { join, resolve } from 'node:path';
 import { loadSettings } from './config/settings.js';
-import { runServer } from './server.js';
+import { runCluster } from './cluster/run-cluster.js';
 
 // Local development: one-time codes go to the outbox in the data directory
 // unless ORVANTA_OUTBOX names another file.
@@ -9,7 +9,7 @@ if (!process.env['ORVANTA_OUTBOX']) {
   console.log(`Development outbox: one-time codes are written to ${process.env['ORVANTA_OUTBOX']}`);
 }
 
-runServer(loadSettings()).catch((err: Error) => {
+runCluster(loadSettings()).catch((err: Error) => {
   console.error(`Orvanta server did not start: ${err.message}`);
   process.exit(1);
 });

@@ -8,6 +8,7 @@ import { costLimitRule } from '@escape.tech/graphql-armor-cost-limit';
 import { MaxTokensParserWLexer } from '@escape.tech/graphql-armor-max-tokens';
 import { loadTypeDefs } from '../src/schema/load.js';
 import { OPERATION_LIMITS } from '../src/http/graphql-limits.js';
+import { listCostRule } from '../src/http/list-cost.js';
 
 /** The app's GraphQL services keep the documents they send in files named *.documents.ts. */
 const APP_DIR = new URL('../../app/src/app/', import.meta.url).pathname;
@@ -44,7 +45,7 @@ describe('documents the app sends', () => {
     const schema = buildSchema(loadTypeDefs().join('\n'));
     const problems: string[] = [];
     for (const { label, document } of await appDocuments()) {
-      const rules = [maxDepthRule(OPERATION_LIMITS.maxDepth), costLimitRule(OPERATION_LIMITS.costLimit)];
+      const rules = [maxDepthRule(OPERATION_LIMITS.maxDepth), costLimitRule(OPERATION_LIMITS.costLimit), listCostRule];
       for (const error of validate(schema, document, rules)) problems.push(`${label}: ${error.message}`);
       try {
         new MaxTokensParserWLexer(print(document), { ...OPERATION_LIMITS.maxTokens }).parseDocument();

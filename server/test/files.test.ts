@@ -101,3 +101,70 @@ describe('signed file upload and read', () => {
     expect(rowsOfUser().sort()).toEqual([uploaded, fresh].sort());
   });
 });
+
+describe('storage quota and replaced pictures', () => {
+  let server: TestServer;
+  beforeAll(async () => { server = await startTestServer({ ORVANTA_MAX_UPLOAD_BYTES: '1024', ORVANTA_STORAGE_QUOTA_BYTES: '3000' }); });
+  afterAll(() => server.close());
+
+  const FULL = 'Your picture storage is full: an account keeps at most 3,000 bytes of pictures.';
+  const onDisk = () => readdirSync(join(server.dataDir, 'files'));
+
+  async function address(token: string, fileName: string) {
+    return (await userGql(server, token, PUT, { fileName, fileType: 'image/png' })).body.data.putSignedUrl;
+  }
+  const put = (signedUrl: string, size: number) => fetch(server.url + signedUrl, { method: 'PUT', body: new Uint8Array(Buffer.alloc(size)) });
+
+  it('refuses an upload past the quota with a message, keeping nothing of it', async () => {
+    const { token } = await signUpAndLogin(server);
+    for (const name of ['a.png', 'b.png']) expect((await put((await address(token, name)).signedUrl, 1024)).status).toBe(200);
+    const third = await address(token, 'c.png');
+    const refused = await put(third.signedUrl, 1000);
+    expect([refused.status, await refused.text()]).toEqual([413, FULL]);
+    expect(onDisk().filter((f) => f.startsWith(third.fileName))).toEqual([]);
+    expect(errorOf(await userGql(server, token, GET, { fileName: third.fileName }))).toBe('File not found.');
+    // What is left fits; once full, no new address is handed out.
+    expect((await put(third.signedUrl, 952)).status).toBe(200);
+    expect(errorOf(await userGql(server, token, PUT, { fileName: 'd.png', fileType: 'image/png' }))).toBe(FULL);
+    // Another user has a quota of their own.
+    const other = await signUpAndLogin(server);
+    expect((await put((await address(other.token, 'mine.png')).signedUrl, 1024)).status).toBe(200);
+  });
+
+  it('holds the quota when uploads arrive at once', async () => {
+    const { token, userId } = await signUpAndLogin(server);
+    const addresses = await Promise.all(['1', '2', '3', '4', '5'].map((n) => address(token, `${n}.png`)));
+    const statuses = await Promise.all(addresses.map((a) => put(a.signedUrl, 1024).then((r) => r.status)));
+    expect(statuses.sort()).toEqual([200, 200, 413, 413, 413]);
+    const stored = server.db.prepare('SELECT SUM(size) AS bytes FROM files WHERE user_id = ? AND uploaded_at IS NOT NULL').get(userId) as { bytes: number };
+    expect(stored.bytes).toBe(2048);
+  });
+
+  it('deletes the replaced avatar\'s file once the new avatar is saved', async () => {
+    const { token, userId } = await signUpAndLogin(server);
+    const saveAvatar = async (fileName: string) => {
+      const uploaded = await address(token, fileName);
+      expect((await put(uploaded.signedUrl, 1024)).status).toBe(200);
+      await userGql(server, token, CREATE, { file: { name: uploaded.fileName } });
+      const saved = await userGql(server, token, 'mutation($avatar: String) { updateUser(user: { avatar: $avatar }) { avatar } }', { avatar: uploaded.fileName });
+      expect(saved.body.data.updateUser.avatar).toBe(uploaded.fileName);
+      return uploaded.fileName as string;
+    };
+    const first = await saveAvatar('first.png');
+    const second = await saveAvatar('second.png');
+    expect(onDisk()).not.toContain(first);
+    expect(onDisk()).toContain(second);
+    expect((server.db.prepare('SELECT name FROM files WHERE user_id = ?').all(userId) as { name: string }[]).map((r) => r.name)).toEqual([second]);
+    // The freed room is usable again: three pictures of 1,024 bytes would not fit in 3,000.
+    const third = await saveAvatar('third.png');
+    expect(onDisk()).not.toContain(second);
+    expect(onDisk()).toContain(third);
+    // Another user's file named as one's avatar is never deleted for them.
+    const other = await signUpAndLogin(server);
+    const foreign = await address(other.token, 'theirs.png');
+    expect((await put(foreign.signedUrl, 10)).status).toBe(200);
+    await userGql(server, token, 'mutation($avatar: String) { updateUser(user: { avatar: $avatar }) { avatar } }', { avatar: foreign.fileName });
+    await userGql(server, token, 'mutation { updateUser(user: { avatar: null }) { avatar } }');
+    expect(onDisk()).toContain(foreign.fileName);
+  });
+});

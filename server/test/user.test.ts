@@ -69,6 +69,19 @@ describe('updateUser', () => {
     expect(after.firstName).toBe('Ada');
   });
 
+  it('refuses oversized fields with a message naming the field, and stores none of the request', async () => {
+    const { token } = await signUpAndLogin(server);
+    await updateUser(server, token, { firstName: 'Ada' });
+    for (const [changes, message] of [
+      [{ firstName: 'x'.repeat(200_000) }, 'firstName must be at most 200 characters long.'],
+      [{ lastName: 'Byron', website: 'https://example.org/' + 'x'.repeat(100 * 1024) }, 'website must be at most 2000 characters long.'],
+      [{ customAccounts: Array.from({ length: 3000 }, () => ({ label: 'x', value: 1 })) }, 'customAccounts may hold at most 50 entries.'],
+    ] as const) {
+      expect(errorOf(await updateUser(server, token, changes))).toBe(message);
+    }
+    expect((await userGql(server, token, USER)).body.data.user).toMatchObject({ firstName: 'Ada', lastName: null, website: null, customAccounts: null });
+  });
+
   it('switches to one of the caller\'s sheets and refuses another user\'s', async () => {
     const me = await signUpAndLogin(server);
     const other = await signUpAndLogin(server);

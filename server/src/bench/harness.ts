@@ -48,7 +48,7 @@ export interface BenchHarness {
 }
 
 const CONNECTIONS = [1, 32] as const;
-const SECONDS = Number(process.env['ORVANTA_BENCH_SECONDS'] ?? 3);
+export const SECONDS = Number(process.env['ORVANTA_BENCH_SECONDS'] ?? 3);
 const CHILD = new URL('./server-process.js', import.meta.url).pathname;
 
 function startChild(kind: 'app' | 'bare', env: NodeJS.ProcessEnv): Promise<{ child: ChildProcess; url: string }> {
@@ -59,7 +59,7 @@ function startChild(kind: 'app' | 'bare', env: NodeJS.ProcessEnv): Promise<{ chi
   });
 }
 
-interface Measurement {
+export interface Measurement {
   requestsPerSecond: number;
   p50Ms: number;
   p99Ms: number;
@@ -70,7 +70,7 @@ interface Measurement {
  * Loads one address with autocannon. GraphQL answers errors with HTTP 200, so
  * every answer is also checked for an "errors" member.
  */
-async function load(url: string, connections: number, seconds: number, init: { method: string; headers: Record<string, string>; body?: string }): Promise<Measurement> {
+export async function load(url: string, connections: number, seconds: number, init: { method: string; headers: Record<string, string>; body?: string }): Promise<Measurement> {
   let graphqlErrors = 0;
   // autocannon's own latency histogram keeps whole milliseconds; the response
   // events carry the exact time, so percentiles are taken from those.
@@ -136,36 +136,12 @@ export class Harness implements BenchHarness {
   }
 
   async gql(request: GraphqlRequest): Promise<any> {
-    const init = this.requestInit(request);
-    const res = await fetch(this.addressOf(request), init);
-    const body = (await res.json()) as { data?: unknown; errors?: { message: string }[] };
-    if (!res.ok || body.errors?.length) throw new Error(`bench set-up failed: ${body.errors?.[0]?.message ?? `HTTP ${res.status}`}`);
-    return body.data;
+    return sendGraphql(this.addressOf(request), this.requestInit(request));
   }
 
   async signUpAndLogin(): Promise<{ token: string; userId: string }> {
     this.phoneCounter += 1;
-    const phone = `+1303555${String(this.phoneCounter).padStart(4, '0')}`;
-    const captcha = async (action: string) =>
-      ((await (await fetch(`${this.url}/captcha/token?action=${action}`)).json()) as { token: string }).token;
-    const signUp = await this.gql({
-      endpoint: 'public',
-      query: 'mutation ($phone: String!, $t: String!) { signUp(countryCode: "+1", phone: $phone, recaptchaToken: $t) { id } }',
-      variables: { phone, t: await captcha('signUp') },
-    });
-    await this.gql({
-      endpoint: 'public',
-      query: 'mutation ($u: String!, $t: String!) { sendOTP(username: $u, recaptchaToken: $t) }',
-      variables: { u: phone, t: await captcha('login') },
-    });
-    const lines = readFileSync(this.outbox, 'utf8').trim().split('\n').map((l) => JSON.parse(l) as { to: string; code: string });
-    const code = lines.filter((l) => l.to === phone).pop()!.code;
-    const login = await this.gql({
-      endpoint: 'public',
-      query: 'mutation ($otp: String!, $u: String, $t: String!) { loginOTP(otp: $otp, username: $u, recaptchaToken: $t) { idToken } }',
-      variables: { otp: code, u: phone, t: await captcha('loginOtp') },
-    });
-    return { token: login.loginOTP.idToken, userId: signUp.signUp.id };
+    return signUpAndLoginAt({ url: this.url, apiKey: this.apiKey, outbox: this.outbox }, `+1303555${String(this.phoneCounter).padStart(4, '0')}`);
   }
 
   async measureGraphql(name: string, request: GraphqlRequest, targets: { p50MsAt1?: number; minRatioAt32?: number } = {}): Promise<void> {
@@ -212,10 +188,49 @@ export class Harness implements BenchHarness {
     return `${this.url}${request.endpoint === 'public' ? '/public/graphql' : '/graphql'}`;
   }
 
-  private requestInit(request: GraphqlRequest): { method: string; headers: Record<string, string>; body: string } {
-    const headers: Record<string, string> = { 'content-type': 'application/json' };
-    if (request.endpoint === 'public') headers['x-api-key'] = this.apiKey;
-    else if (request.token) headers['authorization'] = request.token;
-    return { method: 'POST', headers, body: JSON.stringify({ query: request.query, variables: request.variables ?? {} }) };
+  private requestInit(request: GraphqlRequest): RequestInit {
+    return graphqlRequestInit(request, this.apiKey);
   }
+}
+
+export type RequestInit = { method: string; headers: Record<string, string>; body: string };
+
+export function graphqlRequestInit(request: GraphqlRequest, apiKey: string): RequestInit {
+  const headers: Record<string, string> = { 'content-type': 'application/json' };
+  if (request.endpoint === 'public') headers['x-api-key'] = apiKey;
+  else if (request.token) headers['authorization'] = request.token;
+  return { method: 'POST', headers, body: JSON.stringify({ query: request.query, variables: request.variables ?? {} }) };
+}
+
+async function sendGraphql(address: string, init: RequestInit): Promise<any> {
+  const res = await fetch(address, init);
+  const body = (await res.json()) as { data?: unknown; errors?: { message: string }[] };
+  if (!res.ok || body.errors?.length) throw new Error(`bench set-up failed: ${body.errors?.[0]?.message ?? `HTTP ${res.status}`}`);
+  return body.data;
+}
+
+/** A server the bench signs users in to: its address, API key and development outbox. */
+export interface BenchTarget {
+  url: string;
+  apiKey: string;
+  outbox: string;
+}
+
+/** Registers `phone` through the real sign-in flow of `target` and answers its ID token. */
+export async function signUpAndLoginAt(target: BenchTarget, phone: string): Promise<{ token: string; userId: string }> {
+  const captcha = async (action: string) => ((await (await fetch(`${target.url}/captcha/token?action=${action}`)).json()) as { token: string }).token;
+  const publicGql = (query: string, variables: Record<string, unknown>) =>
+    sendGraphql(`${target.url}/public/graphql`, graphqlRequestInit({ endpoint: 'public', query, variables }, target.apiKey));
+  const signUp = await publicGql('mutation ($phone: String!, $t: String!) { signUp(countryCode: "+1", phone: $phone, recaptchaToken: $t) { id } }', {
+    phone,
+    t: await captcha('signUp'),
+  });
+  await publicGql('mutation ($u: String!, $t: String!) { sendOTP(username: $u, recaptchaToken: $t) }', { u: phone, t: await captcha('login') });
+  const lines = readFileSync(target.outbox, 'utf8').trim().split('\n').map((l) => JSON.parse(l) as { to: string; code: string });
+  const code = lines.filter((l) => l.to === phone).pop()!.code;
+  const login = await publicGql(
+    'mutation ($otp: String!, $u: String, $t: String!) { loginOTP(otp: $otp, username: $u, recaptchaToken: $t) { idToken } }',
+    { otp: code, u: phone, t: await captcha('loginOtp') },
+  );
+  return { token: login.loginOTP.idToken, userId: signUp.signUp.id };
 }

@@ -1,3 +1,4 @@
+import { availableParallelism } from 'node:os';
 import { resolve } from 'node:path';
 
 export type CaptchaMode = 'local' | 'recaptcha';
@@ -7,6 +8,8 @@ export interface Settings {
   port: number;
   host: string;
   production: boolean;
+  /** Serving processes; 1 = a single process without a primary. */
+  workers: number;
   dataDir: string;
   /** Development outbox (JSON lines of sent codes); null = codes are never written anywhere. */
   outbox: string | null;
@@ -31,6 +34,8 @@ export interface Settings {
   maxBodyBytes: number;
   /** Largest file a signed upload may store, in bytes. */
   maxUploadBytes: number;
+  /** Bytes of stored files one user may keep. */
+  storageQuotaBytes: number;
   /** Lifetime of signed file addresses, in seconds. */
   signedUrlTtlSeconds: number;
   /** Entries of the `configurations` query. */
@@ -54,6 +59,17 @@ function positiveNumber(env: NodeJS.ProcessEnv, name: string, fallback: number):
   return value;
 }
 
+/** Beyond this many processes, SQLite's single writer, not the CPU, sets the pace. */
+export const MAX_DEFAULT_WORKERS = 8;
+
+function workerCount(env: NodeJS.ProcessEnv): number {
+  const raw = env['ORVANTA_WORKERS'];
+  if (raw === undefined || raw === '') return Math.min(availableParallelism(), MAX_DEFAULT_WORKERS);
+  const value = Number(raw);
+  if (!Number.isInteger(value) || value < 1) throw new Error('ORVANTA_WORKERS must be a whole number of at least 1.');
+  return value;
+}
+
 export function loadSettings(env: NodeJS.ProcessEnv = process.env): Settings {
   const dataDir = resolve(env['ORVANTA_DATA_DIR'] ?? './data');
   const port = Number(env['PORT'] ?? 8080);
@@ -66,6 +82,7 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     port,
     host,
     production: env['NODE_ENV'] === 'production',
+    workers: workerCount(env),
     dataDir,
     outbox: env['ORVANTA_OUTBOX'] ? resolve(env['ORVANTA_OUTBOX']) : null,
     apiKey: env['ORVANTA_API_KEY'] ?? LOCAL_API_KEY,
@@ -80,6 +97,7 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     cspScriptSources: (env['ORVANTA_CSP_SCRIPT_SOURCES'] ?? '').split(/\s+/).filter(Boolean),
     maxBodyBytes: positiveNumber(env, 'ORVANTA_MAX_BODY_BYTES', 256 * 1024),
     maxUploadBytes: positiveNumber(env, 'ORVANTA_MAX_UPLOAD_BYTES', 5 * 1024 * 1024),
+    storageQuotaBytes: positiveNumber(env, 'ORVANTA_STORAGE_QUOTA_BYTES', 20 * 1024 * 1024),
     signedUrlTtlSeconds: positiveNumber(env, 'ORVANTA_SIGNED_URL_TTL', 12 * 3600),
     configuration: {
       supportLink: env['ORVANTA_SUPPORT_LINK'] ?? 'mailto:support@orvanta.example',

@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { mkdirSync } from 'node:fs';
-import { readFile, rename, writeFile } from 'node:fs/promises';
+import { readFile, rename, rm, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
 /** Names the server makes: letters, digits, ".", "_" and "-", never starting with "." (no separators, no ".."). */
@@ -27,15 +27,30 @@ export class FileStore {
   constructor(private readonly dir: string) {}
 
   async write(name: string, bytes: Buffer): Promise<void> {
-    mkdirSync(this.dir, { recursive: true });
+    const staged = await this.stage(name, bytes);
+    await staged.keep();
+  }
+
+  /**
+   * Writes the bytes beside their final place: `keep` puts them there,
+   * `discard` drops them. Lets a caller decide (a quota check) between the
+   * slow write and the quick rename.
+   */
+  async stage(name: string, bytes: Buffer): Promise<{ keep(): Promise<void>; discard(): Promise<void> }> {
+    mkdirSync(this.dir, { recursive: true, mode: 0o700 });
     const path = this.pathOf(name);
     const partial = `${path}.${randomBytes(6).toString('hex')}.part`;
     await writeFile(partial, bytes, { mode: 0o600 });
-    await rename(partial, path);
+    return { keep: () => rename(partial, path), discard: () => rm(partial, { force: true }) };
   }
 
   read(name: string): Promise<Buffer> {
     return readFile(this.pathOf(name));
+  }
+
+  /** Removes stored files; a name without bytes on disk is no error. */
+  async remove(names: readonly string[]): Promise<void> {
+    await Promise.all(names.map((name) => rm(this.pathOf(name), { force: true })));
   }
 
   private pathOf(name: string): string {

@@ -8,12 +8,15 @@ import type { Db } from '../storage/database.js';
 import type { AppContext } from '../resolvers/context.js';
 import type { AppServices } from '../services.js';
 import { apiKeyPlugin, idTokenPlugin } from './auth-plugins.js';
+import { answerSizePlugin } from './answer-size-plugin.js';
+import { wellFormedTextPlugin } from './well-formed-text.js';
 import { operationLimitPlugins, productionSchemaPrivacyPlugin } from './graphql-limits.js';
 import { allowedOrigins } from './cors.js';
 import { maskedErrors } from './mask-errors.js';
 import { handleCaptchaToken } from './captcha-route.js';
 import { handleFileRequest } from './files-route.js';
 import { createStaticFiles } from './static-files.js';
+import { userExists } from '../storage/users.repository.js';
 import { CONTENT_MEDIA_DIR, CONTENT_MEDIA_PATH } from '../content/load-content.js';
 
 function isQuery(document: DocumentNode): boolean {
@@ -38,8 +41,10 @@ export function createRequestHandler(deps: AppDeps) {
   const schema = buildSchema();
   const origins = allowedOrigins(settings);
   const shared: Plugin[] = [
+    wellFormedTextPlugin(),
     ...operationLimitPlugins(),
     ...(settings.production ? [productionSchemaPrivacyPlugin()] : []),
+    answerSizePlugin(),
     // Queries run compiled: list answers of many records (a sheet's accounts)
     // spend most of their time in field-by-field execution. Mutations keep the
     // reference executor, whose input coercion tells an absent field from null.
@@ -58,15 +63,15 @@ export function createRequestHandler(deps: AppDeps) {
     ...yogaOptions,
     graphqlEndpoint: '/public/graphql',
     plugins: [apiKeyPlugin(settings.apiKey), ...shared],
-    context: () => ({ db, settings, services, endpoint: 'public', userId: null }),
+    context: () => ({ db, settings, services, endpoint: 'public', userId: null, answerValues: { count: 0 } }),
   });
 
   const userIds = new WeakMap<Request, string>();
   const userYoga = createYoga<ServerContext, AppContext>({
     ...yogaOptions,
     graphqlEndpoint: '/graphql',
-    plugins: [idTokenPlugin(services.tokens, userIds), ...shared],
-    context: ({ request }) => ({ db, settings, services, endpoint: 'user', userId: userIds.get(request) ?? null }),
+    plugins: [idTokenPlugin(services.tokens, (id) => userExists(db, id), userIds), ...shared],
+    context: ({ request }) => ({ db, settings, services, endpoint: 'user', userId: userIds.get(request) ?? null, answerValues: { count: 0 } }),
   });
 
   const staticApp = createStaticFiles(settings, { root: settings.appDir, urlPrefix: '/', startPage: 'index.html' });
@@ -75,6 +80,9 @@ export function createRequestHandler(deps: AppDeps) {
   return (req: IncomingMessage, res: ServerResponse) => {
     const path = (req.url ?? '/').split('?')[0];
     if (path === '/public/graphql' || path === '/graphql') {
+      // Answers hold personal data: never cached, never sniffed as another type.
+      res.setHeader('cache-control', 'no-store');
+      res.setHeader('x-content-type-options', 'nosniff');
       if (!withinBodyLimit(req, res, settings.maxBodyBytes)) return;
       void (path === '/graphql' ? userYoga : publicYoga)(req, res, { req, res });
     } else if (path === '/healthz') {

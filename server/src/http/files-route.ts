@@ -1,7 +1,8 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { AppDeps } from './app.js';
 import { isStoredName } from '../files/file-store.js';
-import { findFileByName, markUploaded } from '../storage/files.repository.js';
+import { findFileByName, markUploaded, storedBytesOf } from '../storage/files.repository.js';
+import { storageFull } from '../files/storage-quota.js';
 import { applyCors } from './cors.js';
 
 function refuse(res: ServerResponse, status: number, message: string): void {
@@ -49,8 +50,18 @@ export async function handleFileRequest(req: IncomingMessage, res: ServerRespons
       if (Number(req.headers['content-length'] ?? 0) > max) return refuse(res, 413, 'The file is too large.');
       const bytes = await readBody(req, max);
       if (bytes === null) return refuse(res, 413, 'The file is too large.');
-      await deps.services.fileStore.write(name, bytes);
-      markUploaded(deps.db, name, bytes.length, deps.services.now());
+      const staged = await deps.services.fileStore.stage(name, bytes);
+      // Checked and counted in one transaction, so parallel uploads cannot pass the quota together.
+      const kept = deps.db.transaction(() => {
+        if (storedBytesOf(deps.db, file.userId, name) + bytes.length > deps.settings.storageQuotaBytes) return false;
+        markUploaded(deps.db, name, bytes.length, deps.services.now());
+        return true;
+      })();
+      if (!kept) {
+        await staged.discard();
+        return refuse(res, 413, storageFull(deps.settings.storageQuotaBytes));
+      }
+      await staged.keep();
       res.writeHead(200, { 'content-type': 'text/plain' }).end('ok');
       return;
     }

@@ -3,6 +3,7 @@ import type { Plugin } from 'graphql-yoga';
 import { maxDepthPlugin } from '@escape.tech/graphql-armor-max-depth';
 import { costLimitPlugin } from '@escape.tech/graphql-armor-cost-limit';
 import { maxTokensPlugin } from '@escape.tech/graphql-armor-max-tokens';
+import { listCostRule } from './list-cost.js';
 
 /**
  * Limits on what one operation may ask: nesting depth, estimated cost and
@@ -35,10 +36,11 @@ const oneCalculationRule: ValidationRule = (context) => {
   };
 };
 
-function oneCalculationPlugin(): Plugin {
+function validationRulesPlugin(): Plugin {
   return {
     onValidate({ addValidationRule }) {
       addValidationRule(oneCalculationRule);
+      addValidationRule(listCostRule);
     },
   };
 }
@@ -48,7 +50,7 @@ export function operationLimitPlugins(): Plugin[] {
     maxTokensPlugin(OPERATION_LIMITS.maxTokens) as Plugin,
     maxDepthPlugin(OPERATION_LIMITS.maxDepth) as Plugin,
     costLimitPlugin(OPERATION_LIMITS.costLimit) as Plugin,
-    oneCalculationPlugin(),
+    validationRulesPlugin(),
   ];
 }
 

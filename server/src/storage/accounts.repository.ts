@@ -143,6 +143,10 @@ export function findAccount(db: Db, accountId: string, userId: string): AccountR
   return row ? toRecord(row as unknown[]) : undefined;
 }
 
+export function countAccounts(db: Db, balanceSheetId: string): number {
+  return (prepared(db, 'SELECT COUNT(*) AS n FROM accounts WHERE balance_sheet_id = ?').get(balanceSheetId) as { n: number }).n;
+}
+
 /** The accounts of one sheet, in the order they were created. */
 export function listAccounts(db: Db, balanceSheetId: string): AccountRecord[] {
   const sql = `SELECT ${READER.columns} FROM accounts WHERE balance_sheet_id = ? ORDER BY created_at, rowid`;

@@ -1,5 +1,5 @@
 import Database from 'better-sqlite3';
-import { mkdirSync, readdirSync, readFileSync } from 'node:fs';
+import { chmodSync, closeSync, existsSync, mkdirSync, openSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 export type Db = Database.Database;
@@ -7,17 +7,49 @@ export type Db = Database.Database;
 const MIGRATIONS_DIR = new URL('./migrations/', import.meta.url).pathname;
 
 /**
- * Opens (or creates) the database and brings it to the newest schema.
- * `file` may be ":memory:" for tests.
+ * The database holds phone numbers, e-mail addresses and code hashes: it is
+ * made readable by its owner only. SQLite gives the WAL and shared-memory
+ * files the database file's mode; older ones are narrowed as well.
  */
-export function openDatabase(file: string): Db {
-  if (file !== ':memory:') mkdirSync(join(file, '..'), { recursive: true });
+function ownerOnly(file: string): void {
+  if (!existsSync(file)) closeSync(openSync(file, 'a', 0o600));
+  for (const path of [file, `${file}-wal`, `${file}-shm`]) if (existsSync(path)) chmodSync(path, 0o600);
+}
+
+/**
+ * Opens (or creates) the database and brings it to the newest schema, unless
+ * `migrate` is false (a worker process whose primary has migrated already).
+ * `file` may be ":memory:" for tests. Processes sharing the file wait up to
+ * five seconds for one another's writes.
+ */
+export function openDatabase(file: string, options: { migrate?: boolean } = {}): Db {
+  if (file !== ':memory:') {
+    mkdirSync(join(file, '..'), { recursive: true, mode: 0o700 });
+    ownerOnly(file);
+  }
   const db = new Database(file);
+  takeWriteLockOnBegin(db);
   db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
   db.pragma('busy_timeout = 5000');
-  migrate(db);
+  if (options.migrate !== false) migrate(db);
   return db;
+}
+
+/**
+ * Makes `db.transaction(fn)()` begin IMMEDIATE, taking the write lock at the
+ * start. Worker processes share the file: a deferred transaction that reads
+ * and then writes after another process has written fails at once
+ * (SQLITE_BUSY_SNAPSHOT) instead of waiting out the busy timeout. Every
+ * transaction of the server writes, so none loses by waiting.
+ */
+function takeWriteLockOnBegin(db: Db): void {
+  const transaction = db.transaction.bind(db);
+  db.transaction = (<F extends (...args: any[]) => unknown>(fn: F) => {
+    const made = transaction(fn);
+    const run = (...args: Parameters<typeof made.immediate>) => made.immediate(...args);
+    return Object.assign(run, { default: made.immediate, deferred: made.deferred, immediate: made.immediate, exclusive: made.exclusive });
+  }) as Db['transaction'];
 }
 
 /**

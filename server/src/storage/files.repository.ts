@@ -49,6 +49,17 @@ export function findFileByName(db: Db, name: string): FileRecord | undefined {
   return row ? toRecord(row as Record<string, unknown>) : undefined;
 }
 
+/** Bytes the user's uploaded files hold, leaving out the file `except` (about to be replaced). */
+export function storedBytesOf(db: Db, userId: string, except: string): number {
+  const row = prepared(db, 'SELECT COALESCE(SUM(size), 0) AS bytes FROM files WHERE user_id = ? AND uploaded_at IS NOT NULL AND name != ?').get(userId, except);
+  return (row as { bytes: number }).bytes;
+}
+
+/** Drops the rows of the given files; their bytes are the caller's to remove once committed. */
+export function deleteFileRows(db: Db, names: readonly string[]): void {
+  for (const name of names) prepared(db, 'DELETE FROM files WHERE name = ?').run(name);
+}
+
 export function markUploaded(db: Db, name: string, size: number, nowMs: number): void {
   prepared(db, 'UPDATE files SET size = ?, uploaded_at = ?, updated_at = ? WHERE name = ?').run(size, nowMs, nowMs, name);
 }

@@ -1,6 +1,7 @@
 import type { AppContext } from '../context.js';
 import { requireUser } from '../context.js';
-import { accountFieldsOf, insertAccount, type AccountRecord } from '../../storage/accounts.repository.js';
+import { accountFieldsOf, countAccounts, insertAccount, type AccountRecord } from '../../storage/accounts.repository.js';
+import { sheetCapacityProblem } from '../../domain/accounts/sheet-capacity.js';
 import { requireSheetOwnership } from '../balance-sheets/owned-sheet.js';
 import { refuseInvalid } from '../balance-sheets/refuse-invalid.js';
 import { requireOwnedAccount } from './owned-account.js';
@@ -12,6 +13,7 @@ export function cloneAccount(_parent: unknown, args: { id: string; balanceSheetI
   return ctx.db.transaction(() => {
     const source = requireOwnedAccount(ctx.db, args.id, userId);
     requireSheetOwnership(ctx.db, args.balanceSheetId, userId);
+    refuseInvalid(sheetCapacityProblem(countAccounts(ctx.db, args.balanceSheetId), 1));
     return insertAccount(ctx.db, userId, args.balanceSheetId, accountFieldsOf(source), ctx.services.now());
   })();
 }

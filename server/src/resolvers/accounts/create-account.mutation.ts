@@ -1,7 +1,8 @@
 import type { AppContext } from '../context.js';
 import { requireUser } from '../context.js';
-import { insertAccount, type AccountFieldChanges, type AccountRecord } from '../../storage/accounts.repository.js';
+import { countAccounts, insertAccount, type AccountFieldChanges, type AccountRecord } from '../../storage/accounts.repository.js';
 import { accountInputProblem } from '../../domain/accounts/validate-account.js';
+import { sheetCapacityProblem } from '../../domain/accounts/sheet-capacity.js';
 import { requireSheetOwnership } from '../balance-sheets/owned-sheet.js';
 import { refuseInvalid } from '../balance-sheets/refuse-invalid.js';
 import { requireOwnedTie } from './owned-account.js';
@@ -15,6 +16,7 @@ export function createAccount(_parent: unknown, args: { account: CreateAccountIn
   return ctx.db.transaction(() => {
     requireSheetOwnership(ctx.db, balanceSheetId, userId);
     requireOwnedTie(ctx.db, fields.assetAssociation, userId);
+    refuseInvalid(sheetCapacityProblem(countAccounts(ctx.db, balanceSheetId), 1));
     return insertAccount(ctx.db, userId, balanceSheetId, fields, ctx.services.now());
   })();
 }

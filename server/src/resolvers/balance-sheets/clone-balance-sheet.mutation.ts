@@ -6,7 +6,8 @@ import {
   type BalanceSheetRecord,
   type SheetFieldChanges,
 } from '../../storage/balance-sheets.repository.js';
-import { copySheetAccounts } from '../../storage/accounts.repository.js';
+import { copySheetAccounts, countAccounts } from '../../storage/accounts.repository.js';
+import { sheetCapacityProblem } from '../../domain/accounts/sheet-capacity.js';
 import { balanceSheetInputProblem } from '../../domain/accounts/validate-balance-sheet.js';
 import { requireOwnedSheet } from './owned-sheet.js';
 import { refuseInvalid } from './refuse-invalid.js';
@@ -27,6 +28,8 @@ export function cloneBalanceSheet(_parent: unknown, args: CloneArgs, ctx: AppCon
   refuseInvalid(balanceSheetInputProblem({ name: args.name ?? undefined, description: args.description }));
   return ctx.db.transaction(() => {
     const source = requireOwnedSheet(ctx.db, args.id, userId);
+    // A sheet filled before the limit held stays readable, but is not copied whole.
+    refuseInvalid(sheetCapacityProblem(0, countAccounts(ctx.db, source.id)));
     const fields: SheetFieldChanges & { name: string } = {
       name: args.name ?? source.name,
       description: args.description === undefined ? source.description : args.description,

@@ -1,6 +1,7 @@
 import { userError } from '../../errors.js';
 import { makeStoredName } from '../../files/file-store.js';
-import { deleteUnusedUploads, insertPendingFile } from '../../storage/files.repository.js';
+import { deleteUnusedUploads, insertPendingFile, storedBytesOf } from '../../storage/files.repository.js';
+import { storageFull } from '../../files/storage-quota.js';
 import { requireUser, type AppContext } from '../context.js';
 
 /** Stored files are profile pictures: these image types only. */
@@ -18,6 +19,7 @@ export function putSignedUrl(_: unknown, args: { fileName: string; fileType: str
   ctx.db.transaction(() => {
     // Addresses that expired unused can never store anything; their rows would only pile up.
     deleteUnusedUploads(ctx.db, userId, now - PUT_URL_LIFETIME_SECONDS * 1000);
+    if (storedBytesOf(ctx.db, userId, '') >= ctx.settings.storageQuotaBytes) throw userError(storageFull(ctx.settings.storageQuotaBytes));
     insertPendingFile(ctx.db, name, userId, fileType, now);
   })();
   const { path, expiresMs } = ctx.services.fileUrls.sign('PUT', name, PUT_URL_LIFETIME_SECONDS);
