@@ -28,7 +28,7 @@ export type GraphColorName = keyof typeof graphColors;
 
 /** The colours of the given names, as a map a page keeps beside its chart. */
 export function pickGraphColors<N extends GraphColorName>(...names: N[]): Record<N, string> {
-  return Object.fromEntries(names.map((name) => [name, graphColors[name]])) as Record<N, string>;
+  return Object.fromEntries(names.map((name) => [name, graphColors[name]])) as unknown as Record<N, string>;
 }
 
 /** Debt burn-down: "Current payoff", "Accelerator payoff". */
