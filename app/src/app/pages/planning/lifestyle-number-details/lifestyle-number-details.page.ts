@@ -4,8 +4,6 @@ import {
   IonButtons,
   IonCol,
   IonContent,
-  IonFab,
-  IonFabButton,
   IonFooter,
   IonGrid,
   IonHeader,
@@ -41,9 +39,10 @@ import { UserService } from '../../../core/user/user.service';
 import { AmountFieldComponent } from '../freedom-lifestyle-shared/amount-field.component';
 import { LIFESTYLE_FIELDS } from '../freedom-lifestyle-shared/fields';
 import { ShareBarComponent } from '../freedom-lifestyle-shared/share-bar.component';
-import { openTutorialSheet } from '../freedom-lifestyle-shared/side-sheets';
 import { LIFESTYLE_SAVE_FAILED, storedUser } from '../freedom-lifestyle-shared/stored-user';
 import { LifestyleTutorialComponent } from '../tutorials/lifestyle-tutorial.component';
+import { openTutorialSheet } from '../tutorials/open-tutorial';
+import { TutorialButtonComponent } from '../tutorials/tutorial-button.component';
 
 /** The Lifestyle Number: the stored Freedom Number plus four monthly wants, their total and shares. */
 @Component({
@@ -52,6 +51,7 @@ import { LifestyleTutorialComponent } from '../tutorials/lifestyle-tutorial.comp
     AmountFieldComponent,
     ShareBarComponent,
     BottomMenuComponent,
+    TutorialButtonComponent,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -61,8 +61,6 @@ import { LifestyleTutorialComponent } from '../tutorials/lifestyle-tutorial.comp
     IonGrid,
     IonRow,
     IonCol,
-    IonFab,
-    IonFabButton,
     IonFooter,
   ],
   templateUrl: './lifestyle-number-details.page.html',
