@@ -74,6 +74,9 @@ export class FreedomNumberDetailsPage implements ViewWillEnter, ViewWillLeave {
   readonly shares = signal<number[] | null>(null);
   readonly total = computed(() => wholeDollars(this.data().result));
 
+  /** False while the stored values are being read: the form is marked busy. */
+  readonly loaded = signal(false);
+
   private subscriptions: Subscription[] = [];
 
   ionViewWillEnter(): void {
@@ -87,12 +90,14 @@ export class FreedomNumberDetailsPage implements ViewWillEnter, ViewWillLeave {
 
   /** Unsaved entries are replaced by the stored values. */
   load(): void {
+    this.loaded.set(false);
     const read = storedUser(this.userSvc).subscribe({
       next: (user) => {
         this.data.set(freedomDataFromUser(user));
         this.calculate();
       },
-      error: () => undefined,
+      error: () => this.loaded.set(true),
+      complete: () => this.loaded.set(true),
     });
     this.subscriptions.push(read);
   }

@@ -81,6 +81,9 @@ export class LifestyleNumberDetailsPage implements ViewWillEnter, ViewWillLeave 
   readonly shares = signal<number[] | null>(null);
   readonly total = computed(() => wholeDollars(this.data().result));
 
+  /** False while the stored values are being read: the form is marked busy. */
+  readonly loaded = signal(false);
+
   private subscriptions: Subscription[] = [];
 
   ionViewWillEnter(): void {
@@ -94,13 +97,15 @@ export class LifestyleNumberDetailsPage implements ViewWillEnter, ViewWillLeave 
 
   /** Also runs on the way back from the Freedom Number page, so a Freedom Number saved there shows. */
   load(): void {
+    this.loaded.set(false);
     const read = storedUser(this.userSvc).subscribe({
       next: (user) => {
         this.data.set(lifestyleDataFromUser(user));
         this.freedomNumberData.set(freedomDataFromUser(user));
         this.calculate();
       },
-      error: () => undefined,
+      error: () => this.loaded.set(true),
+      complete: () => this.loaded.set(true),
     });
     this.subscriptions.push(read);
   }
