@@ -183,6 +183,10 @@ test.describe('legacy calculators', () => {
         'GRM Calculator',
       ]);
       await shot(page, `calculators-legacy-${width}`);
+      // No menu entry is lit on it.
+      const shownMenu = width === 375 ? menu.locator('bottom-menu') : page.locator('app-side-menu');
+      await expect(shownMenu).toBeVisible();
+      await expect(shownMenu.locator('.active')).toHaveCount(0);
 
       await menu.locator('ion-card', { hasText: 'GRM Calculator' }).click();
       await expect(page).toHaveURL(/#\/grmcalc$/);
