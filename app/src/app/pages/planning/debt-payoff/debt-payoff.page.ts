@@ -29,6 +29,8 @@ import {
   NavController,
 } from '@ionic/angular';
 import type { Chart } from 'chart.js';
+import { addIcons } from 'ionicons';
+import { createOutline } from 'ionicons/icons';
 import { Subscription, firstValueFrom, take } from 'rxjs';
 
 import { Account } from '../../../core/accounts/account.model';
@@ -138,6 +140,7 @@ export class DebtPayoffPage implements AfterViewInit, OnDestroy {
   private destroyed = false;
 
   constructor() {
+    addIcons({ createOutline });
     this.setUserData();
   }
 
