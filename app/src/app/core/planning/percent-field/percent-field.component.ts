@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, effect, input, output, signal, untracked } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Output, computed, input, signal } from '@angular/core';
 import { IonInput, IonRange } from '@ionic/angular';
 
 /** A typed percentage as a number, or null while the field is empty or holds no number yet. */
@@ -28,19 +28,16 @@ export class PercentFieldComponent {
   readonly name = input<string | null>(null);
   readonly hint = input<string | null>(null);
   readonly value = input<number | null>(null);
-  readonly valueChange = output<number | null>();
+  @Output() readonly valueChange = new EventEmitter<number | null>();
 
   protected readonly text = signal('');
 
-  constructor() {
-    effect(() => {
-      const value = this.value();
-      // Only a new value from outside rewrites the text, never the typing itself.
-      untracked(() => {
-        if (parsePercent(this.text()) !== value) this.text.set(value === null ? '' : String(value));
-      });
-    });
-  }
+  /** What the field shows: the typed text while it reads as the value, else the value set from outside. */
+  protected readonly shown = computed(() => {
+    const value = this.value();
+    const text = this.text();
+    return parsePercent(text) === value ? text : value === null ? '' : String(value);
+  });
 
   protected typed(raw: string | null | undefined): void {
     this.text.set(raw ?? '');

@@ -1,6 +1,5 @@
 import { CurrencyPipe } from '@angular/common';
 import {
-  AfterViewInit,
   ChangeDetectionStrategy,
   Component,
   ElementRef,
@@ -13,7 +12,7 @@ import {
 import { FormsModule } from '@angular/forms';
 import {
   AlertController,
-  IonBackButton,
+  IonButton,
   IonButtons,
   IonCard,
   IonCardContent,
@@ -29,8 +28,6 @@ import {
   NavController,
 } from '@ionic/angular';
 import type { Chart } from 'chart.js';
-import { addIcons } from 'ionicons';
-import { createOutline } from 'ionicons/icons';
 import { Subscription, firstValueFrom, take } from 'rxjs';
 
 import { Account } from '../../../core/accounts/account.model';
@@ -78,7 +75,7 @@ const LEGEND_DELAY_MS = 1000;
     IonHeader,
     IonToolbar,
     IonButtons,
-    IonBackButton,
+    IonButton,
     IonTitle,
     IonContent,
     IonIcon,
@@ -96,7 +93,7 @@ const LEGEND_DELAY_MS = 1000;
   styleUrl: './debt-payoff.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class DebtPayoffPage implements AfterViewInit, OnDestroy {
+export class DebtPayoffPage implements OnDestroy {
   private readonly userSvc = inject(UserService);
   private readonly balanceSheetService = inject(BalanceSheetService);
   private readonly accountsService = inject(AccountsService);
@@ -140,12 +137,7 @@ export class DebtPayoffPage implements AfterViewInit, OnDestroy {
   private destroyed = false;
 
   constructor() {
-    addIcons({ createOutline });
     this.setUserData();
-  }
-
-  ngAfterViewInit(): void {
-    this.setBalanceSheetDashboardData();
   }
 
   ionViewWillEnter(): void {
@@ -187,6 +179,8 @@ export class DebtPayoffPage implements AfterViewInit, OnDestroy {
   }
 
   ionViewDidEnter(): void {
+    // The chart's watch starts once, when the view first stands.
+    if (!this.chartWatch) this.setBalanceSheetDashboardData();
     this.markShown();
   }
 

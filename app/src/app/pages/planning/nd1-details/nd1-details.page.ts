@@ -1,4 +1,4 @@
-import { CurrencyPipe, DecimalPipe } from '@angular/common';
+import { CurrencyPipe } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -11,7 +11,6 @@ import {
 } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import {
-  IonBackButton,
   IonButton,
   IonButtons,
   IonCol,
@@ -30,8 +29,6 @@ import {
   NavController,
 } from '@ionic/angular';
 import type { Chart } from 'chart.js';
-import { addIcons } from 'ionicons';
-import { addCircleOutline, informationCircleOutline, trashOutline } from 'ionicons/icons';
 import { Subscription, firstValueFrom, take } from 'rxjs';
 
 import { Account } from '../../../core/accounts/account.model';
@@ -90,12 +87,10 @@ const LEGEND_DELAY_MS = 500;
   selector: 'page-n-d1-details',
   imports: [
     CurrencyPipe,
-    DecimalPipe,
     FormsModule,
     IonHeader,
     IonToolbar,
     IonButtons,
-    IonBackButton,
     IonButton,
     IonTitle,
     IonContent,
@@ -158,10 +153,6 @@ export class ND1DetailsPage implements OnDestroy {
   private readonly legendBox = viewChild<ElementRef<HTMLElement>>('legendBox');
   private readonly titleField = viewChild<IonInput>('titleField');
 
-  constructor() {
-    addIcons({ addCircleOutline, informationCircleOutline, trashOutline });
-  }
-
   ionViewWillEnter(): void {
     this.subscriptions.add(
       this.userSvc
@@ -223,6 +214,11 @@ export class ND1DetailsPage implements OnDestroy {
 
   amount(percent: number | null | undefined): number {
     return Math.round((this.data().earnedIncome * (percent || 0)) / 100);
+  }
+
+  /** "12,345": whole dollars with separators, no sign. */
+  withCommas(value: number): string {
+    return this.common.numberWithCommas(Math.round(value));
   }
 
   titleCase(label: string): string {

@@ -25,8 +25,6 @@ import {
   NavController,
 } from '@ionic/angular';
 import type { Chart } from 'chart.js';
-import { addIcons } from 'ionicons';
-import { chevronDownOutline, chevronForwardOutline, chevronUpOutline, informationCircleOutline } from 'ionicons/icons';
 import { Subscription, take } from 'rxjs';
 
 import { Account, AccountsSummary } from '../../../core/accounts/account.model';
@@ -127,10 +125,6 @@ export class ND2DetailsPage implements OnDestroy {
   private readonly canvas = viewChild<ElementRef<HTMLCanvasElement>>('chartCanvas');
   private readonly chartBox = viewChild<ElementRef<HTMLElement>>('chartBox');
   private readonly legendBox = viewChild<ElementRef<HTMLElement>>('legendBox');
-
-  constructor() {
-    addIcons({ chevronDownOutline, chevronUpOutline, chevronForwardOutline, informationCircleOutline });
-  }
 
   ionViewWillEnter(): void {
     this.subscriptions.add(
