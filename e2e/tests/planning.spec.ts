@@ -164,6 +164,8 @@ test.describe('planning pages', () => {
       await expect(nd1.locator('.warning')).toHaveCount(0);
       await expect(nd1.locator('app-chart-legend li')).toHaveCount(5);
       await shot(page, `nd1-${width}`);
+      await nd1.locator('.chart-box').scrollIntoViewIfNeeded();
+      await shot(page, `nd1-chart-${width}`);
       await expect(save).toBeEnabled();
       await save.click();
 
@@ -195,6 +197,8 @@ test.describe('planning pages', () => {
       await nd2.getByRole('button', { name: /T1 Liquidity \/ Chaos Hedges/ }).click();
       await expect(nd2.locator('.account-card')).toContainText('$11,750.00');
       await shot(page, `nd2-${width}`);
+      await nd2.locator('.chart-box').scrollIntoViewIfNeeded();
+      await shot(page, `nd2-chart-${width}`);
 
       await setPercent(nd2, 'T1 Target', '25');
       await setPercent(nd2, 'T2 Target', '25');
