@@ -3,7 +3,6 @@ import type { BalanceSheet } from '../../../core/balance-sheets/balance-sheet.mo
 import {
   accountDescription,
   acceleratorAmount,
-  debtHoverLines,
   debtSeries,
   debtsFingerprint,
   greetingTitle,
@@ -32,13 +31,6 @@ describe('debt payoff rules', () => {
 
   it('plots an absent balance as 90 too', () => {
     expect(debtSeries([{ year: 2030 }]).current).toEqual([90]);
-  });
-
-  it('the hover box shows the stored balance where the line plots 90', () => {
-    expect(debtHoverLines({ balanceOfAllDebts: 0, balanceOfAllDebtsWithAccel: 12345.5 }, 'en-US')).toEqual([
-      'Balance of all debt: $0',
-      'Balance of all debts with accelerator: $12,345.5',
-    ]);
   });
 
   it.each<[number | null | undefined, number | null | undefined, number]>([

@@ -2,7 +2,7 @@ import type { Account } from '../../../core/accounts/account.model';
 import type { BalanceSheet, YearlySnapshotsDebtPayoff } from '../../../core/balance-sheets/balance-sheet.model';
 import type { DebtPayoffResult, SortPayoffBy } from '../../../core/calculations/debt-payoff.model';
 import type { BoxSelectOption } from '../../../core/widgets/box-select/box-select.model';
-import { dateSnapshots, localeAmount } from '../../../core/charts/snapshot-dating';
+import { dateSnapshots } from '../../../core/charts/snapshot-dating';
 
 /** The payoff orders, as the box select shows them: value and description only. */
 export const PAYOFF_ORDERS: (BoxSelectOption & { value: SortPayoffBy })[] = [
@@ -81,12 +81,4 @@ export function debtSeries(snapshots: readonly YearlySnapshotsDebtPayoff[]) {
       i > 0 && snapshots[i - 1].balanceOfAllDebtsWithAccel === 0 ? null : (s.balanceOfAllDebtsWithAccel ?? null),
     ),
   };
-}
-
-/** The hover box's value lines of a snapshot; the stored balance shows even where the line plots 90. */
-export function debtHoverLines(snapshot: YearlySnapshotsDebtPayoff, locale?: string): string[] {
-  return [
-    `Balance of all debt: $${localeAmount(snapshot.balanceOfAllDebts, locale)}`,
-    `Balance of all debts with accelerator: $${localeAmount(snapshot.balanceOfAllDebtsWithAccel, locale)}`,
-  ];
 }

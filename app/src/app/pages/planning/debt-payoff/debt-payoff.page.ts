@@ -40,6 +40,7 @@ import { loadChartJs } from '../../../core/charts/chart-loader';
 import { DEBT_SERIES_COLORS, pickGraphColors } from '../../../core/charts/graph-colors';
 import { LegendEntry, readLegend } from '../../../core/charts/legend';
 import { snapshotLineConfig } from '../../../core/charts/line-chart';
+import { debtSnapshotHoverLines } from '../../../core/charts/snapshot-hover-lines';
 import { BottomMenuComponent } from '../../../core/menus/bottom-menu/bottom-menu.component';
 import { UserService } from '../../../core/user/user.service';
 import { User } from '../../../core/user/user.model';
@@ -55,7 +56,6 @@ import {
   StoredPlan,
   accountDescription,
   acceleratorAmount,
-  debtHoverLines,
   debtSeries,
   debtsFingerprint,
   greetingTitle,
@@ -299,7 +299,7 @@ export class DebtPayoffPage implements OnDestroy {
         { label: 'Accelerator payoff', color: this.graphColors['--graph-orange'], data: series.accelerator },
       ],
       snapshots: () => this.plan()?.snapshots ?? [],
-      hoverLines: (snapshot) => debtHoverLines(snapshot),
+      hoverLines: (snapshot) => debtSnapshotHoverLines(snapshot),
       hoverOnPointOnly: true,
     });
     this.chart?.destroy();
