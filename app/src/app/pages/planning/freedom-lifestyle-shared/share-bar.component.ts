@@ -99,7 +99,7 @@ export class ShareBarComponent {
         });
       }
     }
-    this.legend.set(readLegend(this.chart as unknown as Parameters<typeof readLegend>[0]));
+    this.legend.set(readLegend(this.chart));
     this.drawnShares.set(this.chart.data.datasets.map((d) => Number(d.data[0] ?? 0)));
   }
 }
