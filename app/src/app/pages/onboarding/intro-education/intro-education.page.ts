@@ -10,7 +10,7 @@ import { flowNavigation } from '../shared/flow-navigation';
 import { IntroOptionCardsComponent } from '../shared/intro-option-cards.component';
 import { IntroStepHeaderComponent } from '../shared/intro-step-header.component';
 import { savesOnClick } from '../shared/layout';
-import { saveChangedUserFields } from '../shared/save-and-advance';
+import { saveChangedUserFields, userFrom } from '../shared/save-and-advance';
 
 /** Asks for the level of financial education; the step can be passed without an answer. */
 @Component({
@@ -33,7 +33,7 @@ export class IntroEducationPage {
     addIcons({ arrowForward });
     this.subscriptions.push(
       this.userSvc.getUser().subscribe({
-        next: (answer) => this.financialEducation.set(answer.data?.user?.financialEducation ?? ''),
+        next: (answer) => this.financialEducation.set(userFrom(answer)?.financialEducation ?? ''),
         error: (err) => console.error('Reading the user failed', err),
       }),
     );

@@ -10,7 +10,7 @@ import { flowNavigation } from '../shared/flow-navigation';
 import { IntroOptionCardsComponent } from '../shared/intro-option-cards.component';
 import { IntroStepHeaderComponent } from '../shared/intro-step-header.component';
 import { savesOnClick } from '../shared/layout';
-import { saveChangedUserFields } from '../shared/save-and-advance';
+import { saveChangedUserFields, userFrom } from '../shared/save-and-advance';
 
 /** Asks for the primary goal, chosen on a picture card. */
 @Component({
@@ -33,7 +33,7 @@ export class IntroGoalsPage {
     addIcons({ arrowForward });
     this.subscriptions.push(
       this.userSvc.getUser().subscribe({
-        next: (answer) => this.primaryGoal.set(answer.data?.user?.primaryGoal ?? ''),
+        next: (answer) => this.primaryGoal.set(userFrom(answer)?.primaryGoal ?? ''),
         error: (err) => console.error('Reading the user failed', err),
       }),
     );

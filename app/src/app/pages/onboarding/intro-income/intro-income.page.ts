@@ -8,7 +8,7 @@ import { UserService } from '../../../core/user/user.service';
 import { HelpIconDirective } from '../../../core/widgets/help/help-icon.directive';
 import { flowNavigation } from '../shared/flow-navigation';
 import { IntroStepHeaderComponent } from '../shared/intro-step-header.component';
-import { saveChangedUserFields } from '../shared/save-and-advance';
+import { saveChangedUserFields, userFrom } from '../shared/save-and-advance';
 import { windowWidth } from '../shared/window-width';
 import {
   CURRENCIES,
@@ -47,7 +47,7 @@ export class IntroIncomePage {
     this.subscriptions.push(
       this.userSvc.getUser().subscribe({
         next: (answer) => {
-          const user = answer.data?.user;
+          const user = userFrom(answer);
           if (user) this.form.set(incomeFormFrom(user));
         },
         error: (err) => console.error('Reading the user failed', err),

@@ -7,10 +7,14 @@ import type { User, UserChanges } from '../../../core/user/user.model';
 /** What a step saves: the user fields it collected, under the record's names. */
 export type StepChanges = Partial<Record<keyof User, unknown>>;
 
+/** The user record of a `getUser` answer, or null. */
+export function userFrom(answer: { data?: { user?: unknown } | null }): User | null {
+  return (answer.data?.user as User | null | undefined) ?? null;
+}
+
 /** The cached user record (the server's when none is cached), one value. */
 export async function cachedUser(userSvc: Pick<UserService, 'getUser'>): Promise<User> {
-  const answer = await firstValueFrom(userSvc.getUser());
-  const user = answer.data?.user as User | null | undefined;
+  const user = userFrom(await firstValueFrom(userSvc.getUser()));
   if (!user) throw new Error('No user record');
   return user;
 }
