@@ -11,7 +11,7 @@ import { flowStep } from './flow-steps';
     @let s = step();
     <ion-progress-bar class="bar" [value]="s.bar" aria-label="Onboarding progress" />
     <div class="chip-row">
-      <ion-chip class="chip" [style.margin-left.%]="s.chipShift" aria-hidden="true">{{ s.chip }}</ion-chip>
+      <ion-chip class="chip" [class.at-end]="s.chipShift >= 100" [style.margin-left.%]="s.chipShift >= 100 ? null : s.chipShift" aria-hidden="true">{{ s.chip }}</ion-chip>
     </div>
     <img class="logo" src="assets/images/logo_placeholder.svg" alt="Orvanta" width="160" height="40" />
   `,
@@ -37,6 +37,10 @@ import { flowStep } from './flow-steps';
       color: #0b3d27;
       background: #fff;
       transform: translateX(-50%);
+    }
+    .chip.at-end {
+      margin-left: auto;
+      transform: none;
     }
     .logo {
       display: none;

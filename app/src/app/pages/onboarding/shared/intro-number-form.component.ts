@@ -7,6 +7,8 @@ import { wholeDollars, type Amount } from '../../../core/planning/freedom-lifest
 import { HelpIconDirective } from '../../../core/widgets/help/help-icon.directive';
 import { amountFromInput } from '../intro-income/income-rules';
 
+let formCount = 0;
+
 /** One item field of the split mode. */
 export interface NumberRow {
   readonly key: string;
@@ -51,6 +53,8 @@ export class IntroNumberFormComponent {
   readonly continue = output<void>();
   readonly freedomTap = output<void>();
 
+  /** Pages left behind stay in the document: ids must not repeat between them. */
+  readonly uid = `number-form-${++formCount}`;
   readonly dollars = wholeDollars;
   readonly amountFromInput = amountFromInput;
 
