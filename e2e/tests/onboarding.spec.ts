@@ -12,6 +12,15 @@ const visibleButton = (scope: Locator, name: string | RegExp) =>
   scope.getByRole('button', { name }).filter({ visible: true }).first();
 const form = (page: Page) => page.locator('ion-modal page-account-details');
 
+/** Fills a field of the account form and checks it took the value: the form may still be settling in. */
+async function fillFormField(page: Page, label: string, value: string): Promise<void> {
+  const field = form(page).locator(`input[aria-label="${label}"]`);
+  await expect(async () => {
+    await field.fill(value);
+    await expect(field).toHaveValue(value, { timeout: 500 });
+  }).toPass();
+}
+
 /** A new number registered with the server and signed in on the login page: the routing leads into the flow. */
 async function signInNewUser(page: Page): Promise<string> {
   const phone = newPhone();
@@ -57,20 +66,26 @@ async function storedRecord(username: string) {
       preferredCurrency living wealth giving debt isDebtFree housing food utilities transportation otherFreedom
       resultFreedom travel shopping entertainment otherLifestyle resultLifestyle } }`,
   );
-  const { accounts } = await userGql<{ accounts: { name: string; accountType: string }[] }>(
-    mainBackend,
-    token,
-    `query { accounts { name accountType } }`,
-  );
+  const { accounts } = await userGql<{
+    accounts: { name: string; accountType: string }[];
+  }>(mainBackend, token, `query { accounts { name accountType } }`);
   return { user, accounts };
 }
 
 /** Chooses a card; on narrow windows the choice is saved by "Continue", on wide ones at once. */
-async function chooseCard(page: Page, element: string, label: string, narrow: boolean): Promise<void> {
+async function chooseCard(
+  page: Page,
+  element: string,
+  label: string,
+  narrow: boolean,
+): Promise<void> {
   const scope = step(page, element);
   await scope.getByRole('radio', { name: new RegExp(`^${label}`) }).click();
   if (narrow) {
-    await expect(scope.getByRole('radio', { name: new RegExp(`^${label}`) })).toHaveAttribute('aria-checked', 'true');
+    await expect(scope.getByRole('radio', { name: new RegExp(`^${label}`) })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
     await visibleButton(scope, 'Continue').click();
   }
 }
@@ -85,7 +100,9 @@ for (const viewport of VIEWPORTS) {
     test.use({ viewport: { width: viewport.width, height: viewport.height } });
     const tag = viewport.narrow ? 'narrow' : 'wide';
 
-    test('a new user walks from the welcome page to the dashboard and every step is stored', async ({ page }) => {
+    test('a new user walks from the welcome page to the dashboard and every step is stored', async ({
+      page,
+    }) => {
       test.setTimeout(120_000);
       const username = await signInNewUser(page);
 
@@ -99,7 +116,9 @@ for (const viewport of VIEWPORTS) {
       // 2. Primary goal.
       await expect(page).toHaveURL(/#\/intro-goals$/);
       const goals = step(page, 'app-intro');
-      await expect(goals.getByRole('heading', { name: 'What is your primary goal?' })).toBeVisible();
+      await expect(
+        goals.getByRole('heading', { name: 'What is your primary goal?' }),
+      ).toBeVisible();
       await expect(goals.getByText('0%', { exact: true }).filter({ visible: true })).toBeVisible();
       if (viewport.narrow) await expect(visibleButton(goals, 'Continue')).toBeDisabled();
       await shot(page, `${tag}-02-goals`);
@@ -107,7 +126,11 @@ for (const viewport of VIEWPORTS) {
 
       // 3. Financial education.
       await expect(page).toHaveURL(/#\/intro-education$/);
-      await expect(step(page, 'app-intro-education').getByText('12%', { exact: true }).filter({ visible: true })).toBeVisible();
+      await expect(
+        step(page, 'app-intro-education')
+          .getByText('12%', { exact: true })
+          .filter({ visible: true }),
+      ).toBeVisible();
       await shot(page, `${tag}-03-education`);
       await chooseCard(page, 'app-intro-education', 'Moderate', viewport.narrow);
 
@@ -120,7 +143,11 @@ for (const viewport of VIEWPORTS) {
       await expect(incomeContinue).toBeDisabled();
       await income.getByLabel('What is your monthly income goal?').fill('12000');
       await income.locator('ion-select').click();
-      await page.locator('ion-select-popover, ion-action-sheet').filter({ visible: true }).getByText('EUR (€)').click();
+      await page
+        .locator('ion-select-popover, ion-action-sheet')
+        .filter({ visible: true })
+        .getByText('EUR (€)')
+        .click();
       await expect(incomeContinue).toBeEnabled();
       await shot(page, `${tag}-04-income`);
       await incomeContinue.click();
@@ -128,7 +155,11 @@ for (const viewport of VIEWPORTS) {
       // 5. Budgeting: the proposal makes 100; decimals that make 100 are accepted.
       await expect(page).toHaveURL(/#\/intro-budgeting$/);
       const budget = step(page, 'app-intro-budgeting');
-      await expect(budget.getByLabel('Percentage towards Living Expenses?', { exact: true })).toHaveValue('70');
+      await expect(
+        budget.getByLabel('Percentage towards Living Expenses?', {
+          exact: true,
+        }),
+      ).toHaveValue('70');
       await expect(budget.getByText('Total sum:')).toContainText('100%');
       await expect(budget.locator('output[for="share-living"]')).toHaveText('$3,500');
       await shot(page, `${tag}-05-budgeting`);
@@ -172,11 +203,22 @@ for (const viewport of VIEWPORTS) {
       await shot(page, `${tag}-08-finish`);
       await visibleButton(finish, 'Go to assets').click();
       await expect(form(page)).toBeVisible();
-      await form(page).locator('input[aria-label="Title"]').fill('Savings account');
-      await form(page).locator('ion-segment[aria-label="Asset Type"] ion-segment-button', { hasText: 'Cash Flow' }).click();
-      await form(page).locator('ion-segment[aria-label="Asset Sub-type"] ion-segment-button', { hasText: 'Portfolio' }).click();
-      await form(page).locator('input[aria-label="Current Value"]').fill('8000');
-      await form(page).getByRole('button', { name: 'Save Asset' }).filter({ visible: true }).click();
+      await fillFormField(page, 'Title', 'Savings account');
+      await form(page)
+        .locator('ion-segment[aria-label="Asset Type"] ion-segment-button', {
+          hasText: 'Cash Flow',
+        })
+        .click();
+      await form(page)
+        .locator('ion-segment[aria-label="Asset Sub-type"] ion-segment-button', {
+          hasText: 'Portfolio',
+        })
+        .click();
+      await fillFormField(page, 'Current Value', '8000');
+      await form(page)
+        .getByRole('button', { name: 'Save Asset' })
+        .filter({ visible: true })
+        .click();
       await expect(form(page)).toHaveCount(0);
       await expect(page).toHaveURL(/#\/intro-finish2$/);
       await page.waitForTimeout(800);
@@ -188,11 +230,14 @@ for (const viewport of VIEWPORTS) {
       await shot(page, `${tag}-09-finish2`);
       await visibleButton(finish2, 'Go to Liabilities').click();
       await expect(form(page)).toBeVisible();
-      await form(page).locator('input[aria-label="Title"]').fill('Credit card');
-      await form(page).locator('input[aria-label="Current Balance"]').fill('1200');
-      await form(page).locator('input[aria-label="Min Monthly Payment"]').fill('60');
-      await form(page).locator('input[aria-label="Interest Rate (APR)"]').fill('19');
-      await form(page).getByRole('button', { name: 'Save Liability' }).filter({ visible: true }).click();
+      await fillFormField(page, 'Title', 'Credit card');
+      await fillFormField(page, 'Current Balance', '1200');
+      await fillFormField(page, 'Min Monthly Payment', '60');
+      await fillFormField(page, 'Interest Rate (APR)', '19');
+      await form(page)
+        .getByRole('button', { name: 'Save Liability' })
+        .filter({ visible: true })
+        .click();
       await expect(form(page)).toHaveCount(0);
 
       // 10. Congratulations, then the dashboard.
@@ -241,7 +286,9 @@ for (const viewport of VIEWPORTS) {
 test.describe('onboarding resumed', () => {
   test.use({ viewport: { width: 1280, height: 860 } });
 
-  test('a reload in the middle of the flow keeps what the steps stored and shows it again', async ({ page }) => {
+  test('a reload in the middle of the flow keeps what the steps stored and shows it again', async ({
+    page,
+  }) => {
     await signInNewUser(page);
     await visibleButton(step(page, 'app-intro'), 'Go').click();
     await chooseCard(page, 'app-intro', 'Create a legacy', false);
@@ -254,16 +301,28 @@ test.describe('onboarding resumed', () => {
 
     await page.reload();
     // Restoring the session leads a user who has not finished into the flow again: this step or its start.
-    const welcomeHeading = page.getByRole('heading', { name: 'Welcome to Orvanta!' });
-    const budgetingHeading = page.getByRole('heading', { name: 'Setup your first formula for budgeting!' });
+    const welcomeHeading = page.getByRole('heading', {
+      name: 'Welcome to Orvanta!',
+    });
+    const budgetingHeading = page.getByRole('heading', {
+      name: 'Setup your first formula for budgeting!',
+    });
     await expect(welcomeHeading.or(budgetingHeading).first()).toBeVisible();
     await page.waitForTimeout(1500); // the restore's routing has had its say
     await expect(page).toHaveURL(/#\/intro(-budgeting)?$/);
     if (/#\/intro$/.test(page.url())) {
       await visibleButton(step(page, 'app-intro'), 'Go').click();
-      await expect(step(page, 'app-intro').getByRole('radio', { name: /^Create a legacy/ })).toHaveAttribute('aria-checked', 'true');
+      await expect(
+        step(page, 'app-intro').getByRole('radio', {
+          name: /^Create a legacy/,
+        }),
+      ).toHaveAttribute('aria-checked', 'true');
       await chooseCard(page, 'app-intro', 'Create a legacy', false);
-      await expect(step(page, 'app-intro-education').getByRole('radio', { name: /^Expert/ })).toHaveAttribute('aria-checked', 'true');
+      await expect(
+        step(page, 'app-intro-education').getByRole('radio', {
+          name: /^Expert/,
+        }),
+      ).toHaveAttribute('aria-checked', 'true');
       await chooseCard(page, 'app-intro-education', 'Expert', false);
       const resumed = step(page, 'app-intro-income');
       await expect(resumed.getByLabel('What is your current monthly income?')).toHaveValue('4200');
@@ -272,6 +331,8 @@ test.describe('onboarding resumed', () => {
     }
     // The budgeting step shows its amounts from the stored income.
     await expect(page).toHaveURL(/#\/intro-budgeting$/);
-    await expect(step(page, 'app-intro-budgeting').locator('output[for="share-living"]')).toHaveText('$2,940');
+    await expect(
+      step(page, 'app-intro-budgeting').locator('output[for="share-living"]'),
+    ).toHaveText('$2,940');
   });
 });

@@ -65,11 +65,17 @@ async function openStep<T>(page: Type<T>, stored: Partial<User>, windowWidth = 1
     providers: [
       { provide: UserService, useValue: userSvc },
       { provide: NavController, useValue: navCtrl },
-      { provide: AppSideMenuService, useValue: { enableSideMenu: vi.fn(), disableSideMenu: vi.fn() } },
+      {
+        provide: AppSideMenuService,
+        useValue: { enableSideMenu: vi.fn(), disableSideMenu: vi.fn() },
+      },
       { provide: ModalController, useValue: {} },
       { provide: PopoverController, useValue: {} },
       { provide: AlertController, useValue: { create: vi.fn(async () => ({ present: vi.fn() })) } },
-      { provide: BalanceSheetService, useValue: { getBalanceSheets: () => of({}), getActive: () => of(null) } },
+      {
+        provide: BalanceSheetService,
+        useValue: { getBalanceSheets: () => of({}), getActive: () => of(null) },
+      },
       { provide: AccountsService, useValue: { getAccounts: () => of({}), accounts: [] } },
       { provide: CommonService, useValue: { numberWithCommas: (v: number) => String(v) } },
     ],
@@ -132,7 +138,11 @@ const CASES: StepCase[] = [
     name: 'income: both amounts and the currency, USD when none was stored',
     page: IntroIncomePage,
     stored: {},
-    act: (p: IntroIncomePage) => (p.setAmount('currentEarnedIncome', '5000'), p.setAmount('earnedIncomeGoal', '-12000.5'), p.updateIncome()),
+    act: (p: IntroIncomePage) => (
+      p.setAmount('currentEarnedIncome', '5000'),
+      p.setAmount('earnedIncomeGoal', '-12000.5'),
+      p.updateIncome()
+    ),
     sent: { currentEarnedIncome: 5000, earnedIncomeGoal: -12000.5, preferredCurrency: 'USD' },
     next: 'intro-budgeting',
   },
@@ -157,7 +167,14 @@ const CASES: StepCase[] = [
     page: IntroFreedomPage,
     stored: {},
     act: (p: IntroFreedomPage) => (p.setOverall(1000), p.saveToAccount()),
-    sent: { housing: 250, food: 250, utilities: 250, transportation: 250, otherFreedom: 0, resultFreedom: 1000 },
+    sent: {
+      housing: 250,
+      food: 250,
+      utilities: 250,
+      transportation: 250,
+      otherFreedom: 0,
+      resultFreedom: 1000,
+    },
     next: 'intro-lifestyle',
   },
   {
@@ -165,7 +182,14 @@ const CASES: StepCase[] = [
     page: IntroFreedomPage,
     stored: {},
     act: (p: IntroFreedomPage) => (p.setOverall(-1000), p.saveToAccount()),
-    sent: { housing: 250, food: 250, utilities: 250, transportation: 250, otherFreedom: 0, resultFreedom: 1000 },
+    sent: {
+      housing: 250,
+      food: 250,
+      utilities: 250,
+      transportation: 250,
+      otherFreedom: 0,
+      resultFreedom: 1000,
+    },
     next: 'intro-lifestyle',
   },
   {
@@ -173,13 +197,26 @@ const CASES: StepCase[] = [
     page: IntroLifestylePage,
     stored: { resultFreedom: 2500 },
     act: (p: IntroLifestylePage) => (p.setOverall(1000), p.saveToAccount()),
-    sent: { travel: 250, shopping: 250, entertainment: 250, otherLifestyle: 250, resultLifestyle: 3500 },
+    sent: {
+      travel: 250,
+      shopping: 250,
+      entertainment: 250,
+      otherLifestyle: 250,
+      resultLifestyle: 3500,
+    },
     next: 'intro-finish',
   },
   {
     name: 'Lifestyle: nothing changed moves on without a write',
     page: IntroLifestylePage,
-    stored: { resultFreedom: 2500, travel: 250, shopping: 250, entertainment: 250, otherLifestyle: 250, resultLifestyle: 3500 },
+    stored: {
+      resultFreedom: 2500,
+      travel: 250,
+      shopping: 250,
+      entertainment: 250,
+      otherLifestyle: 250,
+      resultLifestyle: 3500,
+    },
     act: (p: IntroLifestylePage) => p.saveToAccount(),
     sent: null,
     next: 'intro-finish',
@@ -195,7 +232,9 @@ describe('what each onboarding step stores', () => {
     await settle();
     if (sent === null) expect(step.userSvc.updateUser).not.toHaveBeenCalled();
     else expect(step.userSvc.updateUser).toHaveBeenCalledExactlyOnceWith(sent);
-    expect(step.navCtrl.navigateForward).toHaveBeenCalledExactlyOnceWith(next, { animation: verticalSlideAnimation });
+    expect(step.navCtrl.navigateForward).toHaveBeenCalledExactlyOnceWith(next, {
+      animation: verticalSlideAnimation,
+    });
   });
 
   it('goals, narrow window: a click only highlights, and Continue needs a goal', async () => {
@@ -208,7 +247,12 @@ describe('what each onboarding step stores', () => {
   });
 
   it('budgeting refuses a total that is not 100 and stays', async () => {
-    const step = await openStep(IntroBudgetingPage, { living: 60, wealth: 20, giving: 10, debt: 0 });
+    const step = await openStep(IntroBudgetingPage, {
+      living: 60,
+      wealth: 20,
+      giving: 10,
+      debt: 0,
+    });
     expect(step.page.sumPercent()).toBe(90);
     await step.page.saveToAccount();
     expect(step.userSvc.updateUser).not.toHaveBeenCalled();
@@ -217,7 +261,9 @@ describe('what each onboarding step stores', () => {
 
   it('the first-asset step completes the onboarding as soon as it is created, once', async () => {
     const step = await openStep(IntroFinishPage, {});
-    expect(step.userSvc.updateUser).toHaveBeenCalledExactlyOnceWith({ hasCompletedOnboarding: true });
+    expect(step.userSvc.updateUser).toHaveBeenCalledExactlyOnceWith({
+      hasCompletedOnboarding: true,
+    });
 
     TestBed.resetTestingModule();
     const again = await openStep(IntroFinishPage, { hasCompletedOnboarding: true });

@@ -27,12 +27,15 @@ export function emptyBudget(): BudgetData {
   return { living: 0, wealth: 0, giving: 0, debt: 0, customAccounts: [], earnedIncome: 0 };
 }
 
-const isEmpty = (value: unknown) => value === null || value === undefined || (value as unknown) === '';
-const isZeroOrEmpty = (value: unknown) => isEmpty(value) || Number(value) === 0 || Number.isNaN(Number(value));
+const isEmpty = (value: unknown) =>
+  value === null || value === undefined || (value as unknown) === '';
+const isZeroOrEmpty = (value: unknown) =>
+  isEmpty(value) || Number(value) === 0 || Number.isNaN(Number(value));
 
 /** The onboarding's own proposal when no ratio is stored yet; otherwise the stored ones, empty as 0. */
 export function proposedShares(user: Partial<Pick<User, ShareField>>): Record<ShareField, number> {
-  if (SHARE_FIELDS.every((field) => isZeroOrEmpty(user[field]))) return { living: 70, wealth: 20, giving: 10, debt: 0 };
+  if (SHARE_FIELDS.every((field) => isZeroOrEmpty(user[field])))
+    return { living: 70, wealth: 20, giving: 10, debt: 0 };
   return {
     living: user.living ?? 0,
     wealth: user.wealth ?? 0,
@@ -51,14 +54,23 @@ export function budgetFromUser(
     ...page,
     ...proposedShares(user),
     earnedIncome: user.currentEarnedIncome ?? 0,
-    customAccounts: (user.customAccounts ?? []).map((entry) => ({ label: entry.label, value: entry.value })),
+    customAccounts: (user.customAccounts ?? []).map((entry) => ({
+      label: entry.label,
+      value: entry.value,
+    })),
   };
   return { data, haveDebt: user.isDebtFree !== true ? true : haveDebt };
 }
 
 /** Every share counted in the total: the four, then the custom lines. */
 export function shareValues(data: BudgetData): PercentValue[] {
-  return [data.wealth, data.giving, data.debt, data.living, ...data.customAccounts.map((entry) => entry.value)];
+  return [
+    data.wealth,
+    data.giving,
+    data.debt,
+    data.living,
+    ...data.customAccounts.map((entry) => entry.value),
+  ];
 }
 
 /**
@@ -67,15 +79,21 @@ export function shareValues(data: BudgetData): PercentValue[] {
  * and custom line into 0. The total is rounded to hundredths, so 50 + 24.4 + 7.8 + 17.8
  * makes 100.
  */
-export function recalculate(data: BudgetData, value?: unknown): { data: BudgetData; total: number } | null {
+export function recalculate(
+  data: BudgetData,
+  value?: unknown,
+): { data: BudgetData; total: number } | null {
   if (SHARE_FIELDS.some((field) => isEmpty(data[field]))) return null;
   let next = data;
   if (value === undefined || isZeroOrEmpty(value)) {
     next = {
       ...data,
-      customAccounts: data.customAccounts.map((entry) => (isZeroOrEmpty(entry.value) ? { ...entry, value: 0 } : entry)),
+      customAccounts: data.customAccounts.map((entry) =>
+        isZeroOrEmpty(entry.value) ? { ...entry, value: 0 } : entry,
+      ),
     };
-    for (const field of SHARE_FIELDS) if (isZeroOrEmpty(next[field])) next = { ...next, [field]: 0 };
+    for (const field of SHARE_FIELDS)
+      if (isZeroOrEmpty(next[field])) next = { ...next, [field]: 0 };
   }
   return { data: next, total: percentTotal(shareValues(next)) };
 }
@@ -97,19 +115,40 @@ export function shareAmount(earnedIncome: number, share: Share): string {
 export function chartSlices(data: BudgetData): { labels: string[]; values: number[] } {
   const n = (v: Share) => (isEmpty(v) ? 0 : Number(v));
   return {
-    labels: ['Bills', 'Giving', 'Wealth', 'Debt Accelerator', ...data.customAccounts.map((entry) => entry.label)],
-    values: [n(data.living), n(data.giving), n(data.wealth), n(data.debt), ...data.customAccounts.map((e) => n(e.value))],
+    labels: [
+      'Bills',
+      'Giving',
+      'Wealth',
+      'Debt Accelerator',
+      ...data.customAccounts.map((entry) => entry.label),
+    ],
+    values: [
+      n(data.living),
+      n(data.giving),
+      n(data.wealth),
+      n(data.debt),
+      ...data.customAccounts.map((e) => n(e.value)),
+    ],
   };
 }
 
 /** "rainy DAY fund" → "Rainy Day Fund". */
 export function titleCase(label: string): string {
-  return label.replace(/\S+/g, (word) => word.charAt(0).toUpperCase() + word.slice(1).toLowerCase());
+  return label.replace(
+    /\S+/g,
+    (word) => word.charAt(0).toUpperCase() + word.slice(1).toLowerCase(),
+  );
 }
 
-function sameCustomAccounts(stored: readonly CustomAccountType[] | null | undefined, page: BudgetData['customAccounts']) {
+function sameCustomAccounts(
+  stored: readonly CustomAccountType[] | null | undefined,
+  page: BudgetData['customAccounts'],
+) {
   const list = stored ?? [];
-  return list.length === page.length && list.every((entry, i) => entry.label === page[i].label && entry.value === page[i].value);
+  return (
+    list.length === page.length &&
+    list.every((entry, i) => entry.label === page[i].label && entry.value === page[i].value)
+  );
 }
 
 /**
@@ -126,7 +165,10 @@ export function budgetChanges(user: Partial<User>, data: BudgetData): UserChange
   if (data.isDebtFree !== undefined) offered['isDebtFree'] = data.isDebtFree;
   const changes = changedFields({ isDebtFree: null, ...user }, offered) as UserChanges;
   if (!sameCustomAccounts(user.customAccounts, data.customAccounts)) {
-    changes.customAccounts = data.customAccounts.map((entry) => ({ label: entry.label, value: entry.value ?? 0 }));
+    changes.customAccounts = data.customAccounts.map((entry) => ({
+      label: entry.label,
+      value: entry.value ?? 0,
+    }));
   }
   return changes;
 }
@@ -139,7 +181,10 @@ export function budgetChanges(user: Partial<User>, data: BudgetData): UserChange
 export function sheetMayFollowWealth(accounts: readonly Account[] | undefined): boolean {
   if (!accounts) return false;
   return !accounts.some(
-    (account) => account.accountType === 'Asset' && !account.excludeFromCompoundReturnCalc && !account.investmentType,
+    (account) =>
+      account.accountType === 'Asset' &&
+      !account.excludeFromCompoundReturnCalc &&
+      !account.investmentType,
   );
 }
 
@@ -165,5 +210,7 @@ export const COMPOUND_RETURN_INPUT_KEYS: readonly (keyof CompoundReturnInputs)[]
 ];
 
 export function compoundReturnInputsOf(sheet: CompoundReturnInputs): CompoundReturnInputs {
-  return Object.fromEntries(COMPOUND_RETURN_INPUT_KEYS.map((key) => [key, sheet[key]])) as CompoundReturnInputs;
+  return Object.fromEntries(
+    COMPOUND_RETURN_INPUT_KEYS.map((key) => [key, sheet[key]]),
+  ) as CompoundReturnInputs;
 }

@@ -10,7 +10,16 @@ import {
   viewChild,
 } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
-import { AlertController, IonButton, IonContent, IonIcon, IonRange, IonSegment, IonSegmentButton, IonLabel } from '@ionic/angular';
+import {
+  AlertController,
+  IonButton,
+  IonContent,
+  IonIcon,
+  IonRange,
+  IonSegment,
+  IonSegmentButton,
+  IonLabel,
+} from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { arrowForward, informationCircle } from 'ionicons/icons';
 import { Subscription, firstValueFrom } from 'rxjs';
@@ -55,11 +64,27 @@ interface ShareRow {
 }
 
 const SHARE_ROWS: readonly ShareRow[] = [
-  { field: 'living', label: 'Percentage towards Living Expenses?', help: 'Housing / Food / Utilities / Transport  / Other' },
-  { field: 'wealth', label: 'Percentage towards Wealth Building?', help: 'Seed capital used to create your unearned income' },
-  { field: 'giving', label: 'Percentage towards Charity or Giving', help: 'Amount set aside for charitable activities' },
+  {
+    field: 'living',
+    label: 'Percentage towards Living Expenses?',
+    help: 'Housing / Food / Utilities / Transport  / Other',
+  },
+  {
+    field: 'wealth',
+    label: 'Percentage towards Wealth Building?',
+    help: 'Seed capital used to create your unearned income',
+  },
+  {
+    field: 'giving',
+    label: 'Percentage towards Charity or Giving',
+    help: 'Amount set aside for charitable activities',
+  },
 ];
-const DEBT_ROW: ShareRow = { field: 'debt', label: 'Percentage towards Debt Accelerator?', help: 'To be applied towards Debt Payoff' };
+const DEBT_ROW: ShareRow = {
+  field: 'debt',
+  label: 'Percentage towards Debt Accelerator?',
+  help: 'To be applied towards Debt Payoff',
+};
 
 /** Fields and sliders report a change this long after the last keystroke or movement. */
 const REPORT_DELAY_MS = 50;
@@ -104,7 +129,9 @@ export class IntroBudgetingPage {
   readonly canvasHeight = signal<number | null>(null);
   readonly warning = computed(() => totalWarning(this.sumPercent()));
   readonly legendShares = computed(() => chartSlices(this.data()).values);
-  readonly earnedIncomeText = computed(() => this.commonService.numberWithCommas(Math.round(this.data().earnedIncome)));
+  readonly earnedIncomeText = computed(() =>
+    this.commonService.numberWithCommas(Math.round(this.data().earnedIncome)),
+  );
 
   private compoundReturnData: CompoundReturnInputs = {};
   private accountList?: Account[];
@@ -185,7 +212,12 @@ export class IntroBudgetingPage {
         const value = amountFromInput(raw as string);
         this.data.update((data) =>
           typeof target === 'number'
-            ? { ...data, customAccounts: data.customAccounts.map((e, i) => (i === target ? { ...e, value } : e)) }
+            ? {
+                ...data,
+                customAccounts: data.customAccounts.map((e, i) =>
+                  i === target ? { ...e, value } : e,
+                ),
+              }
             : { ...data, [target]: value },
         );
         this.calculate(value);
@@ -202,7 +234,10 @@ export class IntroBudgetingPage {
     this.sumPercent.set(result.total);
     setTimeout(() => {
       this.legendData.set(this.chart.legend());
-      setTimeout(() => this.canvasHeight.set(this.legendBlock()?.nativeElement.offsetHeight ?? null), 250);
+      setTimeout(
+        () => this.canvasHeight.set(this.legendBlock()?.nativeElement.offsetHeight ?? null),
+        250,
+      );
     }, 250);
   }
 
@@ -228,7 +263,10 @@ export class IntroBudgetingPage {
   async saveToAccount(): Promise<void> {
     const data = this.data();
     if (!totalsHundred(shareValues(data))) {
-      const alert = await this.alertCtrl.create({ message: 'Please make sure the percentages add up to 100%', buttons: ['OK'] });
+      const alert = await this.alertCtrl.create({
+        message: 'Please make sure the percentages add up to 100%',
+        buttons: ['OK'],
+      });
       await alert.present();
       return;
     }
@@ -254,7 +292,13 @@ export class IntroBudgetingPage {
     const changes = changedFields(sheet, inputs);
     if (Object.keys(changes).length === 0) return;
     try {
-      await firstValueFrom(this.balanceSheetService.updateBalanceSheet(changes, { ...sheet, ...changes, id: sheet.id }));
+      await firstValueFrom(
+        this.balanceSheetService.updateBalanceSheet(changes, {
+          ...sheet,
+          ...changes,
+          id: sheet.id,
+        }),
+      );
     } catch (err) {
       console.error('Updating the compound-return earned income failed', err);
       void this.userSvc.toast(innerMessage(err) ?? 'Error while updating compound return chart');

@@ -5,7 +5,11 @@ import { Subscription } from 'rxjs';
 import type { Amount, FreedomNumberData } from '../../../core/planning/freedom-lifestyle';
 import { UserService } from '../../../core/user/user.service';
 import { flowNavigation } from '../shared/flow-navigation';
-import { IntroNumberFormComponent, NumberRow, NumberStepTexts } from '../shared/intro-number-form.component';
+import {
+  IntroNumberFormComponent,
+  NumberRow,
+  NumberStepTexts,
+} from '../shared/intro-number-form.component';
 import { IntroStepHeaderComponent } from '../shared/intro-step-header.component';
 import {
   FREEDOM_STEP,
@@ -80,7 +84,9 @@ export class IntroFreedomPage {
   }
 
   setItem(change: { key: string; value: Amount }): void {
-    this.state.update((s) => setItem(FREEDOM_STEP, s, change.key as keyof FreedomNumberData & 'housing', change.value));
+    this.state.update((s) =>
+      setItem(FREEDOM_STEP, s, change.key as keyof FreedomNumberData & 'housing', change.value),
+    );
   }
 
   async saveToAccount(): Promise<void> {

@@ -22,7 +22,15 @@ import {
 /** Asks for the monthly earned income, its currency and the monthly income goal. */
 @Component({
   selector: 'app-intro-income',
-  imports: [IonContent, IonButton, IonIcon, IonSelect, IonSelectOption, IntroStepHeaderComponent, HelpIconDirective],
+  imports: [
+    IonContent,
+    IonButton,
+    IonIcon,
+    IonSelect,
+    IonSelectOption,
+    IntroStepHeaderComponent,
+    HelpIconDirective,
+  ],
   templateUrl: './intro-income.page.html',
   styleUrl: './intro-income.page.scss',
   host: { 'start-page': '' },
@@ -35,7 +43,11 @@ export class IntroIncomePage {
   private subscriptions: Subscription[] = [];
 
   readonly currencies = CURRENCIES;
-  readonly form = signal<IncomeForm>({ currentEarnedIncome: null, earnedIncomeGoal: null, preferredCurrency: 'USD' });
+  readonly form = signal<IncomeForm>({
+    currentEarnedIncome: null,
+    earnedIncomeGoal: null,
+    preferredCurrency: 'USD',
+  });
   readonly canContinue = computed(() => canContinue(this.form()));
   readonly listInterface = computed(() => currencyListInterface(this.width()));
   readonly listOptions = { side: 'bottom', size: 'cover', cssClass: 'full-width-option' };
@@ -60,7 +72,10 @@ export class IntroIncomePage {
     this.subscriptions = [];
   }
 
-  setAmount(field: 'currentEarnedIncome' | 'earnedIncomeGoal', text: string | number | null | undefined): void {
+  setAmount(
+    field: 'currentEarnedIncome' | 'earnedIncomeGoal',
+    text: string | number | null | undefined,
+  ): void {
     this.form.update((form) => ({ ...form, [field]: amountFromInput(text) }));
   }
 

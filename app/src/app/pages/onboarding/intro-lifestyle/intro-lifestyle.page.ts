@@ -5,7 +5,11 @@ import { Subscription } from 'rxjs';
 import type { Amount, LifestyleNumberData } from '../../../core/planning/freedom-lifestyle';
 import { UserService } from '../../../core/user/user.service';
 import { flowNavigation } from '../shared/flow-navigation';
-import { IntroNumberFormComponent, NumberRow, NumberStepTexts } from '../shared/intro-number-form.component';
+import {
+  IntroNumberFormComponent,
+  NumberRow,
+  NumberStepTexts,
+} from '../shared/intro-number-form.component';
 import { IntroStepHeaderComponent } from '../shared/intro-step-header.component';
 import {
   LIFESTYLE_STEP,
@@ -63,7 +67,9 @@ export class IntroLifestylePage {
           const user = userFrom(answer);
           if (!user) return;
           this.freedomNumberRounded.set(freedomNumberShown(user));
-          this.state.update((s) => arrive(LIFESTYLE_STEP, s, user, freedomNumberOf(user.resultFreedom)));
+          this.state.update((s) =>
+            arrive(LIFESTYLE_STEP, s, user, freedomNumberOf(user.resultFreedom)),
+          );
         },
         error: (err) => console.error('Reading the user failed', err),
       }),

@@ -11,9 +11,21 @@ import { flowStep } from './flow-steps';
     @let s = step();
     <ion-progress-bar class="bar" [value]="s.bar" aria-label="Onboarding progress" />
     <div class="chip-row">
-      <ion-chip class="chip" [class.at-end]="s.chipShift >= 100" [style.margin-left.%]="s.chipShift >= 100 ? null : s.chipShift" aria-hidden="true">{{ s.chip }}</ion-chip>
+      <ion-chip
+        class="chip"
+        [class.at-end]="s.chipShift >= 100"
+        [style.margin-left.%]="s.chipShift >= 100 ? null : s.chipShift"
+        aria-hidden="true"
+        >{{ s.chip }}</ion-chip
+      >
     </div>
-    <img class="logo" src="assets/images/logo_placeholder.svg" alt="Orvanta" width="160" height="40" />
+    <img
+      class="logo"
+      src="assets/images/logo_placeholder.svg"
+      alt="Orvanta"
+      width="160"
+      height="40"
+    />
   `,
   styles: `
     :host {

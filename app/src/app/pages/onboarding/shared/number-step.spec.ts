@@ -28,13 +28,43 @@ const noItems: Partial<User> = {
 
 describe('the overall amount spread over the items', () => {
   it.each([
-    ['Freedom, 1000', FREEDOM_STEP, 1000, 0, { housing: 250, food: 250, utilities: 250, transportation: 250, other: 0, result: 1000 }],
-    ['Freedom, 1001 in unrounded quarters', FREEDOM_STEP, 1001, 0, { housing: 250.25, other: 0, result: 1001 }],
-    ['Freedom, a negative amount counts by its size, total too', FREEDOM_STEP, -800, 0, { housing: 200, other: 0, result: 800 }],
+    [
+      'Freedom, 1000',
+      FREEDOM_STEP,
+      1000,
+      0,
+      { housing: 250, food: 250, utilities: 250, transportation: 250, other: 0, result: 1000 },
+    ],
+    [
+      'Freedom, 1001 in unrounded quarters',
+      FREEDOM_STEP,
+      1001,
+      0,
+      { housing: 250.25, other: 0, result: 1001 },
+    ],
+    [
+      'Freedom, a negative amount counts by its size, total too',
+      FREEDOM_STEP,
+      -800,
+      0,
+      { housing: 200, other: 0, result: 800 },
+    ],
     ['Freedom, empty', FREEDOM_STEP, null, 0, { housing: 0, other: 0, result: 0 }],
-    ['Lifestyle, 1000 over a Freedom Number of 2500', LIFESTYLE_STEP, 1000, 2500, { travel: 250, other: 250, result: 3500 }],
+    [
+      'Lifestyle, 1000 over a Freedom Number of 2500',
+      LIFESTYLE_STEP,
+      1000,
+      2500,
+      { travel: 250, other: 250, result: 3500 },
+    ],
     ['Lifestyle, negative', LIFESTYLE_STEP, -1000, 2500, { travel: 250, other: 250, result: 3500 }],
-    ['Lifestyle, empty keeps the Freedom Number', LIFESTYLE_STEP, null, 2500, { travel: 0, result: 2500 }],
+    [
+      'Lifestyle, empty keeps the Freedom Number',
+      LIFESTYLE_STEP,
+      null,
+      2500,
+      { travel: 0, result: 2500 },
+    ],
   ] as const)('%s', (_name, kind, amount, freedomNumber, expected) => {
     expect(fromOverall(kind as typeof FREEDOM_STEP, amount, freedomNumber)).toMatchObject(expected);
   });
@@ -65,7 +95,11 @@ describe('switching between the overall and the split mode', () => {
     state = setItem(FREEDOM_STEP, state, 'other', 300);
     state = switchMode(FREEDOM_STEP, state, false);
     state = setOverall(FREEDOM_STEP, state, 400);
-    expect(saveChanges(FREEDOM_STEP, state, noItems)).toMatchObject({ housing: 100, otherFreedom: 0, resultFreedom: 400 });
+    expect(saveChanges(FREEDOM_STEP, state, noItems)).toMatchObject({
+      housing: 100,
+      otherFreedom: 0,
+      resultFreedom: 400,
+    });
   });
 
   it('to the split mode the fields show what the overall amount made', () => {
@@ -94,7 +128,10 @@ describe('switching between the overall and the split mode', () => {
 
     // Typing the same amount again spreads it in quarters over the same Freedom Number.
     state = setOverall(LIFESTYLE_STEP, state, 500);
-    expect(saveChanges(LIFESTYLE_STEP, state, user)).toMatchObject({ travel: 125, resultLifestyle: 2500 });
+    expect(saveChanges(LIFESTYLE_STEP, state, user)).toMatchObject({
+      travel: 125,
+      resultLifestyle: 2500,
+    });
   });
 });
 
@@ -122,11 +159,23 @@ describe('arriving on a number step', () => {
   it('Lifestyle with a stored Freedom Number and the amount left at 0 writes the Freedom Number as the total', () => {
     const user = { ...noItems, resultFreedom: 2500 };
     const state = arrive(LIFESTYLE_STEP, newNumberStep(LIFESTYLE_STEP), user, 2500);
-    expect(saveChanges(LIFESTYLE_STEP, state, user)).toMatchObject({ travel: 0, otherLifestyle: 0, resultLifestyle: 2500 });
+    expect(saveChanges(LIFESTYLE_STEP, state, user)).toMatchObject({
+      travel: 0,
+      otherLifestyle: 0,
+      resultLifestyle: 2500,
+    });
   });
 
   it('nothing changed sends nothing', () => {
-    const user = { ...noItems, housing: 250, food: 250, utilities: 250, transportation: 250, otherFreedom: 0, resultFreedom: 1000 };
+    const user = {
+      ...noItems,
+      housing: 250,
+      food: 250,
+      utilities: 250,
+      transportation: 250,
+      otherFreedom: 0,
+      resultFreedom: 1000,
+    };
     const state = arrive(FREEDOM_STEP, newNumberStep(FREEDOM_STEP), user);
     expect(saveChanges(FREEDOM_STEP, state, user)).toEqual({});
   });
