@@ -1,3 +1,4 @@
+import { graphColors } from '../charts/graph-colors';
 import { changedFields } from '../helpers/changed-fields';
 import type { User, UserChanges } from '../user/user.model';
 
@@ -191,3 +192,27 @@ export function lifestyleChanges(user: StoredFigures, data: LifestyleNumberData,
     { other: 'otherLifestyle', result: 'resultLifestyle' },
   );
 }
+
+/** A segment of a Freedom or Lifestyle share bar: its legend text and its fixed colour. */
+export interface ShareSegment {
+  label: string;
+  color: string;
+}
+
+/** The Freedom bar, in the order of `freedomShares`. */
+export const FREEDOM_BAR_SEGMENTS: readonly ShareSegment[] = [
+  { label: 'Housing', color: graphColors['--graph-aero'] },
+  { label: 'Food', color: graphColors['--graph-aquamarine'] },
+  { label: 'Utilities', color: graphColors['--graph-yellow'] },
+  { label: 'Transportation', color: graphColors['--graph-violet'] },
+  { label: 'Other', color: graphColors['--graph-jet'] },
+];
+
+/** The Lifestyle bar, in the order of `lifestyleShares`; two of its colours lie outside the palette. */
+export const LIFESTYLE_BAR_SEGMENTS: readonly ShareSegment[] = [
+  { label: 'Freedom Number', color: graphColors['--graph-grey'] },
+  { label: 'Travel', color: '#FCD2D2' },
+  { label: 'Shopping', color: graphColors['--graph-orange'] },
+  { label: 'Entertainment', color: '#4D69FF' },
+  { label: 'Other', color: graphColors['--graph-jet'] },
+];

@@ -1,0 +1,26 @@
+import type { ModalController } from '@ionic/angular';
+
+import { presentSideSheet } from '../../../core/side-sheets/side-sheet-options';
+
+/*
+ * Openers of the Freedom and Lifestyle sheets for any screen (the compound-return form,
+ * the Lifestyle sheet itself). The sheets take no inputs and hand nothing back: an opener
+ * that shows the figures reads the stored user again once `onDidDismiss()` resolves.
+ * The components are loaded on first use.
+ */
+
+export async function openFreedomNumberSheet(modalCtrl: ModalController): Promise<HTMLIonModalElement> {
+  const { FreedomNumberComponent } = await import('./freedom-number.component');
+  return presentSideSheet(modalCtrl, { component: FreedomNumberComponent, cssClass: 'side-menu', backdropDismiss: true });
+}
+
+export async function openLifestyleNumberSheet(modalCtrl: ModalController): Promise<HTMLIonModalElement> {
+  const { LifestyleNumberComponent } = await import('./lifestyle-number.component');
+  return presentSideSheet(modalCtrl, { component: LifestyleNumberComponent, cssClass: 'side-menu', backdropDismiss: true });
+}
+
+/** Dismisses the modal that holds `content`, not whichever sheet happens to be on top. */
+export function closeOwnSheet(content: HTMLElement): Promise<boolean> {
+  const modal = content.closest('ion-modal');
+  return modal ? modal.dismiss() : Promise.resolve(false);
+}
