@@ -6,6 +6,11 @@ import { mainBackend } from '../support/server';
 
 const shot = screenshotsInto(process.env['E2E_SHOTS']);
 
+/** The scrolling element of an Ionic page. */
+interface IonContent {
+  scrollToBottom(duration: number): Promise<void>;
+}
+
 /** The step on screen: Ionic keeps the pages left behind in the DOM, hidden. */
 const step = (page: Page, element: string) => page.locator(element).filter({ visible: true });
 const visibleButton = (scope: Locator, name: string | RegExp) =>
@@ -156,22 +161,22 @@ for (const viewport of VIEWPORTS) {
       await expect(page).toHaveURL(/#\/intro-budgeting$/);
       const budget = step(page, 'app-intro-budgeting');
       await expect(
-        budget.getByLabel('Percentage towards Living Expenses?', {
-          exact: true,
-        }),
+        budget.locator('input[aria-label="Percentage towards Living Expenses?"]'),
       ).toHaveValue('70');
       await expect(budget.getByText('Total sum:')).toContainText('100%');
-      await expect(budget.locator('output[for="share-living"]')).toHaveText('$3,500');
+      await expect(budget.locator('output[data-share="living"]')).toHaveText('$3,500');
       await shot(page, `${tag}-05-budgeting`);
-      await budget.getByLabel('Percentage towards Living Expenses?', { exact: true }).fill('50');
-      await budget.getByLabel('Percentage towards Wealth Building?', { exact: true }).fill('24.4');
-      await budget.getByLabel('Percentage towards Charity or Giving', { exact: true }).fill('7.8');
+      await budget.locator('input[aria-label="Percentage towards Living Expenses?"]').fill('50');
+      await budget.locator('input[aria-label="Percentage towards Wealth Building?"]').fill('24.4');
+      await budget.locator('input[aria-label="Percentage towards Charity or Giving"]').fill('7.8');
       await expect(budget.getByText('Your total sum of budgeting is less than 100%')).toBeVisible();
       await expect(visibleButton(budget, 'Continue')).toBeDisabled();
-      await budget.getByLabel('Percentage towards Debt Accelerator?', { exact: true }).fill('17.8');
+      await budget.locator('input[aria-label="Percentage towards Debt Accelerator?"]').fill('17.8');
       await expect(budget.getByText('Total sum:')).toContainText('100%');
       await expect(budget.getByText(/Your total sum of budgeting/)).toHaveCount(0);
       await shot(page, `${tag}-05b-budgeting-decimals`);
+      await budget.locator('ion-content').evaluate((content) => (content as unknown as IonContent).scrollToBottom(0));
+      await shot(page, `${tag}-05c-budgeting-chart`);
       await visibleButton(budget, 'Continue').click();
 
       // 6. Freedom Number: one overall amount, split in quarters.
@@ -332,7 +337,7 @@ test.describe('onboarding resumed', () => {
     // The budgeting step shows its amounts from the stored income.
     await expect(page).toHaveURL(/#\/intro-budgeting$/);
     await expect(
-      step(page, 'app-intro-budgeting').locator('output[for="share-living"]'),
+      step(page, 'app-intro-budgeting').locator('output[data-share="living"]'),
     ).toHaveText('$2,940');
   });
 });

@@ -61,7 +61,7 @@ describe('the budgeting total', () => {
       living: 70,
       wealth: 20,
       giving: 10,
-      customAccounts: [{ label: 'Fun', value: null }],
+      customAccounts: [{ label: 'Fun', value: null as unknown as number }],
     });
     expect(recalculate(data, 0)?.data.customAccounts[0].value).toBe(0);
     expect(recalculate(data)?.data.customAccounts[0].value).toBe(0);

@@ -32,10 +32,9 @@ import type { LegendEntry } from '../../../core/charts';
 import { ChartLegendComponent } from '../../../core/charts';
 import { changedFields } from '../../../core/helpers/changed-fields';
 import { CommonService } from '../../../core/helpers/common.service';
-import { totalsHundred } from '../../../core/planning/percent-total';
+import { PercentFieldComponent } from '../../../core/planning/percent-field/percent-field.component';
 import { UserService } from '../../../core/user/user.service';
 import { HelpIconDirective } from '../../../core/widgets/help/help-icon.directive';
-import { amountFromInput } from '../intro-income/income-rules';
 import { flowNavigation } from '../shared/flow-navigation';
 import { IntroStepHeaderComponent } from '../shared/intro-step-header.component';
 import { cachedUser, userFrom } from '../shared/save-and-advance';
@@ -49,9 +48,9 @@ import {
   compoundReturnInputsOf,
   emptyBudget,
   followWealth,
+  makesHundred,
   recalculate,
   shareAmount,
-  shareValues,
   sheetMayFollowWealth,
   titleCase,
   totalWarning,
@@ -86,9 +85,6 @@ const DEBT_ROW: ShareRow = {
   help: 'To be applied towards Debt Payoff',
 };
 
-/** Fields and sliders report a change this long after the last keystroke or movement. */
-const REPORT_DELAY_MS = 50;
-
 /** Proposes the first budgeting ratios of the earned income, with their doughnut. */
 @Component({
   selector: 'app-intro-budgeting',
@@ -97,7 +93,7 @@ const REPORT_DELAY_MS = 50;
     IonContent,
     IonButton,
     IonIcon,
-    IonRange,
+    PercentFieldComponent,
     IonSegment,
     IonSegmentButton,
     IonLabel,
@@ -118,7 +114,6 @@ export class IntroBudgetingPage {
   private readonly alertCtrl = inject(AlertController);
   private readonly nav = flowNavigation('intro-budgeting');
   private subscriptions: Subscription[] = [];
-  private readonly reportTimers = new Map<string, ReturnType<typeof setTimeout>>();
 
   readonly shareRows = SHARE_ROWS;
   readonly debtRow = DEBT_ROW;
@@ -150,7 +145,6 @@ export class IntroBudgetingPage {
       if (canvas) void this.chart.attach(canvas).then(() => this.calculate());
     });
     inject(DestroyRef).onDestroy(() => {
-      this.reportTimers.forEach((timer) => clearTimeout(timer));
       this.chart.destroy();
     });
     this.calculate();
@@ -193,7 +187,7 @@ export class IntroBudgetingPage {
     return this.data()[field];
   }
 
-  amount(share: number | null): string {
+  amount(share: number | null | undefined): string {
     return shareAmount(this.data().earnedIncome, share);
   }
 
@@ -201,28 +195,18 @@ export class IntroBudgetingPage {
     return titleCase(label);
   }
 
-  /** A field or slider of a share or custom line reports, 50 ms after the last change. */
-  report(target: ShareField | number, raw: unknown): void {
-    const key = String(target);
-    clearTimeout(this.reportTimers.get(key));
-    this.reportTimers.set(
-      key,
-      setTimeout(() => {
-        this.reportTimers.delete(key);
-        const value = amountFromInput(raw as string);
-        this.data.update((data) =>
-          typeof target === 'number'
-            ? {
-                ...data,
-                customAccounts: data.customAccounts.map((e, i) =>
-                  i === target ? { ...e, value } : e,
-                ),
-              }
-            : { ...data, [target]: value },
-        );
-        this.calculate(value);
-      }, REPORT_DELAY_MS),
-    );
+  /** A share's field or slider reported (50 ms after the last change). */
+  setShare(field: ShareField, value: number | null): void {
+    this.data.update((data) => ({ ...data, [field]: value }));
+    this.calculate(value);
+  }
+
+  setCustomValue(index: number, value: number | null): void {
+    this.data.update((data) => ({
+      ...data,
+      customAccounts: data.customAccounts.map((entry, i) => (i === index ? { ...entry, value: value as number } : entry)),
+    }));
+    this.calculate(value);
   }
 
   calculate(value?: unknown): void {
@@ -262,7 +246,7 @@ export class IntroBudgetingPage {
 
   async saveToAccount(): Promise<void> {
     const data = this.data();
-    if (!totalsHundred(shareValues(data))) {
+    if (!makesHundred(data)) {
       const alert = await this.alertCtrl.create({
         message: 'Please make sure the percentages add up to 100%',
         buttons: ['OK'],
