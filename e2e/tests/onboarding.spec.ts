@@ -85,10 +85,10 @@ async function chooseCard(
   narrow: boolean,
 ): Promise<void> {
   const scope = step(page, element);
-  await scope.getByRole('radio', { name: new RegExp(`^${label}`) }).click();
+  await scope.getByRole('button', { name: new RegExp(`^${label}`) }).click();
   if (narrow) {
-    await expect(scope.getByRole('radio', { name: new RegExp(`^${label}`) })).toHaveAttribute(
-      'aria-checked',
+    await expect(scope.getByRole('button', { name: new RegExp(`^${label}`) })).toHaveAttribute(
+      'aria-pressed',
       'true',
     );
     await visibleButton(scope, 'Continue').click();
@@ -318,16 +318,16 @@ test.describe('onboarding resumed', () => {
     if (/#\/intro$/.test(page.url())) {
       await visibleButton(step(page, 'app-intro'), 'Go').click();
       await expect(
-        step(page, 'app-intro').getByRole('radio', {
+        step(page, 'app-intro').getByRole('button', {
           name: /^Create a legacy/,
         }),
-      ).toHaveAttribute('aria-checked', 'true');
+      ).toHaveAttribute('aria-pressed', 'true');
       await chooseCard(page, 'app-intro', 'Create a legacy', false);
       await expect(
-        step(page, 'app-intro-education').getByRole('radio', {
+        step(page, 'app-intro-education').getByRole('button', {
           name: /^Expert/,
         }),
-      ).toHaveAttribute('aria-checked', 'true');
+      ).toHaveAttribute('aria-pressed', 'true');
       await chooseCard(page, 'app-intro-education', 'Expert', false);
       const resumed = step(page, 'app-intro-income');
       await expect(resumed.getByLabel('What is your current monthly income?')).toHaveValue('4200');
