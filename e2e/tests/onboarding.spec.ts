@@ -1,6 +1,7 @@
 import { type Locator, type Page, expect, test } from '@playwright/test';
 import { newPhone, registerPhone, signInByApi, userGql } from '../support/api';
 import { LoginPage } from '../support/login-page';
+import { signInToDashboard } from '../support/sign-in';
 import { screenshotsInto } from '../support/screenshots';
 import { mainBackend } from '../support/server';
 
@@ -340,4 +341,19 @@ test.describe('onboarding resumed', () => {
       step(page, 'app-intro-budgeting').locator('output[data-share="living"]'),
     ).toHaveText('$2,940');
   });
+});
+
+test.describe('onboarding opened again', () => {
+  for (const viewport of VIEWPORTS) {
+    test(`at ${viewport.label} a user who finished it sees the way back to the dashboard`, async ({ page }) => {
+      await page.setViewportSize({ width: viewport.width, height: viewport.height });
+      await signInToDashboard(page, mainBackend);
+      await page.evaluate(() => (window.location.hash = '#/intro'));
+      const welcome = step(page, 'app-intro');
+      await expect(welcome.getByRole('heading', { name: 'Welcome to Orvanta!' })).toBeVisible();
+      await shot(page, `${viewport.narrow ? 'narrow' : 'wide'}-01b-welcome-with-back`);
+      await visibleButton(welcome, 'Back').click();
+      await expect(page).toHaveURL(/#\/dashboard$/);
+    });
+  }
 });
