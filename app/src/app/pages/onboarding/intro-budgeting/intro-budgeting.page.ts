@@ -1,10 +1,305 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  afterNextRender,
+  computed,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
+import {
+  AlertController,
+  IonButton,
+  IonContent,
+  IonIcon,
+  IonRange,
+  IonSegment,
+  IonSegmentButton,
+  IonLabel,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { arrowForward, informationCircle } from 'ionicons/icons';
+import { Subscription, firstValueFrom } from 'rxjs';
 
+import type { Account } from '../../../core/accounts/account.model';
+import { AccountsService } from '../../../core/accounts/accounts.service';
+import { BalanceSheetService } from '../../../core/balance-sheets/balance-sheet.service';
+import type { CompoundReturnInputs } from '../../../core/balance-sheets/balance-sheet.model';
+import type { LegendEntry } from '../../../core/charts';
+import { ChartLegendComponent } from '../../../core/charts';
+import { changedFields } from '../../../core/helpers/changed-fields';
+import { CommonService } from '../../../core/helpers/common.service';
+import { PercentFieldComponent } from '../../../core/planning/percent-field/percent-field.component';
+import { UserService } from '../../../core/user/user.service';
+import { HelpIconDirective } from '../../../core/widgets/help/help-icon.directive';
+import { flowNavigation } from '../shared/flow-navigation';
+import { IntroStepHeaderComponent } from '../shared/intro-step-header.component';
+import { cachedUser, userFrom } from '../shared/save-and-advance';
+import { BudgetChart } from './budget-chart';
+import {
+  BudgetData,
+  ShareField,
+  budgetChanges,
+  budgetFromUser,
+  chartSlices,
+  compoundReturnInputsOf,
+  emptyBudget,
+  followWealth,
+  makesHundred,
+  recalculate,
+  shareAmount,
+  sheetMayFollowWealth,
+  titleCase,
+  totalWarning,
+} from './budgeting-rules';
+
+interface ShareRow {
+  readonly field: ShareField;
+  readonly label: string;
+  readonly help: string;
+}
+
+const SHARE_ROWS: readonly ShareRow[] = [
+  {
+    field: 'living',
+    label: 'Percentage towards Living Expenses?',
+    help: 'Housing / Food / Utilities / Transport  / Other',
+  },
+  {
+    field: 'wealth',
+    label: 'Percentage towards Wealth Building?',
+    help: 'Seed capital used to create your unearned income',
+  },
+  {
+    field: 'giving',
+    label: 'Percentage towards Charity or Giving',
+    help: 'Amount set aside for charitable activities',
+  },
+];
+const DEBT_ROW: ShareRow = {
+  field: 'debt',
+  label: 'Percentage towards Debt Accelerator?',
+  help: 'To be applied towards Debt Payoff',
+};
+
+/** Proposes the first budgeting ratios of the earned income, with their doughnut. */
 @Component({
   selector: 'app-intro-budgeting',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [
+    NgTemplateOutlet,
+    IonContent,
+    IonButton,
+    IonIcon,
+    PercentFieldComponent,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    IntroStepHeaderComponent,
+    HelpIconDirective,
+    ChartLegendComponent,
+  ],
   templateUrl: './intro-budgeting.page.html',
+  styleUrl: './intro-budgeting.page.scss',
+  host: { 'start-page': '' },
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class IntroBudgetingPage {}
+export class IntroBudgetingPage {
+  private readonly userSvc = inject(UserService);
+  private readonly balanceSheetService = inject(BalanceSheetService);
+  private readonly accountsService = inject(AccountsService);
+  private readonly commonService = inject(CommonService);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly nav = flowNavigation('intro-budgeting');
+  private subscriptions: Subscription[] = [];
+
+  readonly shareRows = SHARE_ROWS;
+  readonly debtRow = DEBT_ROW;
+  readonly data = signal<BudgetData>(emptyBudget());
+  readonly haveDebt = signal(false);
+  readonly sumPercent = signal(0);
+  readonly legendData = signal<LegendEntry[]>([]);
+  readonly canvasHeight = signal<number | null>(null);
+  readonly warning = computed(() => totalWarning(this.sumPercent()));
+  readonly legendShares = computed(() => chartSlices(this.data()).values);
+  readonly earnedIncomeText = computed(() =>
+    this.commonService.numberWithCommas(Math.round(this.data().earnedIncome)),
+  );
+
+  private compoundReturnData: CompoundReturnInputs = {};
+  private accountList?: Account[];
+
+  private readonly canvas = viewChild<ElementRef<HTMLCanvasElement>>('chart');
+  private readonly legendBlock = viewChild<ElementRef<HTMLElement>>('legend');
+  private readonly chart = new BudgetChart(
+    () => this.data().earnedIncome,
+    (value) => this.commonService.numberWithCommas(value),
+  );
+
+  constructor() {
+    addIcons({ arrowForward, informationCircle });
+    afterNextRender(() => {
+      const canvas = this.canvas()?.nativeElement;
+      if (canvas) void this.chart.attach(canvas).then(() => this.calculate());
+    });
+    inject(DestroyRef).onDestroy(() => {
+      this.chart.destroy();
+    });
+    this.calculate();
+  }
+
+  ionViewWillEnter(): void {
+    this.subscriptions.push(
+      this.userSvc.getUser().subscribe({
+        next: (answer) => {
+          const user = userFrom(answer);
+          if (!user) return;
+          const arrived = budgetFromUser(this.data(), this.haveDebt(), user);
+          this.data.set(arrived.data);
+          this.onDebtChoice(arrived.haveDebt ? 'yes' : 'no');
+          this.calculate();
+        },
+        error: (err) => console.error('Reading the user failed', err),
+      }),
+      this.balanceSheetService.getBalanceSheets().subscribe({
+        next: () => {
+          void firstValueFrom(this.balanceSheetService.getActive()).then((sheet) => {
+            if (sheet) this.compoundReturnData = compoundReturnInputsOf(sheet);
+          });
+        },
+        error: (err) => console.error('Reading the balance sheets failed', err),
+      }),
+      this.accountsService.getAccounts().subscribe({
+        next: () => (this.accountList = this.accountsService.accounts),
+        error: (err) => console.error('Reading the accounts failed', err),
+      }),
+    );
+  }
+
+  ionViewWillLeave(): void {
+    this.subscriptions.forEach((s) => s.unsubscribe());
+    this.subscriptions = [];
+  }
+
+  share(field: ShareField) {
+    return this.data()[field];
+  }
+
+  amount(share: number | null | undefined): string {
+    return shareAmount(this.data().earnedIncome, share);
+  }
+
+  title(label: string): string {
+    return titleCase(label);
+  }
+
+  /** A share's field or slider reported (50 ms after the last change). */
+  setShare(field: ShareField, value: number | null): void {
+    this.data.update((data) => ({ ...data, [field]: value }));
+    this.calculate(value);
+  }
+
+  setCustomValue(index: number, value: number | null): void {
+    this.data.update((data) => ({
+      ...data,
+      customAccounts: data.customAccounts.map((entry, i) => (i === index ? { ...entry, value: value as number } : entry)),
+    }));
+    this.calculate(value);
+  }
+
+  calculate(value?: unknown): void {
+    const result = recalculate(this.data(), value);
+    if (!result) return;
+    this.data.set(result.data);
+    const slices = chartSlices(result.data);
+    this.chart.draw(slices.labels, slices.values);
+    this.sumPercent.set(result.total);
+    setTimeout(() => {
+      this.legendData.set(this.chart.legend());
+      setTimeout(
+        () => this.canvasHeight.set(this.legendBlock()?.nativeElement.offsetHeight ?? null),
+        250,
+      );
+    }, 250);
+  }
+
+  segmentChanged(haveDebt: boolean): void {
+    this.haveDebt.set(haveDebt);
+    this.data.update((data) => ({ ...data, isDebtFree: !haveDebt }));
+  }
+
+  onDebtChoice(value: unknown): void {
+    const haveDebt = value === 'yes';
+    if (haveDebt !== this.haveDebt()) this.segmentChanged(haveDebt);
+  }
+
+  removeCustomAccount(label: string): void {
+    this.data.update((data) => {
+      const index = data.customAccounts.findIndex((entry) => entry.label === label);
+      if (index < 0) return data;
+      return { ...data, customAccounts: data.customAccounts.filter((_, i) => i !== index) };
+    });
+    this.calculate();
+  }
+
+  async saveToAccount(): Promise<void> {
+    const data = this.data();
+    if (!makesHundred(data)) {
+      const alert = await this.alertCtrl.create({
+        message: 'Please make sure the percentages add up to 100%',
+        buttons: ['OK'],
+      });
+      await alert.present();
+      return;
+    }
+    const userRead = cachedUser(this.userSvc);
+    void this.go();
+    // Runs to its end even once the step has been left.
+    try {
+      const user = await userRead;
+      await this.userSvc.updateUser(budgetChanges(user, data));
+    } catch (err) {
+      console.error('Saving the budgeting ratios failed', err);
+      void this.userSvc.toast(innerMessage(err) ?? 'Data save error');
+      return;
+    }
+    await this.followWealthOnSheet(data);
+  }
+
+  private async followWealthOnSheet(data: BudgetData): Promise<void> {
+    const inputs = followWealth(this.compoundReturnData, data);
+    if (!sheetMayFollowWealth(this.accountList)) return;
+    const sheet = await firstValueFrom(this.balanceSheetService.getActive());
+    if (!sheet?.id) return;
+    const changes = changedFields(sheet, inputs);
+    if (Object.keys(changes).length === 0) return;
+    try {
+      await firstValueFrom(
+        this.balanceSheetService.updateBalanceSheet(changes, {
+          ...sheet,
+          ...changes,
+          id: sheet.id,
+        }),
+      );
+    } catch (err) {
+      console.error('Updating the compound-return earned income failed', err);
+      void this.userSvc.toast(innerMessage(err) ?? 'Error while updating compound return chart');
+    }
+  }
+
+  go(): Promise<boolean> {
+    return this.nav.forward();
+  }
+
+  back(): void {
+    void this.nav.back();
+  }
+}
+
+/** The message of a failure's inner error, when it carries one. */
+function innerMessage(err: unknown): string | null {
+  const inner = (err as { error?: { message?: unknown } } | null)?.error;
+  return typeof inner?.message === 'string' && inner.message ? inner.message : null;
+}
