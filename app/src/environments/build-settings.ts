@@ -24,6 +24,8 @@ export interface BuildSettings {
   communityLink: string;
   contentMediaHost: string;
   webFontStylesheetUrl: string;
+  /** Keyed by frame route; no built-in address. */
+  hostedCalculatorAddresses: Record<string, string>;
 }
 
 export function buildSettings(production: boolean, d: DeploymentSettings): BuildSettings {
@@ -53,5 +55,6 @@ export function buildSettings(production: boolean, d: DeploymentSettings): Build
     communityLink: d.communityLink,
     contentMediaHost: d.contentMediaHost,
     webFontStylesheetUrl: d.webFontStylesheetUrl,
+    hostedCalculatorAddresses: { ...d.hostedCalculatorAddresses },
   };
 }
