@@ -4,7 +4,7 @@ import {
   SIDE_SHEET_MIN_WIDTH,
   sideSheetEnterAnimation,
   sideSheetLeaveAnimation,
-} from '../../balance-sheets/shared/side-sheet.animations';
+} from '../../../core/side-sheets/side-sheet.animations';
 
 /** A sheet over the current screen that a tap on its backdrop closes; a side sheet on wide windows. */
 export function closableSheetOptions(

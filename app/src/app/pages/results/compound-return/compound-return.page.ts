@@ -1,4 +1,4 @@
-import { CurrencyPipe, NgClass } from '@angular/common';
+import { CurrencyPipe } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -54,7 +54,6 @@ import { getAssetTypeIndicatorLabel } from './run/run-rules';
     IonContent,
     IonFooter,
     IonIcon,
-    NgClass,
     CurrencyPipe,
     AssetTypePipe,
     BottomMenuComponent,

@@ -69,7 +69,7 @@ export class CompoundReturnChartComponent implements OnDestroy {
     } else {
       this.chart = new ChartJs(this.canvas().nativeElement, config as never);
     }
-    this.legend.set(readLegend(this.chart));
+    this.legend.set(readLegend(this.chart as unknown as Parameters<typeof readLegend>[0]));
   }
 
   ngOnDestroy(): void {

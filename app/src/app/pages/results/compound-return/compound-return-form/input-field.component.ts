@@ -19,7 +19,7 @@ export function numberOf(raw: string | number | null | undefined): number | null
   imports: [IonInput, IonIcon, HelpIconDirective],
   template: `
     <div class="field-label">
-      <label [attr.for]="inputId()">{{ label() }}@if (required()) {<span class="required" aria-hidden="true"> *</span>}</label>
+      <span class="label-text" aria-hidden="true">{{ label() }}@if (required()) {<span class="required" aria-hidden="true"> *</span>}</span>
       <ion-icon
         name="help-circle-outline"
         role="button"
@@ -33,7 +33,8 @@ export function numberOf(raw: string | number | null | undefined): number | null
       fill="outline"
       type="number"
       [attr.inputmode]="unit() === 'none' ? 'numeric' : 'decimal'"
-      [inputId]="inputId()"
+      [id]="inputId()"
+      [attr.aria-label]="label()"
       [class.dimmed]="readonly()"
       [readonly]="readonly()"
       [clearInput]="clearInput()"
