@@ -89,9 +89,16 @@ test.describe('compound return', () => {
       await expect(tableRows(page)).toHaveCount(20);
       await expect(view.getByRole('columnheader', { name: 'Risk Adj Basis' })).toHaveCount(1);
       await shot(page, `compound-return-${width}`);
+      await view.getByRole('button', { name: 'VODE Accounts List' }).click();
+      await expect(view.locator('.account-card')).toHaveCount(2);
+      await view.locator('.account-card').first().scrollIntoViewIfNeeded();
+      await shot(page, `compound-return-accounts-${width}`);
+      await tableRows(page).first().scrollIntoViewIfNeeded();
+      await shot(page, `compound-return-table-${width}`);
 
       await view.getByRole('button', { name: 'Edit compound return inputs' }).click();
       await expect(form(page).getByLabel('Years Invested', { exact: true })).toHaveValue('20');
+      await page.waitForTimeout(600);
       await shot(page, `compound-return-form-${width}`);
       await form(page).getByLabel('Years Invested', { exact: true }).fill('7');
       await page.waitForTimeout(100);
@@ -106,21 +113,29 @@ test.describe('compound return', () => {
     await page.setViewportSize({ width: 1280, height: 900 });
     const planner = await plannerWith([stock('Dividend Fund', 60_000)]);
     await signIn(page, planner);
+    let calls = 0;
+    page.on('request', (request) => {
+      if (request.postData()?.includes('calculateCompoundReturn')) calls++;
+    });
     await go(page, 'compoundreturn');
     await expect(tableRows(page)).toHaveCount(20);
 
     await resultsPage(page).getByRole('button', { name: 'Edit compound return inputs' }).click();
+    // Runs so far: the page's first run (no stored projection), its entry run and the form's silent run.
+    await expect.poll(() => calls).toBe(3);
+    const before = calls;
     await form(page).getByLabel('Years Invested', { exact: true }).fill('500');
     await page.waitForTimeout(100);
     const save = form(page).getByRole('button', { name: 'Save changes' }).filter({ visible: true });
     await save.click();
     await expect(page.locator('ion-toast').filter({ hasText: 'Years Invested must be between 1 and 100.' }).first()).toBeVisible();
     await expect(form(page)).toBeVisible();
+    expect(calls).toBe(before + 1);
 
     // Saving again without a change tries again (the failed run is not the last run) and stays open.
     await page.waitForTimeout(500);
     await save.click();
-    await page.waitForTimeout(1000);
+    await expect.poll(() => calls).toBe(before + 2);
     await expect(form(page)).toBeVisible();
     await expect(tableRows(page)).toHaveCount(20);
   });

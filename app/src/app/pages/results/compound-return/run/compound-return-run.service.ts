@@ -207,8 +207,17 @@ export class CompoundReturnRunService {
   /** Checks the accounts at each of their deliveries and, when they pass, runs `update`. */
   entryCheck(entered: boolean): void {
     this.entrySubscription?.unsubscribe();
+    // The watch may hand the same list again when unrelated cache entries change; only a
+    // changed list (an account saved meanwhile) repeats the check and its run.
+    let last: string | null = null;
     this.entrySubscription = this.accountsService.getAccounts().subscribe({
-      next: (result) => void this.onEntryAccounts(result.data?.accounts ?? [], entered),
+      next: (result) => {
+        const accounts = result.data?.accounts ?? [];
+        const seen = JSON.stringify(accounts);
+        if (seen === last) return;
+        last = seen;
+        void this.onEntryAccounts(accounts, entered);
+      },
       error: (error) => console.error(error),
     });
   }
