@@ -4,19 +4,9 @@ import type { YearlySnapshotsCompoundReturn } from '../../../../core/balance-she
 import { COMPOUND_RETURN_SERIES_COLORS } from '../../../../core/charts/graph-colors';
 import { snapshotLineConfig } from '../../../../core/charts/line-chart';
 import { moneyLineAxes } from '../../../../core/charts/money-axis';
-import { localeAmount } from '../../../../core/charts/snapshot-dating';
+import { compoundReturnSnapshotHoverLines } from '../../../../core/charts/snapshot-hover-lines';
 
 export const COMPOUND_RETURN_SERIES = ['Freedom Number', 'Lifestyle Number', 'Unearned Income', 'Balance'] as const;
-
-/** The hover box's lines for one projected year. */
-export function compoundReturnHoverLines(snapshot: YearlySnapshotsCompoundReturn): string[] {
-  return [
-    'Monthly Income: $' + localeAmount(snapshot.income),
-    'Yield: ' + (snapshot.yield ?? 0) + '%',
-    'Yield on Cost: ' + (snapshot.yieldOnCost ?? 0) + '%',
-    'Balance: $' + localeAmount(snapshot.balance),
-  ];
-}
 
 /** The left axis starts at the lowest of the two numbers and the first year's income. */
 export function incomeAxisMinimum(
@@ -45,7 +35,7 @@ export function compoundReturnChartConfig(
       { label: COMPOUND_RETURN_SERIES[3], color: COMPOUND_RETURN_SERIES_COLORS[3], data: dated.map((s) => s.balance ?? 0) },
     ],
     snapshots: () => dated,
-    hoverLines: compoundReturnHoverLines,
+    hoverLines: (snapshot) => compoundReturnSnapshotHoverLines(snapshot),
   });
   config.data.datasets.forEach((dataset, index) => {
     (dataset as { yAxisID?: string }).yAxisID = index === 3 ? 'id2' : 'id1';
