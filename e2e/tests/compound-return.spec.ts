@@ -96,6 +96,12 @@ test.describe('compound return', () => {
       await tableRows(page).first().scrollIntoViewIfNeeded();
       await shot(page, `compound-return-table-${width}`);
 
+      await view.getByRole('button', { name: 'Open the tutorial' }).click();
+      const tutorial = page.locator('app-compound-tutorial');
+      await expect(tutorial.getByText('Compound Asset Growth System', { exact: true })).toBeVisible();
+      await tutorial.getByRole('button', { name: 'Close the tutorial' }).click();
+      await expect(tutorial).toHaveCount(0);
+
       await view.getByRole('button', { name: 'Edit compound return inputs' }).click();
       await expect(form(page).getByLabel('Years Invested', { exact: true })).toHaveValue('20');
       await page.waitForTimeout(600);
