@@ -146,6 +146,25 @@ test.describe('compound return', () => {
     await expect(tableRows(page)).toHaveCount(20);
   });
 
+  test('the Freedom Number edited from the form shows in the form once its sheet closes', async ({ page }) => {
+    await page.setViewportSize({ width: 1280, height: 900 });
+    const planner = await plannerWith([stock('Dividend Fund', 60_000)]);
+    await signIn(page, planner);
+    await go(page, 'compoundreturn');
+    await expect(tableRows(page)).toHaveCount(20);
+
+    await resultsPage(page).getByRole('button', { name: 'Edit compound return inputs' }).click();
+    await expect(form(page).getByTestId('form-freedom-number')).toHaveText('$2,000');
+    await form(page).getByRole('button', { name: /Freedom Number/ }).click();
+    const freedom = page.locator('app-freedom-number');
+    await freedom.getByLabel('Housing').fill('2500');
+    await page.waitForTimeout(200);
+    await freedom.getByRole('button', { name: 'Save changes' }).filter({ visible: true }).click();
+    await expect(freedom).toHaveCount(0);
+    await expect(form(page).getByTestId('form-freedom-number')).toHaveText('$2,500');
+    await expect(form(page)).toBeVisible();
+  });
+
   test('10 assets over 50 years: time from navigation to the drawn table', async ({ page }) => {
     await page.setViewportSize({ width: 1280, height: 900 });
     const assets = Array.from({ length: 10 }, (_, i) => stock(`Holding ${i + 1}`, 10_000 + i * 1_000));
