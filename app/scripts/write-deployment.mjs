@@ -64,6 +64,7 @@ const deployment = {
   webFontStylesheetUrl: read('ORVANTA_WEB_FONT_URL'),
   buildNumber: read('ORVANTA_BUILD_NUMBER'),
   hostedCalculatorAddresses: hostedCalculatorAddresses(read('ORVANTA_HOSTED_CALCULATORS')),
+  tenPercentPortfolioResourceId: read('ORVANTA_TEN_PERCENT_PORTFOLIO_RESOURCE_ID'),
 };
 if (!['local', 'recaptcha'].includes(deployment.captchaProvider)) {
   problems.push(`ORVANTA_CAPTCHA_PROVIDER must be "local" or "recaptcha", not "${deployment.captchaProvider}"`);

@@ -26,6 +26,7 @@ export interface BuildSettings {
   webFontStylesheetUrl: string;
   /** Keyed by frame route; no built-in address. */
   hostedCalculatorAddresses: Record<string, string>;
+  tenPercentPortfolioResourceId: string;
 }
 
 export function buildSettings(production: boolean, d: DeploymentSettings): BuildSettings {
@@ -56,5 +57,6 @@ export function buildSettings(production: boolean, d: DeploymentSettings): Build
     contentMediaHost: d.contentMediaHost,
     webFontStylesheetUrl: d.webFontStylesheetUrl,
     hostedCalculatorAddresses: { ...d.hostedCalculatorAddresses },
+    tenPercentPortfolioResourceId: d.tenPercentPortfolioResourceId,
   };
 }

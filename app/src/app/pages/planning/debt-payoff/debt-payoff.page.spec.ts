@@ -51,6 +51,7 @@ describe('DebtPayoffPage', () => {
   let sheet: BehaviorSubject<{ data: { balanceSheet: BalanceSheet } }>;
   let updateBalanceSheet: ReturnType<typeof vi.fn>;
   let alertCreate: ReturnType<typeof vi.fn>;
+  let alertDismiss: ReturnType<typeof vi.fn>;
   let closeForm: (() => void) | undefined;
   const userSvc = {
     activeBalanceSheet: 'bs-1',
@@ -64,7 +65,12 @@ describe('DebtPayoffPage', () => {
     accounts = new ScriptedAccounts();
     sheet = new BehaviorSubject({ data: { balanceSheet: { id: 'bs-1', ...stored } as BalanceSheet } });
     updateBalanceSheet = vi.fn((_changes: unknown, _sheet: unknown) => of({}));
-    alertCreate = vi.fn(async () => ({ present: async () => undefined, onDidDismiss: () => new Promise(() => undefined) }));
+    alertDismiss = vi.fn(async () => true);
+    alertCreate = vi.fn(async () => ({
+      present: async () => undefined,
+      dismiss: alertDismiss,
+      onDidDismiss: () => new Promise(() => undefined),
+    }));
     const modal = {
       present: async () => undefined,
       onWillDismiss: () => new Promise(() => undefined),
@@ -171,8 +177,8 @@ describe('DebtPayoffPage', () => {
     expect(plans.requests).toHaveLength(3);
   });
 
-  it('opens one no-debts alert at a time when no liability counts', async () => {
-    open();
+  it('opens one no-debts alert at a time when no liability counts, and closes it when the page is left', async () => {
+    const page = open();
     await settle();
     plans.answer(0, planText('none'));
     await settle();
@@ -181,5 +187,7 @@ describe('DebtPayoffPage', () => {
     await settle();
     expect(alertCreate).toHaveBeenCalledTimes(1);
     expect(alertCreate).toHaveBeenCalledWith({ message: NO_DEBTS_MESSAGE, buttons: ['Ok'] });
+    page.ionViewWillLeave();
+    expect(alertDismiss).toHaveBeenCalled();
   });
 });

@@ -131,6 +131,7 @@ export class DebtPayoffPage implements OnDestroy {
   private requestCount = 0;
   /** The debts as they were when the plan was last requested. */
   private plannedDebts: string | null = null;
+  private noDebtsAlert: HTMLIonAlertElement | null = null;
   private noDebtsAlertOpen = false;
   private entry = 0;
   private markShown: () => void = () => undefined;
@@ -192,6 +193,8 @@ export class DebtPayoffPage implements OnDestroy {
     this.accountsWatch = null;
     this.pickWatch?.unsubscribe();
     this.pickWatch = null;
+    // The alert is about this page: it does not stay over the next one.
+    void this.noDebtsAlert?.dismiss();
   }
 
   ngOnDestroy(): void {
@@ -313,8 +316,18 @@ export class DebtPayoffPage implements OnDestroy {
   async openNoDebtsAlert(): Promise<void> {
     if (this.noDebtsAlertOpen) return;
     this.noDebtsAlertOpen = true;
+    const entry = this.entry;
     const alert = await this.alertCtrl.create({ message: NO_DEBTS_MESSAGE, buttons: ['Ok'] });
-    void alert.onDidDismiss().then(() => (this.noDebtsAlertOpen = false));
+    if (entry !== this.entry) {
+      // The page was left meanwhile.
+      this.noDebtsAlertOpen = false;
+      return;
+    }
+    this.noDebtsAlert = alert;
+    void alert.onDidDismiss().then(() => {
+      this.noDebtsAlertOpen = false;
+      if (this.noDebtsAlert === alert) this.noDebtsAlert = null;
+    });
     await alert.present();
   }
 
