@@ -21,6 +21,9 @@ const deployment = {
   communityLink: read('ORVANTA_COMMUNITY_LINK'),
   contentMediaHost: read('ORVANTA_CONTENT_MEDIA_HOST'),
   webFontStylesheetUrl: read('ORVANTA_WEB_FONT_URL'),
+  embeddedPlayerPrefix: read('ORVANTA_EMBEDDED_PLAYER_PREFIX', 'https://player.vimeo.com/video/'),
+  articleShareBaseUrl: read('ORVANTA_ARTICLE_SHARE_BASE_URL'),
+  adminAppUrl: read('ORVANTA_ADMIN_APP_URL'),
   buildNumber: read('ORVANTA_BUILD_NUMBER'),
 };
 

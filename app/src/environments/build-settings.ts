@@ -24,6 +24,9 @@ export interface BuildSettings {
   communityLink: string;
   contentMediaHost: string;
   webFontStylesheetUrl: string;
+  embeddedPlayerPrefix: string;
+  articleShareBaseUrl: string;
+  adminAppUrl: string;
 }
 
 export function buildSettings(production: boolean, d: DeploymentSettings): BuildSettings {
@@ -53,5 +56,8 @@ export function buildSettings(production: boolean, d: DeploymentSettings): Build
     communityLink: d.communityLink,
     contentMediaHost: d.contentMediaHost,
     webFontStylesheetUrl: d.webFontStylesheetUrl,
+    embeddedPlayerPrefix: d.embeddedPlayerPrefix,
+    articleShareBaseUrl: d.articleShareBaseUrl,
+    adminAppUrl: d.adminAppUrl,
   };
 }
