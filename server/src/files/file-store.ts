@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { mkdirSync } from 'node:fs';
-import { readFile, rename, writeFile } from 'node:fs/promises';
+import { readFile, rename, rm, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
 /** Names the server makes: letters, digits, ".", "_" and "-", never starting with "." (no separators, no ".."). */
@@ -36,6 +36,11 @@ export class FileStore {
 
   read(name: string): Promise<Buffer> {
     return readFile(this.pathOf(name));
+  }
+
+  /** Removes stored files; a name without bytes on disk is no error. */
+  async remove(names: readonly string[]): Promise<void> {
+    await Promise.all(names.map((name) => rm(this.pathOf(name), { force: true })));
   }
 
   private pathOf(name: string): string {

@@ -14,6 +14,7 @@ import { maskedErrors } from './mask-errors.js';
 import { handleCaptchaToken } from './captcha-route.js';
 import { handleFileRequest } from './files-route.js';
 import { createStaticFiles } from './static-files.js';
+import { userExists } from '../storage/users.repository.js';
 import { CONTENT_MEDIA_DIR, CONTENT_MEDIA_PATH } from '../content/load-content.js';
 
 function isQuery(document: DocumentNode): boolean {
@@ -65,7 +66,7 @@ export function createRequestHandler(deps: AppDeps) {
   const userYoga = createYoga<ServerContext, AppContext>({
     ...yogaOptions,
     graphqlEndpoint: '/graphql',
-    plugins: [idTokenPlugin(services.tokens, userIds), ...shared],
+    plugins: [idTokenPlugin(services.tokens, (id) => userExists(db, id), userIds), ...shared],
     context: ({ request }) => ({ db, settings, services, endpoint: 'user', userId: userIds.get(request) ?? null }),
   });
 

@@ -17,19 +17,24 @@ export function apiKeyPlugin(apiKey: string): Plugin {
   };
 }
 
+export const ACCOUNT_GONE = 'This account no longer exists.';
+
 /**
  * The user endpoint answers only requests whose "Authorization" header is a
- * valid ID token (sent raw, without a scheme). The user id it names is kept
- * for the context factory.
+ * valid ID token (sent raw, without a scheme) of a user who still exists: a
+ * token outlives a deleted account, and no operation may act for one. The
+ * user id it names is kept for the context factory.
  */
-export function idTokenPlugin(tokens: IdTokens, userIds: WeakMap<Request, string>): Plugin {
+export function idTokenPlugin(tokens: IdTokens, userExists: (id: string) => boolean, userIds: WeakMap<Request, string>): Plugin {
   return {
     async onRequest({ request, endResponse }) {
       if (request.method === 'OPTIONS') return;
       const token = request.headers.get('authorization');
       if (!token) return endResponse(unauthorizedResponse('Missing authorization token.'));
       try {
-        userIds.set(request, await tokens.verify(token));
+        const userId = await tokens.verify(token);
+        if (!userExists(userId)) return endResponse(unauthorizedResponse(ACCOUNT_GONE));
+        userIds.set(request, userId);
       } catch (err) {
         if (!(err instanceof TokenRejected)) throw err;
         endResponse(unauthorizedResponse(err.reason === 'expired' ? 'Token has expired.' : 'Invalid authorization token.'));

@@ -102,6 +102,10 @@ export function findUser(db: Db, id: string): UserRecord | undefined {
   return row ? toRecord(row) : undefined;
 }
 
+export function userExists(db: Db, id: string): boolean {
+  return prepared(db, 'SELECT 1 FROM users WHERE id = ?').get(id) !== undefined;
+}
+
 export function findUserIdByPhone(db: Db, phone: string): string | undefined {
   return (prepared(db, 'SELECT id FROM users WHERE phone = ?').get(phone) as { id: string } | undefined)?.id;
 }
