@@ -74,7 +74,7 @@ export class ArticleDetailsPage {
       .pipe(take(1))
       .subscribe({
         next: (answer) => {
-          const found = (answer?.data?.articles ?? []).find((a) => a?.id === id);
+          const found = ((answer?.data?.articles ?? []) as (Article | null)[]).find((a) => a?.id === id);
           if (found) this.show(found);
         },
         error: (error: unknown) => console.error('The article could not be loaded', error),

@@ -76,7 +76,7 @@ export class ArticlesPage {
       this.userSvc.getArticles(!!event).subscribe({
         next: (answer) => {
           const list = answer?.data?.articles;
-          if (Array.isArray(list)) this.articleList.set(list);
+          if (Array.isArray(list)) this.articleList.set(list as (Article | null)[]);
           done();
           const start = takeStartArticle(this.userSvc, this.articleList() ?? []);
           if (start) this.openArticle(start);

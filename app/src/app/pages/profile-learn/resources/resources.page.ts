@@ -18,7 +18,7 @@ import {
 } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 
-import { Article } from '../../../core/content/content.model';
+import { Article, Resource } from '../../../core/content/content.model';
 import { BottomMenuComponent } from '../../../core/menus/bottom-menu/bottom-menu.component';
 import { UserService } from '../../../core/user/user.service';
 import { HeaderAvatar } from '../../balance-sheets/page-avatar/header-avatar';
@@ -78,7 +78,7 @@ export class ResourcesPage {
       this.userSvc.getResources(force).subscribe({
         next: (answer) => {
           const list = answer?.data?.resources;
-          if (Array.isArray(list)) this.resourceList.set(withPages(list));
+          if (Array.isArray(list)) this.resourceList.set(withPages(list as Resource[]));
           done();
         },
         error: (error: unknown) => {
@@ -89,7 +89,7 @@ export class ResourcesPage {
       this.userSvc.getArticles(force).subscribe({
         next: (answer) => {
           const list = answer?.data?.articles;
-          if (Array.isArray(list)) this.articleList.set(list);
+          if (Array.isArray(list)) this.articleList.set(list as Article[]);
           done();
           const start = takeStartArticle(this.userSvc, this.articleList());
           if (start) this.openArticle(start.id);
