@@ -30,6 +30,13 @@ async function go(page: Page, path: string): Promise<void> {
   await expect(page).toHaveURL(new RegExp(`#/${path.replace(/[/]/g, '\\/')}$`));
 }
 
+/** A reload restores the session and routes to the dashboard; the side menus come on shortly after. */
+async function reloadToDashboard(page: Page): Promise<void> {
+  await page.reload();
+  await expect(page).toHaveURL(/#\/dashboard$/);
+  await page.waitForTimeout(1000);
+}
+
 const toast = (page: Page, message: string) => page.locator('ion-toast').getByText(message, { exact: true });
 /** The page on screen (Ionic keeps left pages in the DOM, hidden). */
 const shown = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
@@ -40,9 +47,11 @@ async function openProfile(page: Page): Promise<void> {
   await expect(profilePage(page).getByLabel('First Name')).toHaveValue(/.+/);
 }
 
-/** Picks an option of an Ionic select, whichever pop-up the window width gives it. */
+const BIRTHDAY_SELECTS = ['Birthday month', 'Birthday day', 'Birthday year'];
+
+/** Picks an option of a birthday select, whichever pop-up the window width gives it. */
 async function choose(page: Page, selectLabel: string, option: string): Promise<void> {
-  await profilePage(page).locator(`ion-select[aria-label="${selectLabel}"]`).click();
+  await profilePage(page).locator('.birthday ion-select').nth(BIRTHDAY_SELECTS.indexOf(selectLabel)).click();
   const popup = page.locator('ion-action-sheet, ion-popover').filter({ visible: true }).last();
   await popup.getByText(option, { exact: true }).click();
   await expect(page.locator('ion-action-sheet, ion-popover').filter({ visible: true })).toHaveCount(0);
@@ -104,7 +113,7 @@ test.describe('profile, 375 px', () => {
     await codeModal.getByRole('button', { name: 'Submit' }).click();
 
     await expect(toast(page, 'email has been updated successfully.')).toBeVisible();
-    await expect(profilePage(page).getByLabel('Email')).toHaveValue(newEmail);
+    await expect(profilePage(page).getByRole('textbox', { name: 'Email' })).toHaveValue(newEmail);
   });
 });
 
@@ -126,8 +135,7 @@ test.describe('avatar', () => {
     await expect(form.locator('img.avatar-picture')).toHaveAttribute('src', /^data:image\/png/);
     await expect(page.locator('ion-loading')).toHaveCount(0);
 
-    await page.reload();
-    await expect(page).toHaveURL(/#\/(dashboard|profile)$/);
+    await reloadToDashboard(page);
     await openProfile(page);
     await expect(form.locator('img.avatar-picture')).toHaveAttribute('src', /\/files\/[^?]*my_face\.png\?/);
     await expect(page.locator('app-side-menu img.avatar')).toHaveAttribute('src', /\/files\/.*my_face\.png/);
@@ -149,11 +157,9 @@ test.describe('avatar', () => {
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(profilePage(page).locator('img.avatar-picture')).toHaveAttribute('src', /^data:/);
 
-    await page.reload();
-    await expect(page).toHaveURL(/#\/(dashboard|profile)$/);
-    await go(page, 'dashboard');
+    await reloadToDashboard(page);
     await page.locator('bottom-menu').filter({ visible: true }).getByRole('button', { name: 'Planning' }).click();
-    await expect(page.locator('ion-menu.phone-menu img').first()).toHaveAttribute('src', /\/files\/.*mary\.png/);
+    await expect(page.locator('ion-menu.phone-menu img.avatar')).toHaveAttribute('src', /\/files\/.*mary\.png/);
   });
 });
 
@@ -289,8 +295,8 @@ test('delete my data needs "DELETE", deletes the account, ends on the sign-in pa
   await page.setViewportSize({ width: 1280, height: 800 });
   const { username } = await signInToDashboard(page, backend, 'Rosalind');
   makeAdmin(database, username);
-  // The role is read with the user: sign in again so the app holds it.
-  await page.reload();
+  // The role is read with the user: start again so the app holds it.
+  await reloadToDashboard(page);
   await openProfile(page);
   const form = profilePage(page);
   await expect(form.getByRole('heading', { name: 'Admin Only Links' })).toBeVisible();
@@ -329,6 +335,7 @@ test.describe('screens', () => {
         user: { resultFreedom: 3200, currentEarnedIncome: 5000, temperament: 'g02' },
       });
 
+      await reloadToDashboard(page);
       await go(page, 'goals');
       const goals = page.locator('page-edit-goals');
       await expect(goals.getByRole('button', { name: /Freedom Number\s*\$3,200/ })).toBeVisible();

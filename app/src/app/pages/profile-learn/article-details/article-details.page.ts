@@ -22,7 +22,7 @@ import { BottomMenuComponent } from '../../../core/menus/bottom-menu/bottom-menu
 import { UserService } from '../../../core/user/user.service';
 import { InAppBrowserLinkDirective } from '../../../core/widgets/markdown/in-app-browser-link.directive';
 import { MarkedDirective } from '../../../core/widgets/markdown/marked.directive';
-import { articleDate, articleShareUrl, startPageAddress, twitterMessage } from './article-share';
+import { articleDate, articleShareUrl, bodyWithoutTitle, startPageAddress, twitterMessage } from './article-share';
 
 /** One learning article: cover, title, by-line, markdown body, learn-more line and post footer. */
 @Component({
@@ -52,6 +52,7 @@ export class ArticleDetailsPage {
 
   readonly article = signal<Article | undefined>(undefined);
   readonly shareUrl = signal('');
+  readonly body = signal('');
   twitterMessage = '';
   readonly articleDate = articleDate;
 
@@ -87,6 +88,7 @@ export class ArticleDetailsPage {
     const shareUrl = articleShareUrl(base, article.id);
     this.shareUrl.set(shareUrl);
     this.twitterMessage = twitterMessage(article.title ?? '', shareUrl);
+    this.body.set(bodyWithoutTitle(article.content, article.title));
     this.article.set(article);
   }
 

@@ -1,4 +1,4 @@
-import { articleDate, articleShareUrl, startPageAddress, twitterMessage } from './article-share';
+import { articleDate, bodyWithoutTitle, articleShareUrl, startPageAddress, twitterMessage } from './article-share';
 
 describe('article sharing', () => {
   const title80 = 'T'.repeat(80);
@@ -29,5 +29,17 @@ describe('article sharing', () => {
     ['not a date', ''],
   ])('dates %j as %j', (value, expected) => {
     expect(articleDate(value)).toBe(expected);
+  });
+});
+
+describe('bodyWithoutTitle', () => {
+  it.each<[string, string, string]>([
+    ['# Net worth\n\nText', 'Net worth', '\nText'],
+    ['# Net worth #\nText', 'Net worth', 'Text'],
+    ['# Another heading\nText', 'Net worth', '# Another heading\nText'],
+    ['## Net worth\nText', 'Net worth', '## Net worth\nText'],
+    ['Text only', 'Net worth', 'Text only'],
+  ])('%j', (content, title, expected) => {
+    expect(bodyWithoutTitle(content, title)).toBe(expected);
   });
 });

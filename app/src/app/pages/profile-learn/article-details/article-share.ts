@@ -27,3 +27,11 @@ export function articleDate(dateAndTime: number | string | null | undefined): st
   if (Number.isNaN(date.getTime())) return '';
   return `${date.getMonth() + 1}/${date.getDate()}/${date.getFullYear()}`;
 }
+
+/** The body without a first heading that only repeats the title, which the reader shows above it already. */
+export function bodyWithoutTitle(content: string | null | undefined, title: string | null | undefined): string {
+  const body = content ?? '';
+  const match = /^\s*#\s+(.+?)\s*#*\s*(?:\r?\n|$)/.exec(body);
+  if (!match || !title || match[1]!.trim() !== title.trim()) return body;
+  return body.slice(match[0].length);
+}
