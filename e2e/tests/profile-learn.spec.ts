@@ -95,6 +95,7 @@ test.describe('profile, 375 px', () => {
   test('changes the e-mail address by code', async ({ page }) => {
     await signInToDashboard(page, backend, 'Edith');
     await openProfile(page);
+    await shot(page, 'profile-top-375');
     const newEmail = `edith.new.${Date.now()}@example.com`;
 
     await profilePage(page).getByRole('button', { name: 'Change email' }).click();
