@@ -86,6 +86,7 @@ export class ResourceDetailsPage {
       reading.unsubscribe();
       this.contentSubscription?.unsubscribe();
       window.removeEventListener('resize', onResize);
+      clearTimeout(this.scrollSettle);
     });
   }
 
@@ -168,6 +169,14 @@ export class ResourceDetailsPage {
     if (!pager || index < 0) return;
     this.view.set(name);
     pager.scrollTo({ left: index * pager.clientWidth, behavior: 'smooth' });
+  }
+
+  private scrollSettle: ReturnType<typeof setTimeout> | undefined;
+
+  /** A swipe or a slide has come to rest once the pager stops scrolling for a moment. */
+  pagerScrolled(): void {
+    clearTimeout(this.scrollSettle);
+    this.scrollSettle = setTimeout(() => this.slideDidChange(), 120);
   }
 
   slideDidChange(): void {
