@@ -1,5 +1,12 @@
 import type { User } from '../../../core/user/user.model';
-import { EDITABLE_GOAL_FIELDS, GoalValue, filterFromEmptyFields, goalsChanges, refreshUntouched, transformGoals } from './goals-form';
+import {
+  EDITABLE_GOAL_FIELDS,
+  GoalValue,
+  filterFromEmptyFields,
+  goalsChanges,
+  refreshUntouched,
+  transformGoals,
+} from './goals-form';
 
 const user: User = {
   id: 'u1',
@@ -14,7 +21,12 @@ const user: User = {
   legacyStatement: 'Teach my children',
 };
 
-const filled = (u: User) => Object.fromEntries(transformGoals(u).filter((e) => e.type !== 'readonly').map((e) => [e.name, e.value])) as Record<string, GoalValue>;
+const filled = (u: User) =>
+  Object.fromEntries(
+    transformGoals(u)
+      .filter((e) => e.type !== 'readonly')
+      .map((e) => [e.name, e.value]),
+  ) as Record<string, GoalValue>;
 
 describe('transformGoals', () => {
   it('lists the fifteen fields in order, with empty for missing, empty and zero values', () => {
@@ -28,13 +40,20 @@ describe('transformGoals', () => {
     expect(value('temperament')).toBeNull();
     // A stored value that is no option id is kept as it is.
     expect(value('primaryGoal')).toBe('payOffDebt');
-    expect(goals.find((g) => g.name === 'temperament')?.options.map((o) => o.id)).toEqual(['g01', 'g02']);
+    expect(goals.find((g) => g.name === 'temperament')?.options.map((o) => o.id)).toEqual([
+      'g01',
+      'g02',
+    ]);
   });
 });
 
 describe('filterFromEmptyFields', () => {
   it('drops null and absent values and keeps empty text', () => {
-    expect(filterFromEmptyFields({ a: null, b: '', c: 0, d: 'x' })).toEqual({ b: '', c: 0, d: 'x' });
+    expect(filterFromEmptyFields({ a: null, b: '', c: 0, d: 'x' })).toEqual({
+      b: '',
+      c: 0,
+      d: 'x',
+    });
   });
 });
 
@@ -46,10 +65,18 @@ describe('goalsChanges', () => {
     ['a new income typed as text', { currentEarnedIncome: '6000' }, { currentEarnedIncome: 6000 }],
     ['an emptied number is not sent', { currentEarnedIncome: '' }, {}],
     ['a number set to 0 is sent', { currentEarnedIncome: 0 }, { currentEarnedIncome: 0 }],
-    ['an emptied text area is sent as empty text', { legacyStatement: '' }, { legacyStatement: '' }],
+    [
+      'an emptied text area is sent as empty text',
+      { legacyStatement: '' },
+      { legacyStatement: '' },
+    ],
     ['a new choice', { temperament: 'g02' }, { temperament: 'g02' }],
     ['the stored choice picked again', { financialEducation: 'j02' }, {}],
-    ['negative and decimal numbers are taken', { earnedIncomeGoal: -12.5 }, { earnedIncomeGoal: -12.5 }],
+    [
+      'negative and decimal numbers are taken',
+      { earnedIncomeGoal: -12.5 },
+      { earnedIncomeGoal: -12.5 },
+    ],
   ])('%s', (_case, edits, expected) => {
     expect(goalsChanges(user, form(edits), filled(user))).toEqual(expected);
   });
@@ -58,15 +85,25 @@ describe('goalsChanges', () => {
     const older = filled(user);
     const changedElsewhere: User = { ...user, currentEarnedIncome: 7000 };
     // The form still holds 5000 for the income; only the temperament was edited here.
-    expect(goalsChanges(changedElsewhere, { ...older, temperament: 'g01' }, older)).toEqual({ temperament: 'g01' });
+    expect(goalsChanges(changedElsewhere, { ...older, temperament: 'g01' }, older)).toEqual({
+      temperament: 'g01',
+    });
   });
 });
 
 describe('refreshUntouched', () => {
   it('takes fresh values for untouched fields and keeps typed ones', () => {
     const older = filled(user);
-    const fresh = transformGoals({ ...user, currentEarnedIncome: 7000, legacyStatement: 'Build a school' });
-    const { values, filledWith } = refreshUntouched({ ...older, legacyStatement: 'typed here' }, older, fresh);
+    const fresh = transformGoals({
+      ...user,
+      currentEarnedIncome: 7000,
+      legacyStatement: 'Build a school',
+    });
+    const { values, filledWith } = refreshUntouched(
+      { ...older, legacyStatement: 'typed here' },
+      older,
+      fresh,
+    );
     expect(values['currentEarnedIncome']).toBe(7000);
     expect(values['legacyStatement']).toBe('typed here');
     expect(filledWith['currentEarnedIncome']).toBe(7000);

@@ -7,12 +7,25 @@ import { isAvatarType, uploadName, uploadPicture } from './avatar-upload';
 
 describe('avatar upload', () => {
   const setUp = (createFile = vi.fn(() => of({ data: { createFile: { id: 'f1' } } }))) => {
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
+    TestBed.configureTestingModule({
+      providers: [provideHttpClient(), provideHttpClientTesting()],
+    });
     const userSvc = {
-      putSignedUrl: vi.fn(async () => ({ data: { putSignedUrl: { fileName: 'u1-abc-my_face.png', signedUrl: '/files/u1-abc-my_face.png?sig=s' } } })),
+      putSignedUrl: vi.fn(async () => ({
+        data: {
+          putSignedUrl: {
+            fileName: 'u1-abc-my_face.png',
+            signedUrl: '/files/u1-abc-my_face.png?sig=s',
+          },
+        },
+      })),
       createFile,
     };
-    return { userSvc, http: TestBed.inject(HttpClient), backend: TestBed.inject(HttpTestingController) };
+    return {
+      userSvc,
+      http: TestBed.inject(HttpClient),
+      backend: TestBed.inject(HttpTestingController),
+    };
   };
   const file = new Blob(['png bytes'], { type: 'image/png' });
 
@@ -33,13 +46,19 @@ describe('avatar upload', () => {
   it('fails without registering when the PUT fails', async () => {
     const { userSvc, http, backend } = setUp();
     const done = uploadPicture(userSvc as never, http, file, 'a.png', 'image/png');
-    await vi.waitFor(() => backend.expectOne('/files/u1-abc-my_face.png?sig=s').flush('down', { status: 500, statusText: 'Error' }));
+    await vi.waitFor(() =>
+      backend
+        .expectOne('/files/u1-abc-my_face.png?sig=s')
+        .flush('down', { status: 500, statusText: 'Error' }),
+    );
     await expect(done).rejects.toBeTruthy();
     expect(userSvc.createFile).not.toHaveBeenCalled();
   });
 
   it('fails when the registration fails', async () => {
-    const { userSvc, http, backend } = setUp(vi.fn(() => throwError(() => new Error('File not found.'))));
+    const { userSvc, http, backend } = setUp(
+      vi.fn(() => throwError(() => new Error('File not found.'))),
+    );
     const done = uploadPicture(userSvc as never, http, file, 'a.png', 'image/png');
     await vi.waitFor(() => backend.expectOne('/files/u1-abc-my_face.png?sig=s').flush('ok'));
     await expect(done).rejects.toThrow('File not found.');

@@ -1,6 +1,13 @@
 import { HttpClient } from '@angular/common/http';
 import { NgTemplateOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, ElementRef, inject, signal, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, FormsModule, ReactiveFormsModule } from '@angular/forms';
 import {
@@ -50,8 +57,19 @@ import {
   EditProfileConfirmationCodeModalComponent,
 } from '../../../core/widgets/code-modal/edit-profile-confirmation-code-modal.component';
 import { selectPopup } from '../shared/select-popup';
-import { AVATAR_ACCEPT, NOT_A_PICTURE, UPLOAD_FAILED, isAvatarType, readAsDataUrl, uploadName, uploadPicture } from './avatar-upload';
-import { ContactCodeSent, EditProfileInputChangeModalComponent } from './edit-profile-input-change-modal.component';
+import {
+  AVATAR_ACCEPT,
+  NOT_A_PICTURE,
+  UPLOAD_FAILED,
+  isAvatarType,
+  readAsDataUrl,
+  uploadName,
+  uploadPicture,
+} from './avatar-upload';
+import {
+  ContactCodeSent,
+  EditProfileInputChangeModalComponent,
+} from './edit-profile-input-change-modal.component';
 import {
   DELETE_CONFIRMATION_WORD,
   DateSelectOptions,
@@ -324,7 +342,13 @@ export class EditProfilePage {
   private async startUpload(file: File, previous: string): Promise<void> {
     await this.userSvc.presentLoader();
     try {
-      const fileName = await uploadPicture(this.userSvc, this.http, file, uploadName(file.name), file.type);
+      const fileName = await uploadPicture(
+        this.userSvc,
+        this.http,
+        file,
+        uploadName(file.name),
+        file.type,
+      );
       await this.userSvc.updateUser({ avatar: fileName });
       this.uploadedAvatar = fileName;
       if (this.loaded) this.loaded = { ...this.loaded, avatar: fileName };
@@ -412,7 +436,8 @@ export class EditProfilePage {
     await this.userSvc.presentLoader();
     try {
       const answer = await firstValueFrom(this.userSvc.deleteMyData());
-      if (answer.data?.deleteMyData !== true) throw new Error('The server did not confirm the deletion');
+      if (answer.data?.deleteMyData !== true)
+        throw new Error('The server did not confirm the deletion');
     } catch (error) {
       // A server message has been shown by the error hook.
       console.error('The data could not be deleted', error);
@@ -427,16 +452,25 @@ export class EditProfilePage {
 }
 
 /** The stored phone as the phone control shows it: the national part after the dial code. */
-function storedPhoneValue(phone: string | null | undefined, countryCode: string | null | undefined): PhoneValue | null {
+function storedPhoneValue(
+  phone: string | null | undefined,
+  countryCode: string | null | undefined,
+): PhoneValue | null {
   if (!phone) return null;
   const dialCode = countryCode ?? '';
-  return { dialCode, internationalNumber: phone, isoCode: 'us', nationalNumber: dialCode ? phone.replace(dialCode, '') : phone };
+  return {
+    dialCode,
+    internationalNumber: phone,
+    isoCode: 'us',
+    nationalNumber: dialCode ? phone.replace(dialCode, '') : phone,
+  };
 }
 
 /** A newly confirmed phone ("+" and digits) for the phone control. */
 function changedPhoneValue(phone: string): PhoneValue {
   const parsed = parsePhoneNumberFromString(phone);
-  if (!parsed) return { dialCode: '', internationalNumber: phone, isoCode: 'us', nationalNumber: phone };
+  if (!parsed)
+    return { dialCode: '', internationalNumber: phone, isoCode: 'us', nationalNumber: phone };
   return {
     dialCode: `+${parsed.countryCallingCode}`,
     internationalNumber: parsed.formatInternational(),

@@ -35,11 +35,18 @@ export function birthdayParts(birthday: number | null | undefined): BirthdayPart
   if (!birthday) return null;
   const date = new Date(birthday * 1000);
   if (Number.isNaN(date.getTime())) return null;
-  return { day: pad(date.getUTCDate()), month: pad(date.getUTCMonth() + 1), year: String(date.getUTCFullYear()) };
+  return {
+    day: pad(date.getUTCDate()),
+    month: pad(date.getUTCMonth() + 1),
+    year: String(date.getUTCFullYear()),
+  };
 }
 
 /** What the selects give a save: a date to store, nothing chosen (keep the stored one), or a date that does not exist. */
-export type BirthdayChoice = { kind: 'date'; seconds: number } | { kind: 'incomplete' } | { kind: 'impossible'; message: string };
+export type BirthdayChoice =
+  | { kind: 'date'; seconds: number }
+  | { kind: 'incomplete' }
+  | { kind: 'impossible'; message: string };
 
 /**
  * Unix seconds of 00:00 UTC of the chosen date. The day list offers 31 days in
@@ -98,21 +105,31 @@ export function profileChanges(
   birthday: number | undefined,
   uploadedAvatar: string | null,
 ): UserChanges {
-  const stored: Record<string, unknown> = { sex: loaded.sex ?? null, birthday: loaded.birthday || null };
-  const edited: Record<string, unknown> = { sex: gender || null, birthday: birthday ?? (loaded.birthday || null) };
+  const stored: Record<string, unknown> = {
+    sex: loaded.sex ?? null,
+    birthday: loaded.birthday || null,
+  };
+  const edited: Record<string, unknown> = {
+    sex: gender || null,
+    birthday: birthday ?? (loaded.birthday || null),
+  };
   for (const field of PROFILE_FIELDS) {
     stored[field] = loaded[field] ?? null;
     edited[field] = form[field] ?? null;
   }
   // An empty text and a field never filled read alike.
-  for (const field of PROFILE_FIELDS) if (edited[field] === '' && stored[field] === null) edited[field] = null;
+  for (const field of PROFILE_FIELDS)
+    if (edited[field] === '' && stored[field] === null) edited[field] = null;
   const changes = changedFields(stored, edited) as UserChanges;
   if (uploadedAvatar) changes.avatar = uploadedAvatar;
   return changes;
 }
 
 /** "Save changes" is enabled once first name and e-mail hold more than blanks. */
-export function canSave(firstName: string | null | undefined, email: string | null | undefined): boolean {
+export function canSave(
+  firstName: string | null | undefined,
+  email: string | null | undefined,
+): boolean {
   return !!firstName?.trim() && !!email?.trim();
 }
 

@@ -1,7 +1,12 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent, IonIcon, NavController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { arrowForward, chatbubbleEllipsesOutline, happyOutline, notificationsOutline } from 'ionicons/icons';
+import {
+  arrowForward,
+  chatbubbleEllipsesOutline,
+  happyOutline,
+  notificationsOutline,
+} from 'ionicons/icons';
 import { take } from 'rxjs';
 
 import { UserService } from '../../../core/user/user.service';
@@ -33,8 +38,12 @@ export class MyProfilePage {
       .pipe(take(1))
       .subscribe({
         next: (answer) => {
-          const entries = (answer?.data?.configurations ?? []) as { key: string; value: string | null }[];
-          this.supportLink = entries.find((entry) => entry?.key === 'supportLink')?.value ?? undefined;
+          const entries = (answer?.data?.configurations ?? []) as {
+            key: string;
+            value: string | null;
+          }[];
+          this.supportLink =
+            entries.find((entry) => entry?.key === 'supportLink')?.value ?? undefined;
         },
         error: () => undefined,
       });

@@ -1,13 +1,23 @@
-import type { PickedResourceContent, Resource, ResourceContent, ResourceSection } from '../../../core/content/content.model';
+import type {
+  PickedResourceContent,
+  Resource,
+  ResourceContent,
+  ResourceSection,
+} from '../../../core/content/content.model';
 import { isEmbeddedPlayerAddress, safeMediaSource } from './media-address';
 
 /** A content tagged with its section, as the reader and its list hand it on. */
-export function pickContent(content: ResourceContent, section: Pick<ResourceSection, 'id' | 'title'>): PickedResourceContent {
+export function pickContent(
+  content: ResourceContent,
+  section: Pick<ResourceSection, 'id' | 'title'>,
+): PickedResourceContent {
   return { ...content, sectionId: section.id, sectionTitle: section.title };
 }
 
 /** The first content of the first section that has any. */
-export function findFirstContent(resource: Resource | null | undefined): PickedResourceContent | undefined {
+export function findFirstContent(
+  resource: Resource | null | undefined,
+): PickedResourceContent | undefined {
   for (const section of resource?.sections ?? []) {
     const first = section?.contents?.find((content) => !!content);
     if (first) return pickContent(first, section);

@@ -27,7 +27,13 @@ export class VideoFrameDirective {
   readonly resource = input<PickedResourceContent | undefined>(undefined);
 
   readonly media = computed(() =>
-    mediaChoice(this.video(), this.audio(), this.resource(), this.baseUri, environment.embeddedPlayerPrefix),
+    mediaChoice(
+      this.video(),
+      this.audio(),
+      this.resource(),
+      this.baseUri,
+      environment.embeddedPlayerPrefix,
+    ),
   );
   /** Only an address that passed the player check is trusted as a frame address. */
   readonly embedSrc = computed<SafeResourceUrl | null>(() => {
@@ -37,5 +43,7 @@ export class VideoFrameDirective {
       : null;
   });
   readonly poster = computed(() => safeMediaSource(this.image(), this.baseUri));
-  readonly background = computed(() => (this.poster() ? `url("${this.poster().replace(/["\\]/g, '')}")` : 'none'));
+  readonly background = computed(() =>
+    this.poster() ? `url("${this.poster().replace(/["\\]/g, '')}")` : 'none',
+  );
 }

@@ -12,6 +12,9 @@ describe('selectPopup', () => {
 
   it('gives the action sheet its cancel text and the popover the full-width class', () => {
     expect(selectPopup(375, 'Dismiss').options).toEqual({ cancelText: 'Dismiss' });
-    expect(selectPopup(800, 'Dismiss').options).toMatchObject({ size: 'cover', cssClass: 'full-width-option' });
+    expect(selectPopup(800, 'Dismiss').options).toMatchObject({
+      size: 'cover',
+      cssClass: 'full-width-option',
+    });
   });
 });
