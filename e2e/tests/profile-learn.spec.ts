@@ -2,7 +2,7 @@ import { type Page, expect, test } from '@playwright/test';
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { registerPhone, signInByApi, userGql } from '../support/api';
+import { registerPhone, registerUser, signInByApi, userGql } from '../support/api';
 import { LoginPage } from '../support/login-page';
 import { lastMessageTo } from '../support/outbox';
 import { screenshotsInto } from '../support/screenshots';
@@ -206,6 +206,29 @@ test.describe('learning content', () => {
       await expect(modal.getByText('Everyone shared their Freedom Number')).toBeVisible();
     });
   }
+
+  test('an article named by the start address opens in the reader when the Learn page gets its list', async ({ page }) => {
+    const { phone } = await registerUser(backend, {
+      hasCompletedOnboarding: true,
+      firstName: 'Frances',
+      email: `frances.${Date.now()}@example.com`,
+    });
+    const login = new LoginPage(page, backend);
+    await page.goto(`${backend.url}?article=article-net-worth#/login`);
+    await expect(login.heading).toBeVisible();
+    await login.signInByPhone(phone.national, phone.username);
+    await expect(page).toHaveURL(/#\/dashboard$/);
+
+    await go(page, 'resources');
+    await expect(page).toHaveURL(/#\/articleDetails\/article-net-worth$/);
+    await expect(page.locator('page-article-details').getByRole('heading', { level: 1 })).toHaveText(
+      'Net worth: the one number that tells you where you stand',
+    );
+    // The id was taken: the Learn page stays when opened again.
+    await go(page, 'resources');
+    await page.waitForTimeout(500);
+    await expect(page).toHaveURL(/#\/resources$/);
+  });
 
   test('a content named in the address is shown once the reader has entered', async ({ page }) => {
     await signInToDashboard(page, backend, 'Dorothy');
