@@ -82,6 +82,28 @@ describe('InAppBrowserLinkDirective', () => {
     expect(navCtrl.navigateForward).not.toHaveBeenCalled();
   });
 
+  it('a route link inside a modal closes the modal first', async () => {
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: UserService, useValue: userSvc },
+        { provide: NavController, useValue: navCtrl },
+        { provide: CONTENT_MEDIA_HOST, useValue: '' },
+      ],
+    });
+    const fixture = TestBed.createComponent(HostComponent);
+    await fixture.whenStable();
+    const modal = Object.assign(document.createElement('ion-modal'), { dismiss: vi.fn(async () => true) });
+    document.body.appendChild(modal);
+    modal.appendChild(fixture.nativeElement);
+    try {
+      (fixture.nativeElement.querySelector('#route') as HTMLElement).click();
+      expect(modal.dismiss).toHaveBeenCalled();
+      expect(navCtrl.navigateForward).toHaveBeenCalledWith('/dashboard');
+    } finally {
+      modal.remove();
+    }
+  });
+
   it('a route link of the app opens that page inside the app', async () => {
     const event = await click('route');
     expect(event.defaultPrevented).toBe(true);

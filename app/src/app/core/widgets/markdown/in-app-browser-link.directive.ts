@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { Directive, HostListener, inject } from '@angular/core';
+import { Directive, ElementRef, HostListener, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { UserService } from '../../user/user.service';
@@ -17,6 +17,7 @@ export class InAppBrowserLinkDirective {
   private readonly navCtrl = inject(NavController);
   private readonly document = inject(DOCUMENT);
   private readonly contentMediaHost = inject(CONTENT_MEDIA_HOST);
+  private readonly el = inject<ElementRef<HTMLElement>>(ElementRef);
 
   @HostListener('click', ['$event'])
   onClick(event: MouseEvent): void {
@@ -28,6 +29,8 @@ export class InAppBrowserLinkDirective {
     const action = linkAction(link.address, link.kind, contentBaseAddress(this.contentMediaHost, this.document.baseURI));
     switch (action.kind) {
       case 'route':
+        // A page of the app opened from a text modal is shown without the modal over it.
+        void (this.el.nativeElement.closest('ion-modal') as { dismiss?: () => Promise<boolean> } | null)?.dismiss?.();
         void this.navCtrl.navigateForward(action.path);
         break;
       case 'pdf':
