@@ -37,6 +37,7 @@ import { pickContent } from './resource-content';
     .section-title {
       margin: 16px 0 6px;
       font-size: 16px;
+      font-weight: 700;
       color: #1c2733;
     }
     .contents {
