@@ -3,8 +3,8 @@ import { deflateSync } from 'node:zlib';
 
 /**
  * Test-only writes to a test server's database (`orvanta.sqlite` of its data
- * folder) for what no request of the API can do: giving a user the admin role,
- * and adding an article with a hostile body.
+ * folder) for what no request of the API can do: adding an article with a
+ * hostile body. Also a small picture for uploads.
  */
 function withDatabase<T>(database: string, work: (db: Database.Database) => T): T {
   const db = new Database(database, { fileMustExist: true, timeout: 5000 });
@@ -13,13 +13,6 @@ function withDatabase<T>(database: string, work: (db: Database.Database) => T): 
   } finally {
     db.close();
   }
-}
-
-export function makeAdmin(database: string, phone: string): void {
-  withDatabase(database, (db) => {
-    const changed = db.prepare("UPDATE users SET access = 'admin' WHERE phone = ?").run(phone).changes;
-    if (changed !== 1) throw new Error(`no registered user with the phone ${phone}`);
-  });
 }
 
 /** Adds an article in front of the seeded ones; the API reads articles from the database on every request. */

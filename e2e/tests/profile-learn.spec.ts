@@ -8,7 +8,8 @@ import { lastMessageTo } from '../support/outbox';
 import { screenshotsInto } from '../support/screenshots';
 import { type ExtraBackend, startBackend } from '../support/server';
 import { signInToDashboard } from '../support/sign-in';
-import { insertArticle, makeAdmin, solidPng } from '../support/test-content';
+import { insertArticle, solidPng } from '../support/test-content';
+import { setUserAccess } from '../support/user-role';
 
 /** Set to a folder to keep screenshots of these pages for a look. */
 const shot = screenshotsInto(process.env['PROFILE_LEARN_SHOTS_DIR']);
@@ -318,7 +319,7 @@ test.describe('learning content', () => {
 test('delete my data needs "DELETE", deletes the account, ends on the sign-in page, and the number can register anew', async ({ page }) => {
   await page.setViewportSize({ width: 1280, height: 800 });
   const { username } = await signInToDashboard(page, backend, 'Rosalind');
-  makeAdmin(database, username);
+  setUserAccess(database, username, 'admin');
   // The role is read with the user: start again so the app holds it.
   await reloadToDashboard(page);
   await openProfile(page);
