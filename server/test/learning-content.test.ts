@@ -19,9 +19,12 @@ describe('learning content', () => {
   it('answers the articles with their markdown bodies and working cover addresses', async () => {
     const articles = (await userGql(server, token, ARTICLES)).body.data.articles;
     expect(articles.length).toBeGreaterThanOrEqual(4);
+    // The seed holds articles with and without cover and footer.
+    expect(articles.some((a: any) => !a.coverImage)).toBe(true);
     for (const article of articles) {
       expect(article.content).toMatch(/^# /);
-      expect(article.footerCta.learnMoreLink).toMatch(new RegExp(`^${server.url}/#/`));
+      if (article.footerCta?.learnMoreLink) expect(article.footerCta.learnMoreLink).toMatch(new RegExp(`^${server.url}/#/`));
+      if (!article.coverImage) continue;
       const cover = await fetch(server.url + article.coverImage.url);
       expect([article.id, cover.status, cover.headers.get('content-type')]).toEqual([article.id, 200, 'image/png']);
     }

@@ -27,6 +27,9 @@ export interface BuildSettings {
   /** Keyed by frame route; no built-in address. */
   hostedCalculatorAddresses: Record<string, string>;
   tenPercentPortfolioResourceId: string;
+  embeddedPlayerPrefix: string;
+  articleShareBaseUrl: string;
+  adminAppUrl: string;
 }
 
 export function buildSettings(production: boolean, d: DeploymentSettings): BuildSettings {
@@ -58,5 +61,8 @@ export function buildSettings(production: boolean, d: DeploymentSettings): Build
     webFontStylesheetUrl: d.webFontStylesheetUrl,
     hostedCalculatorAddresses: { ...d.hostedCalculatorAddresses },
     tenPercentPortfolioResourceId: d.tenPercentPortfolioResourceId,
+    embeddedPlayerPrefix: d.embeddedPlayerPrefix,
+    articleShareBaseUrl: d.articleShareBaseUrl,
+    adminAppUrl: d.adminAppUrl,
   };
 }

@@ -20,6 +20,12 @@ export interface DeploymentSettings {
   contentMediaHost: string;
   /** Style sheet on the web-font host; empty = no web font is fetched. */
   webFontStylesheetUrl: string;
+  /** Address under which the outside video service serves its embeddable player; empty = none is embedded. */
+  embeddedPlayerPrefix: string;
+  /** Web address (no query) to which an article's share link appends "?article=<id>"; empty = the app's own start page. */
+  articleShareBaseUrl: string;
+  /** Administrators' web application, opened from the profile page's admin links; empty = not offered. */
+  adminAppUrl: string;
   buildNumber: string;
   /** The https address of each hosted calculator, keyed by its frame route; a route left out has none. */
   hostedCalculatorAddresses: Record<string, string>;

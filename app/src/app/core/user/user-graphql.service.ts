@@ -92,6 +92,11 @@ export class UserGraphQLService {
     return this.send<{ updatePhone: { phone: string } | null }>('UPDATE_PHONE', { phone, otp });
   }
 
+  /** Deletes the signed-in user's account, sheets, accounts, files and pending codes. */
+  deleteMyData() {
+    return this.send<{ deleteMyData: boolean }>('DELETE_MY_DATA', {});
+  }
+
   private send<T>(document: UserDocument, variables: Record<string, string>) {
     const sent = Promise.all([this.plainClient(), documents()]).then(([client, docs]) =>
       client.mutate<T>({ mutation: docs[document], variables }),

@@ -154,3 +154,10 @@ export const UPDATE_PHONE: DocumentNode = gql`
     }
   }
 `;
+
+/** Deletes the signed-in user's account with all its data. */
+export const DELETE_MY_DATA: DocumentNode = gql`
+  mutation deleteMyData {
+    deleteMyData
+  }
+`;

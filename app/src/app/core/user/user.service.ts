@@ -99,6 +99,11 @@ export class UserService {
     return this.graphql.updatePhone(phone, otp);
   }
 
+  /** Deletes the signed-in user's account and all its data on the server; sent when called. */
+  deleteMyData() {
+    return this.graphql.deleteMyData();
+  }
+
   // --- Learning content, files and configuration ---
 
   get articles() {

@@ -1,16 +1,23 @@
-import { Directive, HostListener, inject } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
+import { Directive, ElementRef, HostListener, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { UserService } from '../../user/user.service';
-import { LINK_RESOURCE_TYPE, isMailAddress, isOpenableAddress, toMailto } from './link-address';
+import { LINK_RESOURCE_TYPE, contentBaseAddress, linkAction } from './link-address';
+import { CONTENT_MEDIA_HOST } from './markdown-renderer';
 
 /**
  * Keeps content links inside the app: a click on a link (or on an element directly
- * inside one) opens it in the PDF viewer, the mail app or the in-app browser.
- * Only web and mail addresses are opened; any other link does nothing.
+ * inside one) opens it in the PDF viewer, the mail app or phone dialler, the
+ * in-app browser, or as a route of the app. Links of other schemes do nothing.
  */
 @Directive({ selector: '[inAppBrowserLink]' })
 export class InAppBrowserLinkDirective {
   private readonly userSvc = inject(UserService);
+  private readonly navCtrl = inject(NavController);
+  private readonly document = inject(DOCUMENT);
+  private readonly contentMediaHost = inject(CONTENT_MEDIA_HOST);
+  private readonly el = inject<ElementRef<HTMLElement>>(ElementRef);
 
   @HostListener('click', ['$event'])
   onClick(event: MouseEvent): void {
@@ -19,14 +26,22 @@ export class InAppBrowserLinkDirective {
 
     event.stopPropagation();
     event.preventDefault();
-    if (!isOpenableAddress(link.address)) return;
-
-    if (link.kind === 'pdf') {
-      this.userSvc.openPDFViewer(link.address);
-    } else if (isMailAddress(link.address)) {
-      this.userSvc.browser(toMailto(link.address), '_system');
-    } else {
-      this.userSvc.browser(link.address, '_blank');
+    const action = linkAction(link.address, link.kind, contentBaseAddress(this.contentMediaHost, this.document.baseURI));
+    switch (action.kind) {
+      case 'route':
+        // A page of the app opened from a text modal is shown without the modal over it.
+        void (this.el.nativeElement.closest('ion-modal') as { dismiss?: () => Promise<boolean> } | null)?.dismiss?.();
+        void this.navCtrl.navigateForward(action.path);
+        break;
+      case 'pdf':
+        this.userSvc.openPDFViewer(action.url);
+        break;
+      case 'system':
+        this.userSvc.browser(action.url, '_system');
+        break;
+      case 'browser':
+        this.userSvc.browser(action.url, '_blank');
+        break;
     }
   }
 }

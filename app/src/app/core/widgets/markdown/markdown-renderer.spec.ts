@@ -46,7 +46,7 @@ describe('renderMarkdown', () => {
       expect(anchor.querySelector('strong')?.textContent).toBe('Bold');
     });
 
-    it.each(['mailto:help@orvanta.example', 'sendto:help@orvanta.example', 'http://example.com'])(
+    it.each(['mailto:help@orvanta.example', 'sendto:help@orvanta.example', 'tel:+12025550100', 'http://example.com', '#/nd1details', '/files/guide'])(
       'keeps the address %s',
       (href) => {
         expect(render(`[Write](${href})`).querySelector('a')?.getAttribute('href')).toBe(href);

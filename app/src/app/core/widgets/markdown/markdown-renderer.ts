@@ -12,10 +12,10 @@ export const CONTENT_MEDIA_HOST = new InjectionToken<string>('CONTENT_MEDIA_HOST
 });
 
 /**
- * Addresses kept in the rendered HTML: web pages, mail ("sendto:" included) and
- * relative addresses. Everything else (javascript:, data:, vbscript: …) is dropped.
+ * Addresses kept in the rendered HTML: web pages, mail ("sendto:" included), phone
+ * numbers and relative addresses. Everything else (javascript:, data:, vbscript: …) is dropped.
  */
-const KEPT_URI = /^(?:(?:https?|mailto|sendto):|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i;
+const KEPT_URI = /^(?:(?:https?|mailto|sendto|tel):|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i;
 
 /**
  * Turns content markdown into HTML that is safe to put into the page. Links keep

@@ -1,12 +1,109 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent, IonFooter, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import {
+  IonAvatar,
+  IonButton,
+  IonButtons,
+  IonCard,
+  IonCardHeader,
+  IonCardTitle,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonRefresher,
+  IonRefresherContent,
+  IonTitle,
+  IonToolbar,
+  NavController,
+  RefresherCustomEvent,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { addCircleOutline } from 'ionicons/icons';
+import { Subscription } from 'rxjs';
 
+import { Article } from '../../../core/content/content.model';
 import { BottomMenuComponent } from '../../../core/menus/bottom-menu/bottom-menu.component';
+import { UserService } from '../../../core/user/user.service';
+import { HeaderAvatar } from '../../balance-sheets/page-avatar/header-avatar';
+import { takeStartArticle } from '../shared/start-article';
 
+/** The learning articles as a column of cards; a card opens the article reader. */
 @Component({
-  selector: 'app-articles',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonFooter, BottomMenuComponent],
+  selector: 'page-articles',
+  imports: [
+    BottomMenuComponent,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonAvatar,
+    IonTitle,
+    IonIcon,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonFooter,
+  ],
   templateUrl: './articles.page.html',
+  styleUrl: './articles.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ArticlesPage {}
+export class ArticlesPage {
+  private readonly userSvc = inject(UserService);
+  private readonly navCtrl = inject(NavController);
+  readonly avatar = new HeaderAvatar();
+
+  readonly articleList = signal<(Article | null)[] | undefined>(undefined);
+  private subscriptions: Subscription[] = [];
+
+  constructor() {
+    addIcons({ addCircleOutline });
+    this.doRefresh();
+  }
+
+  ionViewWillLeave(): void {
+    this.subscriptions.forEach((s) => s.unsubscribe());
+    this.subscriptions = [];
+    this.avatar.release();
+  }
+
+  doRefresh(event?: RefresherCustomEvent): void {
+    const done = () => void event?.target.complete();
+    this.subscriptions.push(
+      this.userSvc.getArticles(!!event).subscribe({
+        next: (answer) => {
+          const list = answer?.data?.articles;
+          if (Array.isArray(list)) this.articleList.set(list as (Article | null)[]);
+          done();
+          const start = takeStartArticle(this.userSvc, this.articleList() ?? []);
+          if (start) this.openArticle(start);
+        },
+        error: (error: unknown) => {
+          console.error('Articles could not be loaded', error);
+          done();
+        },
+      }),
+    );
+    this.avatar.watch();
+  }
+
+  /** The article the start address named: shown in the reader. */
+  openArticle(article: Article): void {
+    this.openReader(article.id);
+  }
+
+  openReader(id: string): void {
+    void this.navCtrl.navigateForward(['/articleDetails', id]);
+  }
+
+  navigateToProfile(): void {
+    this.avatar.openSideMenu();
+  }
+
+  createNewAccount(): void {
+    void this.navCtrl.navigateForward('accountDetails/new');
+  }
+}

@@ -1,12 +1,214 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent, IonFooter, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
+import { Router } from '@angular/router';
+import {
+  IonAvatar,
+  IonButton,
+  IonButtons,
+  IonCol,
+  IonContent,
+  IonFab,
+  IonFabButton,
+  IonFooter,
+  IonGrid,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonRow,
+  IonSelect,
+  IonSelectOption,
+  IonTextarea,
+  IonTitle,
+  IonToolbar,
+  ModalController,
+  NavController,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { cashOutline, createOutline, schoolOutline } from 'ionicons/icons';
+import { Subscription, take } from 'rxjs';
 
 import { BottomMenuComponent } from '../../../core/menus/bottom-menu/bottom-menu.component';
+import { wholeDollars } from '../../../core/planning/freedom-lifestyle';
+import { User } from '../../../core/user/user.model';
+import { UserService } from '../../../core/user/user.service';
+import { HeaderAvatar } from '../../balance-sheets/page-avatar/header-avatar';
+import {
+  SIDE_SHEET_MIN_WIDTH,
+  sideSheetEnterAnimation,
+  sideSheetLeaveAnimation,
+} from '../../balance-sheets/shared/side-sheet.animations';
+import { selectPopup } from '../shared/select-popup';
+import { GoalEntry, GoalValue, goalsChanges, refreshUntouched, transformGoals } from './goals-form';
+import { GoalsTutorialComponent } from './goals-tutorial.component';
 
+/** The goals and preferences form, with the Freedom and Lifestyle Numbers and their pages. */
 @Component({
-  selector: 'app-edit-goals',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonFooter, BottomMenuComponent],
+  selector: 'page-edit-goals',
+  imports: [
+    ReactiveFormsModule,
+    BottomMenuComponent,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonAvatar,
+    IonTitle,
+    IonIcon,
+    IonContent,
+    IonGrid,
+    IonRow,
+    IonCol,
+    IonInput,
+    IonTextarea,
+    IonSelect,
+    IonSelectOption,
+    IonFab,
+    IonFabButton,
+    IonFooter,
+  ],
   templateUrl: './edit-goals.page.html',
+  styleUrl: './edit-goals.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class EditGoalsPage {}
+export class EditGoalsPage {
+  private readonly userSvc = inject(UserService);
+  private readonly navCtrl = inject(NavController);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly router = inject(Router);
+  private readonly ionContent = viewChild(IonContent);
+  readonly avatar = new HeaderAvatar();
+
+  readonly goals = signal<GoalEntry[]>([]);
+  readonly bioForm = signal<
+    FormGroup<{ goals: FormGroup<Record<string, FormControl<unknown>>> }> | undefined
+  >(undefined);
+  readonly freedomNumber = signal<number | null | undefined>(undefined);
+  readonly lifestyleNumber = signal<number | null | undefined>(undefined);
+  /** The values the form was filled with, against which the user's own edits are told apart. */
+  private filledWith: Record<string, GoalValue> = {};
+  private subscriptions: Subscription[] = [];
+
+  constructor() {
+    addIcons({ createOutline, schoolOutline, cashOutline });
+  }
+
+  get selectPopup() {
+    return selectPopup(window.innerWidth);
+  }
+
+  ionViewWillEnter(): void {
+    this.subscriptions.push(
+      this.userSvc
+        .getUser()
+        .pipe(take(1))
+        .subscribe({
+          next: (answer) => {
+            const user = answer?.data?.user as User | null | undefined;
+            if (user) this.load(user);
+          },
+          error: (error: unknown) => console.error('Goals could not be loaded', error),
+        }),
+    );
+    this.avatar.watch();
+    const state = (this.router.currentNavigation() ?? this.router.lastSuccessfulNavigation())
+      ?.extras.state;
+    if (state?.['legacy'] === true)
+      setTimeout(() => void this.ionContent()?.scrollToBottom(300), 450);
+  }
+
+  ionViewWillLeave(): void {
+    this.subscriptions.forEach((s) => s.unsubscribe());
+    this.subscriptions = [];
+    this.avatar.release();
+  }
+
+  private load(user: User): void {
+    this.freedomNumber.set(user.resultFreedom);
+    this.lifestyleNumber.set(user.resultLifestyle);
+    const goals = this.transformGoals(user);
+    this.goals.set(goals);
+    const form = this.bioForm();
+    if (!form) {
+      this.createGoalsControls(goals);
+      return;
+    }
+    const group = form.controls.goals;
+    const { values, filledWith } = refreshUntouched(group.getRawValue(), this.filledWith, goals);
+    this.filledWith = filledWith;
+    group.patchValue(values);
+  }
+
+  transformGoals(user: User): GoalEntry[] {
+    return transformGoals(user);
+  }
+
+  createGoalsControls(goals: readonly GoalEntry[]): void {
+    const controls: Record<string, FormControl<unknown>> = {};
+    this.filledWith = {};
+    for (const entry of goals) {
+      if (entry.type === 'readonly') continue;
+      controls[entry.name] = new FormControl<unknown>(entry.value);
+      this.filledWith[entry.name] = entry.value;
+    }
+    this.bioForm.set(new FormGroup({ goals: new FormGroup(controls) }));
+  }
+
+  amount(value: number | null | undefined): string {
+    return typeof value === 'number' ? wholeDollars(value) : '';
+  }
+
+  updateBio(): void {
+    const form = this.bioForm();
+    if (!form) return;
+    const values = form.controls.goals.getRawValue();
+    this.subscriptions.push(
+      this.userSvc
+        .getUser()
+        .pipe(take(1))
+        .subscribe({
+          next: (answer) => {
+            const user = answer?.data?.user as User | null | undefined;
+            if (!user) return;
+            const changes = goalsChanges(user, values, this.filledWith);
+            if (!Object.keys(changes).length) {
+              this.goBack();
+              return;
+            }
+            this.userSvc.updateUser(changes).then(
+              () => this.goBack(),
+              (error: unknown) => console.error('Goals could not be saved', error),
+            );
+          },
+          error: (error: unknown) => console.error('Goals could not be saved', error),
+        }),
+    );
+  }
+
+  openFreedomCalculator(): void {
+    void this.navCtrl.navigateForward('freedomnumberdetails');
+  }
+
+  openLifestyleCalculator(): void {
+    void this.navCtrl.navigateForward('lifestylenumberdetails');
+  }
+
+  async openTutorial(): Promise<void> {
+    const sideSheet = window.innerWidth >= SIDE_SHEET_MIN_WIDTH;
+    const modal = await this.modalCtrl.create({
+      component: GoalsTutorialComponent,
+      cssClass: 'side-menu2',
+      ...(sideSheet
+        ? { enterAnimation: sideSheetEnterAnimation, leaveAnimation: sideSheetLeaveAnimation }
+        : {}),
+    });
+    await modal.present();
+  }
+
+  openMenu(): void {
+    this.avatar.openSideMenu();
+  }
+
+  goBack(): void {
+    void this.navCtrl.back();
+  }
+}

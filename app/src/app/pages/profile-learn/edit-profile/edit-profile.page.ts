@@ -1,10 +1,480 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { HttpClient } from '@angular/common/http';
+import { NgTemplateOutlet } from '@angular/common';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { FormControl, FormGroup, FormsModule, ReactiveFormsModule } from '@angular/forms';
+import {
+  IonButton,
+  IonButtons,
+  IonCol,
+  IonContent,
+  IonGrid,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonModal,
+  IonPopover,
+  IonRow,
+  IonSelect,
+  IonSelectOption,
+  IonTextarea,
+  IonTitle,
+  IonToolbar,
+  ModalController,
+  NavController,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import {
+  arrowBack,
+  calculatorOutline,
+  calendarOutline,
+  checkmarkCircleOutline,
+  constructOutline,
+  createOutline,
+  female,
+  male,
+  pencil,
+} from 'ionicons/icons';
+import { parsePhoneNumberFromString } from 'libphonenumber-js';
+import { Subscription, firstValueFrom, map, startWith, take } from 'rxjs';
 
+import { environment } from '../../../../environments/environment';
+import { CommonService } from '../../../core/helpers/common.service';
+import { PhoneInputComponent } from '../../../core/phone/phone-input.component';
+import { PhoneValue } from '../../../core/phone/phone-value';
+import { AuthService } from '../../../core/session/auth.service';
+import { User } from '../../../core/user/user.model';
+import { UserService } from '../../../core/user/user.service';
+import {
+  CodeConfirmationResult,
+  EditProfileConfirmationCodeModalComponent,
+} from '../../../core/widgets/code-modal/edit-profile-confirmation-code-modal.component';
+import { selectPopup } from '../shared/select-popup';
+import {
+  AVATAR_ACCEPT,
+  NOT_A_PICTURE,
+  UPLOAD_FAILED,
+  isAvatarType,
+  readAsDataUrl,
+  uploadName,
+  uploadPicture,
+} from './avatar-upload';
+import {
+  ContactCodeSent,
+  EditProfileInputChangeModalComponent,
+} from './edit-profile-input-change-modal.component';
+import {
+  DELETE_CONFIRMATION_WORD,
+  DateSelectOptions,
+  birthdayChoice,
+  birthdayParts,
+  canSave,
+  isAdmin,
+  joinDateText,
+  profileChanges,
+} from './profile-rules';
+
+type BirthdayPart = 'day' | 'month' | 'year';
+/** The contact modals sit at the bottom on phones and in the middle from the small breakpoint up. */
+const CONTACT_MODAL_CLASS = ['customaccount', 'phoneNumberModal'];
+
+/** The user's personal fields, picture, contact changes by code and, for admins, their links. */
 @Component({
-  selector: 'app-edit-profile',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
+  selector: 'page-edit-profile',
+  imports: [
+    ReactiveFormsModule,
+    FormsModule,
+    NgTemplateOutlet,
+    PhoneInputComponent,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonTitle,
+    IonIcon,
+    IonContent,
+    IonGrid,
+    IonRow,
+    IonCol,
+    IonInput,
+    IonTextarea,
+    IonSelect,
+    IonSelectOption,
+    IonPopover,
+    IonModal,
+  ],
   templateUrl: './edit-profile.page.html',
+  styleUrl: './edit-profile.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class EditProfilePage {}
+export class EditProfilePage {
+  private readonly userSvc = inject(UserService);
+  private readonly authService = inject(AuthService);
+  private readonly navCtrl = inject(NavController);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly http = inject(HttpClient);
+  private readonly commonService = inject(CommonService);
+
+  readonly bioForm = new FormGroup({
+    profile: new FormGroup({
+      firstName: new FormControl<string | null>(null),
+      lastName: new FormControl<string | null>(null),
+      bio: new FormControl<string | null>(null),
+      location: new FormControl<string | null>(null),
+      phone: new FormControl<PhoneValue | null>({ value: null, disabled: true }),
+      email: new FormControl<string | null>(null),
+      website: new FormControl<string | null>(null),
+      avatar: new FormControl<string | null>(null),
+    }),
+  });
+  private readonly profile = this.bioForm.controls.profile;
+
+  readonly days = DateSelectOptions.days;
+  readonly months = DateSelectOptions.months;
+  readonly years = this.commonService.GenerateYearsArray().map(String);
+  readonly day = signal('');
+  readonly month = signal('');
+  readonly year = signal('');
+  readonly gender = signal<string | null>(null);
+  readonly access = signal<string | null>(null);
+  readonly nameOrEmailEmpty = signal(false);
+  readonly joinDate = signal('');
+
+  readonly avatarUrl = signal('');
+  /** The file name of a picture uploaded since the page was opened. */
+  private uploadedAvatar: string | null = null;
+  get avatarChanged(): boolean {
+    return this.uploadedAvatar !== null;
+  }
+  readonly avatarAccept = AVATAR_ACCEPT;
+  private readonly uploader = viewChild<ElementRef<HTMLInputElement>>('uploader');
+
+  readonly deleteText = signal('');
+  readonly isDeletePopOpen = signal(false);
+  readonly isDeleteModalOpen = signal(false);
+  readonly deleteConfirmationHeader = signal('');
+  readonly deleteConfirmationMsg = signal<string[]>([]);
+  deleteEvent: Event | undefined;
+  readonly deleteWord = DELETE_CONFIRMATION_WORD;
+
+  readonly adminAppUrl = environment.adminAppUrl;
+  /** The e-mail shown; its field is read-only, the code change sets it. */
+  readonly email = toSignal(
+    this.profile.controls.email.valueChanges.pipe(
+      startWith(null),
+      map(() => this.profile.controls.email.value),
+    ),
+    { initialValue: null },
+  );
+  readonly saveEnabled = toSignal(
+    this.profile.valueChanges.pipe(
+      startWith(null),
+      map(() => canSave(this.profile.controls.firstName.value, this.profile.controls.email.value)),
+    ),
+    { initialValue: false },
+  );
+
+  /** Selects and their pop-ups are chosen by the window width at each drawing. */
+  get birthdayPopup() {
+    return selectPopup(window.innerWidth, 'Dismiss');
+  }
+
+  private loaded: User | null = null;
+  private userSubscription: Subscription | undefined;
+  private avatarSubscription: Subscription | undefined;
+
+  constructor() {
+    addIcons({
+      arrowBack,
+      calendarOutline,
+      pencil,
+      createOutline,
+      male,
+      female,
+      calculatorOutline,
+      checkmarkCircleOutline,
+      constructOutline,
+    });
+  }
+
+  ionViewWillEnter(): void {
+    this.userSubscription?.unsubscribe();
+    this.userSubscription = this.userSvc
+      .getUser()
+      .pipe(take(1))
+      .subscribe({
+        next: (answer) => {
+          const user = answer?.data?.user as User | null | undefined;
+          if (user) this.fill(user);
+        },
+        error: (error: unknown) => console.error('The profile could not be loaded', error),
+      });
+  }
+
+  ionViewWillLeave(): void {
+    this.userSubscription?.unsubscribe();
+    this.avatarSubscription?.unsubscribe();
+  }
+
+  private fill(user: User): void {
+    this.loaded = user;
+    this.access.set(user.access ?? null);
+    const parts = birthdayParts(user.birthday);
+    if (parts) {
+      this.day.set(parts.day);
+      this.month.set(parts.month);
+      this.year.set(parts.year);
+    }
+    this.profile.patchValue({
+      firstName: user.firstName ?? null,
+      lastName: user.lastName ?? null,
+      bio: user.bio ?? null,
+      location: user.location ?? null,
+      email: user.email ?? null,
+      website: user.website ?? null,
+      avatar: user.avatar ?? null,
+    });
+    this.profile.controls.phone.setValue(storedPhoneValue(user.phone, user.countryCode));
+    this.gender.set(user.sex ?? null);
+    this.joinDate.set(joinDateText(user.createdAt));
+    if (user.avatar) this.showStoredAvatar(user.avatar);
+
+    const empty = !this.profile.controls.firstName.value || !this.profile.controls.email.value;
+    this.nameOrEmailEmpty.set(empty);
+    if (empty) void this.userSvc.toast('Please note that First Name and Email are mandatory!');
+  }
+
+  private showStoredAvatar(fileName: string): void {
+    this.avatarSubscription?.unsubscribe();
+    this.avatarSubscription = this.userSvc.getSignedUrl(fileName).subscribe({
+      next: (answer) => {
+        const url = answer?.data?.getSignedUrl?.signedUrl;
+        if (url) this.avatarUrl.set(url);
+      },
+      error: (error: unknown) => console.error('The picture address could not be read', error),
+    });
+  }
+
+  handleChange(event: Event, part: BirthdayPart): void {
+    const value = ((event as CustomEvent<{ value?: string | null }>).detail?.value ?? '') as string;
+    this[part].set(value);
+  }
+
+  HandleGender(sex: 'male' | 'female'): void {
+    this.gender.set(sex);
+  }
+
+  hasAccessToAdmin(): boolean {
+    return isAdmin(this.access());
+  }
+
+  async updateBio(): Promise<void> {
+    const loaded = this.loaded;
+    if (!loaded || !this.saveEnabled()) return;
+    const choice = birthdayChoice({ day: this.day(), month: this.month(), year: this.year() });
+    if (choice.kind === 'impossible') {
+      await this.userSvc.toast(choice.message);
+      return;
+    }
+    const values = this.profile.getRawValue();
+    const changes = profileChanges(
+      loaded,
+      values,
+      this.gender(),
+      choice.kind === 'date' ? choice.seconds : undefined,
+      this.uploadedAvatar,
+    );
+    if (Object.keys(changes).length) {
+      try {
+        await this.userSvc.updateUser(changes);
+      } catch (error) {
+        console.error('The profile could not be saved', error);
+        return;
+      }
+    }
+    if (this.nameOrEmailEmpty()) await this.navCtrl.navigateRoot('dashboard');
+    else this.goBack();
+  }
+
+  goBack(): void {
+    void this.navCtrl.back();
+  }
+
+  // --- Picture ---
+
+  /** No camera plugin is installed, so phones use the same picture chooser as browsers. */
+  openAvatarActionSheet(): void {
+    this.chooseImageFile();
+  }
+
+  chooseImageFile(): void {
+    this.uploader()?.nativeElement.click();
+  }
+
+  async onImageFileChange(): Promise<void> {
+    const input = this.uploader()?.nativeElement;
+    const file = input?.files?.[0];
+    if (!input || !file) return;
+    // The same file chosen again after a failure must raise a change again.
+    input.value = '';
+    if (!isAvatarType(file.type)) {
+      await this.userSvc.toast(NOT_A_PICTURE);
+      return;
+    }
+    const previous = this.avatarUrl();
+    try {
+      this.avatarUrl.set(await readAsDataUrl(file));
+    } catch (error) {
+      console.error('The picture could not be read', error);
+      await this.userSvc.toast(UPLOAD_FAILED);
+      return;
+    }
+    await this.startUpload(file, previous);
+  }
+
+  private async startUpload(file: File, previous: string): Promise<void> {
+    await this.userSvc.presentLoader();
+    try {
+      const fileName = await uploadPicture(
+        this.userSvc,
+        this.http,
+        file,
+        uploadName(file.name),
+        file.type,
+      );
+      await this.userSvc.updateUser({ avatar: fileName });
+      this.uploadedAvatar = fileName;
+      if (this.loaded) this.loaded = { ...this.loaded, avatar: fileName };
+      this.profile.controls.avatar.setValue(fileName);
+    } catch (error) {
+      console.error('The picture could not be uploaded', error);
+      this.avatarUrl.set(previous);
+      await this.userSvc.toast(UPLOAD_FAILED);
+    } finally {
+      await this.userSvc.dismissLoader();
+    }
+  }
+
+  // --- Phone and e-mail, changed by one-time code ---
+
+  openEditPhoneNumberModal(): Promise<void> {
+    return this.openContactChange('phone');
+  }
+
+  toggleEdit(): Promise<void> {
+    return this.openEditEmailModal();
+  }
+
+  openEditEmailModal(): Promise<void> {
+    return this.openContactChange('email');
+  }
+
+  private async openContactChange(type: 'phone' | 'email'): Promise<void> {
+    const modal = await this.modalCtrl.create({
+      component: EditProfileInputChangeModalComponent,
+      componentProps: { type },
+      cssClass: CONTACT_MODAL_CLASS,
+      ...(type === 'phone' ? { mode: 'md' as const } : {}),
+    });
+    await modal.present();
+    const { data } = await modal.onWillDismiss<ContactCodeSent>();
+    if (data?.otpSent) await this.openConfirmationCodeModal(data.input, type);
+  }
+
+  async openConfirmationCodeModal(value: string, type: 'phone' | 'email'): Promise<void> {
+    const modal = await this.modalCtrl.create({
+      component: EditProfileConfirmationCodeModalComponent,
+      componentProps: { phoneOrEmail: value, type },
+      cssClass: CONTACT_MODAL_CLASS,
+    });
+    await modal.present();
+    const { data } = await modal.onWillDismiss<CodeConfirmationResult>();
+    if (!data?.isValid) return;
+    if (type === 'phone') this.profile.controls.phone.setValue(changedPhoneValue(value));
+    else this.profile.controls.email.setValue(value);
+    await this.userSvc.toast(`${type} has been updated successfully.`);
+  }
+
+  // --- Admin ---
+
+  openAdminRoute(path: '/calculatorslegacy' | '/checklist'): void {
+    void this.navCtrl.navigateForward(path);
+  }
+
+  openAdmin(): void {
+    if (this.adminAppUrl) this.userSvc.browser(this.adminAppUrl);
+  }
+
+  deleteConfirmation(event: Event): void {
+    this.deleteConfirmationHeader.set('Delete my data');
+    this.deleteConfirmationMsg.set([
+      'Are you absolutely sure?',
+      'This action cannot be undone. This will permanently delete your entire Orvanta account from our servers including all data!',
+      'Please type DELETE to confirm.',
+    ]);
+    this.deleteEvent = event;
+    if (window.innerWidth > 640) this.isDeletePopOpen.set(true);
+    else this.isDeleteModalOpen.set(true);
+  }
+
+  popDismiss(): void {
+    this.isDeletePopOpen.set(false);
+    this.isDeleteModalOpen.set(false);
+  }
+
+  /** Deletes the account and everything in it on the server, then ends the session. */
+  async deleteConfirmed(): Promise<void> {
+    if (this.deleteText() !== DELETE_CONFIRMATION_WORD) return;
+    this.popDismiss();
+    await this.userSvc.presentLoader();
+    try {
+      const answer = await firstValueFrom(this.userSvc.deleteMyData());
+      if (answer.data?.deleteMyData !== true)
+        throw new Error('The server did not confirm the deletion');
+    } catch (error) {
+      // A server message has been shown by the error hook.
+      console.error('The data could not be deleted', error);
+      await this.userSvc.dismissLoader();
+      await this.userSvc.toast('Your data could not be deleted. Please try again.');
+      return;
+    }
+    await this.userSvc.dismissLoader();
+    await this.authService.logout();
+    await this.navCtrl.navigateRoot('login');
+  }
+}
+
+/** The stored phone as the phone control shows it: the national part after the dial code. */
+function storedPhoneValue(
+  phone: string | null | undefined,
+  countryCode: string | null | undefined,
+): PhoneValue | null {
+  if (!phone) return null;
+  const dialCode = countryCode ?? '';
+  return {
+    dialCode,
+    internationalNumber: phone,
+    isoCode: 'us',
+    nationalNumber: dialCode ? phone.replace(dialCode, '') : phone,
+  };
+}
+
+/** A newly confirmed phone ("+" and digits) for the phone control. */
+function changedPhoneValue(phone: string): PhoneValue {
+  const parsed = parsePhoneNumberFromString(phone);
+  if (!parsed)
+    return { dialCode: '', internationalNumber: phone, isoCode: 'us', nationalNumber: phone };
+  return {
+    dialCode: `+${parsed.countryCallingCode}`,
+    internationalNumber: parsed.formatInternational(),
+    isoCode: (parsed.country ?? 'us').toLowerCase(),
+    nationalNumber: parsed.formatNational(),
+  };
+}

@@ -1,10 +1,59 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonContent, IonIcon, NavController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import {
+  arrowForward,
+  chatbubbleEllipsesOutline,
+  happyOutline,
+  notificationsOutline,
+} from 'ionicons/icons';
+import { take } from 'rxjs';
 
+import { UserService } from '../../../core/user/user.service';
+
+/** A fixed sample profile card with option cards; its arrows lead to the profile form and to support. */
 @Component({
-  selector: 'app-my-profile',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
+  selector: 'my-profile',
+  imports: [IonContent, IonIcon],
   templateUrl: './my-profile.page.html',
+  styleUrl: './my-profile.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class MyProfilePage {}
+export class MyProfilePage {
+  private readonly userSvc = inject(UserService);
+  private readonly navCtrl = inject(NavController);
+
+  supportLink: string | undefined;
+
+  readonly cards = [
+    { title: 'Notifications', icon: 'notifications-outline', dot: true, support: false },
+    { title: 'Feedback', icon: 'chatbubble-ellipses-outline', dot: false, support: true },
+    { title: 'Support', icon: 'happy-outline', dot: false, support: true },
+  ] as const;
+
+  constructor() {
+    addIcons({ arrowForward, notificationsOutline, chatbubbleEllipsesOutline, happyOutline });
+    this.userSvc
+      .configurations()
+      .pipe(take(1))
+      .subscribe({
+        next: (answer) => {
+          const entries = (answer?.data?.configurations ?? []) as {
+            key: string;
+            value: string | null;
+          }[];
+          this.supportLink =
+            entries.find((entry) => entry?.key === 'supportLink')?.value ?? undefined;
+        },
+        error: () => undefined,
+      });
+  }
+
+  openProfile(): void {
+    void this.navCtrl.navigateForward('profile');
+  }
+
+  openSupport(): void {
+    if (this.supportLink) this.userSvc.browser(this.supportLink, '_blank');
+  }
+}

@@ -1,12 +1,132 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent, IonFooter, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import {
+  IonAvatar,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonLabel,
+  IonRefresher,
+  IonRefresherContent,
+  IonSegment,
+  IonSegmentButton,
+  IonTitle,
+  IonToolbar,
+  NavController,
+  RefresherCustomEvent,
+} from '@ionic/angular';
+import { Subscription } from 'rxjs';
 
+import { Article, Resource } from '../../../core/content/content.model';
 import { BottomMenuComponent } from '../../../core/menus/bottom-menu/bottom-menu.component';
+import { UserService } from '../../../core/user/user.service';
+import { HeaderAvatar } from '../../balance-sheets/page-avatar/header-avatar';
+import { takeStartArticle } from '../shared/start-article';
+import { LEARN_TABS, LearnTab, ResourceEntry, getPage, withPages } from './resource-tabs';
 
+/** The Learn page: courses, coaching resources and articles in three tabs. */
 @Component({
-  selector: 'app-resources',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonFooter, BottomMenuComponent],
+  selector: 'page-resources',
+  imports: [
+    BottomMenuComponent,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonAvatar,
+    IonTitle,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    IonFooter,
+  ],
   templateUrl: './resources.page.html',
+  styleUrl: './resources.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ResourcesPage {}
+export class ResourcesPage {
+  private readonly userSvc = inject(UserService);
+  private readonly navCtrl = inject(NavController);
+  readonly avatar = new HeaderAvatar();
+
+  readonly tabs = LEARN_TABS;
+  readonly activeTab = signal<LearnTab>('courses');
+  readonly resourceList = signal<ResourceEntry[]>([]);
+  readonly articleList = signal<Article[]>([]);
+  private subscriptions: Subscription[] = [];
+
+  readonly getPage = getPage;
+
+  constructor() {
+    this.doRefresh();
+  }
+
+  ionViewWillLeave(): void {
+    this.subscriptions.forEach((s) => s.unsubscribe());
+    this.subscriptions = [];
+    this.avatar.release();
+  }
+
+  doRefresh(event?: RefresherCustomEvent): void {
+    const force = !!event;
+    const done = () => void event?.target.complete();
+    this.subscriptions.push(
+      this.userSvc.getResources(force).subscribe({
+        next: (answer) => {
+          const list = answer?.data?.resources;
+          if (Array.isArray(list)) this.resourceList.set(withPages(list as Resource[]));
+          done();
+        },
+        error: (error: unknown) => {
+          console.error('Resources could not be loaded', error);
+          done();
+        },
+      }),
+      this.userSvc.getArticles(force).subscribe({
+        next: (answer) => {
+          const list = answer?.data?.articles;
+          if (Array.isArray(list)) this.articleList.set(list as Article[]);
+          done();
+          const start = takeStartArticle(this.userSvc, this.articleList());
+          if (start) this.openArticle(start.id);
+        },
+        error: (error: unknown) => {
+          console.error('Articles could not be loaded', error);
+          done();
+        },
+      }),
+    );
+    this.avatar.watch();
+  }
+
+  segmentChanged(event: Event): void {
+    const value = (event as CustomEvent<{ value?: string }>).detail?.value;
+    if (value && (LEARN_TABS as readonly string[]).includes(value))
+      this.activeTab.set(value as LearnTab);
+  }
+
+  shownResources(): ResourceEntry[] {
+    const tab = this.activeTab();
+    return this.resourceList().filter((resource) => resource.page === tab);
+  }
+
+  openResource(id: string): void {
+    void this.navCtrl.navigateForward(`/resourceDetails/${id}`);
+  }
+
+  openArticle(id: string): void {
+    void this.navCtrl.navigateForward(`/articleDetails/${id}`);
+  }
+
+  navigateToProfile(): void {
+    this.avatar.openSideMenu();
+  }
+
+  titleCase(tab: string): string {
+    return tab.charAt(0).toUpperCase() + tab.slice(1);
+  }
+}

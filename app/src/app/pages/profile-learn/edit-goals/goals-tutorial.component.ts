@@ -1,0 +1,33 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonTitle,
+  IonToolbar,
+  ModalController,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+
+/** A fixed panel on the personal attributes the goals page collects. */
+@Component({
+  selector: 'app-goals-tutorial',
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent],
+  templateUrl: './goals-tutorial.component.html',
+  styleUrl: './goals-tutorial.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class GoalsTutorialComponent {
+  private readonly modalCtrl = inject(ModalController);
+
+  constructor() {
+    addIcons({ close });
+  }
+
+  goBack(): Promise<boolean> {
+    return this.modalCtrl.dismiss();
+  }
+}

@@ -1,0 +1,109 @@
+import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
+import { FormControl, ReactiveFormsModule, Validators } from '@angular/forms';
+import {
+  IonButton,
+  IonCol,
+  IonContent,
+  IonGrid,
+  IonInput,
+  IonRow,
+  ModalController,
+} from '@ionic/angular';
+import { Observable, firstValueFrom } from 'rxjs';
+
+import { PhoneInputComponent } from '../../../core/phone/phone-input.component';
+import { validPhoneNumber } from '../../../core/phone/phone-validators';
+import { PhoneValue, phoneUsername } from '../../../core/phone/phone-value';
+import { UserService } from '../../../core/user/user.service';
+
+/** What the modal closes with once the server has sent a code to the new contact. */
+export interface ContactCodeSent {
+  otpSent: true;
+  /** The value the code was sent to: "+" and digits, or the e-mail as typed. */
+  input: string;
+}
+
+/** Takes a new phone number or e-mail address and asks the server to send a code to it. */
+@Component({
+  selector: 'edit-profile-input-change-modal',
+  imports: [
+    ReactiveFormsModule,
+    PhoneInputComponent,
+    IonContent,
+    IonInput,
+    IonButton,
+    IonGrid,
+    IonRow,
+    IonCol,
+  ],
+  templateUrl: './edit-profile-input-change-modal.component.html',
+  styleUrl: './edit-profile-input-change-modal.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class EditProfileInputChangeModalComponent implements OnInit {
+  private readonly userSvc = inject(UserService);
+  private readonly modalCtrl = inject(ModalController);
+
+  /** "phone", or anything else for e-mail. */
+  readonly type = input<string>('phone');
+
+  readonly phoneNumber = new FormControl<PhoneValue | null>(null, [
+    Validators.required,
+    validPhoneNumber,
+  ]);
+  readonly email = new FormControl('', {
+    nonNullable: true,
+    validators: [Validators.required, Validators.email],
+  });
+  /** The phone line "not valid" shows once the field was touched and holds an invalid number. */
+  readonly showPhoneError = signal(false);
+
+  get isPhone(): boolean {
+    return this.type() === 'phone';
+  }
+
+  ngOnInit(): void {
+    this.phoneNumber.statusChanges.subscribe(() => this.updatePhoneError());
+  }
+
+  updatePhoneError(): void {
+    this.showPhoneError.set(
+      this.phoneNumber.touched && !!this.phoneNumber.value && this.phoneNumber.hasError('phone'),
+    );
+  }
+
+  async verify(): Promise<void> {
+    const control = this.isPhone ? this.phoneNumber : this.email;
+    if (control.invalid) {
+      control.markAsTouched();
+      this.updatePhoneError();
+      await this.errorMessage();
+      return;
+    }
+    const value = this.isPhone ? phoneUsername(this.phoneNumber.value!) : this.email.value;
+    const request: Observable<unknown> = this.isPhone
+      ? this.userSvc.verifyPhone(value)
+      : this.userSvc.verifyEmail(value);
+    await this.userSvc.presentLoader();
+    try {
+      await firstValueFrom(request);
+    } catch {
+      // The error hook has shown the server's message; the user may try again.
+      return;
+    } finally {
+      await this.userSvc.dismissLoader();
+    }
+    const sent: ContactCodeSent = { otpSent: true, input: value };
+    await this.modalCtrl.dismiss(sent);
+  }
+
+  errorMessage(): Promise<void> {
+    return this.userSvc.toast(
+      this.isPhone ? 'Please enter your mobile phone number.' : 'Email should be valid.',
+    );
+  }
+
+  close(): Promise<boolean> {
+    return this.modalCtrl.dismiss();
+  }
+}
