@@ -140,7 +140,7 @@ test.describe('planning pages', () => {
   }
 
   for (const width of [375, 1280]) {
-    test(`ND1 at ${width} px refuses 150, saves 70/10/10/10 with a custom line and shows it after a reload`, async ({ page }) => {
+    test(`ND1 at ${width} px refuses 150, saves 60/10/10/10 with a 10% custom line and shows it after a reload`, async ({ page }) => {
       await page.setViewportSize({ width, height: 900 });
       await signInWith(page, { currentEarnedIncome: 5_000, living: 50, giving: 10, wealth: 20, debt: 20 });
       await go(page, 'nd1details');
