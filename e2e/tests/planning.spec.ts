@@ -118,21 +118,29 @@ test.describe('planning pages', () => {
     });
   }
 
-  test('debt payoff tutorial opens over the page and closes', async ({ page }) => {
-    await page.setViewportSize({ width: 1280, height: 900 });
-    await signInWith(page, { currentEarnedIncome: 5_000, debt: 10 }, THREE_DEBTS.slice(0, 1));
-    await go(page, 'debtpayoff');
-    await debtPage(page).getByRole('button', { name: 'Open the tutorial' }).click();
-    const sheet = page.locator('ion-modal app-debt-tutorial');
-    await expect(sheet.locator('ion-title')).toHaveText('Tutorial');
-    await expect(sheet).toContainText('Instructions:');
-    await shot(page, 'debt-tutorial-1280');
-    await sheet.getByRole('button', { name: 'Close the tutorial' }).click();
-    await expect(sheet).toHaveCount(0);
-  });
+  for (const width of [375, 1280]) {
+    test(`the three tutorials open over their pages at ${width} px and close`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 900 });
+      await signInWith(page, { currentEarnedIncome: 5_000, debt: 10 }, THREE_DEBTS.slice(0, 1));
+      const tutorials: [string, string, string, string][] = [
+        ['debtpayoff', 'page-debt-payoff', 'app-debt-tutorial', 'Tutorial'],
+        ['nd1details', 'page-n-d1-details', 'app-nd1-tutorial', 'Tutorials'],
+        ['nd2details', 'page-n-d2-details', 'app-nd2-tutorial', 'Tutorial'],
+      ];
+      for (const [path, pageTag, sheetTag, title] of tutorials) {
+        await go(page, path);
+        await visible(page, pageTag).getByRole('button', { name: 'Open the tutorial' }).click();
+        const sheet = page.locator(`ion-modal ${sheetTag}`);
+        await expect(sheet.locator('ion-title')).toHaveText(title);
+        await shot(page, `${sheetTag}-${width}`);
+        await sheet.getByRole('button', { name: 'Close the tutorial' }).click();
+        await expect(sheet).toHaveCount(0);
+      }
+    });
+  }
 
   for (const width of [375, 1280]) {
-    test(`ND1 at ${width} px refuses 150, saves 70/10/10/10 with a custom line and shows it after a reload`, async ({ page }) => {
+    test(`ND1 at ${width} px refuses 150, saves 60/10/10/10 with a 10% custom line and shows it after a reload`, async ({ page }) => {
       await page.setViewportSize({ width, height: 900 });
       await signInWith(page, { currentEarnedIncome: 5_000, living: 50, giving: 10, wealth: 20, debt: 20 });
       await go(page, 'nd1details');

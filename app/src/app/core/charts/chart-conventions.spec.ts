@@ -25,10 +25,22 @@ describe('dateSnapshots', () => {
 
   it.each([
     [{ year: 0 }, { year: 2025, month: 2 }],
-    [{ year: 4, month: 6 }, { year: 2029, month: 6 }],
-    [{ year: 2031, month: 0, last: true }, { year: 2031, month: 2, last: true }],
-    [{ year: 2031, month: 4, last: true }, { year: 2031, month: 4, last: true }],
-    [{ year: 3, month: null }, { year: 2028, month: 2 }],
+    [
+      { year: 4, month: 6 },
+      { year: 2029, month: 6 },
+    ],
+    [
+      { year: 2031, month: 0, last: true },
+      { year: 2031, month: 2, last: true },
+    ],
+    [
+      { year: 2031, month: 4, last: true },
+      { year: 2031, month: 4, last: true },
+    ],
+    [
+      { year: 3, month: null },
+      { year: 2028, month: 2 },
+    ],
   ])('dates %o as %o', (stored, dated) => {
     expect(dateSnapshots([stored], march2025)).toEqual([dated]);
   });
@@ -71,7 +83,10 @@ describe('readLegend', () => {
     };
     const line = {
       config: { type: 'line' },
-      data: { labels: [2025], datasets: [{ label: 'Current payoff', data: [1], backgroundColor: '#F' }] },
+      data: {
+        labels: [2025],
+        datasets: [{ label: 'Current payoff', data: [1], backgroundColor: '#F' }],
+      },
     };
     expect(readLegend(doughnut as never)).toEqual([
       { text: 'T1', color: '#1' },
@@ -134,15 +149,25 @@ describe('snapshotHoverBox', () => {
 
 describe('snapshot hover lines', () => {
   it('debt lines show the stored balance where the line plots 90', () => {
-    expect(debtSnapshotHoverLines({ balanceOfAllDebts: 0, balanceOfAllDebtsWithAccel: 12345.5 }, 'en-US')).toEqual([
-      'Balance of all debt: $0',
-      'Balance of all debts with accelerator: $12,345.5',
-    ]);
+    expect(
+      debtSnapshotHoverLines(
+        { balanceOfAllDebts: 0, balanceOfAllDebtsWithAccel: 12345.5 },
+        'en-US',
+      ),
+    ).toEqual(['Balance of all debt: $0', 'Balance of all debts with accelerator: $12,345.5']);
   });
 
   it('compound-return lines group amounts to three decimals and show the yields as stored', () => {
     expect(
-      compoundReturnSnapshotHoverLines({ income: 1234.56789, yield: 4.25, yieldOnCost: 5.123456, balance: 250000 }, 'en-US'),
-    ).toEqual(['Monthly Income: $1,234.568', 'Yield: 4.25%', 'Yield on Cost: 5.123456%', 'Balance: $250,000']);
+      compoundReturnSnapshotHoverLines(
+        { income: 1234.56789, yield: 4.25, yieldOnCost: 5.123456, balance: 250000 },
+        'en-US',
+      ),
+    ).toEqual([
+      'Monthly Income: $1,234.568',
+      'Yield: 4.25%',
+      'Yield on Cost: 5.123456%',
+      'Balance: $250,000',
+    ]);
   });
 });

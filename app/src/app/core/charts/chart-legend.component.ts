@@ -22,11 +22,36 @@ import { LegendEntry } from './legend';
     </ul>
   `,
   styles: `
-    .legend { list-style: none; margin: 0; padding: 0; }
-    li { display: flex; align-items: center; gap: 8px; padding: 4px 0; min-width: 0; font-size: 14px; }
-    .swatch { flex: none; width: 12px; height: 12px; border-radius: 2px; }
-    .text { flex: 1; min-width: 0; white-space: nowrap; overflow: hidden; text-overflow: ellipsis; }
-    .share { flex: none; font-weight: 600; }
+    .legend {
+      list-style: none;
+      margin: 0;
+      padding: 0;
+    }
+    li {
+      display: flex;
+      align-items: center;
+      gap: 8px;
+      padding: 4px 0;
+      min-width: 0;
+      font-size: 14px;
+    }
+    .swatch {
+      flex: none;
+      width: 12px;
+      height: 12px;
+      border-radius: 2px;
+    }
+    .text {
+      flex: 1;
+      min-width: 0;
+      white-space: nowrap;
+      overflow: hidden;
+      text-overflow: ellipsis;
+    }
+    .share {
+      flex: none;
+      font-weight: 600;
+    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

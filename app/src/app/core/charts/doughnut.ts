@@ -46,7 +46,12 @@ export function doughnutConfig(settings: DoughnutSettings) {
           callbacks: {
             title: () => '',
             label: (item: { label: string; raw: unknown }) =>
-              doughnutHoverLines(item.label, Number(item.raw), settings.base(), settings.withCommas),
+              doughnutHoverLines(
+                item.label,
+                Number(item.raw),
+                settings.base(),
+                settings.withCommas,
+              ),
           },
         },
       },

@@ -28,11 +28,17 @@ export type GraphColorName = keyof typeof graphColors;
 
 /** The colours of the given names, as a map a page keeps beside its chart. */
 export function pickGraphColors<N extends GraphColorName>(...names: N[]): Record<N, string> {
-  return Object.fromEntries(names.map((name) => [name, graphColors[name]])) as unknown as Record<N, string>;
+  return Object.fromEntries(names.map((name) => [name, graphColors[name]])) as unknown as Record<
+    N,
+    string
+  >;
 }
 
 /** Debt burn-down: "Current payoff", "Accelerator payoff". */
-export const DEBT_SERIES_COLORS = [graphColors['--graph-red-crayola'], graphColors['--graph-orange']];
+export const DEBT_SERIES_COLORS = [
+  graphColors['--graph-red-crayola'],
+  graphColors['--graph-orange'],
+];
 
 /** Compound return: Freedom Number, Lifestyle Number, Unearned Income, Balance. */
 export const COMPOUND_RETURN_SERIES_COLORS = [

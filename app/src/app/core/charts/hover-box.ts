@@ -82,8 +82,10 @@ export function snapshotHoverBox<S extends DatableSnapshot>(
 
     const place = chart.canvas.getBoundingClientRect();
     const view = chart.canvas.ownerDocument.defaultView;
-    const font = tooltip.options?.bodyFont as { family?: string; size?: number; style?: string } | undefined;
-    const padding = tooltip.options?.padding as number | { top?: number; left?: number } | undefined;
+    const font = tooltip.options?.bodyFont as
+      { family?: string; size?: number; style?: string } | undefined;
+    const padding = tooltip.options?.padding as
+      number | { top?: number; left?: number } | undefined;
     const vertical = typeof padding === 'number' ? padding : (padding?.top ?? 6);
     const horizontal = typeof padding === 'number' ? padding : (padding?.left ?? 6);
     Object.assign(box.style, {

@@ -6,7 +6,10 @@ export interface LegendEntry {
 
 /** What the legend reader needs of a drawn chart. */
 export interface LegendSource {
-  data: { labels?: readonly unknown[]; datasets?: readonly { label?: string; backgroundColor?: unknown }[] };
+  data: {
+    labels?: readonly unknown[];
+    datasets?: readonly { label?: string; backgroundColor?: unknown }[];
+  };
   config: object;
 }
 
@@ -28,7 +31,9 @@ export function readLegend(chart: LegendSource): LegendEntry[] {
   return datasets.map((dataset) => ({
     text: String(dataset.label ?? ''),
     color: String(
-      Array.isArray(dataset.backgroundColor) ? dataset.backgroundColor[0] : (dataset.backgroundColor ?? ''),
+      Array.isArray(dataset.backgroundColor)
+        ? dataset.backgroundColor[0]
+        : (dataset.backgroundColor ?? ''),
     ),
   }));
 }

@@ -1,6 +1,9 @@
 import type { ModalController, ModalOptions } from '@ionic/angular';
 
-import { presentSideSheet, sideSheetModalOptions } from '../../../core/side-sheets/side-sheet-options';
+import {
+  presentSideSheet,
+  sideSheetModalOptions,
+} from '../../../core/side-sheets/side-sheet-options';
 
 /** What an opener hands the account form. */
 export interface AccountFormInputs {

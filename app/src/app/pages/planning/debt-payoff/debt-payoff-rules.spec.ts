@@ -12,11 +12,31 @@ import {
 
 describe('debt payoff rules', () => {
   it.each<[number[], (number | null | undefined)[], number[], (number | null)[]]>([
-    [[12000, 6000, 0], [9000, 0, 0], [12000, 6000, 90], [9000, 0, null]],
-    [[5000, 4000, 3000, 2000], [9000, 0, 0, 0], [5000, 4000, 3000, 2000], [9000, 0, null, null]],
+    [
+      [12000, 6000, 0],
+      [9000, 0, 0],
+      [12000, 6000, 90],
+      [9000, 0, null],
+    ],
+    [
+      [5000, 4000, 3000, 2000],
+      [9000, 0, 0, 0],
+      [5000, 4000, 3000, 2000],
+      [9000, 0, null, null],
+    ],
     [[0], [0], [90], [0]],
-    [[100, 50], [0, 25], [100, 50], [0, null]],
-    [[100, 50, 10], [80, 40, 0], [100, 50, 10], [80, 40, 0]],
+    [
+      [100, 50],
+      [0, 25],
+      [100, 50],
+      [0, null],
+    ],
+    [
+      [100, 50, 10],
+      [80, 40, 0],
+      [100, 50, 10],
+      [80, 40, 0],
+    ],
   ])('series of %j / %j plot %j / %j', (balances, withAccel, current, accelerator) => {
     const snapshots = balances.map((balance, i) => ({
       year: 2025 + i,
@@ -100,7 +120,13 @@ describe('debt payoff rules', () => {
 
   const accounts: Account[] = [
     { id: 'a', accountType: 'Liability', name: 'Card', description: 'Visa', currentBalance: 100 },
-    { id: 'b', accountType: 'Liability', name: 'Car', excludeFromDebtPayoffCalc: true, currentBalance: 5 },
+    {
+      id: 'b',
+      accountType: 'Liability',
+      name: 'Car',
+      excludeFromDebtPayoffCalc: true,
+      currentBalance: 5,
+    },
     { id: 'c', accountType: 'Asset', name: 'Cash', currentBalance: 9 },
   ] as Account[];
 

@@ -12,7 +12,13 @@ import { UserService } from '../../../core/user/user.service';
 import { DebtPayoffPage } from './debt-payoff.page';
 import { NO_DEBTS_MESSAGE } from './debt-payoff-rules';
 
-const CARD: Account = { id: 'card', name: 'Card', accountType: 'Liability', currentBalance: 3000, minPayment: 90 };
+const CARD: Account = {
+  id: 'card',
+  name: 'Card',
+  accountType: 'Liability',
+  currentBalance: 3000,
+  minPayment: 90,
+};
 
 /** Plan requests the test answers by hand, in any order. */
 class ScriptedPlans {
@@ -42,7 +48,9 @@ class ScriptedAccounts {
   }
 }
 
-const planText = (text: string): DebtPayoffResult => ({ calculatedOutputs: { currentPayoffText: text } });
+const planText = (text: string): DebtPayoffResult => ({
+  calculatedOutputs: { currentPayoffText: text },
+});
 const settle = () => new Promise((resolve) => setTimeout(resolve));
 
 describe('DebtPayoffPage', () => {
@@ -55,7 +63,10 @@ describe('DebtPayoffPage', () => {
   let closeForm: (() => void) | undefined;
   const userSvc = {
     activeBalanceSheet: 'bs-1',
-    getUser: () => of({ data: { user: { firstName: 'Ann', lastName: 'Lee', currentEarnedIncome: 5000, debt: 10 } } }),
+    getUser: () =>
+      of({
+        data: { user: { firstName: 'Ann', lastName: 'Lee', currentEarnedIncome: 5000, debt: 10 } },
+      }),
     presentLoader: vi.fn(async () => undefined),
     dismissLoader: vi.fn(async () => undefined),
   };
@@ -63,7 +74,9 @@ describe('DebtPayoffPage', () => {
   function open(stored: Partial<BalanceSheet> = {}): DebtPayoffPage {
     plans = new ScriptedPlans();
     accounts = new ScriptedAccounts();
-    sheet = new BehaviorSubject({ data: { balanceSheet: { id: 'bs-1', ...stored } as BalanceSheet } });
+    sheet = new BehaviorSubject({
+      data: { balanceSheet: { id: 'bs-1', ...stored } as BalanceSheet },
+    });
     updateBalanceSheet = vi.fn((_changes: unknown, _sheet: unknown) => of({}));
     alertDismiss = vi.fn(async () => true);
     alertCreate = vi.fn(async () => ({
@@ -81,7 +94,10 @@ describe('DebtPayoffPage', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: UserService, useValue: userSvc },
-        { provide: BalanceSheetService, useValue: { getActiveV2: () => sheet, updateBalanceSheet } },
+        {
+          provide: BalanceSheetService,
+          useValue: { getActiveV2: () => sheet, updateBalanceSheet },
+        },
         { provide: AccountsService, useValue: accounts },
         { provide: DebtPayoffService, useValue: plans },
         { provide: AlertController, useValue: { create: alertCreate } },

@@ -233,7 +233,9 @@ export class DebtPayoffPage implements OnDestroy {
     this.plannedDebts = accounts.length ? debtsFingerprint(accounts) : null;
     if (withLoader) await this.userSvc.presentLoader();
     try {
-      const answer = await firstValueFrom(this.debtPayoffService.calculateDebtPayoff(this.sortPayoffBy()));
+      const answer = await firstValueFrom(
+        this.debtPayoffService.calculateDebtPayoff(this.sortPayoffBy()),
+      );
       if (request === this.requestCount && answer.data?.calculateDebtPayoff) {
         this.debtPayoffResults.set(answer.data.calculateDebtPayoff);
       }
@@ -298,8 +300,16 @@ export class DebtPayoffPage implements OnDestroy {
     const config = snapshotLineConfig({
       labels: series.labels,
       series: [
-        { label: 'Current payoff', color: this.graphColors['--graph-red-crayola'], data: series.current },
-        { label: 'Accelerator payoff', color: this.graphColors['--graph-orange'], data: series.accelerator },
+        {
+          label: 'Current payoff',
+          color: this.graphColors['--graph-red-crayola'],
+          data: series.current,
+        },
+        {
+          label: 'Accelerator payoff',
+          color: this.graphColors['--graph-orange'],
+          data: series.accelerator,
+        },
       ],
       snapshots: () => this.plan()?.snapshots ?? [],
       hoverLines: (snapshot) => debtSnapshotHoverLines(snapshot),
@@ -369,7 +379,9 @@ export class DebtPayoffPage implements OnDestroy {
         const debts = debtsFingerprint(accounts);
         if (this.plannedDebts === null) this.plannedDebts = debts;
         else if (debts !== this.plannedDebts) {
-          void this.calculateDebtPayoffVariables(false).then(() => this.setBalanceSheetDashboardData());
+          void this.calculateDebtPayoffVariables(false).then(() =>
+            this.setBalanceSheetDashboardData(),
+          );
         }
       },
       error: (error: unknown) => console.error(error),

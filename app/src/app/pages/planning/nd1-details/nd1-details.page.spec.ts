@@ -22,10 +22,17 @@ describe('ND1DetailsPage save', () => {
     const back = vi.fn();
     TestBed.configureTestingModule({
       providers: [
-        { provide: UserService, useValue: { getUser: () => of({ data: { user } }), updateUser, toast: vi.fn() } },
+        {
+          provide: UserService,
+          useValue: { getUser: () => of({ data: { user } }), updateUser, toast: vi.fn() },
+        },
         {
           provide: BalanceSheetService,
-          useValue: { getBalanceSheets: () => new BehaviorSubject({}), getActive: () => of(SHEET), updateBalanceSheet },
+          useValue: {
+            getBalanceSheets: () => new BehaviorSubject({}),
+            getActive: () => of(SHEET),
+            updateBalanceSheet,
+          },
         },
         { provide: AccountsService, useValue: { getAccounts: () => of({}), accounts } },
         { provide: CommonService, useValue: { numberWithCommas: String } },
@@ -39,7 +46,13 @@ describe('ND1DetailsPage save', () => {
   }
 
   it('saves decimals adding to 100, leaves at once and brings the Wealth share into the compound return', async () => {
-    const { page, updateUser, updateBalanceSheet, back } = open({ currentEarnedIncome: 5000, living: 70, giving: 10, wealth: 10, debt: 10 });
+    const { page, updateUser, updateBalanceSheet, back } = open({
+      currentEarnedIncome: 5000,
+      living: 70,
+      giving: 10,
+      wealth: 10,
+      debt: 10,
+    });
     page.setRatio('living', 50);
     page.setRatio('giving', 24.4);
     page.setRatio('wealth', 7.8);
@@ -50,7 +63,10 @@ describe('ND1DetailsPage save', () => {
     expect(back).toHaveBeenCalled();
     expect(updateUser).toHaveBeenCalledWith({ living: 50, giving: 24.4, wealth: 7.8, debt: 17.8 });
     await settle();
-    expect(updateBalanceSheet).toHaveBeenCalledWith({ monthlyEarnedIncome: 390 }, { ...SHEET, monthlyEarnedIncome: 390 });
+    expect(updateBalanceSheet).toHaveBeenCalledWith(
+      { monthlyEarnedIncome: 390 },
+      { ...SHEET, monthlyEarnedIncome: 390 },
+    );
   });
 
   it('refuses 150 with the blocking alert and sends nothing', async () => {

@@ -33,7 +33,10 @@ import { Subscription, firstValueFrom, take } from 'rxjs';
 
 import { Account } from '../../../core/accounts/account.model';
 import { AccountsService } from '../../../core/accounts/accounts.service';
-import { BalanceSheet, CompoundReturnInputs } from '../../../core/balance-sheets/balance-sheet.model';
+import {
+  BalanceSheet,
+  CompoundReturnInputs,
+} from '../../../core/balance-sheets/balance-sheet.model';
 import { BalanceSheetService } from '../../../core/balance-sheets/balance-sheet.service';
 import { ChartLegendComponent } from '../../../core/charts/chart-legend.component';
 import { loadChartJs } from '../../../core/charts/chart-loader';
@@ -43,7 +46,10 @@ import { LegendEntry, readLegend } from '../../../core/charts/legend';
 import { CommonService } from '../../../core/helpers/common.service';
 import { changedFields } from '../../../core/helpers/changed-fields';
 import { BottomMenuComponent } from '../../../core/menus/bottom-menu/bottom-menu.component';
-import { PercentFieldComponent, parsePercent } from '../../../core/planning/percent-field/percent-field.component';
+import {
+  PercentFieldComponent,
+  parsePercent,
+} from '../../../core/planning/percent-field/percent-field.component';
 import { UserService } from '../../../core/user/user.service';
 import { User } from '../../../core/user/user.model';
 import { ND1TutorialComponent } from '../tutorials/nd1-tutorial.component';
@@ -128,7 +134,10 @@ export class ND1DetailsPage implements OnDestroy {
 
   readonly data = signal<ND1Data>(emptyND1Data());
   readonly sumPercent = signal(0);
-  readonly nd1ChartMeta = signal<{ labels: string[]; values: number[] }>({ labels: [], values: [] });
+  readonly nd1ChartMeta = signal<{ labels: string[]; values: number[] }>({
+    labels: [],
+    values: [],
+  });
   readonly barChartValues = computed(() => this.nd1ChartMeta().values);
   readonly legendData = signal<LegendEntry[]>([]);
   readonly warning = computed(() => totalWarning(this.sumPercent()));
@@ -138,7 +147,9 @@ export class ND1DetailsPage implements OnDestroy {
   readonly newLineOpen = signal(false);
   readonly accountLabel = signal('');
   readonly accountPercent = signal<number | null>(0);
-  readonly canCreate = computed(() => this.accountLabel() !== '' && (this.accountPercent() ?? 0) > 0);
+  readonly canCreate = computed(
+    () => this.accountLabel() !== '' && (this.accountPercent() ?? 0) > 0,
+  );
   readonly narrow = window.innerWidth <= 640;
 
   compoundReturnData: CompoundReturnInputs = {};
@@ -207,7 +218,9 @@ export class ND1DetailsPage implements OnDestroy {
   setCustomValue(index: number, value: number | null): void {
     this.data.update((data) => ({
       ...data,
-      customAccounts: data.customAccounts.map((line, i) => (i === index ? { ...line, value: value as number } : line)),
+      customAccounts: data.customAccounts.map((line, i) =>
+        i === index ? { ...line, value: value as number } : line,
+      ),
     }));
     this.calculate(value);
   }
@@ -258,7 +271,11 @@ export class ND1DetailsPage implements OnDestroy {
   }
 
   addCustomAccount(): void {
-    const line = { label: this.accountLabel(), value: this.accountPercent() ?? 0, __typename: 'CustomAccountType' };
+    const line = {
+      label: this.accountLabel(),
+      value: this.accountPercent() ?? 0,
+      __typename: 'CustomAccountType',
+    };
     this.data.update((data) => ({ ...data, customAccounts: [...data.customAccounts, line] }));
     this.modalDismiss();
     this.calculate();
@@ -300,15 +317,22 @@ export class ND1DetailsPage implements OnDestroy {
       return;
     }
     if (!accounts || !sheet?.id || !assetsReadyForCompoundReturn(accounts)) return;
-    const edited = { ...compoundReturnData, monthlyEarnedIncome: nd1MonthlyEarnedIncome(compoundReturnData, data) };
+    const edited = {
+      ...compoundReturnData,
+      monthlyEarnedIncome: nd1MonthlyEarnedIncome(compoundReturnData, data),
+    };
     const changes = changedFields(pickCompoundReturnInputs(sheet), edited);
     if (Object.keys(changes).length === 0) return;
-    this.balanceSheetService.updateBalanceSheet(changes, { ...sheet, ...changes, id: sheet.id }).subscribe({
-      error: (error: unknown) => {
-        console.error(error);
-        void this.userSvc.toast(errorMessage(error) ?? 'Error while updating compound return chart');
-      },
-    });
+    this.balanceSheetService
+      .updateBalanceSheet(changes, { ...sheet, ...changes, id: sheet.id })
+      .subscribe({
+        error: (error: unknown) => {
+          console.error(error);
+          void this.userSvc.toast(
+            errorMessage(error) ?? 'Error while updating compound return chart',
+          );
+        },
+      });
   }
 
   goBack(): void {
@@ -355,7 +379,9 @@ export class ND1DetailsPage implements OnDestroy {
 }
 
 function pickCompoundReturnInputs(sheet: BalanceSheet): CompoundReturnInputs {
-  return Object.fromEntries(COMPOUND_RETURN_FIELDS.map((field) => [field, sheet[field]])) as CompoundReturnInputs;
+  return Object.fromEntries(
+    COMPOUND_RETURN_FIELDS.map((field) => [field, sheet[field]]),
+  ) as CompoundReturnInputs;
 }
 
 /** The message a failure carries in its error part, if any. */

@@ -46,7 +46,17 @@ describe('ND1 rules', () => {
   it.each<[string, Partial<ND1Data>, number | null]>([
     ['the defaults', {}, 100],
     ['decimals adding to 100', { living: 0.1, giving: 66.6, wealth: 33.3, debt: 0 }, 100],
-    ['decimals adding to 100 with a custom line', { living: 50, giving: 24.4, wealth: 7.8, debt: 0, customAccounts: [{ label: 'x', value: 17.8 }] }, 100],
+    [
+      'decimals adding to 100 with a custom line',
+      {
+        living: 50,
+        giving: 24.4,
+        wealth: 7.8,
+        debt: 0,
+        customAccounts: [{ label: 'x', value: 17.8 }],
+      },
+      100,
+    ],
     ['a real miss', { living: 69.9 }, 99.9],
     ['a typed 150', { living: 150 }, 180],
     ['a custom line', { living: 60, customAccounts: [{ label: 'Car', value: 10 }] }, 100],
@@ -86,13 +96,43 @@ describe('ND1 rules', () => {
   });
 
   it.each<[string, Partial<User>, Partial<ND1Data>, Partial<User>]>([
-    ['nothing changed', { living: 70, giving: 10, wealth: 10, debt: 10, customAccounts: [] }, {}, {}],
-    ['one ratio', { living: 80, giving: 10, wealth: 10, debt: 0 }, { living: 70, debt: 10 }, { living: 70, debt: 10 }],
+    [
+      'nothing changed',
+      { living: 70, giving: 10, wealth: 10, debt: 10, customAccounts: [] },
+      {},
+      {},
+    ],
+    [
+      'one ratio',
+      { living: 80, giving: 10, wealth: 10, debt: 0 },
+      { living: 70, debt: 10 },
+      { living: 70, debt: 10 },
+    ],
     [
       'one custom value: the whole list',
-      { living: 60, giving: 10, wealth: 10, debt: 10, customAccounts: [{ label: 'A', value: 5 }, { label: 'B', value: 5 }] },
-      { living: 60, customAccounts: [{ label: 'A', value: 5 }, { label: 'B', value: 5.5 }] },
-      { customAccounts: [{ label: 'A', value: 5 }, { label: 'B', value: 5.5 }] },
+      {
+        living: 60,
+        giving: 10,
+        wealth: 10,
+        debt: 10,
+        customAccounts: [
+          { label: 'A', value: 5 },
+          { label: 'B', value: 5 },
+        ],
+      },
+      {
+        living: 60,
+        customAccounts: [
+          { label: 'A', value: 5 },
+          { label: 'B', value: 5.5 },
+        ],
+      },
+      {
+        customAccounts: [
+          { label: 'A', value: 5 },
+          { label: 'B', value: 5.5 },
+        ],
+      },
     ],
     [
       'the last custom line removed',
@@ -105,8 +145,17 @@ describe('ND1 rules', () => {
   });
 
   it('custom lines compare by label and value, whatever type name they carry', () => {
-    const stored = { living: 60, giving: 10, wealth: 10, debt: 10, customAccounts: [{ label: 'A', value: 10 }] };
-    const edited = data({ living: 60, customAccounts: [{ label: 'A', value: 10, __typename: 'CustomAccountType' } as never] });
+    const stored = {
+      living: 60,
+      giving: 10,
+      wealth: 10,
+      debt: 10,
+      customAccounts: [{ label: 'A', value: 10 }],
+    };
+    const edited = data({
+      living: 60,
+      customAccounts: [{ label: 'A', value: 10, __typename: 'CustomAccountType' } as never],
+    });
     expect(nd1Changes(stored, edited)).toEqual({});
   });
 
@@ -115,10 +164,13 @@ describe('ND1 rules', () => {
     [true, 5000, 0, 1234],
     [true, 0, 10, 1234],
     [false, 5000, 10, 1234],
-  ])('with useND1WealthValue %s, income %s and wealth %s the monthly earned income is %s', (use, income, wealth, expected) => {
-    const inputs = { useND1WealthValue: use, monthlyEarnedIncome: 1234 };
-    expect(nd1MonthlyEarnedIncome(inputs, data({ earnedIncome: income, wealth }))).toBe(expected);
-  });
+  ])(
+    'with useND1WealthValue %s, income %s and wealth %s the monthly earned income is %s',
+    (use, income, wealth, expected) => {
+      const inputs = { useND1WealthValue: use, monthlyEarnedIncome: 1234 };
+      expect(nd1MonthlyEarnedIncome(inputs, data({ earnedIncome: income, wealth }))).toBe(expected);
+    },
+  );
 
   it('brings the compound return in line only when every counted asset has an investment type', () => {
     const ready = [
@@ -127,6 +179,11 @@ describe('ND1 rules', () => {
       { accountType: 'Liability' },
     ] as Account[];
     expect(assetsReadyForCompoundReturn(ready)).toBe(true);
-    expect(assetsReadyForCompoundReturn([...ready, { accountType: 'Asset', investmentType: '' } as Account])).toBe(false);
+    expect(
+      assetsReadyForCompoundReturn([
+        ...ready,
+        { accountType: 'Asset', investmentType: '' } as Account,
+      ]),
+    ).toBe(false);
   });
 });

@@ -15,8 +15,18 @@ describe('ND2DetailsPage save', () => {
     const navigateBack = vi.fn(async () => true);
     TestBed.configureTestingModule({
       providers: [
-        { provide: UserService, useValue: { getUser: () => of({ data: { user: stored } }), updateUser } },
-        { provide: AccountsService, useValue: { getAccounts: () => NEVER, accounts: [], accountsSummary: emptyAccountsSummary() } },
+        {
+          provide: UserService,
+          useValue: { getUser: () => of({ data: { user: stored } }), updateUser },
+        },
+        {
+          provide: AccountsService,
+          useValue: {
+            getAccounts: () => NEVER,
+            accounts: [],
+            accountsSummary: emptyAccountsSummary(),
+          },
+        },
         { provide: CommonService, useValue: { numberWithCommas: String } },
         { provide: ModalController, useValue: {} },
         { provide: NavController, useValue: { navigateBack } },

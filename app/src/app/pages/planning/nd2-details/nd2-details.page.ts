@@ -112,7 +112,10 @@ export class ND2DetailsPage implements OnDestroy {
     return Object.fromEntries(
       TIERS.map((tier) => [
         tier,
-        { actual: actualShareText(summary, tier), difference: differenceText(summary, tier, targets[tier]) },
+        {
+          actual: actualShareText(summary, tier),
+          difference: differenceText(summary, tier, targets[tier]),
+        },
       ]),
     ) as Record<Tier, { actual: string; difference: string }>;
   });
@@ -192,7 +195,10 @@ export class ND2DetailsPage implements OnDestroy {
     await this.navCtrl.navigateBack('/dashboard');
   }
 
-  async editAccount(id: string | null | undefined, accountType: string | null | undefined): Promise<void> {
+  async editAccount(
+    id: string | null | undefined,
+    accountType: string | null | undefined,
+  ): Promise<void> {
     if (!id) return;
     await openAccountForm(this.modalCtrl, { id, type: accountType ?? 'Asset' });
   }
@@ -239,7 +245,9 @@ export class ND2DetailsPage implements OnDestroy {
     const legend = this.legendBox()?.nativeElement;
     const box = this.chartBox()?.nativeElement;
     if (!legend || !box || this.destroyed) return;
-    box.style.height = window.matchMedia('(min-width: 40em)').matches ? '390px' : `${Math.max(legend.offsetHeight, 120)}px`;
+    box.style.height = window.matchMedia('(min-width: 40em)').matches
+      ? '390px'
+      : `${Math.max(legend.offsetHeight, 120)}px`;
     this.chart?.resize();
   }
 }

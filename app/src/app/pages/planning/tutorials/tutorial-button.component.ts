@@ -16,7 +16,9 @@ import { IonFab, IonFabButton } from '@ionic/angular';
     </ion-fab>
   `,
   styles: `
-    :host { display: contents; }
+    :host {
+      display: contents;
+    }
     ion-fab-button.ion-color-new-dark {
       --ion-color-base: #1c2733;
       --ion-color-base-rgb: 28, 39, 51;

@@ -31,14 +31,46 @@ export interface TutorialLegendRow {
     </div>
   `,
   styles: `
-    :host { display: block; }
-    .ratio-figure { display: flex; align-items: center; gap: 16px; margin: 12px 0; }
-    img { flex: none; width: 144px; height: 144px; }
-    .ratio-legend { flex: 1; list-style: none; margin: 0; padding: 0; min-width: 0; }
-    .ratio-legend li { display: flex; align-items: center; gap: 8px; padding: 4px 0; }
-    .swatch { flex: none; width: 12px; height: 12px; border-radius: 2px; }
-    .label { flex: 1; min-width: 0; }
-    .share { font-weight: 600; }
+    :host {
+      display: block;
+    }
+    .ratio-figure {
+      display: flex;
+      align-items: center;
+      gap: 16px;
+      margin: 12px 0;
+    }
+    img {
+      flex: none;
+      width: 144px;
+      height: 144px;
+    }
+    .ratio-legend {
+      flex: 1;
+      list-style: none;
+      margin: 0;
+      padding: 0;
+      min-width: 0;
+    }
+    .ratio-legend li {
+      display: flex;
+      align-items: center;
+      gap: 8px;
+      padding: 4px 0;
+    }
+    .swatch {
+      flex: none;
+      width: 12px;
+      height: 12px;
+      border-radius: 2px;
+    }
+    .label {
+      flex: 1;
+      min-width: 0;
+    }
+    .share {
+      font-weight: 600;
+    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

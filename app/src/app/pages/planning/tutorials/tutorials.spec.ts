@@ -12,7 +12,9 @@ describe('planning tutorials', () => {
 
   beforeEach(() => {
     dismiss.mockClear();
-    TestBed.configureTestingModule({ providers: [{ provide: ModalController, useValue: { dismiss } }] });
+    TestBed.configureTestingModule({
+      providers: [{ provide: ModalController, useValue: { dismiss } }],
+    });
   });
 
   it.each([
@@ -29,19 +31,24 @@ describe('planning tutorials', () => {
       'Capital Allocation (ND2) - Wealth Account Rules Based System',
       ['T1 Liquidity10%', 'T2 Cash Flow Assets70%', 'T3 Speculation20%'],
     ],
-  ])('%o shows its title, subtitle and legend, and its close button dismisses it with nothing', async (component, title, subtitle, legend) => {
-    const fixture = TestBed.createComponent(component as never);
-    fixture.detectChanges();
-    const root = fixture.nativeElement as HTMLElement;
-    expect(root.querySelector('ion-title')?.textContent?.trim()).toBe(title);
-    expect(root.querySelector('.tutorial-subtitle')?.textContent?.trim()).toBe(subtitle);
-    const rows = [...root.querySelectorAll('.ratio-legend li')].map((li) => li.textContent?.replace(/\s+/g, ''));
-    expect(rows).toEqual(legend.map((row) => row.replace(/\s+/g, '')));
+  ])(
+    '%o shows its title, subtitle and legend, and its close button dismisses it with nothing',
+    async (component, title, subtitle, legend) => {
+      const fixture = TestBed.createComponent(component as never);
+      fixture.detectChanges();
+      const root = fixture.nativeElement as HTMLElement;
+      expect(root.querySelector('ion-title')?.textContent?.trim()).toBe(title);
+      expect(root.querySelector('.tutorial-subtitle')?.textContent?.trim()).toBe(subtitle);
+      const rows = [...root.querySelectorAll('.ratio-legend li')].map((li) =>
+        li.textContent?.replace(/\s+/g, ''),
+      );
+      expect(rows).toEqual(legend.map((row) => row.replace(/\s+/g, '')));
 
-    const close = root.querySelector<HTMLElement>('ion-button[aria-label="Close the tutorial"]');
-    close?.click();
-    expect(dismiss).toHaveBeenCalledWith();
-  });
+      const close = root.querySelector<HTMLElement>('ion-button[aria-label="Close the tutorial"]');
+      close?.click();
+      expect(dismiss).toHaveBeenCalledWith();
+    },
+  );
 
   it('opens as a side sheet that a tap beside it closes', async () => {
     const modal = { present: vi.fn(async () => undefined), onWillDismiss: vi.fn(async () => ({})) };
