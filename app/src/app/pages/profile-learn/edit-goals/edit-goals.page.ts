@@ -29,14 +29,10 @@ import { Subscription, take } from 'rxjs';
 
 import { BottomMenuComponent } from '../../../core/menus/bottom-menu/bottom-menu.component';
 import { wholeDollars } from '../../../core/planning/freedom-lifestyle';
+import { presentSideSheet } from '../../../core/side-sheets/side-sheet-options';
 import { User } from '../../../core/user/user.model';
 import { UserService } from '../../../core/user/user.service';
 import { HeaderAvatar } from '../../balance-sheets/page-avatar/header-avatar';
-import {
-  SIDE_SHEET_MIN_WIDTH,
-  sideSheetEnterAnimation,
-  sideSheetLeaveAnimation,
-} from '../../balance-sheets/shared/side-sheet.animations';
 import { selectPopup } from '../shared/select-popup';
 import { GoalEntry, GoalValue, goalsChanges, refreshUntouched, transformGoals } from './goals-form';
 import { GoalsTutorialComponent } from './goals-tutorial.component';
@@ -193,15 +189,7 @@ export class EditGoalsPage {
   }
 
   async openTutorial(): Promise<void> {
-    const sideSheet = window.innerWidth >= SIDE_SHEET_MIN_WIDTH;
-    const modal = await this.modalCtrl.create({
-      component: GoalsTutorialComponent,
-      cssClass: 'side-menu2',
-      ...(sideSheet
-        ? { enterAnimation: sideSheetEnterAnimation, leaveAnimation: sideSheetLeaveAnimation }
-        : {}),
-    });
-    await modal.present();
+    await presentSideSheet(this.modalCtrl, { component: GoalsTutorialComponent, cssClass: 'side-menu2', backdropDismiss: true });
   }
 
   openMenu(): void {
