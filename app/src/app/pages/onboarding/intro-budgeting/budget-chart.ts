@@ -14,6 +14,8 @@ import {
  */
 export class BudgetChart {
   private chart?: Chart;
+  /** Set once the step is left: a library load still running then draws nothing. */
+  private destroyed = false;
   private labels: string[] = [];
   private values: number[] = [];
 
@@ -24,6 +26,7 @@ export class BudgetChart {
 
   async attach(canvas: HTMLCanvasElement): Promise<void> {
     const ChartJs = await loadChartJs();
+    if (this.destroyed || !canvas.isConnected) return;
     const config = doughnutConfig({
       labels: this.labels,
       values: this.values,
@@ -39,7 +42,8 @@ export class BudgetChart {
     this.labels = labels;
     this.values = values;
     const chart = this.chart;
-    if (!chart) return;
+    // A canvas that has left the page (the step is being left) is not drawn again.
+    if (!chart?.canvas?.isConnected) return;
     const colors = values.map((_, i) => ND1_SEGMENT_COLORS[i % ND1_SEGMENT_COLORS.length]);
     chart.data.labels = labels;
     const dataset = chart.data.datasets[0];
@@ -54,6 +58,7 @@ export class BudgetChart {
   }
 
   destroy(): void {
+    this.destroyed = true;
     this.chart?.destroy();
     this.chart = undefined;
   }

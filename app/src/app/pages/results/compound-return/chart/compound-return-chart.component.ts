@@ -50,6 +50,8 @@ export class CompoundReturnChartComponent implements OnDestroy {
   private readonly canvas = viewChild.required<ElementRef<HTMLCanvasElement>>('canvas');
   private chart: Chart | null = null;
   private drawing = Promise.resolve();
+  /** Set when the view goes: a drawing still waiting for the library then draws nothing. */
+  private destroyed = false;
 
   constructor() {
     effect(() => {
@@ -61,6 +63,7 @@ export class CompoundReturnChartComponent implements OnDestroy {
 
   private async draw(data: CompoundReturnChartData): Promise<void> {
     const ChartJs = await loadChartJs();
+    if (this.destroyed) return;
     const config = compoundReturnChartConfig(data.snapshots, data.freedomNumber, data.lifestyleNumber);
     if (this.chart) {
       this.chart.data = config.data as Chart['data'];
@@ -73,6 +76,7 @@ export class CompoundReturnChartComponent implements OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.destroyed = true;
     this.chart?.destroy();
     this.chart = null;
   }
