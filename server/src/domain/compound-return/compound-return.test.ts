@@ -270,10 +270,22 @@ describe('several assets', () => {
 
 describe('answers', () => {
   it('are empty without a counted asset', () => {
-    const result = project([], { yearsInvested: 10 }, { freedom: 3_000 });
+    const result = project([], { yearsInvested: 10 }, { freedom: 3_000, lifestyle: 5_000 });
     expect(result).toMatchObject({ results: [], weightedResults: [], yearlySnapshots: [], freedomText: '', lifestyleText: '' });
     expect(result.freedomAndLifestyleNumbers).toMatchObject({ freedomMonth: -1, lifestyleMonth: -1, freedomNumber: 3_000 });
     expect(result.calculatedOutputs).toMatchObject({ balance: 0, year: 0, isMultipleAssets: false });
+  });
+
+  // "Not set" is one answer, with or without assets, so the pages never claim a number was reached.
+  it.each([
+    ['with a counted asset', [asset({ currentBalance: 120_000, currentYield: 10 })]],
+    ['without a counted asset', []],
+  ])('answer month 0 for numbers that are not set, %s', (_name, assets) => {
+    for (const target of [0, -5]) {
+      const result = project(assets, { yearsInvested: 5 }, { freedom: target, lifestyle: target });
+      expect(result.freedomAndLifestyleNumbers).toMatchObject({ freedomMonth: 0, lifestyleMonth: 0 });
+      expect([result.freedomText, result.lifestyleText]).toEqual(['', '']);
+    }
   });
 
   it('project 20 years when none are set, one snapshot a year', () => {

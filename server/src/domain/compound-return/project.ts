@@ -16,6 +16,10 @@ import type { CalculatedOutputs, CompoundReturnResult, ProjectionInput, ResultRo
 const num = (x: number | null | undefined): number => (x != null && Number.isFinite(x) ? x : 0);
 const ratio = (a: number, b: number): number => (b > 0 ? a / b : 0);
 
+/** The month answered for a Freedom or Lifestyle Number that is not set (0 or less). */
+export const NO_TARGET_MONTH = 0;
+const hasTarget = (target: number | null | undefined): target is number => num(target) > 0;
+
 export function projectCompoundReturn(input: ProjectionInput): CompoundReturnResult {
   const { inputs } = input;
   const holdings = input.assets.map((asset) => new Holding(asset));
@@ -133,9 +137,12 @@ function weightsOf(holdings: Holding[]): number[] {
   return holdings.map((h) => (total > 0 ? h.startValue / total : 1 / holdings.length));
 }
 
-/** First projection month (1-based) whose monthly income reaches `target`; 0 when there is no target; -1 when never. */
+/**
+ * First projection month (1-based) whose monthly income reaches `target`; -1 when none does;
+ * `NO_TARGET_MONTH` when no number is set, with or without assets.
+ */
 function monthReaching(monthlyIncomes: number[], target: number | null): number {
-  if (!target) return 0;
+  if (!hasTarget(target)) return NO_TARGET_MONTH;
   const index = monthlyIncomes.findIndex((income) => money(income) >= target);
   return index === -1 ? -1 : index + 1;
 }
@@ -188,10 +195,11 @@ function emptyProjection(input: ProjectionInput): CompoundReturnResult {
       isPortfolio: false,
       isMultipleAssets: false,
     },
+    // No asset reaches a number that is set; a number never set is answered as with assets.
     freedomAndLifestyleNumbers: {
-      freedomMonth: -1,
+      freedomMonth: hasTarget(input.freedomNumber) ? -1 : NO_TARGET_MONTH,
       freedomNumber: num(input.freedomNumber),
-      lifestyleMonth: -1,
+      lifestyleMonth: hasTarget(input.lifestyleNumber) ? -1 : NO_TARGET_MONTH,
       lifestyleNumber: num(input.lifestyleNumber),
     },
     freedomText: '',
