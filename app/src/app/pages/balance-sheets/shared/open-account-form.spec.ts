@@ -1,7 +1,7 @@
 import type { ModalController } from '@ionic/angular';
 
 import { accountFormModalOptions, openAccountForm } from './open-account-form';
-import { sideSheetEnterAnimation, sideSheetLeaveAnimation } from './side-sheet.animations';
+import { sideSheetEnterAnimation, sideSheetLeaveAnimation } from '../../../core/side-sheets/side-sheet.animations';
 
 class FormStub {}
 

@@ -1,10 +1,6 @@
 import type { ModalController, ModalOptions } from '@ionic/angular';
 
-import {
-  SIDE_SHEET_MIN_WIDTH,
-  sideSheetEnterAnimation,
-  sideSheetLeaveAnimation,
-} from './side-sheet.animations';
+import { presentSideSheet, sideSheetModalOptions } from '../../../core/side-sheets/side-sheet-options';
 
 /** What an opener hands the account form. */
 export interface AccountFormInputs {
@@ -25,16 +21,10 @@ export function accountFormModalOptions(
   inputs: AccountFormInputs,
   windowWidth: number = window.innerWidth,
 ): ModalOptions {
-  const sideSheet = windowWidth >= SIDE_SHEET_MIN_WIDTH;
-  return {
-    component,
-    componentProps: { ...inputs },
-    cssClass: 'side-menu2',
-    backdropDismiss: false,
-    ...(sideSheet
-      ? { enterAnimation: sideSheetEnterAnimation, leaveAnimation: sideSheetLeaveAnimation }
-      : {}),
-  };
+  return sideSheetModalOptions(
+    { component, componentProps: inputs, cssClass: 'side-menu2', backdropDismiss: false },
+    windowWidth,
+  );
 }
 
 /**
@@ -48,7 +38,10 @@ export async function openAccountForm(
 ): Promise<HTMLIonModalElement> {
   // Loaded on first use, so the pages that open it do not carry the form in their own bundle.
   const { AccountDetailsPage } = await import('../account-details/account-details.page');
-  const modal = await modalCtrl.create(accountFormModalOptions(AccountDetailsPage, inputs));
-  await modal.present();
-  return modal;
+  return presentSideSheet(modalCtrl, {
+    component: AccountDetailsPage,
+    componentProps: inputs,
+    cssClass: 'side-menu2',
+    backdropDismiss: false,
+  });
 }

@@ -1,4 +1,5 @@
-import { Animation, createAnimation } from '@ionic/angular';
+// From the core package: the '@ionic/angular' barrel would pull every component in with it.
+import { Animation, createAnimation } from '@ionic/core/components';
 
 /** Above this window width forms open as side sheets sliding in from the right. */
 export const SIDE_SHEET_MIN_WIDTH = 641;

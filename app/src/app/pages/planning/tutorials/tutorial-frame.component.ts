@@ -1,0 +1,27 @@
+import { ChangeDetectionStrategy, Component, ViewEncapsulation, inject, input } from '@angular/core';
+import { IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, ModalController } from '@ionic/angular';
+
+/**
+ * The shell every tutorial sheet shares: a header inside the scrolling text (so it scrolls away
+ * with it) holding the close button and the title, the subtitle, then the tutorial's own sections.
+ */
+@Component({
+  selector: 'app-tutorial-frame',
+  imports: [IonContent, IonHeader, IonToolbar, IonButtons, IonButton, IonTitle],
+  templateUrl: './tutorial-frame.component.html',
+  styleUrl: './tutorial-frame.component.scss',
+  // The section styles reach the tutorials' own projected text; every rule is scoped to this element.
+  encapsulation: ViewEncapsulation.None,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class TutorialFrameComponent {
+  private readonly modalCtrl = inject(ModalController);
+
+  readonly title = input('Tutorial');
+  readonly subtitle = input.required<string>();
+
+  /** Closes the sheet; it hands nothing back. */
+  goBack(): Promise<boolean> {
+    return this.modalCtrl.dismiss();
+  }
+}
