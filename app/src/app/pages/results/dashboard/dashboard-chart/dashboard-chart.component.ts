@@ -22,9 +22,12 @@ export type DashboardChartConfig = ChartConfiguration<any, any, any>;
 @Component({
   selector: 'app-dashboard-chart',
   template: `<canvas #canvas [class]="canvasClass()" role="img" [attr.aria-label]="label()"></canvas>`,
+  // The number of points drawn, for a look from outside (tests, tools) at what the chart holds.
+  host: { '[attr.data-points]': 'config().data?.labels?.length ?? 0' },
   styles: `
     :host { display: block; position: relative; width: 100%; }
-    canvas { display: block; margin: 0 auto; }
+    /* No auto margins: the charting library measures the canvas's margins and would keep its first width. */
+    canvas { display: block; }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
