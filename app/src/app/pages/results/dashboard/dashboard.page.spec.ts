@@ -70,6 +70,8 @@ describe('DashboardPage', () => {
     getActiveV2: () => activeSheet,
     getBalanceSheetById: vi.fn((_id: string, _force: boolean) => of({ data: { balanceSheet: null } })),
   };
+  const session = { signedIn: true, isUserLoggedIn: async () => session.signedIn };
+  const sideMenu = { setSideMenuEnabled: vi.fn() };
   const compoundReturn = { calculateCompoundReturn: vi.fn((_inputs: object) => of({ data: {} })) };
 
   function open(): void {
@@ -81,8 +83,8 @@ describe('DashboardPage', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: UserService, useValue: userSvc },
-        { provide: AuthService, useValue: { isUserLoggedIn: async () => true } },
-        { provide: AppSideMenuService, useValue: { setSideMenuEnabled: vi.fn() } },
+        { provide: AuthService, useValue: session },
+        { provide: AppSideMenuService, useValue: sideMenu },
         { provide: AccountsService, useValue: accounts },
         { provide: BalanceSheetService, useValue: sheetSvc },
         { provide: CompoundReturnService, useValue: compoundReturn },
@@ -109,6 +111,7 @@ describe('DashboardPage', () => {
     vi.clearAllMocks();
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     userSvc.activeBalanceSheet = 'sim';
+    session.signedIn = true;
   });
 
   afterEach(() => page.ionViewWillLeave());
@@ -154,6 +157,22 @@ describe('DashboardPage', () => {
     expect(page.compoundChart().freedom).toEqual([4000, 4000]);
     expect(page.compoundChart().lifestyle).toEqual([6000, 6000]);
     expect(page.compoundChart().leftMin).toBe(0);
+  });
+
+  it.each([
+    ['the session still there', false, true],
+    ['a logout meanwhile', true, false],
+  ])('750 ms after creation the side menus follow the session, with %s', async (_case, logout, enabled) => {
+    vi.useFakeTimers();
+    try {
+      open();
+      await vi.advanceTimersByTimeAsync(100);
+      if (logout) session.signedIn = false;
+      await vi.advanceTimersByTimeAsync(700);
+      expect(sideMenu.setSideMenuEnabled).toHaveBeenCalledExactlyOnceWith(enabled);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   describe('first projection of an emptied sheet', () => {

@@ -451,9 +451,15 @@ export class DashboardPage {
     this.later(() => void event.target.complete(), 400);
   }
 
+  /**
+   * 750 ms after the sign-in check the side menus follow the session. The session is asked again
+   * when the timer ends: a logout right after reaching the page must not bring the menus back.
+   */
   async sideMenuInit(): Promise<void> {
-    const loggedIn = await this.authService.isUserLoggedIn();
-    setTimeout(() => this.sideMenu.setSideMenuEnabled(loggedIn), 750);
+    await this.authService.isUserLoggedIn();
+    setTimeout(() => {
+      void this.authService.isUserLoggedIn().then((loggedIn) => this.sideMenu.setSideMenuEnabled(loggedIn));
+    }, 750);
   }
 
   navigateToProfile(): void {
