@@ -135,6 +135,17 @@ describe('DashboardPage', () => {
     expect(page.progress().isAssetDone).toBe(true);
   });
 
+  it('keeps the debt plan of the same sheet through a new sheet list, and clears that of a sheet switched away from', () => {
+    open();
+    sheets.next({ data: { balanceSheets: [DEFAULT_SHEET, SIM_SHEET] } });
+    activeSheet.next({ data: { balanceSheet: SIM_SHEET } });
+    sheets.next({ data: { balanceSheets: [DEFAULT_SHEET, SIM_SHEET] } });
+    expect(page.debtPayoffBurnDownChartData()).toBeDefined();
+    userSvc.activeBalanceSheet = 'def';
+    sheets.next({ data: { balanceSheets: [DEFAULT_SHEET, SIM_SHEET] } });
+    expect(page.debtPayoffBurnDownChartData()).toBeUndefined();
+  });
+
   it('greets with the banner and the percentage, and follows the debt-free mark at once', () => {
     open();
     sheets.next({ data: { balanceSheets: [DEFAULT_SHEET] } });

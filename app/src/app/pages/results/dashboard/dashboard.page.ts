@@ -225,6 +225,8 @@ export class DashboardPage {
   /** Sheets whose emptied projection this showing of the page has already asked for. */
   private readonly projectionsAsked = new Set<string>();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  /** The sheet the debt and compound charts were last prepared for. */
+  private preparedSheetId: string | null = null;
 
   constructor() {
     addIcons({ arrowForward, chevronForward });
@@ -388,9 +390,14 @@ export class DashboardPage {
     this.nd1CalculatorData.set(nd1CalculatorOf(user));
   }
 
-  /** Watches the active sheet and prepares the debt and compound charts from it. */
+  /**
+   * Watches the active sheet and prepares the debt and compound charts from it. The debt plan
+   * of another sheet is cleared at once; that of the same sheet stays until the new delivery
+   * replaces it, so each sheet-list delivery does not make the card blink.
+   */
   setBalanceSheetDashboardData(): void {
-    this.debtPayoffBurnDownChartData.set(undefined);
+    if (this.preparedSheetId !== this.userSvc.activeBalanceSheet) this.debtPayoffBurnDownChartData.set(undefined);
+    this.preparedSheetId = this.userSvc.activeBalanceSheet;
     this.slots.set(
       'activeSheet',
       this.balanceSheetService.getActiveV2().subscribe({
