@@ -205,7 +205,6 @@ describe('calculations over the user endpoint', () => {
   // Figures past what a number can hold (a typed rate of 1000 % compounding for a century, an absurd
   // balance) must give the user a message and store nothing, not fail as an unexpected error.
   it.each([
-    ['a debt at 1000 % whose minimum never covers the interest', 'debt', liability('Typo', 1_000, 1, 1_000)],
     ['a debt of 1e307 dollars', 'debt', liability('Huge', 1e307, 1e306, 20)],
     ['an asset yielding 1000 % a month with DRIP for a century', 'compound', { name: 'Typo', accountType: 'Asset', investmentType: 'portfolio', currentBalance: 1_000, currentYield: 1_000, distributionFrequency: 'monthly', compoundDRIP: true }],
   ])('refuses to calculate %s, with a message and nothing stored', async (_case, calculation, account) => {
@@ -216,6 +215,23 @@ describe('calculations over the user endpoint', () => {
     expect(answer.body.errors).toHaveLength(1);
     expect(errorOf(answer)).toBe('The figures of this balance sheet are too large to calculate. Please check the amounts and rates of its accounts.');
     expect(await sheet(session)).toEqual(before);
+  });
+
+  it('answers a debt at 1000 % that its payments never clear as not paid off, beside the plan of the others', async () => {
+    const session = await newUser({ currentEarnedIncome: 3_000, debt: 10 });
+    await addAccount(session, liability('Typo', 1_000, 1, 1_000));
+    await addAccount(session, liability('Loan', 1_200, 100, 0));
+    const answer = await debtPayoff(session, 'lowestBalance');
+    expect(answer.body.errors).toBeUndefined();
+    const result = answer.body.data.calculateDebtPayoff;
+    expect(result.calculatedOutputs.currentPayoffText).toBe('1 year (Typo: not paid off at the current payments)');
+    expect(result.calculatedOutputs.acceleratorPayoffText).toMatch(/\(Typo: not paid off at the current payments\)$/);
+    const typo = result.finalDebtResults.find((d: { creditor: string }) => d.creditor === 'Typo');
+    expect(typo).toMatchObject({ isPaidOff: false, monthDebtWasPaidOff: -1 });
+    const stored = await sheet(session);
+    expect(stored.currentPayoff).toBe('1 year (Typo: not paid off at the current payments)');
+    expect(stored.currentTotalInterest).toBe('$0 in interest on the debts paid off');
+    expect(JSON.stringify(stored.yearlySnapshotsDebtPayoff)).not.toMatch(/\d{7,}/);
   });
 
   it.each([

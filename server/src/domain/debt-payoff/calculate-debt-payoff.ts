@@ -1,7 +1,7 @@
 import { aprToScaled, monthlyInterestCents, toCents, toDollars } from './cents.js';
 import { comparePayoff, debtTypeCode, debtTypeLabel, debtTypeNumber, sortRule, type SortKey } from './order.js';
 import { runPlan, type PlanDebt, type PlanRun } from './plan.js';
-import { dollarsText, interestText, payoffText } from './texts.js';
+import { dollarsText, payoffText, planInterestText, planPayoffText } from './texts.js';
 import type {
   DebtInput,
   DebtPayoffResult,
@@ -28,13 +28,13 @@ export function calculateDebtPayoff(input: DebtPlanInput): DebtPayoffResult {
     minPaymentCents: Math.max(0, toCents(d.minPayment)),
     aprScaled: aprToScaled(d.interestRate),
   }));
-  // Debts do not affect one another at minimum payments, so this plan is the same in any order.
-  const minimumPlan = runPlan(planDebts, null);
+  // Debts do not affect one another at minimum payments, so this run is the same in any order.
+  const minimumRun = runPlan(planDebts, null);
   const prepared: PreparedDebt[] = planDebts.map((d, i) => ({
     ...d,
     source: input.debts[i],
     typeCode: debtTypeCode(input.debts[i].liabilityType),
-    minimumPlan: minimumPlan.debts[i],
+    minimumPlan: minimumRun.debts[i],
   }));
 
   const rule = sortRule(input.sortPayoffBy);
@@ -46,40 +46,73 @@ export function calculateDebtPayoff(input: DebtPlanInput): DebtPayoffResult {
     typeNumber: debtTypeNumber(d.typeCode),
   });
   const ordered = [...prepared].sort((a, b) => comparePayoff(rule, key(a), key(b)));
-  const acceleratedPlan = runPlan(ordered, acceleratorCents);
 
-  const minimumInterestCents = sum(minimumPlan.debts.map((t) => t.interestCents));
-  const acceleratedInterestCents = sum(acceleratedPlan.debts.map((t) => t.interestCents));
+  // A debt that its payments never clear has no payoff date and no interest total: its
+  // balance only grows. Each plan is reported for the debts it does clear, and names the others.
+  const minimum = planOfClearedDebts(prepared, null, minimumRun);
+  const accelerated = planOfClearedDebts(ordered, acceleratorCents, runPlan(ordered, acceleratorCents));
+
+  const minimumInterestCents = sum(minimum.cleared.map((t) => t.interestCents));
+  const acceleratedInterestCents = sum(accelerated.cleared.map((t) => t.interestCents));
   const budgetCents = acceleratorCents + sum(planDebts.map((d) => d.minPaymentCents));
   const maximumInterestForAllDebts = toDollars(minimumInterestCents);
+  const minimumUncleared = names(prepared, minimum.uncleared);
+  const acceleratedUncleared = names(ordered, accelerated.uncleared);
 
   return {
     acceleratorAmount: toDollars(acceleratorCents),
     maximumInterestForAllDebts,
     calculatedOutputs: {
-      currentPayoffText: payoffText(minimumPlan.months, minimumPlan.finished),
+      currentPayoffText: planPayoffText(minimum.months, minimumUncleared, minimum.cleared.length > 0),
       maximumInterestForAllDebts,
-      maximumInterestForAllDebtsText: interestText(minimumInterestCents, minimumPlan.finished),
-      acceleratorPayoffText: payoffText(acceleratedPlan.months, acceleratedPlan.finished),
+      maximumInterestForAllDebtsText: planInterestText(minimumInterestCents, minimumUncleared, minimum.cleared.length > 0),
+      acceleratorPayoffText: planPayoffText(accelerated.months, acceleratedUncleared, accelerated.cleared.length > 0),
       additionalCashFlowText: dollarsText(budgetCents),
-      acceleratorPayoffMonthsAndYears: monthsAndYears(acceleratedPlan.months, input.today),
-      currentPayoffMonthsAndYears: monthsAndYears(minimumPlan.months, input.today),
-      calculatedDebtAccelInterest: interestText(acceleratedInterestCents, acceleratedPlan.finished),
+      acceleratorPayoffMonthsAndYears: monthsAndYears(accelerated.months, input.today),
+      currentPayoffMonthsAndYears: monthsAndYears(minimum.months, input.today),
+      calculatedDebtAccelInterest: planInterestText(acceleratedInterestCents, acceleratedUncleared, accelerated.cleared.length > 0),
     },
-    finalDebtResults: ordered.map((debt, index) => finalDebtResult(debt, acceleratedPlan.debts[index], index)),
-    yearlySnapshots: yearlySnapshots(minimumPlan, acceleratedPlan, input.today),
+    finalDebtResults: ordered.map((debt, index) => finalDebtResult(debt, accelerated.tracks[index], index)),
+    yearlySnapshots: yearlySnapshots(minimum.run, accelerated.run, input.today),
   };
 }
+
+/** A plan as reported: run again without the debts it never clears, which keep only their own minimum. */
+interface ReportedPlan {
+  /** The run of the cleared debts only. */
+  run: PlanRun;
+  months: number;
+  /** Per debt of the given list: its track in the reported run, or in the full run when never cleared. */
+  tracks: PlanRun['debts'];
+  cleared: PlanRun['debts'];
+  /** Indexes, in the given list, of the debts never cleared. */
+  uncleared: number[];
+}
+
+function planOfClearedDebts(debts: readonly PlanDebt[], acceleratorCents: number | null, full: PlanRun): ReportedPlan {
+  const uncleared = full.debts.flatMap((track, index) => (track.paidOffMonth === -1 ? [index] : []));
+  if (uncleared.length === 0) return { run: full, months: full.months, tracks: full.debts, cleared: full.debts, uncleared };
+  const clearedIndexes = debts.map((_, index) => index).filter((index) => !uncleared.includes(index));
+  const run = runPlan(clearedIndexes.map((index) => debts[index]), acceleratorCents);
+  const tracks = [...full.debts];
+  clearedIndexes.forEach((index, position) => (tracks[index] = run.debts[position]));
+  return { run, months: run.months, tracks, cleared: run.debts, uncleared };
+}
+
+const names = (debts: readonly PreparedDebt[], indexes: number[]): string[] => indexes.map((index) => debts[index].source.creditor);
 
 function finalDebtResult(debt: PreparedDebt, accelerated: PlanRun['debts'][number], index: number): FinalDebtResult {
   const atMinimum = debt.minimumPlan;
   const ownMonthlyCents = debt.minPaymentCents + accelerated.targetExtraCents;
+  const cleared = accelerated.paidOffMonth !== -1;
+  const clearedAtMinimum = atMinimum.paidOffMonth !== -1;
   return {
     id: debt.source.id,
-    isPaidOff: accelerated.paidOffMonth !== -1,
+    isPaidOff: cleared,
     receivingAccelAmount: accelerated.firstExtraMonth > 0,
     creditor: debt.source.creditor,
-    balance: toDollars(accelerated.balanceCents),
+    // What a debt that is never cleared would owe or cost after the plans' cap means nothing.
+    balance: cleared ? toDollars(accelerated.balanceCents) : null,
     originalBalance: toDollars(debt.balanceCents),
     minPayment: toDollars(debt.minPaymentCents),
     interestRate: debt.aprScaled / 10_000,
@@ -88,13 +121,13 @@ function finalDebtResult(debt: PreparedDebt, accelerated: PlanRun['debts'][numbe
     debtTypeNumber: debtTypeNumber(debt.typeCode),
     maximumNumberOfPayments: closedFormPayments(debt),
     maximumNumberOfPaymentsRoundedUp: atMinimum.paidOffMonth,
-    maximumInterest: toDollars(atMinimum.interestCents),
+    maximumInterest: clearedAtMinimum ? toDollars(atMinimum.interestCents) : null,
     monthBeganApplyingAccelAmount: accelerated.firstExtraMonth,
     monthDebtWasPaidOff: accelerated.paidOffMonth,
     arrayIndex: index,
-    accelInterest: toDollars(accelerated.interestCents),
+    accelInterest: cleared ? toDollars(accelerated.interestCents) : null,
     accelText: dollarsText(ownMonthlyCents),
-    debtPayoffString: payoffText(accelerated.paidOffMonth, accelerated.paidOffMonth !== -1),
+    debtPayoffString: payoffText(accelerated.paidOffMonth, cleared),
     debtNumber: index + 1,
     startingAccelAmount: toDollars(accelerated.firstExtraCents),
     accelAmountForThisDebt: toDollars(accelerated.targetExtraCents),
@@ -102,7 +135,7 @@ function finalDebtResult(debt: PreparedDebt, accelerated: PlanRun['debts'][numbe
     accelNewBalance: toDollars(accelerated.balanceAsTargetCents),
     lastMonthAccelAmountWasUpdated: accelerated.lastExtraChangeMonth,
     minPaymentInterest: toDollars(monthlyInterestCents(debt.balanceCents, debt.aprScaled)),
-    payoffString: payoffText(atMinimum.paidOffMonth, atMinimum.paidOffMonth !== -1),
+    payoffString: payoffText(atMinimum.paidOffMonth, clearedAtMinimum),
   };
 }
 
@@ -128,28 +161,30 @@ function monthsAndYears(months: number, today: DebtPlanInput['today']): MonthsAn
 
 /**
  * One entry every 12 months from now (year = offset from the current year)
- * while the minimum-payments plan runs, then a closing entry flagged `last`
- * with the calendar year and 0-based month in which that plan ends.
+ * while the longer of the two plans runs (the minimum-payments plan unless it
+ * leaves out debts that the accelerator clears), then a closing entry flagged
+ * `last` with the calendar year and 0-based month in which that plan ends.
  */
 function yearlySnapshots(minimum: PlanRun, accelerated: PlanRun, today: DebtPlanInput['today']): YearlySnapshotDebtPayoff[] {
-  const acceleratedAt = (month: number) => accelerated.totalsCents[Math.min(month, accelerated.totalsCents.length - 1)];
+  const at = (totals: number[], month: number) => totals[Math.min(month, totals.length - 1)];
+  const span = Math.max(minimum.months, accelerated.months);
   const snapshots: YearlySnapshotDebtPayoff[] = [];
-  for (let year = 0; year * 12 < minimum.months; year++) {
+  for (let year = 0; year * 12 < span; year++) {
     snapshots.push({
       year,
       month: 0,
       last: false,
-      balanceOfAllDebts: toDollars(minimum.totalsCents[year * 12]),
-      balanceOfAllDebtsWithAccel: toDollars(acceleratedAt(year * 12)),
+      balanceOfAllDebts: toDollars(at(minimum.totalsCents, year * 12)),
+      balanceOfAllDebtsWithAccel: toDollars(at(accelerated.totalsCents, year * 12)),
     });
   }
-  const end = monthsAndYears(minimum.months, today);
+  const end = monthsAndYears(span, today);
   snapshots.push({
     year: end.lastYear,
     month: end.lastMonth,
     last: true,
-    balanceOfAllDebts: toDollars(minimum.totalsCents[minimum.months]),
-    balanceOfAllDebtsWithAccel: toDollars(acceleratedAt(minimum.months)),
+    balanceOfAllDebts: toDollars(at(minimum.totalsCents, span)),
+    balanceOfAllDebtsWithAccel: toDollars(at(accelerated.totalsCents, span)),
   });
   return snapshots;
 }

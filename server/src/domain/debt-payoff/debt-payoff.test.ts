@@ -158,25 +158,72 @@ describe('a debt whose minimum never covers its interest', () => {
   // $10,000 at 24 % accrues $200 a month against a $150 minimum.
   const stuck = debt('stuck', 10_000, 150, 24);
 
-  it('stops both plans at the cap and says so', () => {
+  it('alone: neither plan claims a payoff, a date or an interest total', () => {
     const result = plan([stuck], 0);
-    expect(result.calculatedOutputs.currentPayoffText).toMatch(/^not paid off within 100 years/);
-    expect(result.calculatedOutputs.acceleratorPayoffText).toMatch(/^not paid off within 100 years/);
-    expect(result.calculatedOutputs.maximumInterestForAllDebtsText).toMatch(/in interest over the first 100 years$/);
-    expect(result.calculatedOutputs.currentPayoffMonthsAndYears).toMatchObject({ years: 100, months: 0, lastYear: 2127 });
+    const outputs = result.calculatedOutputs;
+    expect(outputs.currentPayoffText).toBe('not paid off at the current payments');
+    expect(outputs.acceleratorPayoffText).toBe('not paid off at the current payments');
+    expect(outputs.maximumInterestForAllDebtsText).toBe('interest that keeps growing');
+    expect(outputs.calculatedDebtAccelInterest).toBe('interest that keeps growing');
+    expect(result.maximumInterestForAllDebts).toBe(0);
     const [only] = result.finalDebtResults;
-    expect(only).toMatchObject({ isPaidOff: false, monthDebtWasPaidOff: -1, maximumNumberOfPayments: -1, maximumNumberOfPaymentsRoundedUp: -1 });
-    expect(only.balance).toBeGreaterThan(10_000);
-    const last = result.yearlySnapshots.at(-1)!;
-    expect(last).toMatchObject({ last: true, year: 2127, month: 0 });
-    expect(result.yearlySnapshots).toHaveLength(MONTH_CAP / 12 + 1);
+    expect(only).toMatchObject({
+      isPaidOff: false,
+      monthDebtWasPaidOff: -1,
+      maximumNumberOfPayments: -1,
+      maximumNumberOfPaymentsRoundedUp: -1,
+      balance: null,
+      maximumInterest: null,
+      accelInterest: null,
+      debtPayoffString: 'not paid off at the current payments',
+      payoffString: 'not paid off at the current payments',
+    });
+    // No century of growing balances in the chart.
+    expect(result.yearlySnapshots.every((s) => s.balanceOfAllDebts === 0)).toBe(true);
+    expect(result.yearlySnapshots.length).toBeLessThan(MONTH_CAP / 12);
+  });
+
+  it('beside payable debts: the others keep their plan, and the stuck one is named instead of dated', () => {
+    // $100,000 at 24 % accrues $2,000 a month: even the minimums freed by the others do not cover it.
+    const hopeless = debt('hopeless', 100_000, 150, 24);
+    // Alone, $1,200 at 0 % paying $100 takes 12 months; $2,400 at 0 % paying $200 also 12.
+    const others = [debt('card', 1_200, 100, 0), debt('loan', 2_400, 200, 0)];
+    const withStuck = plan([...others, hopeless], 50, 'highestInterestRate');
+    const without = plan(others, 50, 'highestInterestRate');
+    const outputs = withStuck.calculatedOutputs;
+
+    expect(outputs.currentPayoffText).toBe('1 year (hopeless: not paid off at the current payments)');
+    expect(outputs.maximumInterestForAllDebtsText).toBe('$0 in interest on the debts paid off');
+    expect(outputs.acceleratorPayoffText).toBe(
+      `${without.calculatedOutputs.acceleratorPayoffText} (hopeless: not paid off at the current payments)`,
+    );
+    expect(outputs.calculatedDebtAccelInterest).toBe('$0 in interest on the debts paid off');
+    expect(outputs.currentPayoffMonthsAndYears).toEqual(without.calculatedOutputs.currentPayoffMonthsAndYears);
+    expect(outputs.acceleratorPayoffMonthsAndYears).toEqual(without.calculatedOutputs.acceleratorPayoffMonthsAndYears);
+    expect(withStuck.yearlySnapshots).toEqual(without.yearlySnapshots);
+    expect(withStuck.finalDebtResults.map((d) => [d.id, d.isPaidOff, d.accelInterest])).toEqual([
+      ['hopeless', false, null],
+      ['card', true, 0],
+      ['loan', true, 0],
+    ]);
+    // No figure of a century of compounding anywhere in the answer.
+    expect(JSON.stringify(withStuck)).not.toMatch(/\d{9,}/);
+  });
+
+  it('a stuck minimum whose debt the freed minimums later clear is dated in the accelerated plan only', () => {
+    const result = plan([debt('card', 1_200, 100, 0), debt('loan', 2_400, 200, 0), stuck], 0, 'highestInterestRate');
+    expect(result.calculatedOutputs.currentPayoffText).toBe('1 year (stuck: not paid off at the current payments)');
+    expect(result.calculatedOutputs.acceleratorPayoffText).toMatch(/^\d+ years?( \d+ months?)?$/);
+    expect(result.finalDebtResults[0]).toMatchObject({ id: 'stuck', isPaidOff: true, maximumInterest: null });
   });
 
   it('sorts last under fewest payments and is cleared once the accelerator covers it', () => {
     const result = plan([stuck, debt('small', 1_000, 100, 0)], 100, 'fewestPayments');
     expect(result.finalDebtResults.map((d) => d.id)).toEqual(['small', 'stuck']);
-    expect(result.calculatedOutputs.currentPayoffText).toMatch(/^not paid off/);
-    expect(result.finalDebtResults[1].isPaidOff).toBe(true);
+    expect(result.calculatedOutputs.currentPayoffText).toMatch(/\(stuck: not paid off at the current payments\)$/);
+    expect(result.calculatedOutputs.acceleratorPayoffText).not.toMatch(/not paid off/);
+    expect(result.finalDebtResults[1]).toMatchObject({ isPaidOff: true });
+    expect(result.finalDebtResults[1].accelInterest).toBeGreaterThan(0);
     expect(result.yearlySnapshots.some((s) => s.balanceOfAllDebtsWithAccel === 0)).toBe(true);
   });
 });

@@ -48,7 +48,8 @@ export interface FinalDebtResult {
   isPaidOff: boolean;
   receivingAccelAmount: boolean;
   creditor: string;
-  balance: number;
+  /** Null for a debt that is never paid off. */
+  balance: number | null;
   originalBalance: number;
   minPayment: number;
   interestRate: number;
@@ -57,11 +58,13 @@ export interface FinalDebtResult {
   debtTypeNumber: number;
   maximumNumberOfPayments: number;
   maximumNumberOfPaymentsRoundedUp: number;
-  maximumInterest: number;
+  /** Null for a debt that is never paid off. */
+  maximumInterest: number | null;
   monthBeganApplyingAccelAmount: number;
   monthDebtWasPaidOff: number;
   arrayIndex: number;
-  accelInterest: number;
+  /** Null for a debt that is never paid off. */
+  accelInterest: number | null;
   accelText: string;
   debtPayoffString: string;
   debtNumber: number;

@@ -3,6 +3,7 @@ import { HOVER_BOX_ID, HoverContext, snapshotHoverBox } from './hover-box';
 import { readLegend } from './legend';
 import { moneyAxisLabel } from './money-axis';
 import { dateSnapshots, snapshotDateLine } from './snapshot-dating';
+import { compoundReturnSnapshotHoverLines, debtSnapshotHoverLines } from './snapshot-hover-lines';
 
 describe('moneyAxisLabel', () => {
   it.each<[unknown, unknown]>([
@@ -128,5 +129,20 @@ describe('snapshotHoverBox', () => {
     first(context(0, canvasA));
     expect(box.style.opacity).toBe('0');
     expect(document.getElementById(HOVER_BOX_ID)).toBe(box);
+  });
+});
+
+describe('snapshot hover lines', () => {
+  it('debt lines show the stored balance where the line plots 90', () => {
+    expect(debtSnapshotHoverLines({ balanceOfAllDebts: 0, balanceOfAllDebtsWithAccel: 12345.5 }, 'en-US')).toEqual([
+      'Balance of all debt: $0',
+      'Balance of all debts with accelerator: $12,345.5',
+    ]);
+  });
+
+  it('compound-return lines group amounts to three decimals and show the yields as stored', () => {
+    expect(
+      compoundReturnSnapshotHoverLines({ income: 1234.56789, yield: 4.25, yieldOnCost: 5.123456, balance: 250000 }, 'en-US'),
+    ).toEqual(['Monthly Income: $1,234.568', 'Yield: 4.25%', 'Yield on Cost: 5.123456%', 'Balance: $250,000']);
   });
 });

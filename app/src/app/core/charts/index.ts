@@ -10,3 +10,4 @@ export * from './doughnut';
 export * from './line-chart';
 export * from './chart-loader';
 export * from './chart-legend.component';
+export * from './snapshot-hover-lines';

@@ -1,12 +1,367 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent, IonFooter, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { CurrencyPipe } from '@angular/common';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  OnDestroy,
+  computed,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import {
+  IonButton,
+  IonButtons,
+  IonCol,
+  IonContent,
+  IonFooter,
+  IonGrid,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonModal,
+  IonRange,
+  IonRow,
+  IonTitle,
+  IonToolbar,
+  ModalController,
+  NavController,
+} from '@ionic/angular';
+import type { Chart } from 'chart.js';
+import { Subscription, firstValueFrom, take } from 'rxjs';
 
+import { Account } from '../../../core/accounts/account.model';
+import { AccountsService } from '../../../core/accounts/accounts.service';
+import { BalanceSheet, CompoundReturnInputs } from '../../../core/balance-sheets/balance-sheet.model';
+import { BalanceSheetService } from '../../../core/balance-sheets/balance-sheet.service';
+import { ChartLegendComponent } from '../../../core/charts/chart-legend.component';
+import { loadChartJs } from '../../../core/charts/chart-loader';
+import { doughnutConfig } from '../../../core/charts/doughnut';
+import { ND1_SEGMENT_COLORS } from '../../../core/charts/graph-colors';
+import { LegendEntry, readLegend } from '../../../core/charts/legend';
+import { CommonService } from '../../../core/helpers/common.service';
+import { changedFields } from '../../../core/helpers/changed-fields';
 import { BottomMenuComponent } from '../../../core/menus/bottom-menu/bottom-menu.component';
+import { PercentFieldComponent, parsePercent } from '../../../core/planning/percent-field/percent-field.component';
+import { UserService } from '../../../core/user/user.service';
+import { User } from '../../../core/user/user.model';
+import { ND1TutorialComponent } from '../tutorials/nd1-tutorial.component';
+import { openTutorialSheet } from '../tutorials/open-tutorial';
+import { TutorialButtonComponent } from '../tutorials/tutorial-button.component';
+import {
+  ND1Data,
+  RatioField,
+  SAVE_REFUSED_MESSAGE,
+  assetsReadyForCompoundReturn,
+  customAccountsLimit,
+  emptyND1Data,
+  nd1Changes,
+  nd1DataFromUser,
+  nd1MonthlyEarnedIncome,
+  nd1Slices,
+  nd1Total,
+  recalculate,
+  titleCase,
+  totalWarning,
+} from './nd1-rules';
+
+const COMPOUND_RETURN_FIELDS: (keyof CompoundReturnInputs)[] = [
+  'monthlyEarnedIncome',
+  'useND1WealthValue',
+  'monthlyUnearnedIncome',
+  'useUnearnedIncomeValues',
+  'annualContribution',
+  'annualIncreaseContribution',
+  'annualWithdrawal',
+  'withdrawalStartingYear',
+  'volatilityDrawdown',
+  'everyNumberYears',
+  'yearsInvested',
+];
+
+/** The legend is read 500 ms after a recalculation, and the chart sized to it 500 ms later. */
+const LEGEND_DELAY_MS = 500;
 
 @Component({
-  selector: 'app-nd1-details',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonFooter, BottomMenuComponent],
+  selector: 'page-n-d1-details',
+  imports: [
+    CurrencyPipe,
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonTitle,
+    IonContent,
+    IonFooter,
+    IonGrid,
+    IonRow,
+    IonCol,
+    IonIcon,
+    IonInput,
+    IonModal,
+    BottomMenuComponent,
+    ChartLegendComponent,
+    PercentFieldComponent,
+    TutorialButtonComponent,
+  ],
   templateUrl: './nd1-details.page.html',
+  styleUrl: './nd1-details.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ND1DetailsPage {}
+export class ND1DetailsPage implements OnDestroy {
+  private readonly userSvc = inject(UserService);
+  private readonly balanceSheetService = inject(BalanceSheetService);
+  private readonly accountsService = inject(AccountsService);
+  private readonly common = inject(CommonService);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly navCtrl = inject(NavController);
+
+  readonly customAccountsLimit = customAccountsLimit;
+  readonly ratioRows: { field: RatioField; label: string; hint: string | null }[] = [
+    { field: 'living', label: 'Bills', hint: 'Bills include minimum payments on existing debts' },
+    { field: 'giving', label: 'Giving', hint: null },
+    { field: 'wealth', label: 'Wealth', hint: 'Seed capital to create unearned income' },
+    { field: 'debt', label: 'Debt Accelerator', hint: 'To be applied towards Debt Payoff' },
+  ];
+
+  readonly data = signal<ND1Data>(emptyND1Data());
+  readonly sumPercent = signal(0);
+  readonly nd1ChartMeta = signal<{ labels: string[]; values: number[] }>({ labels: [], values: [] });
+  readonly barChartValues = computed(() => this.nd1ChartMeta().values);
+  readonly legendData = signal<LegendEntry[]>([]);
+  readonly warning = computed(() => totalWarning(this.sumPercent()));
+  readonly canSave = computed(() => this.sumPercent() === 100);
+
+  /** The new-line sheet. */
+  readonly newLineOpen = signal(false);
+  readonly accountLabel = signal('');
+  readonly accountPercent = signal<number | null>(0);
+  readonly canCreate = computed(() => this.accountLabel() !== '' && (this.accountPercent() ?? 0) > 0);
+  readonly narrow = window.innerWidth <= 640;
+
+  compoundReturnData: CompoundReturnInputs = {};
+  accountList: Account[] | null = null;
+  private activeSheet: BalanceSheet | null | undefined;
+  private subscriptions = new Subscription();
+  private chart: Chart | null = null;
+  private destroyed = false;
+
+  private readonly canvas = viewChild<ElementRef<HTMLCanvasElement>>('chartCanvas');
+  private readonly chartBox = viewChild<ElementRef<HTMLElement>>('chartBox');
+  private readonly legendBox = viewChild<ElementRef<HTMLElement>>('legendBox');
+  private readonly titleField = viewChild<IonInput>('titleField');
+
+  ionViewWillEnter(): void {
+    this.subscriptions.add(
+      this.userSvc
+        .getUser()
+        .pipe(take(1))
+        .subscribe({
+          next: (answer) => {
+            this.data.set(nd1DataFromUser(answer.data?.user as User | null));
+            this.calculate();
+          },
+          error: () => undefined,
+        }),
+    );
+    this.subscriptions.add(
+      this.balanceSheetService.getBalanceSheets().subscribe({
+        next: () => {
+          this.balanceSheetService
+            .getActive()
+            .pipe(take(1))
+            .subscribe((sheet) => {
+              this.activeSheet = sheet;
+              if (sheet) this.compoundReturnData = pickCompoundReturnInputs(sheet);
+            });
+        },
+        error: (error: unknown) => console.error(error),
+      }),
+    );
+    this.subscriptions.add(
+      this.accountsService.getAccounts().subscribe({
+        next: () => (this.accountList = this.accountsService.accounts),
+        error: (error: unknown) => console.error(error),
+      }),
+    );
+  }
+
+  ionViewWillLeave(): void {
+    this.subscriptions.unsubscribe();
+    this.subscriptions = new Subscription();
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    this.ionViewWillLeave();
+    this.chart?.destroy();
+  }
+
+  setRatio(field: RatioField, value: number | null): void {
+    this.data.update((data) => ({ ...data, [field]: value }));
+    this.calculate(value);
+  }
+
+  setCustomValue(index: number, value: number | null): void {
+    this.data.update((data) => ({
+      ...data,
+      customAccounts: data.customAccounts.map((line, i) => (i === index ? { ...line, value: value as number } : line)),
+    }));
+    this.calculate(value);
+  }
+
+  amount(percent: number | null | undefined): number {
+    return Math.round((this.data().earnedIncome * (percent || 0)) / 100);
+  }
+
+  /** "12,345": whole dollars with separators, no sign. */
+  withCommas(value: number): string {
+    return this.common.numberWithCommas(Math.round(value));
+  }
+
+  titleCase(label: string): string {
+    return titleCase(label);
+  }
+
+  /** Recalculates the total, the chart and (later) the legend; nothing while a ratio field is cleared. */
+  calculate(trigger?: number | null): void {
+    const result = recalculate(this.data(), trigger);
+    if (!result) return;
+    this.data.set(result.data);
+    this.sumPercent.set(result.sumPercent);
+    this.nd1ChartMeta.set(nd1Slices(result.data));
+    void this.drawChart().then((chart) => {
+      if (!chart) return;
+      setTimeout(() => {
+        if (this.chart !== chart) return;
+        this.legendData.set(readLegend(chart));
+        setTimeout(() => this.fitChartToLegend(), LEGEND_DELAY_MS);
+      }, LEGEND_DELAY_MS);
+    });
+  }
+
+  openNewLine(): void {
+    this.bluractive();
+    this.newLineOpen.set(true);
+  }
+
+  /** Takes the focus from the field that holds it, then gives it to the sheet's title field. */
+  bluractive(): void {
+    (document.activeElement as HTMLElement | null)?.blur?.();
+    setTimeout(() => void this.titleField()?.setFocus(), 1000);
+  }
+
+  customChnage(): boolean {
+    return this.canCreate();
+  }
+
+  addCustomAccount(): void {
+    const line = { label: this.accountLabel(), value: this.accountPercent() ?? 0, __typename: 'CustomAccountType' };
+    this.data.update((data) => ({ ...data, customAccounts: [...data.customAccounts, line] }));
+    this.modalDismiss();
+    this.calculate();
+  }
+
+  removeCustomAccount(label: string): void {
+    this.data.update((data) => {
+      const index = data.customAccounts.findIndex((line) => line.label === label);
+      if (index === -1) return data;
+      return { ...data, customAccounts: data.customAccounts.filter((_, i) => i !== index) };
+    });
+    this.calculate();
+  }
+
+  /** However the sheet closes, its fields start empty next time. */
+  modalDismiss(): void {
+    this.newLineOpen.set(false);
+    this.accountLabel.set('');
+    this.accountPercent.set(0);
+  }
+
+  async saveToAccount(): Promise<void> {
+    const data = this.data();
+    if (nd1Total(data) !== 100) {
+      window.alert(SAVE_REFUSED_MESSAGE);
+      return;
+    }
+    const compoundReturnData = { ...this.compoundReturnData };
+    const accounts = this.accountList;
+    const sheet = this.activeSheet;
+    const stored = firstValueFrom(this.userSvc.getUser());
+    this.goBack();
+    try {
+      const user = ((await stored).data?.user ?? {}) as User;
+      await this.userSvc.updateUser(nd1Changes(user, data));
+    } catch (error) {
+      console.error(error);
+      void this.userSvc.toast(errorMessage(error) ?? 'Data save error');
+      return;
+    }
+    if (!accounts || !sheet?.id || !assetsReadyForCompoundReturn(accounts)) return;
+    const edited = { ...compoundReturnData, monthlyEarnedIncome: nd1MonthlyEarnedIncome(compoundReturnData, data) };
+    const changes = changedFields(pickCompoundReturnInputs(sheet), edited);
+    if (Object.keys(changes).length === 0) return;
+    this.balanceSheetService.updateBalanceSheet(changes, { ...sheet, ...changes, id: sheet.id }).subscribe({
+      error: (error: unknown) => {
+        console.error(error);
+        void this.userSvc.toast(errorMessage(error) ?? 'Error while updating compound return chart');
+      },
+    });
+  }
+
+  goBack(): void {
+    this.navCtrl.back();
+  }
+
+  openGoals(): Promise<boolean> {
+    return this.navCtrl.navigateForward('goals');
+  }
+
+  openTutorial(): Promise<HTMLIonModalElement> {
+    return openTutorialSheet(this.modalCtrl, ND1TutorialComponent);
+  }
+
+  setNewLinePercent(value: unknown): void {
+    this.accountPercent.set(typeof value === 'number' ? value : parsePercent(String(value ?? '')));
+  }
+
+  private async drawChart(): Promise<Chart | null> {
+    const Chart = await loadChartJs();
+    const canvas = this.canvas()?.nativeElement;
+    if (!canvas || this.destroyed) return null;
+    const slices = this.nd1ChartMeta();
+    const config = doughnutConfig({
+      labels: slices.labels,
+      values: slices.values,
+      colors: ND1_SEGMENT_COLORS,
+      base: () => this.data().earnedIncome,
+      withCommas: (value) => this.common.numberWithCommas(value),
+      bodySize: 15,
+    });
+    this.chart?.destroy();
+    this.chart = new Chart(canvas, config as never);
+    return this.chart;
+  }
+
+  private fitChartToLegend(): void {
+    const legend = this.legendBox()?.nativeElement;
+    const box = this.chartBox()?.nativeElement;
+    if (!legend || !box || this.destroyed) return;
+    box.style.height = `${Math.max(legend.offsetHeight, 160)}px`;
+    this.chart?.resize();
+  }
+}
+
+function pickCompoundReturnInputs(sheet: BalanceSheet): CompoundReturnInputs {
+  return Object.fromEntries(COMPOUND_RETURN_FIELDS.map((field) => [field, sheet[field]])) as CompoundReturnInputs;
+}
+
+/** The message a failure carries in its error part, if any. */
+function errorMessage(error: unknown): string | null {
+  const part = (error as { error?: unknown } | null)?.error;
+  if (typeof part === 'string') return part;
+  const message = (part as { message?: unknown } | null | undefined)?.message;
+  return typeof message === 'string' ? message : null;
+}

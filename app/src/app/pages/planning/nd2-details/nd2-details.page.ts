@@ -1,12 +1,245 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent, IonFooter, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { CurrencyPipe } from '@angular/common';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  OnDestroy,
+  computed,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import {
+  IonButton,
+  IonButtons,
+  IonCol,
+  IonContent,
+  IonFooter,
+  IonGrid,
+  IonHeader,
+  IonIcon,
+  IonRow,
+  IonTitle,
+  IonToolbar,
+  ModalController,
+  NavController,
+} from '@ionic/angular';
+import type { Chart } from 'chart.js';
+import { Subscription, take } from 'rxjs';
 
+import { Account, AccountsSummary } from '../../../core/accounts/account.model';
+import { emptyAccountsSummary } from '../../../core/accounts/accounts-summary';
+import { AccountsService } from '../../../core/accounts/accounts.service';
+import { ChartLegendComponent } from '../../../core/charts/chart-legend.component';
+import { loadChartJs } from '../../../core/charts/chart-loader';
+import { doughnutConfig } from '../../../core/charts/doughnut';
+import { ND2_SEGMENT_COLORS } from '../../../core/charts/graph-colors';
+import { LegendEntry, readLegend } from '../../../core/charts/legend';
+import { CommonService } from '../../../core/helpers/common.service';
 import { BottomMenuComponent } from '../../../core/menus/bottom-menu/bottom-menu.component';
+import { PercentFieldComponent } from '../../../core/planning/percent-field/percent-field.component';
+import { percentTotal } from '../../../core/planning/percent-total';
+import { UserService } from '../../../core/user/user.service';
+import { User } from '../../../core/user/user.model';
+import { openAccountForm } from '../../balance-sheets/shared/open-account-form';
+import { ND2TutorialComponent } from '../tutorials/nd2-tutorial.component';
+import { openTutorialSheet } from '../tutorials/open-tutorial';
+import { TutorialButtonComponent } from '../tutorials/tutorial-button.component';
+import {
+  SAVE_REFUSED_MESSAGE,
+  TIERS,
+  TIER_INFO,
+  Targets,
+  Tier,
+  actualShareText,
+  differenceText,
+  saveTotal,
+  share,
+  targetTotal,
+  targetsFromUser,
+  tierLists,
+} from './nd2-rules';
+
+/** The legend is read 250 ms after each accounts delivery, and the canvas sized to it 250 ms later. */
+const LEGEND_DELAY_MS = 250;
 
 @Component({
-  selector: 'app-nd2-details',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonFooter, BottomMenuComponent],
+  selector: 'page-n-d2-details',
+  imports: [
+    CurrencyPipe,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonTitle,
+    IonContent,
+    IonFooter,
+    IonGrid,
+    IonRow,
+    IonCol,
+    IonIcon,
+    BottomMenuComponent,
+    ChartLegendComponent,
+    PercentFieldComponent,
+    TutorialButtonComponent,
+  ],
   templateUrl: './nd2-details.page.html',
+  styleUrl: './nd2-details.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ND2DetailsPage {}
+export class ND2DetailsPage implements OnDestroy {
+  private readonly userSvc = inject(UserService);
+  private readonly accountsService = inject(AccountsService);
+  private readonly common = inject(CommonService);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly navCtrl = inject(NavController);
+
+  readonly tiers = TIERS;
+  readonly tierInfo = TIER_INFO;
+  readonly targets = signal<Targets>({ t1: 0, t2: 0, t3: 0 });
+  readonly sumPercent = signal(0);
+  readonly summary = signal<AccountsSummary>(emptyAccountsSummary());
+  readonly lists = signal<Record<Tier, Account[]>>({ t1: [], t2: [], t3: [] });
+  readonly legendData = signal<LegendEntry[]>([]);
+  readonly open = signal<Record<Tier, boolean>>({ t1: false, t2: false, t3: false });
+
+  readonly shares = computed(() => TIERS.map((tier) => share(this.summary(), tier)));
+  readonly sharesTotal = computed(() => percentTotal(this.shares()));
+  readonly canSave = computed(() => this.sumPercent() === 100);
+  readonly texts = computed(() => {
+    const summary = this.summary();
+    const targets = this.targets();
+    return Object.fromEntries(
+      TIERS.map((tier) => [
+        tier,
+        { actual: actualShareText(summary, tier), difference: differenceText(summary, tier, targets[tier]) },
+      ]),
+    ) as Record<Tier, { actual: string; difference: string }>;
+  });
+
+  /** The hover text size is fixed when the page is created. */
+  private readonly hoverSize = window.innerWidth > 640 ? 15 : 10;
+  private subscriptions = new Subscription();
+  private chart: Chart | null = null;
+  private destroyed = false;
+  private readonly canvas = viewChild<ElementRef<HTMLCanvasElement>>('chartCanvas');
+  private readonly chartBox = viewChild<ElementRef<HTMLElement>>('chartBox');
+  private readonly legendBox = viewChild<ElementRef<HTMLElement>>('legendBox');
+
+  ionViewWillEnter(): void {
+    this.subscriptions.add(
+      this.userSvc
+        .getUser()
+        .pipe(take(1))
+        .subscribe({
+          next: (answer) => {
+            this.targets.set(targetsFromUser(answer.data?.user as User | null));
+            this.calculate();
+          },
+          error: () => undefined,
+        }),
+    );
+    this.subscriptions.add(
+      this.accountsService.getAccounts(true).subscribe({
+        next: () => this.accountsDelivered(),
+        error: (error: unknown) => console.error(error),
+      }),
+    );
+  }
+
+  ionViewWillLeave(): void {
+    this.subscriptions.unsubscribe();
+    this.subscriptions = new Subscription();
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    this.ionViewWillLeave();
+    this.chart?.destroy();
+    this.chart = null;
+  }
+
+  setTarget(tier: Tier, value: number | null): void {
+    this.targets.update((targets) => ({ ...targets, [tier]: value }));
+    this.calculate();
+  }
+
+  /** The shown total; it stays as it was while a target field is cleared. */
+  calculate(): void {
+    const total = targetTotal(this.targets());
+    if (total !== null) this.sumPercent.set(total);
+  }
+
+  toggle(tier: Tier): void {
+    this.open.update((open) => ({ ...open, [tier]: !open[tier] }));
+  }
+
+  async saveToAccount(): Promise<void> {
+    const targets = this.targets();
+    if (saveTotal(targets) !== 100) {
+      window.alert(SAVE_REFUSED_MESSAGE);
+      return;
+    }
+    try {
+      await this.userSvc.updateUser({
+        t1Target: targets.t1 ?? 0,
+        t2Target: targets.t2 ?? 0,
+        t3Target: targets.t3 ?? 0,
+      });
+    } catch {
+      return;
+    }
+    await this.navCtrl.navigateBack('/dashboard');
+  }
+
+  async editAccount(id: string | null | undefined, accountType: string | null | undefined): Promise<void> {
+    if (!id) return;
+    await openAccountForm(this.modalCtrl, { id, type: accountType ?? 'Asset' });
+  }
+
+  openTutorial(): Promise<HTMLIonModalElement> {
+    return openTutorialSheet(this.modalCtrl, ND2TutorialComponent);
+  }
+
+  goBack(): void {
+    this.navCtrl.back();
+  }
+
+  private accountsDelivered(): void {
+    this.summary.set({ ...this.accountsService.accountsSummary });
+    this.lists.set(tierLists(this.accountsService.accounts));
+    void this.drawChart().then((chart) => {
+      if (!chart) return;
+      setTimeout(() => {
+        if (this.chart !== chart) return;
+        this.legendData.set(readLegend(chart));
+        setTimeout(() => this.fitChartToLegend(), LEGEND_DELAY_MS);
+      }, LEGEND_DELAY_MS);
+    });
+  }
+
+  private async drawChart(): Promise<Chart | null> {
+    const Chart = await loadChartJs();
+    const canvas = this.canvas()?.nativeElement;
+    if (!canvas || this.destroyed) return null;
+    const config = doughnutConfig({
+      labels: TIERS.map((tier) => TIER_INFO[tier].chartLabel),
+      values: this.shares(),
+      colors: ND2_SEGMENT_COLORS,
+      base: () => this.summary().totalWealthAccount,
+      withCommas: (value) => this.common.numberWithCommas(value),
+      bodySize: this.hoverSize,
+    });
+    this.chart?.destroy();
+    this.chart = new Chart(canvas, config as never);
+    return this.chart;
+  }
+
+  private fitChartToLegend(): void {
+    const legend = this.legendBox()?.nativeElement;
+    const box = this.chartBox()?.nativeElement;
+    if (!legend || !box || this.destroyed) return;
+    box.style.height = window.matchMedia('(min-width: 40em)').matches ? '390px' : `${Math.max(legend.offsetHeight, 120)}px`;
+    this.chart?.resize();
+  }
+}

@@ -1,12 +1,13 @@
-import { ChangeDetectionStrategy, Component, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Output } from '@angular/core';
 import { IonFab, IonFabButton } from '@ionic/angular';
 
-/** The floating button at the bottom right of a planning page that opens its tutorial. */
+/**
+ * The floating button at the bottom right of a planning page that opens its tutorial. Pages place
+ * it in the content's fixed slot (`slot="fixed"`), so it stays put while the page scrolls.
+ */
 @Component({
   selector: 'app-tutorial-button',
   imports: [IonFab, IonFabButton],
-  // The content's fixed slot keeps the button in place while the page scrolls.
-  host: { slot: 'fixed' },
   template: `
     <ion-fab vertical="bottom" horizontal="end" slot="fixed">
       <ion-fab-button color="new-dark" aria-label="Open the tutorial" (click)="opened.emit()">
@@ -28,5 +29,5 @@ import { IonFab, IonFabButton } from '@ionic/angular';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TutorialButtonComponent {
-  readonly opened = output<void>();
+  @Output() readonly opened = new EventEmitter<void>();
 }

@@ -1,0 +1,52 @@
+import { ChangeDetectionStrategy, Component, EventEmitter, Output, computed, input, signal } from '@angular/core';
+import { IonInput, IonRange } from '@ionic/angular';
+
+/** A typed percentage as a number, or null while the field is empty or holds no number yet. */
+export function parsePercent(text: string | number | null | undefined): number | null {
+  if (text === null || text === undefined) return null;
+  const trimmed = String(text).trim();
+  if (trimmed === '') return null;
+  const value = Number(trimmed);
+  return Number.isFinite(value) ? value : null;
+}
+
+/**
+ * A percentage edited by a typed field and a 0–100 slider together. Both report 50 ms after the
+ * last edit. The field keeps what is typed ("7." on the way to "7.5"); a value set from outside
+ * (the slider, a load) replaces its text.
+ */
+@Component({
+  selector: 'app-percent-field',
+  imports: [IonInput, IonRange],
+  templateUrl: './percent-field.component.html',
+  styleUrl: './percent-field.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class PercentFieldComponent {
+  readonly label = input.required<string>();
+  /** The field's accessible name when it differs from the label. */
+  readonly name = input<string | null>(null);
+  readonly hint = input<string | null>(null);
+  readonly value = input<number | null>(null);
+  @Output() readonly valueChange = new EventEmitter<number | null>();
+
+  protected readonly text = signal('');
+
+  /** What the field shows: the typed text while it reads as the value, else the value set from outside. */
+  protected readonly shown = computed(() => {
+    const value = this.value();
+    const text = this.text();
+    return parsePercent(text) === value ? text : value === null ? '' : String(value);
+  });
+
+  protected typed(raw: string | null | undefined): void {
+    this.text.set(raw ?? '');
+    this.valueChange.emit(parsePercent(raw));
+  }
+
+  protected slid(value: unknown): void {
+    const number = typeof value === 'number' ? value : parsePercent(String(value));
+    this.text.set(number === null ? '' : String(number));
+    this.valueChange.emit(number);
+  }
+}
