@@ -7,6 +7,47 @@ import { fileURLToPath } from 'node:url';
 const env = process.env;
 const read = (name, fallback = '') => (env[name] ?? fallback).trim();
 
+/** Routes of the pages that frame a hosted calculator. */
+const HOSTED_CALCULATOR_ROUTES = [
+  'compoundreturncalc',
+  'debtpayoffcalc',
+  'grmcalc',
+  'nd1calc_legacy',
+  'freedomcalc_legacy',
+  'lifestylecalc_legacy',
+  'positionsizecalc',
+  'networthcalc',
+  'nd2calcpage',
+];
+
+const problems = [];
+
+/**
+ * ORVANTA_HOSTED_CALCULATORS: space-separated "route=https-address" pairs (the server reads
+ * the same variable to allow framing their origins). A route left out has no calculator.
+ */
+function hostedCalculatorAddresses(raw) {
+  const addresses = {};
+  for (const pair of raw.split(/\s+/).filter(Boolean)) {
+    const at = pair.indexOf('=');
+    const route = at > 0 ? pair.slice(0, at) : '';
+    let url = null;
+    try {
+      url = new URL(pair.slice(at + 1));
+    } catch {
+      url = null;
+    }
+    if (!HOSTED_CALCULATOR_ROUTES.includes(route)) {
+      problems.push(`ORVANTA_HOSTED_CALCULATORS: "${pair}" does not start with one of ${HOSTED_CALCULATOR_ROUTES.join(', ')} and "="`);
+    } else if (!url || url.protocol !== 'https:' || url.username || url.password) {
+      problems.push(`ORVANTA_HOSTED_CALCULATORS: the address of ${route} must be an https address without credentials`);
+    } else {
+      addresses[route] = url.href;
+    }
+  }
+  return addresses;
+}
+
 const deployment = {
   apiKey: read('ORVANTA_API_KEY', 'ovn-localdevelopmentkey0000000'),
   publicGraphqlUrl: read('ORVANTA_PUBLIC_GRAPHQL_URL', 'public/graphql'),
@@ -22,9 +63,9 @@ const deployment = {
   contentMediaHost: read('ORVANTA_CONTENT_MEDIA_HOST'),
   webFontStylesheetUrl: read('ORVANTA_WEB_FONT_URL'),
   buildNumber: read('ORVANTA_BUILD_NUMBER'),
+  hostedCalculatorAddresses: hostedCalculatorAddresses(read('ORVANTA_HOSTED_CALCULATORS')),
+  tenPercentPortfolioResourceId: read('ORVANTA_TEN_PERCENT_PORTFOLIO_RESOURCE_ID'),
 };
-
-const problems = [];
 if (!['local', 'recaptcha'].includes(deployment.captchaProvider)) {
   problems.push(`ORVANTA_CAPTCHA_PROVIDER must be "local" or "recaptcha", not "${deployment.captchaProvider}"`);
 }

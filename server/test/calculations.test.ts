@@ -148,7 +148,7 @@ describe('calculations over the user endpoint', () => {
     });
 
     it('answers an empty projection without a counted asset and stores no snapshots', async () => {
-      const session = await newUser({ resultFreedom: 2_000 });
+      const session = await newUser({ resultFreedom: 2_000, resultLifestyle: 4_000 });
       await addAccount(session, { ...fund, excludeFromCompoundReturnCalc: true });
       const result = (await compoundReturn(session, INPUTS)).body.data.calculateCompoundReturn;
       expect(result).toMatchObject({ results: [], weightedResults: [], freedomText: '', lifestyleText: '' });
@@ -157,6 +157,17 @@ describe('calculations over the user endpoint', () => {
       const stored = await sheet(session);
       expect(stored.yearlySnapshotsCompoundReturn).toEqual([]);
       expect(stored).toMatchObject(INPUTS);
+    });
+
+    it.each([
+      ['with a counted asset', false],
+      ['without a counted asset', true],
+    ])('answers month 0 for Freedom and Lifestyle Numbers never set, %s', async (_case, excluded) => {
+      const session = await newUser();
+      await addAccount(session, { ...fund, excludeFromCompoundReturnCalc: excluded });
+      const result = (await compoundReturn(session, INPUTS)).body.data.calculateCompoundReturn;
+      expect(result.freedomAndLifestyleNumbers).toMatchObject({ freedomMonth: 0, lifestyleMonth: 0 });
+      expect([result.freedomText, result.lifestyleText]).toEqual(['', '']);
     });
 
     it.each([

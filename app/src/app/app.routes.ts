@@ -1,5 +1,6 @@
 import { Routes } from '@angular/router';
 
+import { AdminGuard } from './core/routing/admin.guard';
 import { AuthGuard } from './core/routing/auth.guard';
 import { GuestGuard } from './core/routing/guest.guard';
 import { MigratedUserLeaveGuard, ValidPhoneLeaveGuard } from './core/routing/phone-completion-leave.guards';
@@ -95,7 +96,7 @@ export const routes: Routes = [
   },
   {
     path: 'calculatorslegacy',
-    canActivate: [AuthGuard],
+    canActivate: [AuthGuard, AdminGuard],
     loadComponent: () => import('./pages/planning/calculators-legacy/calculators-legacy.page').then((m) => m.CalculatorsLegacyPage),
   },
   {

@@ -24,6 +24,9 @@ export interface BuildSettings {
   communityLink: string;
   contentMediaHost: string;
   webFontStylesheetUrl: string;
+  /** Keyed by frame route; no built-in address. */
+  hostedCalculatorAddresses: Record<string, string>;
+  tenPercentPortfolioResourceId: string;
 }
 
 export function buildSettings(production: boolean, d: DeploymentSettings): BuildSettings {
@@ -53,5 +56,7 @@ export function buildSettings(production: boolean, d: DeploymentSettings): Build
     communityLink: d.communityLink,
     contentMediaHost: d.contentMediaHost,
     webFontStylesheetUrl: d.webFontStylesheetUrl,
+    hostedCalculatorAddresses: { ...d.hostedCalculatorAddresses },
+    tenPercentPortfolioResourceId: d.tenPercentPortfolioResourceId,
   };
 }

@@ -21,4 +21,8 @@ export interface DeploymentSettings {
   /** Style sheet on the web-font host; empty = no web font is fetched. */
   webFontStylesheetUrl: string;
   buildNumber: string;
+  /** The https address of each hosted calculator, keyed by its frame route; a route left out has none. */
+  hostedCalculatorAddresses: Record<string, string>;
+  /** The learning resource the progress checklist's 10% Portfolio step opens; empty when none. */
+  tenPercentPortfolioResourceId: string;
 }

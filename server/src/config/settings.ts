@@ -27,6 +27,8 @@ export interface Settings {
   recaptchaMinScore: number;
   /** Extra script sources the app's pages may load (e.g. a chat widget's host), space separated in ORVANTA_CSP_SCRIPT_SOURCES. */
   cspScriptSources: string[];
+  /** Origins the app's pages may frame: those of the hosted calculators (ORVANTA_HOSTED_CALCULATORS, as the app's build reads it) and the extra ORVANTA_CSP_FRAME_SOURCES. */
+  cspFrameSources: string[];
   /** Largest request body the API reads, in bytes. */
   maxBodyBytes: number;
   /** Largest file a signed upload may store, in bytes. */
@@ -54,6 +56,30 @@ function positiveNumber(env: NodeJS.ProcessEnv, name: string, fallback: number):
   return value;
 }
 
+/**
+ * The origins of the hosted calculators, from the space-separated "route=https-address" pairs
+ * that the app's build also reads; anything but an https address is refused at start.
+ */
+export function hostedCalculatorOrigins(raw: string): string[] {
+  const origins = raw
+    .split(/\s+/)
+    .filter(Boolean)
+    .map((pair) => {
+      const address = pair.slice(pair.indexOf('=') + 1);
+      let url: URL | null = null;
+      try {
+        url = pair.includes('=') ? new URL(address) : null;
+      } catch {
+        url = null;
+      }
+      if (!url || url.protocol !== 'https:' || url.username || url.password) {
+        throw new Error(`ORVANTA_HOSTED_CALCULATORS: "${pair}" is not a route=https-address pair.`);
+      }
+      return url.origin;
+    });
+  return [...new Set(origins)];
+}
+
 export function loadSettings(env: NodeJS.ProcessEnv = process.env): Settings {
   const dataDir = resolve(env['ORVANTA_DATA_DIR'] ?? './data');
   const port = Number(env['PORT'] ?? 8080);
@@ -78,6 +104,10 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     recaptchaSecret: env['ORVANTA_RECAPTCHA_SECRET'] || null,
     recaptchaMinScore: Number(env['ORVANTA_RECAPTCHA_MIN_SCORE'] ?? 0.5),
     cspScriptSources: (env['ORVANTA_CSP_SCRIPT_SOURCES'] ?? '').split(/\s+/).filter(Boolean),
+    cspFrameSources: [
+      ...hostedCalculatorOrigins(env['ORVANTA_HOSTED_CALCULATORS'] ?? ''),
+      ...(env['ORVANTA_CSP_FRAME_SOURCES'] ?? '').split(/\s+/).filter(Boolean),
+    ],
     maxBodyBytes: positiveNumber(env, 'ORVANTA_MAX_BODY_BYTES', 256 * 1024),
     maxUploadBytes: positiveNumber(env, 'ORVANTA_MAX_UPLOAD_BYTES', 5 * 1024 * 1024),
     signedUrlTtlSeconds: positiveNumber(env, 'ORVANTA_SIGNED_URL_TTL', 12 * 3600),

@@ -7,8 +7,8 @@ const sha256 = (text: string) => `'sha256-${createHash('sha256').update(text, 'u
  * The Content-Security-Policy of the app's pages. Inline scripts and inline
  * event handlers of the start page (the service-worker registration, the
  * stylesheet loader of the build) are allowed by their hashes, nothing else
- * inline; Ionic needs inline styles. Media, frames and pictures come from the
- * content hosts over https (videos, documents, hosted calculators).
+ * inline; Ionic needs inline styles. Media and pictures come from the content
+ * hosts over https; frames only from the configured origins (hosted calculators).
  */
 export function contentSecurityPolicy(settings: Settings, startPage: string): string {
   const inlineScripts = [...startPage.matchAll(/<script(?![^>]*\bsrc\s*=)[^>]*>([\s\S]*?)<\/script>/gi)].map((m) => m[1]!);
@@ -28,7 +28,7 @@ export function contentSecurityPolicy(settings: Settings, startPage: string): st
     "font-src 'self' data: https:",
     "img-src 'self' data: blob: https:",
     "media-src 'self' blob: https:",
-    `frame-src 'self' https:`,
+    `frame-src ${["'self'", ...settings.cspFrameSources].join(' ')}`,
     // A widget loaded from an extra script source usually talks back to its own host.
     `connect-src ${["'self'", ...(recaptcha.length ? ['https://www.google.com'] : []), ...settings.cspScriptSources].join(' ')}`,
     "worker-src 'self'",

@@ -102,7 +102,7 @@ export interface CompoundReturnCalculatedOutputs {
   isMultipleAssets?: boolean | null;
 }
 
-/** A month above 0: the projected income reaches the number then; -1: it never does. */
+/** A month above 0: the projected income reaches the number then; -1: it never does; 0: the number is not set. */
 export interface FreedomAndLifestyleNumbers {
   freedomMonth?: number | null;
   freedomNumber?: number | null;

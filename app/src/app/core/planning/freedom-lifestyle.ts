@@ -191,3 +191,27 @@ export function lifestyleChanges(user: StoredFigures, data: LifestyleNumberData,
     { other: 'otherLifestyle', result: 'resultLifestyle' },
   );
 }
+
+/** A segment of a Freedom or Lifestyle share bar: its legend text and its fixed colour. */
+export interface ShareSegment {
+  label: string;
+  color: string;
+}
+
+/** The Freedom bar, in the order of `freedomShares`. */
+export const FREEDOM_BAR_SEGMENTS: readonly ShareSegment[] = [
+  { label: 'Housing', color: '#66C6FF' },
+  { label: 'Food', color: '#5CE593' },
+  { label: 'Utilities', color: '#FFCF33' },
+  { label: 'Transportation', color: '#675CE5' },
+  { label: 'Other', color: '#333333' },
+];
+
+/** The Lifestyle bar, in the order of `lifestyleShares`. */
+export const LIFESTYLE_BAR_SEGMENTS: readonly ShareSegment[] = [
+  { label: 'Freedom Number', color: '#F2F2F2' },
+  { label: 'Travel', color: '#FCD2D2' },
+  { label: 'Shopping', color: '#FFA31A' },
+  { label: 'Entertainment', color: '#4D69FF' },
+  { label: 'Other', color: '#333333' },
+];

@@ -1,4 +1,5 @@
 import { routes } from '../../app.routes';
+import { AdminGuard } from './admin.guard';
 import { AuthGuard } from './auth.guard';
 import { GuestGuard } from './guest.guard';
 
@@ -19,9 +20,13 @@ describe('route table', () => {
     }
   });
 
+  it('keeps the legacy calculators menu for administrators', () => {
+    expect(byPath.get('calculatorslegacy')?.canActivate).toEqual([AuthGuard, AdminGuard]);
+  });
+
   it('guards every other page with AuthGuard', () => {
     const open = new Set(['', 'login', 'emailLogin', 'confirmCode/:username', 'login/:otp', 'signUp', 'termsOfUse', 'checklist', 'intro-congrats']);
-    const guarded = routes.filter((r) => !open.has(r.path ?? ''));
+    const guarded = routes.filter((r) => !open.has(r.path ?? '') && r.path !== 'calculatorslegacy');
     expect(guarded.length).toBeGreaterThan(0);
     for (const route of guarded) expect(route.canActivate, route.path).toEqual([AuthGuard]);
   });

@@ -1,10 +1,25 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+
+import {
+  CalculatorFramePage,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonTitle,
+  IonToolbar,
+} from '../calculator-frame/calculator-frame.page';
 
 @Component({
-  selector: 'app-debt-payoff-calc',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
-  templateUrl: './debt-payoff-calc.page.html',
+  selector: 'page-debt-payoff-calc',
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent],
+  templateUrl: '../calculator-frame/calculator-frame.page.html',
+  styleUrl: '../calculator-frame/calculator-frame.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class DebtPayoffCalcPage {}
+export class DebtPayoffCalcPage extends CalculatorFramePage {
+  constructor() {
+    super('debtpayoffcalc', 'Debt Payoff Calculator');
+  }
+}

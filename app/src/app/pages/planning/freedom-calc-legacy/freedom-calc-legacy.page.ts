@@ -1,10 +1,25 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+
+import {
+  CalculatorFramePage,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonTitle,
+  IonToolbar,
+} from '../calculator-frame/calculator-frame.page';
 
 @Component({
-  selector: 'app-freedom-calc-legacy',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
-  templateUrl: './freedom-calc-legacy.page.html',
+  selector: 'page-freedom-calc_legacy',
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent],
+  templateUrl: '../calculator-frame/calculator-frame.page.html',
+  styleUrl: '../calculator-frame/calculator-frame.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class FreedomCalc_legacyPage {}
+export class FreedomCalc_legacyPage extends CalculatorFramePage {
+  constructor() {
+    super('freedomcalc_legacy', 'Freedom Calculator');
+  }
+}

@@ -1,10 +1,25 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+
+import {
+  CalculatorFramePage,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonTitle,
+  IonToolbar,
+} from '../calculator-frame/calculator-frame.page';
 
 @Component({
-  selector: 'app-lifestyle-calc-legacy',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
-  templateUrl: './lifestyle-calc-legacy.page.html',
+  selector: 'page-lifestyle-calc_legacy',
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent],
+  templateUrl: '../calculator-frame/calculator-frame.page.html',
+  styleUrl: '../calculator-frame/calculator-frame.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class LifestyleCalc_legacyPage {}
+export class LifestyleCalc_legacyPage extends CalculatorFramePage {
+  constructor() {
+    super('lifestylecalc_legacy', 'Lifestyle Calculator');
+  }
+}

@@ -1,10 +1,25 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+
+import {
+  CalculatorFramePage,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonTitle,
+  IonToolbar,
+} from '../calculator-frame/calculator-frame.page';
 
 @Component({
-  selector: 'app-nd1-calc-legacy',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
-  templateUrl: './nd1-calc-legacy.page.html',
+  selector: 'page-n-d1-calc_legacy',
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent],
+  templateUrl: '../calculator-frame/calculator-frame.page.html',
+  styleUrl: '../calculator-frame/calculator-frame.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ND1Calc_legacyPage {}
+export class ND1Calc_legacyPage extends CalculatorFramePage {
+  constructor() {
+    super('nd1calc_legacy', 'ND1 Calculator');
+  }
+}

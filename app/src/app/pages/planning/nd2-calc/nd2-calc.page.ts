@@ -1,10 +1,25 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+
+import {
+  CalculatorFramePage,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonTitle,
+  IonToolbar,
+} from '../calculator-frame/calculator-frame.page';
 
 @Component({
-  selector: 'app-nd2-calc',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
-  templateUrl: './nd2-calc.page.html',
+  selector: 'page-n-d2-calc',
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent],
+  templateUrl: '../calculator-frame/calculator-frame.page.html',
+  styleUrl: '../calculator-frame/calculator-frame.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ND2CalcPage {}
+export class ND2CalcPage extends CalculatorFramePage {
+  constructor() {
+    super('nd2calcpage', 'ND2 Calculator');
+  }
+}

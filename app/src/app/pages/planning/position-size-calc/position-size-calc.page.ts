@@ -1,10 +1,25 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+
+import {
+  CalculatorFramePage,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonTitle,
+  IonToolbar,
+} from '../calculator-frame/calculator-frame.page';
 
 @Component({
-  selector: 'app-position-size-calc',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
-  templateUrl: './position-size-calc.page.html',
+  selector: 'page-position-size-calc',
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent],
+  templateUrl: '../calculator-frame/calculator-frame.page.html',
+  styleUrl: '../calculator-frame/calculator-frame.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class PositionSizeCalcPage {}
+export class PositionSizeCalcPage extends CalculatorFramePage {
+  constructor() {
+    super('positionsizecalc', 'Position Size Calculator');
+  }
+}

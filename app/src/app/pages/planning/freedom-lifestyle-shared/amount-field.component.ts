@@ -1,0 +1,77 @@
+import { ChangeDetectionStrategy, Component, ElementRef, input, output, viewChild } from '@angular/core';
+import { IonIcon, IonInput } from '@ionic/angular';
+
+import type { Amount } from '../../../core/planning/freedom-lifestyle';
+
+/** A field reports its value this long after the last keystroke. */
+export const AMOUNT_FIELD_DEBOUNCE_MS = 50;
+
+/** The number an amount field reports: nothing when it is empty. */
+export function amountOf(raw: string | number | null | undefined): Amount {
+  if (raw === null || raw === undefined || raw === '') return null;
+  const n = typeof raw === 'number' ? raw : Number(raw);
+  return Number.isNaN(n) ? NaN : n;
+}
+
+/**
+ * One labelled monthly dollar amount of the Freedom and Lifestyle screens. It reports each
+ * change 50 ms after the last keystroke; when the owner's recompute then replaces the value
+ * (a typed -200 becomes 200, a cleared field 0), the field shows the replacement.
+ */
+@Component({
+  selector: 'app-amount-field',
+  imports: [IonInput, IonIcon],
+  template: `
+    <div class="amount-label" aria-hidden="true">{{ label() }}</div>
+    <ion-input
+      #field
+      class="amount-input"
+      [class.dimmed]="dimmed()"
+      type="number"
+      inputmode="decimal"
+      fill="outline"
+      [attr.aria-label]="label()"
+      [min]="min()"
+      [readonly]="readonly()"
+      [value]="value()"
+      [debounce]="debounceMs"
+      (ionInput)="report($event.detail.value)"
+      (click)="readonly() && pressed.emit()"
+      (keydown.enter)="readonly() && pressed.emit()"
+    >
+      <ion-icon slot="start" src="assets/icon/Dollar.svg" [color]="iconColor()" aria-hidden="true" />
+    </ion-input>
+  `,
+  styleUrl: './amount-field.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class AmountFieldComponent {
+  readonly label = input.required<string>();
+  readonly value = input<Amount>(null);
+  /** Undefined = no minimum. */
+  readonly min = input<number | undefined>(undefined);
+  readonly readonly = input(false);
+  readonly dimmed = input(false);
+  readonly iconColor = input<'success' | 'dark'>('success');
+
+  readonly amountChange = output<Amount>();
+  /** A click on a read-only field. */
+  readonly pressed = output<void>();
+
+  readonly debounceMs = AMOUNT_FIELD_DEBOUNCE_MS;
+  private readonly field = viewChild.required('field', { read: ElementRef<HTMLIonInputElement> });
+
+  report(raw: string | number | null | undefined): void {
+    const reported = amountOf(raw);
+    this.amountChange.emit(reported);
+    // The owner recomputes at once; its value reaches the binding on the next render, but an
+    // unchanged binding would leave the typed text in place, so compare after that render.
+    setTimeout(() => this.showOwnerValue(reported));
+  }
+
+  private showOwnerValue(reported: Amount): void {
+    const shown = this.value();
+    if (Object.is(shown, reported)) return;
+    this.field().nativeElement.value = shown === null ? '' : String(shown);
+  }
+}

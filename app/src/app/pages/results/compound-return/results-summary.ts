@@ -1,0 +1,91 @@
+import type { CompoundReturnCalculatedOutputs } from '../../../core/calculations/compound-return.model';
+import type { FreedomAndLifestyleText } from './run/run-rules';
+import { whole } from './results-table/table-formats';
+
+/** Whole dollars with the symbol; nothing for 0 or unset (the banner's amounts). */
+export const bannerDollars = (amount: number | null | undefined): string => (amount ? '$' + whole(amount) : '');
+
+/**
+ * A month as the banner reads it: above 0 the number is reached then, -1 never. A number that
+ * was never set (0) has nothing to reach, whatever month an answer carries for it.
+ */
+export function targetMonth(month: number, target: number | null | undefined): number {
+  return (target ?? 0) > 0 ? month : 0;
+}
+
+export interface BannerState {
+  title: string | null;
+  subtitle: boolean;
+  freedomChip: { amount: string; when: string } | null;
+  freedomWarning: boolean;
+  lifestyleChip: { amount: string; when: string } | null;
+  lifestyleWarning: boolean;
+}
+
+export interface BannerInputs {
+  freedomMonth: number;
+  lifestyleMonth: number;
+  freedomNumber: number;
+  lifestyleNumber: number;
+  texts: FreedomAndLifestyleText;
+  firstName: string | null | undefined;
+  lastName: string | null | undefined;
+  /** The session's first name, for the "on your way" title. */
+  sessionFirstName: string | null | undefined;
+}
+
+/** Which banner lines show, and their texts. */
+export function bannerState(inputs: BannerInputs): BannerState {
+  const f = targetMonth(inputs.freedomMonth, inputs.freedomNumber);
+  const l = targetMonth(inputs.lifestyleMonth, inputs.lifestyleNumber);
+  const bothReached = f > 0 && l > 0;
+  const fullName = (inputs.firstName ?? '') + (inputs.lastName ? ' ' + inputs.lastName : '');
+  let title: string | null = null;
+  if (bothReached) title = `Congratulations ${fullName}!`;
+  else if (f === -1 || l === -1) title = `You're on your way to achieve your goals ${inputs.sessionFirstName ?? ''}:`;
+  return {
+    title,
+    subtitle: bothReached,
+    freedomChip: f > 0 ? { amount: bannerDollars(inputs.freedomNumber), when: inputs.texts.freedomText } : null,
+    freedomWarning: f === -1,
+    lifestyleChip: l > 0 ? { amount: bannerDollars(inputs.lifestyleNumber), when: inputs.texts.lifestyleText } : null,
+    lifestyleWarning: l === -1,
+  };
+}
+
+function grouped(value: number | null | undefined, decimals: number): string {
+  return (value ?? 0).toLocaleString('en-US', { minimumFractionDigits: decimals, maximumFractionDigits: decimals });
+}
+
+const dollarsWith = (decimals: number) => (value: number | null | undefined) => '$' + grouped(value, decimals);
+const wholeDollars = (value: number | null | undefined) => '$' + whole(value ?? 0);
+const raw = (value: number | null | undefined) => String(value ?? 0) + '%';
+
+export interface SummaryRow {
+  label: string;
+  value: string;
+}
+
+/** The results panel, in its order; rows 1, 3 and 9 depend on the kind of holding. */
+export function resultsPanelRows(outputs: CompoundReturnCalculatedOutputs): SummaryRow[] {
+  const single = outputs.isMultipleAssets === false && !outputs.isPortfolio;
+  const units = !!outputs.isUnits;
+  const rows: (SummaryRow | null)[] = [
+    single ? { label: units ? 'Units Now Owned' : 'Shares Now Owned', value: grouped(outputs.assetsOwned, 2) } : null,
+    { label: 'Yield on Cost:', value: raw(outputs.yieldOnCost) },
+    single ? { label: units ? 'Income per Unit' : 'Dividend per Share', value: dollarsWith(3)(outputs.dividendInAbsoluteDollars) } : null,
+    { label: 'New Balance:', value: wholeDollars(outputs.balance) },
+    { label: 'New Annual Income', value: wholeDollars(outputs.income) },
+    { label: 'Total Contributions:', value: wholeDollars(outputs.totalContributions ?? 0) },
+    { label: 'Yield:', value: raw(outputs.lastMonthsYield) },
+    { label: 'Total Return:', value: raw(outputs.returns) },
+    (outputs.assetsOwned ?? 0) > 0
+      ? { label: units ? 'New Unit Price:' : 'New Stock Price:', value: dollarsWith(2)(outputs.lastMonthsAssetPrice) }
+      : null,
+    { label: 'Total Distribution Paid Out:', value: wholeDollars(outputs.totalDistribution) },
+    { label: 'New Basis:', value: wholeDollars(outputs.basis) },
+    { label: 'Total Withdrawals:', value: wholeDollars(outputs.totalAnnualWithdrawal) },
+    { label: 'Risk Adjusted Basis:', value: wholeDollars(outputs.riskAdjustedBasis) },
+  ];
+  return rows.filter((row): row is SummaryRow => row !== null);
+}

@@ -1,0 +1,194 @@
+import { type Page, expect, test } from '@playwright/test';
+import { registerUser, signInByApi, userGql } from '../support/api';
+import { LoginPage } from '../support/login-page';
+import { screenshotsInto } from '../support/screenshots';
+import { mainBackend } from '../support/server';
+
+/** Set to a folder to keep screenshots of the pages for a look. */
+const shot = screenshotsInto(process.env['COMPOUND_RETURN_SHOTS_DIR']);
+
+const stock = (name: string, balance: number) => ({
+  name,
+  description: `${name} holding`,
+  accountType: 'Asset',
+  assetType: 'CFA',
+  investmentType: 'stock',
+  currentBalance: balance,
+  sharesOwned: balance / 50,
+  sharePrice: 50,
+  currentYield: 4,
+  annualAppreciation: 6,
+  distributionFrequency: 'quarterly',
+  compoundDRIP: true,
+});
+
+interface Planner {
+  token: string;
+  sheetId: string;
+  phone: { national: string; username: string };
+}
+
+/** A fresh onboarded user with a Freedom and a Lifestyle Number and the given assets on the active sheet. */
+async function plannerWith(assets: object[], sheetInputs: object = {}): Promise<Planner> {
+  const { phone } = await registerUser(mainBackend, {
+    hasCompletedOnboarding: true,
+    firstName: 'Vera',
+    email: `vera.${Date.now()}@example.com`,
+  });
+  const token = await signInByApi(mainBackend, phone.username);
+  await userGql(mainBackend, token, `mutation u($user: UpdateUserInput!) { updateUser(user: $user) { id } }`, {
+    user: { lastName: 'Stone', resultFreedom: 2000, resultLifestyle: 5000 },
+  });
+  const { user } = await userGql<{ user: { activeBalanceSheet: string } }>(mainBackend, token, `query { user { activeBalanceSheet } }`);
+  for (const account of assets) {
+    await userGql(mainBackend, token, `mutation c($account: CreateAccountInput!) { createAccount(account: $account) { id } }`, {
+      account: { balanceSheetId: user.activeBalanceSheet, ...account },
+    });
+  }
+  if (Object.keys(sheetInputs).length) {
+    await userGql(mainBackend, token, `mutation b($sheet: UpdateBalanceSheetInput!, $id: ID!) { updateBalanceSheet(balanceSheet: $sheet, id: $id) { id } }`, {
+      sheet: sheetInputs,
+      id: user.activeBalanceSheet,
+    });
+  }
+  return { token, sheetId: user.activeBalanceSheet, phone };
+}
+
+async function signIn(page: Page, planner: Planner): Promise<void> {
+  const login = new LoginPage(page, mainBackend);
+  await login.open();
+  await login.signInByPhone(planner.phone.national, planner.phone.username);
+  await expect(page).toHaveURL(/#\/dashboard$/);
+}
+
+/** Moves within the running app, as a link would. */
+async function go(page: Page, path: string): Promise<void> {
+  await page.evaluate((hash) => (window.location.hash = hash), `#/${path}`);
+  await expect(page).toHaveURL(new RegExp(`#/${path}$`));
+}
+
+const resultsPage = (page: Page) => page.locator('page-compound-return').filter({ visible: true });
+const tableRows = (page: Page) => resultsPage(page).locator('app-results-by-year-table tbody tr');
+const form = (page: Page) => page.locator('app-compound-return');
+
+test.describe('compound return', () => {
+  for (const width of [1280, 375]) {
+    test(`a user with two assets sees banner, panel, chart and table, and redraws the table for new years (${width} px)`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 900 });
+      const planner = await plannerWith([stock('Dividend Fund', 60_000), stock('Utility Shares', 40_000)]);
+      await signIn(page, planner);
+      await go(page, 'compoundreturn');
+
+      const view = resultsPage(page);
+      await expect(view.getByTestId('banner')).toContainText('Freedom Number');
+      await expect(view.getByTestId('results-panel')).toContainText('New Balance:');
+      await expect(view.getByRole('heading', { name: 'After 20 Years' })).toBeVisible();
+      await expect(view.locator('app-compound-return-chart canvas')).toBeVisible();
+      await expect(view.locator('app-chart-legend li')).toHaveCount(4);
+      // Two assets: one weighted row a year, in the portfolio layout.
+      await expect(tableRows(page)).toHaveCount(20);
+      await expect(view.getByRole('columnheader', { name: 'Risk Adj Basis' })).toHaveCount(1);
+      await shot(page, `compound-return-${width}`);
+      await view.getByRole('button', { name: 'VODE Accounts List' }).click();
+      await expect(view.locator('.account-card')).toHaveCount(2);
+      await view.locator('.account-card').first().scrollIntoViewIfNeeded();
+      await shot(page, `compound-return-accounts-${width}`);
+      await tableRows(page).first().scrollIntoViewIfNeeded();
+      await shot(page, `compound-return-table-${width}`);
+
+      await view.getByRole('button', { name: 'Edit compound return inputs' }).click();
+      await expect(form(page).getByLabel('Years Invested', { exact: true })).toHaveValue('20');
+      await page.waitForTimeout(600);
+      await shot(page, `compound-return-form-${width}`);
+      await form(page).getByLabel('Years Invested', { exact: true }).fill('7');
+      await page.waitForTimeout(100);
+      await form(page).getByRole('button', { name: 'Save changes' }).filter({ visible: true }).click();
+      await expect(form(page)).toHaveCount(0);
+      await expect(tableRows(page)).toHaveCount(7);
+      await expect(view.getByRole('heading', { name: 'After 7 Years' })).toBeVisible();
+    });
+  }
+
+  test('a run the server refuses shows its message and leaves the form open', async ({ page }) => {
+    await page.setViewportSize({ width: 1280, height: 900 });
+    const planner = await plannerWith([stock('Dividend Fund', 60_000)]);
+    await signIn(page, planner);
+    let calls = 0;
+    page.on('request', (request) => {
+      if (request.postData()?.includes('calculateCompoundReturn')) calls++;
+    });
+    await go(page, 'compoundreturn');
+    await expect(tableRows(page)).toHaveCount(20);
+
+    await resultsPage(page).getByRole('button', { name: 'Edit compound return inputs' }).click();
+    // Runs so far: the page's first run (no stored projection), its entry run and the form's silent run.
+    await expect.poll(() => calls).toBe(3);
+    const before = calls;
+    await form(page).getByLabel('Years Invested', { exact: true }).fill('500');
+    await page.waitForTimeout(100);
+    const save = form(page).getByRole('button', { name: 'Save changes' }).filter({ visible: true });
+    await save.click();
+    await expect(page.locator('ion-toast').filter({ hasText: 'Years Invested must be between 1 and 100.' }).first()).toBeVisible();
+    await expect(form(page)).toBeVisible();
+    expect(calls).toBe(before + 1);
+
+    // Saving again without a change tries again (the failed run is not the last run) and stays open.
+    await page.waitForTimeout(500);
+    await save.click();
+    await expect.poll(() => calls).toBe(before + 2);
+    await expect(form(page)).toBeVisible();
+    await expect(tableRows(page)).toHaveCount(20);
+  });
+
+  test('10 assets over 50 years: time from navigation to the drawn table', async ({ page }) => {
+    await page.setViewportSize({ width: 1280, height: 900 });
+    const assets = Array.from({ length: 10 }, (_, i) => stock(`Holding ${i + 1}`, 10_000 + i * 1_000));
+    const planner = await plannerWith(assets, { yearsInvested: 50 });
+    await signIn(page, planner);
+    const started = Date.now();
+    await go(page, 'compoundreturn');
+    await expect(tableRows(page)).toHaveCount(50, { timeout: 20_000 });
+    console.log(`compound return, 10 assets x 50 years: table drawn ${Date.now() - started} ms after navigation`);
+  });
+});
+
+test.describe('progress checklist', () => {
+  test('ticking "Tax Efficiency" changes the percentage, which persists after a reload', async ({ page }) => {
+    await page.setViewportSize({ width: 1280, height: 900 });
+    const planner = await plannerWith([stock('Dividend Fund', 60_000)]);
+    await signIn(page, planner);
+    await go(page, 'progress');
+
+    const progress = page.locator('app-progress').filter({ visible: true });
+    const percentage = progress.getByTestId('progress-percentage');
+    // Freedom (2000 > 0), Lifestyle (5000 > 2000) and one asset: 3 of 16 steps.
+    await expect(percentage).toHaveText('19%');
+    await shot(page, 'progress-1280');
+    await progress.getByRole('button', { name: 'Mark Tax Efficiency as done' }).click();
+    await expect(percentage).toHaveText('25%');
+    await expect(progress.getByRole('button', { name: 'Mark Tax Efficiency as done' })).toHaveAttribute('aria-pressed', 'true');
+
+    await page.waitForTimeout(500);
+    await page.reload();
+    // A restored session lands on the dashboard first.
+    await expect(page).toHaveURL(/#\/dashboard$/);
+    await go(page, 'progress');
+    await expect(page.locator('app-progress').filter({ visible: true }).getByTestId('progress-percentage')).toHaveText('25%');
+
+    await page.setViewportSize({ width: 375, height: 800 });
+    await shot(page, 'progress-375');
+  });
+
+  test('a direct load counts the default sheet\'s projection without the dashboard loading the sheets first', async ({ page }) => {
+    await page.setViewportSize({ width: 1280, height: 900 });
+    const planner = await plannerWith([stock('Dividend Fund', 60_000)]);
+    await userGql(mainBackend, planner.token, `mutation r { calculateCompoundReturn(input: { yearsInvested: 3 }) { freedomText } }`);
+    await signIn(page, planner);
+    // A fresh page load, then the checklist by its address: nothing has loaded the sheet list.
+    await page.reload();
+    await expect(page).toHaveURL(/#\/dashboard$/);
+    await go(page, 'progress');
+    // Freedom, Lifestyle, Assets and Compound Return: 4 of 16.
+    await expect(page.locator('app-progress').filter({ visible: true }).getByTestId('progress-percentage')).toHaveText('25%');
+  });
+});
