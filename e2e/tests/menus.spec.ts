@@ -57,7 +57,7 @@ test.describe('phone, 375 px', () => {
       ['articles', 'Learn'],
       ['checklist', null],
       ['notifications', null],
-      ['calculatorslegacy', null],
+      // The legacy calculators menu lights nothing either; only administrators reach it (freedom-lifestyle.spec).
     ];
     for (const [path, lit] of cases) {
       await go(page, path);
@@ -156,7 +156,7 @@ test.describe('wide screen, 1280 px', () => {
     await expect(menu.locator('.active')).toHaveText('Budgeting');
     await shot(page, 'wide-1280-planning');
 
-    await go(page, 'calculatorslegacy');
+    await go(page, 'notifications');
     await expect(menu.locator('.active')).toHaveCount(0);
   });
 

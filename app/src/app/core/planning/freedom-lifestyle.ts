@@ -1,3 +1,4 @@
+import { graphColors } from '../charts/graph-colors';
 import { changedFields } from '../helpers/changed-fields';
 import type { User, UserChanges } from '../user/user.model';
 
@@ -200,18 +201,18 @@ export interface ShareSegment {
 
 /** The Freedom bar, in the order of `freedomShares`. */
 export const FREEDOM_BAR_SEGMENTS: readonly ShareSegment[] = [
-  { label: 'Housing', color: '#66C6FF' },
-  { label: 'Food', color: '#5CE593' },
-  { label: 'Utilities', color: '#FFCF33' },
-  { label: 'Transportation', color: '#675CE5' },
-  { label: 'Other', color: '#333333' },
+  { label: 'Housing', color: graphColors['--graph-aero'] },
+  { label: 'Food', color: graphColors['--graph-aquamarine'] },
+  { label: 'Utilities', color: graphColors['--graph-yellow'] },
+  { label: 'Transportation', color: graphColors['--graph-violet'] },
+  { label: 'Other', color: graphColors['--graph-jet'] },
 ];
 
-/** The Lifestyle bar, in the order of `lifestyleShares`. */
+/** The Lifestyle bar, in the order of `lifestyleShares`; two of its colours lie outside the palette. */
 export const LIFESTYLE_BAR_SEGMENTS: readonly ShareSegment[] = [
-  { label: 'Freedom Number', color: '#F2F2F2' },
+  { label: 'Freedom Number', color: graphColors['--graph-grey'] },
   { label: 'Travel', color: '#FCD2D2' },
-  { label: 'Shopping', color: '#FFA31A' },
+  { label: 'Shopping', color: graphColors['--graph-orange'] },
   { label: 'Entertainment', color: '#4D69FF' },
-  { label: 'Other', color: '#333333' },
+  { label: 'Other', color: graphColors['--graph-jet'] },
 ];

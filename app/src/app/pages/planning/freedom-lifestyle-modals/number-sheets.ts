@@ -1,6 +1,6 @@
 import type { ModalController } from '@ionic/angular';
 
-import { closableSheetOptions } from '../freedom-lifestyle-shared/side-sheets';
+import { presentSideSheet } from '../../../core/side-sheets/side-sheet-options';
 
 /*
  * Openers of the Freedom and Lifestyle sheets for any screen (the compound-return form,
@@ -11,16 +11,12 @@ import { closableSheetOptions } from '../freedom-lifestyle-shared/side-sheets';
 
 export async function openFreedomNumberSheet(modalCtrl: ModalController): Promise<HTMLIonModalElement> {
   const { FreedomNumberComponent } = await import('./freedom-number.component');
-  const modal = await modalCtrl.create(closableSheetOptions(FreedomNumberComponent, 'side-menu'));
-  await modal.present();
-  return modal;
+  return presentSideSheet(modalCtrl, { component: FreedomNumberComponent, cssClass: 'side-menu', backdropDismiss: true });
 }
 
 export async function openLifestyleNumberSheet(modalCtrl: ModalController): Promise<HTMLIonModalElement> {
   const { LifestyleNumberComponent } = await import('./lifestyle-number.component');
-  const modal = await modalCtrl.create(closableSheetOptions(LifestyleNumberComponent, 'side-menu'));
-  await modal.present();
-  return modal;
+  return presentSideSheet(modalCtrl, { component: LifestyleNumberComponent, cssClass: 'side-menu', backdropDismiss: true });
 }
 
 /** Dismisses the modal that holds `content`, not whichever sheet happens to be on top. */

@@ -3,6 +3,7 @@ import {
   Component,
   DestroyRef,
   ElementRef,
+  computed,
   effect,
   inject,
   input,
@@ -10,48 +11,24 @@ import {
   untracked,
   viewChild,
 } from '@angular/core';
-import { BarController, BarElement, CategoryScale, Chart, LinearScale } from 'chart.js';
+import type { Chart } from 'chart.js';
 
+import { ChartLegendComponent, LegendEntry, loadChartJs, readLegend } from '../../../core/charts';
 import type { ShareSegment } from '../../../core/planning/freedom-lifestyle';
 
-Chart.register(BarController, BarElement, CategoryScale, LinearScale);
-
-/** A row of the page-drawn legend, as read back from the drawn chart. */
-export interface ShareBarLegendRow {
-  text: string;
-  color: string;
-  share: number;
-}
-
-/** The legend rows of a drawn bar: one per dataset, in dataset order. */
-export function legendRowsOf(chart: Chart<'bar'>): ShareBarLegendRow[] {
-  return chart.data.datasets.map((dataset) => ({
-    text: String(dataset.label ?? ''),
-    color: String(dataset.backgroundColor ?? ''),
-    share: Number(dataset.data[0] ?? 0),
-  }));
-}
-
 /**
- * One horizontal bar of stacked shares (percentages) with the page-drawn legend under it.
- * Nothing is drawn until the first shares arrive.
+ * One horizontal bar of stacked shares (percentages) with the page-drawn legend, read back
+ * from the drawn chart at once. Nothing is drawn until the first shares arrive.
  */
 @Component({
   selector: 'app-share-bar',
+  imports: [ChartLegendComponent],
   template: `
     <div class="bar-area" [class.drawn]="legend().length > 0">
       <canvas #canvas role="img" [attr.aria-label]="summary()"></canvas>
     </div>
     @if (legend().length) {
-      <ul class="legend">
-        @for (row of legend(); track row.text) {
-          <li>
-            <span class="swatch" [style.background]="row.color" aria-hidden="true"></span>
-            <span class="text">{{ row.text }}</span>
-            <span class="share">{{ row.share }}%</span>
-          </li>
-        }
-      </ul>
+      <app-chart-legend class="legend" [entries]="legend()" [shares]="drawnShares()" label="Shares of the total" />
     }
   `,
   styleUrl: './share-bar.component.scss',
@@ -62,21 +39,30 @@ export class ShareBarComponent {
   /** The shares in segment order; null until first computed. */
   readonly shares = input<readonly number[] | null>(null);
 
-  readonly legend = signal<ShareBarLegendRow[]>([]);
-  readonly summary = signal('');
+  readonly legend = signal<LegendEntry[]>([]);
+  readonly drawnShares = signal<number[]>([]);
+  readonly summary = computed(() =>
+    this.legend()
+      .map((entry, i) => `${entry.text} ${this.drawnShares()[i] ?? 0}%`)
+      .join(', '),
+  );
 
   private readonly canvas = viewChild.required<ElementRef<HTMLCanvasElement>>('canvas');
   private chart?: Chart<'bar'>;
+  private destroyed = false;
 
   constructor() {
     effect(() => {
       const shares = this.shares();
-      if (shares) untracked(() => this.draw(shares));
+      if (shares) untracked(() => void this.draw([...shares]));
     });
-    inject(DestroyRef).onDestroy(() => this.chart?.destroy());
+    inject(DestroyRef).onDestroy(() => {
+      this.destroyed = true;
+      this.chart?.destroy();
+    });
   }
 
-  private draw(shares: readonly number[]): void {
+  private async draw(shares: number[]): Promise<void> {
     const datasets = this.segments().map((segment, i) => ({
       label: segment.label,
       data: [shares[i] ?? 0],
@@ -89,25 +75,31 @@ export class ShareBarComponent {
       this.chart.data.datasets = datasets;
       this.chart.update();
     } else {
-      this.chart = new Chart(this.canvas().nativeElement, {
-        type: 'bar',
-        data: { labels: [''], datasets },
-        options: {
-          indexAxis: 'y',
-          responsive: true,
-          maintainAspectRatio: false,
-          animation: false,
-          events: [],
-          scales: {
-            x: { display: false, stacked: true, min: 0 },
-            y: { display: false, stacked: true },
+      const ChartJs = await loadChartJs();
+      if (this.destroyed) return;
+      if (this.chart) {
+        (this.chart as Chart<'bar'>).data.datasets = datasets;
+        (this.chart as Chart<'bar'>).update();
+      } else {
+        this.chart = new ChartJs(this.canvas().nativeElement, {
+          type: 'bar',
+          data: { labels: [''], datasets },
+          options: {
+            indexAxis: 'y',
+            responsive: true,
+            maintainAspectRatio: false,
+            animation: false,
+            events: [],
+            scales: {
+              x: { display: false, stacked: true, min: 0 },
+              y: { display: false, stacked: true },
+            },
+            plugins: { legend: { display: false }, tooltip: { enabled: false } },
           },
-          plugins: { legend: { display: false }, tooltip: { enabled: false } },
-        },
-      });
+        });
+      }
     }
-    const rows = legendRowsOf(this.chart);
-    this.legend.set(rows);
-    this.summary.set(rows.map((r) => `${r.text} ${r.share}%`).join(', '));
+    this.legend.set(readLegend(this.chart));
+    this.drawnShares.set(this.chart.data.datasets.map((d) => Number(d.data[0] ?? 0)));
   }
 }

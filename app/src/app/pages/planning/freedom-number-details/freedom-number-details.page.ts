@@ -4,8 +4,6 @@ import {
   IonButtons,
   IonCol,
   IonContent,
-  IonFab,
-  IonFabButton,
   IonFooter,
   IonGrid,
   IonHeader,
@@ -38,7 +36,8 @@ import { FREEDOM_FIELDS } from '../freedom-lifestyle-shared/fields';
 import { ShareBarComponent } from '../freedom-lifestyle-shared/share-bar.component';
 import { FREEDOM_SAVE_FAILED, storedUser } from '../freedom-lifestyle-shared/stored-user';
 import { FreedomTutorialComponent } from '../tutorials/freedom-tutorial.component';
-import { openTutorialSheet } from '../freedom-lifestyle-shared/side-sheets';
+import { openTutorialSheet } from '../tutorials/open-tutorial';
+import { TutorialButtonComponent } from '../tutorials/tutorial-button.component';
 
 /** The Freedom Number: five monthly needs, their total and their shares of it. */
 @Component({
@@ -47,6 +46,7 @@ import { openTutorialSheet } from '../freedom-lifestyle-shared/side-sheets';
     AmountFieldComponent,
     ShareBarComponent,
     BottomMenuComponent,
+    TutorialButtonComponent,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -56,8 +56,6 @@ import { openTutorialSheet } from '../freedom-lifestyle-shared/side-sheets';
     IonGrid,
     IonRow,
     IonCol,
-    IonFab,
-    IonFabButton,
     IonFooter,
   ],
   templateUrl: './freedom-number-details.page.html',
@@ -76,6 +74,9 @@ export class FreedomNumberDetailsPage implements ViewWillEnter, ViewWillLeave {
   readonly shares = signal<number[] | null>(null);
   readonly total = computed(() => wholeDollars(this.data().result));
 
+  /** False while the stored values are being read: the form is marked busy. */
+  readonly loaded = signal(false);
+
   private subscriptions: Subscription[] = [];
 
   ionViewWillEnter(): void {
@@ -89,12 +90,14 @@ export class FreedomNumberDetailsPage implements ViewWillEnter, ViewWillLeave {
 
   /** Unsaved entries are replaced by the stored values. */
   load(): void {
+    this.loaded.set(false);
     const read = storedUser(this.userSvc).subscribe({
       next: (user) => {
         this.data.set(freedomDataFromUser(user));
         this.calculate();
       },
-      error: () => undefined,
+      error: () => this.loaded.set(true),
+      complete: () => this.loaded.set(true),
     });
     this.subscriptions.push(read);
   }

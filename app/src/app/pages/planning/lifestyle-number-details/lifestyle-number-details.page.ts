@@ -4,8 +4,6 @@ import {
   IonButtons,
   IonCol,
   IonContent,
-  IonFab,
-  IonFabButton,
   IonFooter,
   IonGrid,
   IonHeader,
@@ -41,9 +39,10 @@ import { UserService } from '../../../core/user/user.service';
 import { AmountFieldComponent } from '../freedom-lifestyle-shared/amount-field.component';
 import { LIFESTYLE_FIELDS } from '../freedom-lifestyle-shared/fields';
 import { ShareBarComponent } from '../freedom-lifestyle-shared/share-bar.component';
-import { openTutorialSheet } from '../freedom-lifestyle-shared/side-sheets';
 import { LIFESTYLE_SAVE_FAILED, storedUser } from '../freedom-lifestyle-shared/stored-user';
 import { LifestyleTutorialComponent } from '../tutorials/lifestyle-tutorial.component';
+import { openTutorialSheet } from '../tutorials/open-tutorial';
+import { TutorialButtonComponent } from '../tutorials/tutorial-button.component';
 
 /** The Lifestyle Number: the stored Freedom Number plus four monthly wants, their total and shares. */
 @Component({
@@ -52,6 +51,7 @@ import { LifestyleTutorialComponent } from '../tutorials/lifestyle-tutorial.comp
     AmountFieldComponent,
     ShareBarComponent,
     BottomMenuComponent,
+    TutorialButtonComponent,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -61,8 +61,6 @@ import { LifestyleTutorialComponent } from '../tutorials/lifestyle-tutorial.comp
     IonGrid,
     IonRow,
     IonCol,
-    IonFab,
-    IonFabButton,
     IonFooter,
   ],
   templateUrl: './lifestyle-number-details.page.html',
@@ -83,6 +81,9 @@ export class LifestyleNumberDetailsPage implements ViewWillEnter, ViewWillLeave 
   readonly shares = signal<number[] | null>(null);
   readonly total = computed(() => wholeDollars(this.data().result));
 
+  /** False while the stored values are being read: the form is marked busy. */
+  readonly loaded = signal(false);
+
   private subscriptions: Subscription[] = [];
 
   ionViewWillEnter(): void {
@@ -96,13 +97,15 @@ export class LifestyleNumberDetailsPage implements ViewWillEnter, ViewWillLeave 
 
   /** Also runs on the way back from the Freedom Number page, so a Freedom Number saved there shows. */
   load(): void {
+    this.loaded.set(false);
     const read = storedUser(this.userSvc).subscribe({
       next: (user) => {
         this.data.set(lifestyleDataFromUser(user));
         this.freedomNumberData.set(freedomDataFromUser(user));
         this.calculate();
       },
-      error: () => undefined,
+      error: () => this.loaded.set(true),
+      complete: () => this.loaded.set(true),
     });
     this.subscriptions.push(read);
   }

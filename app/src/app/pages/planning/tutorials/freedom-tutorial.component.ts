@@ -1,54 +1,35 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonButton, IonButtons, IonContent, IonTitle, IonToolbar, ModalController } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
-/** What the Freedom Number is and how the app uses it. */
+import { TutorialFrameComponent } from './tutorial-frame.component';
+
 @Component({
   selector: 'app-freedom-tutorial',
-  imports: [IonContent, IonToolbar, IonButtons, IonButton, IonTitle],
+  imports: [TutorialFrameComponent],
   template: `
-    <ion-content>
-      <ion-toolbar class="tutorial-toolbar" mode="md">
-        <ion-buttons slot="start">
-          <ion-button color="success" aria-label="Close" (click)="goBack()">
-            <img src="assets/icon/close.svg" alt="" width="24" height="24" />
-          </ion-button>
-        </ion-buttons>
-        <ion-title>Tutorial</ion-title>
-      </ion-toolbar>
-      <div class="divider ion-hide-sm-up"></div>
-      <div class="tutorial-body">
-        <p class="tutorial-subtitle">Freedom Number</p>
-        <p>
-          Your Freedom Number is the minimum unearned income you need each month to cover your core needs. It is the
-          first target number and the first milestone of the QMK method, and it is the figure your plan to financial
-          independence is plotted against.
-        </p>
-        <p class="spacer"></p>
-        <p>
-          We tell Freedom apart from Lifestyle the way the well-known hierarchy of human needs does: Freedom covers the
-          core needs at its base (a roof, food, utilities and getting around), while Lifestyle covers the luxuries and
-          wants built on top of them.
-        </p>
-        <p class="spacer"></p>
-        <p>
-          Once income from your assets covers these core needs, you no longer have to work to keep the lights on: work
-          becomes a choice instead of a necessity.
-        </p>
-        <p class="spacer"></p>
-        <p>
-          The app measures your progress against this number in the calculations and projections made on your assets,
-          and in any what-if scenario you try on a simulated balance sheet.
-        </p>
-      </div>
-    </ion-content>
+    <app-tutorial-frame subtitle="Freedom Number">
+      <p>
+        Your Freedom Number is the minimum unearned income you need each month to cover your core needs. It is
+        the first target number and the first milestone of the QMK method, and your plan to financial
+        independence is plotted against it.
+      </p>
+      <div class="spacer"></div>
+      <p>
+        Freedom is told apart from Lifestyle the way the well-known hierarchy of human needs does it: Freedom
+        covers the core needs at its base (a roof, food, utilities and getting around), Lifestyle the luxuries
+        and wants built on top of them.
+      </p>
+      <div class="spacer"></div>
+      <p>
+        Once income from your assets covers these core needs, you no longer have to work to keep the lights on:
+        work becomes a choice instead of a necessity.
+      </p>
+      <div class="spacer"></div>
+      <p>
+        The app measures your progress against this number in the calculations and projections made on your
+        assets, and in any what-if scenario you try on a simulated balance sheet.
+      </p>
+    </app-tutorial-frame>
   `,
-  styleUrl: './number-tutorial.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class FreedomTutorialComponent {
-  private readonly modalCtrl = inject(ModalController);
-
-  goBack(): Promise<boolean> {
-    return this.modalCtrl.dismiss();
-  }
-}
+export class FreedomTutorialComponent {}
