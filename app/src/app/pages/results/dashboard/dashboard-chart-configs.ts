@@ -8,12 +8,10 @@ import {
 } from '../../../core/charts/graph-colors';
 import type { LegendEntry } from '../../../core/charts/legend';
 import { snapshotLineConfig } from '../../../core/charts/line-chart';
-import { moneyAxisLabel, moneyLineAxes } from '../../../core/charts/money-axis';
-import { localeAmount } from '../../../core/charts/snapshot-dating';
+import { debtSnapshotHoverLines } from '../../../core/charts/snapshot-hover-lines';
+import { COMPOUND_RETURN_SERIES, compoundReturnChartConfig } from '../compound-return/chart/compound-return-chart';
 import type { DashboardChartConfig } from './dashboard-chart/dashboard-chart.component';
 import {
-  COMPOUND_SERIES_LABELS,
-  type CompoundSeries,
   DEBT_SERIES_LABELS,
   type DebtSeries,
   ND1_FIXED_LABELS,
@@ -55,51 +53,23 @@ export function debtConfig(series: DebtSeries, snapshots: () => readonly YearlyS
       { label: DEBT_SERIES_LABELS[1], color: DEBT_SERIES_COLORS[1], data: series.accelerated },
     ],
     snapshots,
-    hoverLines: (snapshot) => [
-      `Balance of all debt: $${localeAmount(snapshot.balanceOfAllDebts)}`,
-      `Balance of all debts with accelerator: $${localeAmount(snapshot.balanceOfAllDebtsWithAccel)}`,
-    ],
+    hoverLines: (snapshot) => debtSnapshotHoverLines(snapshot),
     hoverOnPointOnly: true,
     maintainAspectRatio: true,
   });
 }
 
 /**
- * The compound chart: the Freedom and Lifestyle Numbers and the income on the left axis, which
- * starts at the series' computed minimum; the balance on its own right axis from 0.
+ * The compound chart of the compound-return page (the two numbers and the income on the left
+ * axis, the balance on the right one), kept at its aspect ratio inside the card.
  */
 export function compoundConfig(
-  series: CompoundSeries,
-  snapshots: () => readonly YearlySnapshotsCompoundReturn[],
+  dated: YearlySnapshotsCompoundReturn[],
+  freedomNumber: number,
+  lifestyleNumber: number,
 ): DashboardChartConfig {
-  const config = snapshotLineConfig({
-    labels: series.labels,
-    series: [
-      { label: COMPOUND_SERIES_LABELS[0], color: COMPOUND_RETURN_SERIES_COLORS[0], data: series.freedom },
-      { label: COMPOUND_SERIES_LABELS[1], color: COMPOUND_RETURN_SERIES_COLORS[1], data: series.lifestyle },
-      { label: COMPOUND_SERIES_LABELS[2], color: COMPOUND_RETURN_SERIES_COLORS[2], data: series.income },
-      { label: COMPOUND_SERIES_LABELS[3], color: COMPOUND_RETURN_SERIES_COLORS[3], data: series.balance },
-    ],
-    snapshots,
-    hoverLines: (snapshot) => [
-      `Monthly Income: $${localeAmount(snapshot.income)}`,
-      `Yield: ${snapshot.yield}%`,
-      `Yield on Cost: ${snapshot.yieldOnCost}%`,
-      `Balance: $${localeAmount(snapshot.balance)}`,
-    ],
-    maintainAspectRatio: true,
-  });
-  config.data.datasets.forEach((dataset, index) => ((dataset as { yAxisID?: string }).yAxisID = index < 3 ? 'id1' : 'id2'));
-  const axes = moneyLineAxes(series.leftMin);
-  const moneyTicks = { maxTicksLimit: 6, callback: (value: number | string) => moneyAxisLabel(value) };
-  config.options = {
-    ...config.options,
-    scales: {
-      x: axes.x,
-      id1: { type: 'linear', position: 'left', suggestedMin: series.leftMin, ticks: moneyTicks },
-      id2: { type: 'linear', position: 'right', suggestedMin: 0, grid: { display: false }, ticks: moneyTicks },
-    },
-  };
+  const config = compoundReturnChartConfig(dated, freedomNumber, lifestyleNumber);
+  config.options = { ...config.options, maintainAspectRatio: true };
   return config;
 }
 
@@ -110,4 +80,4 @@ const legendOf = (labels: readonly string[], colors: readonly string[]): LegendE
 export const ND1_LEGEND = legendOf(ND1_FIXED_LABELS, ND1_SEGMENT_COLORS);
 export const ND2_LEGEND = legendOf(ND2_LABELS, ND2_SEGMENT_COLORS);
 export const DEBT_LEGEND = legendOf(DEBT_SERIES_LABELS, DEBT_SERIES_COLORS);
-export const COMPOUND_LEGEND = legendOf(COMPOUND_SERIES_LABELS, COMPOUND_RETURN_SERIES_COLORS);
+export const COMPOUND_LEGEND = legendOf(COMPOUND_RETURN_SERIES, COMPOUND_RETURN_SERIES_COLORS);

@@ -1,8 +1,6 @@
 import type { BalanceSheet, YearlySnapshotsDebtPayoff } from '../../../core/balance-sheets/balance-sheet.model';
-import { dateSnapshots } from '../../../core/charts/snapshot-dating';
 import {
   PAID_OFF_MARKER,
-  compoundSeries,
   debtPlanOf,
   debtSeries,
   firstProjectionInputs,
@@ -30,47 +28,6 @@ describe('ND2 shares', () => {
     const shares = nd2Shares(figures);
     expect(shares).toEqual(expected);
     for (const share of shares) expect(Number.isFinite(share)).toBe(true);
-  });
-});
-
-describe('compound-return series', () => {
-  const projection = [
-    { year: 2027, income: 0, balance: 30000 },
-    { year: 2028, income: 1500, balance: 32000 },
-    { year: 2029, income: 2500, balance: 35000 },
-  ];
-
-  it('repeats the two numbers per year and takes income and balance from each year', () => {
-    const series = compoundSeries(projection, 4000, 6000);
-    expect(series.labels).toEqual([2027, 2028, 2029]);
-    expect(series.freedom).toEqual([4000, 4000, 4000]);
-    expect(series.lifestyle).toEqual([6000, 6000, 6000]);
-    expect(series.income).toEqual([0, 1500, 2500]);
-    expect(series.balance).toEqual([30000, 32000, 35000]);
-  });
-
-  it.each([
-    ['the first year income when lowest', [{ income: 1500 }], 4000, 6000, 1500],
-    ['the Freedom Number when lowest', [{ income: 5000 }], 4000, 6000, 4000],
-    ['the Lifestyle Number when lowest (an odd record)', [{ income: 5000 }], 4000, 3000, 3000],
-    ['only the first year counts', [{ income: 3000 }, { income: 100 }], 4000, 6000, 3000],
-    ['a missing first income counts as 0', [{}], 4000, 6000, 0],
-    ['0 without a projection', [], 4000, 6000, 0],
-  ])('starts the left axis at %s', (_case, snapshots, freedom, lifestyle, min) => {
-    expect(compoundSeries(snapshots, freedom, lifestyle).leftMin).toBe(min);
-  });
-
-  it('an absent projection draws an empty chart', () => {
-    expect(compoundSeries([], 4000, 6000)).toEqual({ labels: [], freedom: [], lifestyle: [], income: [], balance: [], leftMin: 0 });
-  });
-
-  it('dates stored offsets from this year, the same on a second delivery of the same sheet', () => {
-    const stored = Object.freeze([Object.freeze({ year: 0 }), Object.freeze({ year: 1 }), Object.freeze({ year: 5 })]);
-    const now = new Date(2027, 6, 15);
-    const first = compoundSeries(dateSnapshots(stored, now), 0, 0).labels;
-    const again = compoundSeries(dateSnapshots(stored, now), 0, 0).labels;
-    expect(first).toEqual([2027, 2028, 2032]);
-    expect(again).toEqual(first);
   });
 });
 

@@ -2,7 +2,6 @@ import type { AccountsSummary } from '../../../core/accounts/account.model';
 import type {
   BalanceSheet,
   CompoundReturnInputs,
-  YearlySnapshotsCompoundReturn,
   YearlySnapshotsDebtPayoff,
 } from '../../../core/balance-sheets/balance-sheet.model';
 import type { User } from '../../../core/user/user.model';
@@ -11,7 +10,6 @@ import type { DebtPlan, Nd1CalculatorData } from './dashboard-cards';
 export const ND1_FIXED_LABELS = ['Bills', 'Giving', 'Wealth', 'Debt Accelerator'] as const;
 export const ND2_LABELS = ['T1 Liquidity', 'T2 Cash Flow Assets', 'T3 Speculations'] as const;
 export const DEBT_SERIES_LABELS = ['Current payoff', 'Accelerator payoff'] as const;
-export const COMPOUND_SERIES_LABELS = ['Freedom Number', 'Lifestyle Number', 'Unearned Income', 'Balance'] as const;
 
 /** Where the "Current payoff" line sits for a year whose stored balance is 0 or missing. */
 export const PAID_OFF_MARKER = 90;
@@ -66,36 +64,6 @@ export function firstProjectionInputs(sheet: CompoundReturnInputs): CompoundRetu
     withdrawalStartingYear: sheet.withdrawalStartingYear,
     volatilityDrawdown: sheet.volatilityDrawdown,
     everyNumberYears: sheet.everyNumberYears,
-  };
-}
-
-export interface CompoundSeries {
-  labels: number[];
-  freedom: number[];
-  lifestyle: number[];
-  income: (number | null)[];
-  balance: (number | null)[];
-  /** Suggested minimum of the left axis. */
-  leftMin: number;
-}
-
-/**
- * The compound chart from dated snapshots and the user's two numbers: the numbers as flat lines,
- * the income and balance per year. The left axis starts at the lowest of the two numbers and the
- * first year's income.
- */
-export function compoundSeries(
-  snapshots: readonly YearlySnapshotsCompoundReturn[],
-  freedomNumber: number,
-  lifestyleNumber: number,
-): CompoundSeries {
-  return {
-    labels: snapshots.map((snapshot) => snapshot.year ?? 0),
-    freedom: snapshots.map(() => freedomNumber),
-    lifestyle: snapshots.map(() => lifestyleNumber),
-    income: snapshots.map((snapshot) => snapshot.income ?? null),
-    balance: snapshots.map((snapshot) => snapshot.balance ?? null),
-    leftMin: snapshots.length ? Math.min(freedomNumber, lifestyleNumber, snapshots[0].income ?? 0) : 0,
   };
 }
 

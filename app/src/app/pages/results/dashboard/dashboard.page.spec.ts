@@ -162,12 +162,12 @@ describe('DashboardPage', () => {
     open();
     sheets.next({ data: { balanceSheets: [SIM_SHEET] } });
     activeSheet.next({ data: { balanceSheet: SIM_SHEET } });
-    expect(page.compoundChart().freedom).toEqual([0, 0]);
+    const flatLines = () => page.compoundConfig().data.datasets.slice(0, 2).map((dataset: { data: unknown }) => dataset.data);
+    expect(flatLines()).toEqual([[0, 0], [0, 0]]);
     deliverAccounts([ASSET]);
     users.next({ data: { user: { ...USER, resultFreedom: 4000, resultLifestyle: 6000 } } });
-    expect(page.compoundChart().freedom).toEqual([4000, 4000]);
-    expect(page.compoundChart().lifestyle).toEqual([6000, 6000]);
-    expect(page.compoundChart().leftMin).toBe(0);
+    expect(flatLines()).toEqual([[4000, 4000], [6000, 6000]]);
+    expect(page.compoundConfig().options.scales.id1.suggestedMin).toBe(0);
   });
 
   it.each([

@@ -63,7 +63,6 @@ import {
   wholeAmount,
 } from './dashboard-cards';
 import {
-  compoundSeries,
   debtPlanOf,
   debtSeries,
   firstProjectionInputs,
@@ -176,9 +175,6 @@ export class DashboardPage {
   readonly nd1Chart = computed(() => nd1Slices(this.nd1CalculatorData()));
   readonly debtState = computed(() => debtCardState(this.debtPayoffBurnDownChartData(), this.isDebtFree()));
   readonly debtChart = computed(() => debtSeries(this.debtPayoffBurnDownChartData()?.yearlySnapshots ?? []));
-  readonly compoundChart = computed(() =>
-    compoundSeries(this.compoundReturnBurnUpChartData()?.yearlySnapshots ?? [], this.freedomNumber(), this.lifestyleNumber()),
-  );
   readonly unearnedIncome = computed(() => currentUnearnedIncome(this.compoundReturnBurnUpChartData()));
   readonly congratulation = computed(() => debtFreeMessage(this.firstName()));
 
@@ -215,8 +211,9 @@ export class DashboardPage {
   readonly debtConfig = computed(() =>
     debtConfig(this.debtChart(), () => this.debtPayoffBurnDownChartData()?.yearlySnapshots ?? []),
   );
+  /** Its flat lines and axis follow the latest user record, whichever of user and sheet came first. */
   readonly compoundConfig = computed(() =>
-    compoundConfig(this.compoundChart(), () => this.compoundReturnBurnUpChartData()?.yearlySnapshots ?? []),
+    compoundConfig(this.compoundReturnBurnUpChartData()?.yearlySnapshots ?? [], this.freedomNumber(), this.lifestyleNumber()),
   );
 
   /** The streams of the latest load, and the sheet switch waiting for its user record. */
