@@ -222,6 +222,8 @@ export class DashboardPage {
   /** Sheets whose emptied projection this showing of the page has already asked for. */
   private readonly projectionsAsked = new Set<string>();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  /** Between entering and leaving. */
+  private shown = false;
   /** The sheet the debt and compound charts were last prepared for. */
   private preparedSheetId: string | null = null;
 
@@ -237,6 +239,7 @@ export class DashboardPage {
   ionViewWillEnter(): void {
     const badge = document.getElementsByClassName('grecaptcha-badge')[0] as HTMLElement | undefined;
     if (badge) badge.style.visibility = 'hidden';
+    this.shown = true;
     this.routerOutlet.swipebackEnabled = false;
     this.firstName.set(this.userSvc.firstName);
     this.projectionsAsked.clear();
@@ -254,6 +257,7 @@ export class DashboardPage {
   }
 
   private leave(): void {
+    this.shown = false;
     this.load.release();
     this.slots.releaseAll();
     // Nothing more arrives for a switch still waiting: let it take its loader down.
@@ -428,7 +432,8 @@ export class DashboardPage {
     if (!id || this.projectionsAsked.has(id)) return;
     this.projectionsAsked.add(id);
     firstValueFrom(this.compoundReturnService.calculateCompoundReturn(firstProjectionInputs(sheet)))
-      .then(() => firstValueFrom(this.balanceSheetService.getBalanceSheetById(id, true)))
+      // A page left meanwhile reads the sheet again when it is next entered.
+      .then(() => (this.shown ? firstValueFrom(this.balanceSheetService.getBalanceSheetById(id, true)) : undefined))
       .catch((error: unknown) => {
         console.error(error);
         // A server refusal has been shown by the GraphQL error hook already.
