@@ -59,6 +59,18 @@ async function signIn(page: Page, planner: Planner): Promise<void> {
   await login.open();
   await login.signInByPhone(planner.phone.national, planner.phone.username);
   await expect(page).toHaveURL(/#\/dashboard$/);
+  // The dashboard runs the first projection of a sheet that holds none: the tests start once it is stored.
+  await expect.poll(() => storedProjectionYears(planner)).toBeGreaterThan(0);
+}
+
+async function storedProjectionYears(planner: Planner): Promise<number> {
+  const { balanceSheet } = await userGql<{ balanceSheet: { yearlySnapshotsCompoundReturn: unknown[] } }>(
+    mainBackend,
+    planner.token,
+    `query b($id: ID!) { balanceSheet(id: $id) { yearlySnapshotsCompoundReturn { year } } }`,
+    { id: planner.sheetId },
+  );
+  return balanceSheet.yearlySnapshotsCompoundReturn.length;
 }
 
 /** Moves within the running app, as a link would. */
@@ -127,8 +139,8 @@ test.describe('compound return', () => {
     await expect(tableRows(page)).toHaveCount(20);
 
     await resultsPage(page).getByRole('button', { name: 'Edit compound return inputs' }).click();
-    // Runs so far: the page's first run (no stored projection), its entry run and the form's silent run.
-    await expect.poll(() => calls).toBe(3);
+    // Runs so far: the page's entry run and the form's silent run (the dashboard stored the first projection).
+    await expect.poll(() => calls).toBe(2);
     const before = calls;
     await form(page).getByLabel('Years Invested', { exact: true }).fill('500');
     await page.waitForTimeout(100);
@@ -186,11 +198,11 @@ test.describe('progress checklist', () => {
 
     const progress = page.locator('app-progress').filter({ visible: true });
     const percentage = progress.getByTestId('progress-percentage');
-    // Freedom (2000 > 0), Lifestyle (5000 > 2000) and one asset: 3 of 16 steps.
-    await expect(percentage).toHaveText('19%');
+    // Freedom (2000 > 0), Lifestyle (5000 > 2000), one asset and the projection the dashboard stored: 4 of 16 steps.
+    await expect(percentage).toHaveText('25%');
     await shot(page, 'progress-1280');
     await progress.getByRole('button', { name: 'Mark Tax Efficiency as done' }).click();
-    await expect(percentage).toHaveText('25%');
+    await expect(percentage).toHaveText('31%');
     await expect(progress.getByRole('button', { name: 'Mark Tax Efficiency as done' })).toHaveAttribute('aria-pressed', 'true');
 
     await page.waitForTimeout(500);
@@ -198,7 +210,7 @@ test.describe('progress checklist', () => {
     // A restored session lands on the dashboard first.
     await expect(page).toHaveURL(/#\/dashboard$/);
     await go(page, 'progress');
-    await expect(page.locator('app-progress').filter({ visible: true }).getByTestId('progress-percentage')).toHaveText('25%');
+    await expect(page.locator('app-progress').filter({ visible: true }).getByTestId('progress-percentage')).toHaveText('31%');
 
     await page.setViewportSize({ width: 375, height: 800 });
     await shot(page, 'progress-375');

@@ -199,6 +199,8 @@ test.describe('password page', () => {
     const { link } = await emailSignInMessage(email);
     await page.goto(link!);
     await expect(page).toHaveURL(/#\/dashboard$/, { timeout: 15_000 });
+    // The dashboard's own reads (and its first projection) end before the password page is counted.
+    await page.waitForTimeout(2000);
 
     await page.goto(`${backend.url}#/updatePassword`);
     const requests: string[] = [];

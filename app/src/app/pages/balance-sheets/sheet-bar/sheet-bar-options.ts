@@ -7,8 +7,14 @@ export interface SheetBarOptions {
   pillIdPrefix: string;
   /** The heading above the pills in the compact layout (the wide layout says "Balance Sheets"). */
   compactTitle: string;
+  /** The bar draws its own "Balance Sheets" heading (else the page draws one). */
+  showTitle: boolean;
+  /** The new-sheet button and the sheet menu with its edit, clone and delete boxes. */
+  sheetActions: boolean;
   /** Hovering a pill shows its description. */
   pillTooltips: boolean;
+  /** The first pill's tooltip is its own description, also when empty ("Missing description" is for the others). */
+  firstPillOwnDescription: boolean;
   /** A switch shows the loader, waits for the new sheet's accounts and ends with the mode toast. */
   switchFeedback: boolean;
   /** Tapping the highlighted pill switches again; otherwise only a change of pill switches. */
@@ -36,7 +42,10 @@ export interface SheetBarOptions {
 export const BALANCE_SHEET_PAGE_BAR: SheetBarOptions = {
   pillIdPrefix: 'segmentas-',
   compactTitle: 'Balance Sheets',
+  showTitle: true,
+  sheetActions: true,
   pillTooltips: true,
+  firstPillOwnDescription: false,
   switchFeedback: true,
   reselectSwitches: true,
   ownHighlight: true,
@@ -53,7 +62,10 @@ export const BALANCE_SHEET_PAGE_BAR: SheetBarOptions = {
 export const ADD_ACCOUNT_PAGE_BAR: SheetBarOptions = {
   pillIdPrefix: 'segment-',
   compactTitle: 'Balance sheets',
+  showTitle: true,
+  sheetActions: true,
   pillTooltips: false,
+  firstPillOwnDescription: false,
   switchFeedback: false,
   reselectSwitches: false,
   ownHighlight: false,

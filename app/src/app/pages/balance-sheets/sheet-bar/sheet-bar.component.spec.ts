@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { ModalController, PopoverController } from '@ionic/angular';
 import { Subject, of, throwError } from 'rxjs';
 
@@ -8,7 +9,8 @@ import { CommonService } from '../../../core/helpers/common.service';
 import { UserService } from '../../../core/user/user.service';
 import { SheetBarComponent } from './sheet-bar.component';
 import { ADD_ACCOUNT_PAGE_BAR, BALANCE_SHEET_PAGE_BAR, SheetBarHost, SheetBarOptions } from './sheet-bar-options';
-import { GENERIC_ERROR } from './sheet-rules';
+import { GENERIC_ERROR, modeToastText } from './sheet-rules';
+import { DASHBOARD_PAGE_BAR } from '../../results/dashboard/dashboard-bar';
 
 const DEFAULT: BalanceSheet = { id: 'bs-default', name: 'Default', description: '', createdAt: 1000, default: true };
 const PLAN_B: BalanceSheet = { id: 'bs-plan-b', name: 'Plan B', description: 'Sell the car', createdAt: 2000, default: false };
@@ -117,6 +119,55 @@ describe('SheetBarComponent', () => {
       bar.pillTapped(DEFAULT);
       await vi.waitFor(() => expect(calls).toContain('top toast: Default mode: Your data is updated with your default Balance Sheet'));
     });
+  });
+
+  describe('switch on the dashboard', () => {
+    it('moves the highlight before the loader is up and ends with the mode toast', async () => {
+      let highlightedWhenLoading: string | null = null;
+      const { bar } = create(DASHBOARD_PAGE_BAR);
+      userSvc.presentLoader.mockImplementationOnce(async () => {
+        highlightedWhenLoading = bar.highlighted();
+        calls.push('presentLoader');
+      });
+      await bar.select('bs-plan-b');
+      expect(highlightedWhenLoading).toBe('bs-plan-b');
+      expect(calls.at(-1)).toBe('top toast: Sim mode: Your data is updated with Plan B Balance Sheet and is in simulator mode!');
+    });
+
+    it('a reload refused by the server takes the loader down and leaves the message to the error hook', async () => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      refresh = () => Promise.reject(new CombinedGraphQLErrors({ errors: [{ message: 'Balance sheet not found' }] }));
+      const { bar } = create(DASHBOARD_PAGE_BAR);
+      await bar.select('bs-plan-b');
+      expect(calls).toContain('dismissLoader');
+      expect(calls.some((call) => call.includes('toast'))).toBe(false);
+    });
+
+    it.each<[string, SheetBarOptions, BalanceSheet, boolean, string]>([
+      ['dashboard, first pill with an empty description', DASHBOARD_PAGE_BAR, DEFAULT, true, ''],
+      ['dashboard, a later pill without description', DASHBOARD_PAGE_BAR, DEFAULT, false, 'Missing description'],
+      ['dashboard, a later pill with description', DASHBOARD_PAGE_BAR, PLAN_B, false, 'Sell the car'],
+      ['balance-sheet page, first pill without description', BALANCE_SHEET_PAGE_BAR, DEFAULT, true, 'Missing description'],
+    ])('tooltip on the %s', (_case, options, sheet, first, text) => {
+      const { bar } = create(options);
+      expect(bar.pillTooltipText(sheet, first)).toBe(text);
+    });
+
+    it('follows a switch made on another page when told to', () => {
+      const { bar } = create(DASHBOARD_PAGE_BAR);
+      userSvc.activeBalanceSheet = 'bs-plan-b';
+      bar.showActive();
+      expect(bar.highlighted()).toBe('bs-plan-b');
+    });
+  });
+
+  it.each([
+    ['Default', 'Default mode: Your data is updated with your default Balance Sheet'],
+    ['DEFAULT', 'Default mode: Your data is updated with your default Balance Sheet'],
+    ['Main', 'Sim mode: Your data is updated with Main Balance Sheet and is in simulator mode!'],
+    ['Default copy', 'Sim mode: Your data is updated with Default copy Balance Sheet and is in simulator mode!'],
+  ])('the mode toast after a switch to a sheet named %s', (name, text) => {
+    expect(modeToastText(name)).toBe(text);
   });
 
   describe('switch on the add-account page', () => {

@@ -27,6 +27,7 @@ import { firstValueFrom } from 'rxjs';
 
 import { BalanceSheet } from '../../../core/balance-sheets/balance-sheet.model';
 import { BalanceSheetService } from '../../../core/balance-sheets/balance-sheet.service';
+import { describeFailure } from '../../../core/graphql/error-hook';
 import { changedFields } from '../../../core/helpers/changed-fields';
 import { CommonService } from '../../../core/helpers/common.service';
 import { UserService } from '../../../core/user/user.service';
@@ -105,7 +106,17 @@ export class SheetBarComponent {
   readonly nameLocked = computed(() => this.options().lockDefaultName && this.activeIsNamedDefault());
   readonly menuBreakpoint = computed(() => (this.activeIsNamedDefault() ? 0.08 : 0.2));
 
-  readonly tooltip = pillTooltip;
+  /** A pill's hover text; on some pages the first sheet shows its own description as it is. */
+  pillTooltipText(sheet: BalanceSheet, first: boolean): string {
+    if (first && this.options().firstPillOwnDescription) return sheet.description ?? '';
+    return pillTooltip(sheet);
+  }
+
+  /** Moves the highlight to the active sheet, for a page that learns of a switch made elsewhere. */
+  showActive(): void {
+    this.selectedBalance.set(this.userSvc.activeBalanceSheet);
+    this.activeChanged.update((n) => n + 1);
+  }
 
   constructor() {
     addIcons({ addCircleOutline, ellipsisVertical, createOutline, copyOutline, trashOutline });
@@ -140,8 +151,9 @@ export class SheetBarComponent {
   /** Makes the sheet active; see the options for what the user sees meanwhile. */
   async select(sheetId: string, scroll = false): Promise<void> {
     const feedback = this.options().switchFeedback;
-    if (feedback) await this.userSvc.presentLoader();
+    // The highlight moves with the tap, before the overlay is up.
     this.selectedBalance.set(sheetId);
+    if (feedback) await this.userSvc.presentLoader();
     try {
       await this.userSvc.updateUser({ activeBalanceSheet: sheetId });
     } catch (error) {
@@ -170,10 +182,13 @@ export class SheetBarComponent {
     if (sheet) void this.common.toast(modeToastText(sheet.name), 'top');
   }
 
-  /** A switch that cannot finish never leaves the loader covering the app. */
+  /**
+   * A switch that cannot finish never leaves the loader covering the app. A server refusal has
+   * already been shown by the GraphQL error hook, so it is not shown a second time.
+   */
   private async failSwitch(error: unknown): Promise<void> {
     await this.userSvc.dismissLoader();
-    this.errorHandler(error);
+    if (describeFailure(error).graphQLErrors.length === 0) this.errorHandler(error);
   }
 
   /** 1000 ms after a switch with scroll, brings the sheet's pill into view. */

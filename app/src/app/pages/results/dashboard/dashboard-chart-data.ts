@@ -1,0 +1,111 @@
+import type { AccountsSummary } from '../../../core/accounts/account.model';
+import type {
+  BalanceSheet,
+  CompoundReturnInputs,
+  YearlySnapshotsDebtPayoff,
+} from '../../../core/balance-sheets/balance-sheet.model';
+import type { User } from '../../../core/user/user.model';
+import type { DebtPlan, Nd1CalculatorData } from './dashboard-cards';
+
+export const ND1_FIXED_LABELS = ['Bills', 'Giving', 'Wealth', 'Debt Accelerator'] as const;
+export const ND2_LABELS = ['T1 Liquidity', 'T2 Cash Flow Assets', 'T3 Speculations'] as const;
+export const DEBT_SERIES_LABELS = ['Current payoff', 'Accelerator payoff'] as const;
+
+/** Where the "Current payoff" line sits for a year whose stored balance is 0 or missing. */
+export const PAID_OFF_MARKER = 90;
+
+/** The Budgeting card's figures from a user record; unset ratios stay unset. */
+export function nd1CalculatorOf(user: User): Nd1CalculatorData {
+  return {
+    earnedIncome: user.currentEarnedIncome || 0,
+    living: user.living,
+    giving: user.giving,
+    wealth: user.wealth,
+    debt: user.debt,
+    customAccounts: user.customAccounts ?? [],
+  };
+}
+
+/** The ND1 slices and their labels, rebuilt together so they always pair up. */
+export function nd1Slices(nd1: Nd1CalculatorData): { labels: string[]; data: (number | null | undefined)[] } {
+  return {
+    labels: [...ND1_FIXED_LABELS, ...nd1.customAccounts.map((line) => line.label ?? '')],
+    data: [nd1.living, nd1.giving, nd1.wealth, nd1.debt, ...nd1.customAccounts.map((line) => line.value)],
+  };
+}
+
+/** A share in percent, rounded to one decimal and held as a number (25.0 → 25). */
+const oneDecimal = (value: number): number => Math.round(value * 10) / 10;
+
+/** Each tier's share of the wealth account; all 0 when the wealth account is 0. */
+export function nd2Shares(summary: Pick<AccountsSummary, 'tier1' | 'tier2' | 'tier3' | 'totalWealthAccount'>): [number, number, number] {
+  const total = summary.totalWealthAccount;
+  if (!total) return [0, 0, 0];
+  return [summary.tier1, summary.tier2, summary.tier3].map((tier) => oneDecimal((tier / total) * 100)) as [number, number, number];
+}
+
+/** The stored projection is an empty list: it has been cleared and is to be calculated again. */
+export function needsFirstProjection(sheet: Pick<BalanceSheet, 'yearlySnapshotsCompoundReturn'>): boolean {
+  const list = sheet.yearlySnapshotsCompoundReturn;
+  return Array.isArray(list) && list.length === 0;
+}
+
+/** The inputs sent for a projection the page asks for on its own. */
+export function firstProjectionInputs(sheet: CompoundReturnInputs): CompoundReturnInputs {
+  return {
+    monthlyEarnedIncome: sheet.monthlyEarnedIncome,
+    useND1WealthValue: sheet.useND1WealthValue ?? true,
+    useUnearnedIncomeValues: sheet.useUnearnedIncomeValues === true,
+    yearsInvested: sheet.yearsInvested || 20,
+    monthlyUnearnedIncome: sheet.monthlyUnearnedIncome,
+    annualContribution: sheet.annualContribution,
+    annualIncreaseContribution: sheet.annualIncreaseContribution,
+    annualWithdrawal: sheet.annualWithdrawal,
+    withdrawalStartingYear: sheet.withdrawalStartingYear,
+    volatilityDrawdown: sheet.volatilityDrawdown,
+    everyNumberYears: sheet.everyNumberYears,
+  };
+}
+
+const isGiven = (value: unknown): boolean =>
+  value !== null && value !== undefined && value !== '' && value !== 0 && value !== '0';
+
+/**
+ * The sheet's debt plan when it has one: all four results set and not 0 and a snapshot list.
+ * `date` turns the stored snapshots into dated copies.
+ */
+export function debtPlanOf(
+  sheet: BalanceSheet,
+  date: (snapshots: readonly YearlySnapshotsDebtPayoff[]) => YearlySnapshotsDebtPayoff[],
+): DebtPlan | undefined {
+  const { currentPayoff, currentTotalInterest, debtAcceleratorPayoff, debtAcceleratorInterest, yearlySnapshotsDebtPayoff } = sheet;
+  if (![currentPayoff, currentTotalInterest, debtAcceleratorPayoff, debtAcceleratorInterest].every(isGiven)) return undefined;
+  if (!yearlySnapshotsDebtPayoff) return undefined;
+  return {
+    currentPayoff: currentPayoff!,
+    currentTotalInterest: currentTotalInterest!,
+    debtAcceleratorPayoff: debtAcceleratorPayoff!,
+    debtAcceleratorInterest: debtAcceleratorInterest!,
+    yearlySnapshots: date(yearlySnapshotsDebtPayoff),
+  };
+}
+
+export interface DebtSeries {
+  labels: number[];
+  current: number[];
+  accelerated: (number | null)[];
+}
+
+/**
+ * The burn-down lines: a paid-off year of the plain plan sits at a small marker above 0 so the
+ * line stays visible; the accelerated line ends at its first 0.
+ */
+export function debtSeries(snapshots: readonly YearlySnapshotsDebtPayoff[]): DebtSeries {
+  return {
+    labels: snapshots.map((snapshot) => snapshot.year ?? 0),
+    current: snapshots.map((snapshot) => snapshot.balanceOfAllDebts || PAID_OFF_MARKER),
+    accelerated: snapshots.map((snapshot, i) =>
+      i > 0 && snapshots[i - 1].balanceOfAllDebtsWithAccel === 0 ? null : (snapshot.balanceOfAllDebtsWithAccel ?? null),
+    ),
+  };
+}

@@ -1,0 +1,70 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  afterRenderEffect,
+  inject,
+  input,
+  viewChild,
+} from '@angular/core';
+import type { Chart, ChartConfiguration } from 'chart.js';
+
+import { loadChartJs } from '../../../../core/charts/chart-loader';
+
+/** Chart.js types each kind of chart apart; the cards hand over doughnut and line settings alike. */
+export type DashboardChartConfig = ChartConfiguration<any, any, any>;
+
+/**
+ * One chart of a dashboard card. The charting library loads with the first chart drawn; a new
+ * configuration of the same kind updates the drawn chart in place instead of drawing it again.
+ */
+@Component({
+  selector: 'app-dashboard-chart',
+  template: `<canvas #canvas [class]="canvasClass()" role="img" [attr.aria-label]="label()"></canvas>`,
+  // The number of points drawn, for a look from outside (tests, tools) at what the chart holds.
+  host: { '[attr.data-points]': 'config().data?.labels?.length ?? 0' },
+  styles: `
+    :host { display: block; position: relative; width: 100%; }
+    /* No auto margins: the charting library measures the canvas's margins and would keep its first width. */
+    canvas { display: block; }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class DashboardChartComponent {
+  readonly config = input.required<DashboardChartConfig>();
+  readonly canvasClass = input('');
+  readonly label = input('Chart');
+
+  private readonly canvas = viewChild.required<ElementRef<HTMLCanvasElement>>('canvas');
+  private chart: Chart | undefined;
+  private destroyed = false;
+  /** Draws run one after the other, so a quick second configuration never draws a second chart. */
+  private drawing: Promise<void> = Promise.resolve();
+
+  constructor() {
+    afterRenderEffect(() => {
+      const config = this.config();
+      this.drawing = this.drawing.then(() => this.draw(config)).catch((error: unknown) => console.error('Chart failed to draw', error));
+    });
+    inject(DestroyRef).onDestroy(() => {
+      this.destroyed = true;
+      this.chart?.destroy();
+      this.chart = undefined;
+    });
+  }
+
+  private async draw(config: DashboardChartConfig): Promise<void> {
+    const ChartJs = await loadChartJs();
+    if (this.destroyed) return;
+    const chart = this.chart;
+    if (chart && (chart.config as { type?: string }).type === config.type) {
+      chart.data = config.data;
+      chart.options = config.options ?? {};
+      chart.update();
+      return;
+    }
+    chart?.destroy();
+    this.chart = new ChartJs(this.canvas().nativeElement, config);
+  }
+}
