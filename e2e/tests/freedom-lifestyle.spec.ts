@@ -108,7 +108,8 @@ for (const width of [375, 1280]) {
       await expect.poll(async () => (await storedFigures(backend, username)).resultFreedom).toBe(2000);
 
       await page.reload();
-      await expect(page).toHaveURL(/#\/dashboard$/);
+      // The address is the dashboard's from the start: wait until the restored app has drawn it.
+      await expect(page.locator('page-dashboard').getByRole('heading', { level: 1 })).toBeVisible();
       await openNumberPage(page, 'freedomnumberdetails');
       await expect(freedom.getByRole('spinbutton', { name: 'Housing', exact: true })).toHaveValue('1000');
       await expect(total).toHaveText('$2,000');
