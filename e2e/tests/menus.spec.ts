@@ -93,7 +93,7 @@ test.describe('phone, 375 px', () => {
     await menu.getByText('Debt Payoff', { exact: true }).click();
     await expect(page).toHaveURL(/#\/debtpayoff$/);
     await expect(menu.getByText('Debt Payoff', { exact: true })).toBeHidden();
-    await expect(bottomMenu(page).locator('.entry.active')).toHaveText('Planning');
+    await litEntry(page).toBe('Planning');
   });
 
   test('the phone menu logs out, and cannot be opened afterwards', async ({ page }) => {

@@ -31,6 +31,7 @@ describe('CompoundReturnRunService', () => {
   const presentLoader = vi.fn(async () => undefined);
   const dismissLoader = vi.fn(async () => undefined);
   const alerts: string[] = [];
+  const dismissed: string[] = [];
   let sheet: Record<string, unknown>;
 
   function setUp(holder: 'form' | 'page') {
@@ -49,7 +50,13 @@ describe('CompoundReturnRunService', () => {
         { provide: CompoundReturnService, useValue: { calculateCompoundReturn: calculate } },
         {
           provide: AlertController,
-          useValue: { create: async (o: { message: string }) => ({ present: async () => void alerts.push(o.message) }) },
+          useValue: {
+            create: async (o: { message: string }) => ({
+              present: async () => void alerts.push(o.message),
+              dismiss: async () => void dismissed.push(o.message),
+              onDidDismiss: () => new Promise(() => undefined),
+            }),
+          },
         },
       ],
     });
@@ -65,6 +72,7 @@ describe('CompoundReturnRunService', () => {
     presentLoader.mockClear();
     dismissLoader.mockClear();
     alerts.length = 0;
+    dismissed.length = 0;
     sheet = { id: 's1', yearsInvested: 10, useND1WealthValue: false, yearlySnapshotsCompoundReturn: [{ year: 1 }] };
   });
 
@@ -127,6 +135,10 @@ describe('CompoundReturnRunService', () => {
     await run.onEntryAccounts([], true);
     expect(calculate).toHaveBeenCalledTimes(1);
     expect(alerts).toEqual(['You must add at least one non-exluded Asset to continue.']);
+
+    // Leaving the page takes its alert down, so it does not stay over the next page.
+    run.release();
+    expect(dismissed).toEqual(['You must add at least one non-exluded Asset to continue.']);
   });
 
   it('the page runs at once for an empty stored projection, then reloads the chart even when the call fails', async () => {

@@ -69,6 +69,7 @@ export class CompoundReturnRunService {
   private readonly accountsService = inject(AccountsService);
   private readonly compoundReturnService = inject(CompoundReturnService);
   private readonly alertCtrl = inject(AlertController);
+  private openAlert: HTMLIonAlertElement | null = null;
 
   private holder: RunHolder = 'page';
   private hooks: RunHolderHooks = {};
@@ -102,6 +103,9 @@ export class CompoundReturnRunService {
     this.subscriptions = [];
     this.entrySubscription?.unsubscribe();
     this.entrySubscription = null;
+    // An alert of this holder must not stay over the page the user went on to.
+    void this.openAlert?.dismiss();
+    this.openAlert = null;
   }
 
   patchInputs(changes: Partial<CompoundReturnInputs>): void {
@@ -318,6 +322,10 @@ export class CompoundReturnRunService {
       message: alertText(alert, this.holder),
       buttons: ['Ok'],
       cssClass: 'compound-return-alert',
+    });
+    this.openAlert = dialog;
+    void dialog.onDidDismiss().then(() => {
+      if (this.openAlert === dialog) this.openAlert = null;
     });
     await dialog.present();
   }
