@@ -202,9 +202,10 @@ test.describe('legacy calculators', () => {
     });
   }
 
-  test('the pages may frame no origin but their own when no calculator is configured', async () => {
+  test('the pages may frame no calculator origin when no calculator is configured', async () => {
     const res = await fetch(backend.url);
     const frameSrc = res.headers.get('content-security-policy')?.split('; ').find((d) => d.startsWith('frame-src '));
-    expect(frameSrc).toBe("frame-src 'self'");
+    // Besides the app itself, only the resource reader's default video player.
+    expect(frameSrc).toBe("frame-src 'self' https://player.vimeo.com");
   });
 });

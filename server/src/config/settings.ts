@@ -96,6 +96,19 @@ export function hostedCalculatorOrigins(raw: string): string[] {
   return [...new Set(origins)];
 }
 
+/** The app build's default for the one player the resource reader embeds (the same variable sets both). */
+const DEFAULT_EMBEDDED_PLAYER_PREFIX = 'https://player.vimeo.com/video/';
+
+/** The origin of the embedded player's https prefix; an empty or other prefix frames nothing. */
+function embeddedPlayerOrigin(prefix: string): string[] {
+  try {
+    const url = new URL(prefix);
+    return url.protocol === 'https:' && !url.username && !url.password ? [url.origin] : [];
+  } catch {
+    return [];
+  }
+}
+
 export function loadSettings(env: NodeJS.ProcessEnv = process.env): Settings {
   const dataDir = resolve(env['ORVANTA_DATA_DIR'] ?? './data');
   const port = Number(env['PORT'] ?? 8080);
@@ -123,6 +136,7 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     cspScriptSources: (env['ORVANTA_CSP_SCRIPT_SOURCES'] ?? '').split(/\s+/).filter(Boolean),
     cspFrameSources: [
       ...hostedCalculatorOrigins(env['ORVANTA_HOSTED_CALCULATORS'] ?? ''),
+      ...embeddedPlayerOrigin(env['ORVANTA_EMBEDDED_PLAYER_PREFIX'] ?? DEFAULT_EMBEDDED_PLAYER_PREFIX),
       ...(env['ORVANTA_CSP_FRAME_SOURCES'] ?? '').split(/\s+/).filter(Boolean),
     ],
     maxBodyBytes: positiveNumber(env, 'ORVANTA_MAX_BODY_BYTES', 256 * 1024),
