@@ -172,6 +172,10 @@ export class UserService {
   toast(message: string) {
     return this.messages.toast(message);
   }
+  /** Takes down the failure toasts shown or waiting: called when the thing that failed succeeds. */
+  clearErrors() {
+    this.messages.clearErrors();
+  }
   presentLoader() {
     return this.messages.presentLoader();
   }
