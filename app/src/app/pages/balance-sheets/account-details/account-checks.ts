@@ -31,10 +31,6 @@ const check = (
   message: string,
 ): AccountCheck => ({ appliesTo, failsFor: (form) => fails(form[field]), message });
 
-/** The longest texts the server takes: names, and descriptions and addresses. */
-export const NAME_MAX_LENGTH = 200;
-export const TEXT_MAX_LENGTH = 2000;
-
 /** The largest amount the server takes, either sign. */
 export const AMOUNT_MAX = 999_999_999_999;
 export const AMOUNT_TOO_LARGE = 'Amounts cannot be larger than $999,999,999,999!';

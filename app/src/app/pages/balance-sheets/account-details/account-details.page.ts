@@ -46,7 +46,8 @@ import { changedFields } from '../../../core/helpers/changed-fields';
 import { RouterOutletService } from '../../../core/root/router-outlet.service';
 import { UserService } from '../../../core/user/user.service';
 import { HelpIconDirective } from '../../../core/widgets/help/help-icon.directive';
-import { NAME_MAX_LENGTH, TEXT_MAX_LENGTH, firstFailedCheck } from './account-checks';
+import { NAME_MAX_LENGTH, TEXT_MAX_LENGTH } from '../shared/text-limits';
+import { firstFailedCheck } from './account-checks';
 import { AccountFieldTemplate } from './account-field-template';
 import {
   AccountFormState,
