@@ -61,6 +61,15 @@ export class MessagesService {
     return this.show({ message, duration, position, isError: false });
   }
 
+  /**
+   * Loads the toast and loader code ahead of need, so a page can still tell of a failure
+   * once the network is gone. A failed load is tried again at the next toast.
+   */
+  prepare(): void {
+    void this.overlays.toast().catch(() => undefined);
+    void this.overlays.loading().catch(() => undefined);
+  }
+
   /** A success answers the failures shown before it: their toasts go, shown or waiting. */
   clearErrors(): void {
     this.topLane.clearErrors();

@@ -172,6 +172,10 @@ export class UserService {
   toast(message: string) {
     return this.messages.toast(message);
   }
+  /** Loads the toast and loader code while online (see `MessagesService.prepare`). */
+  prepareMessages() {
+    this.messages.prepare();
+  }
   /** A bottom toast telling of a failure, taken down by the next `clearErrors`. */
   errorToast(message: string) {
     return this.messages.errorToast(message);
