@@ -18,13 +18,13 @@ export interface AxeFinding {
 
 /**
  * Runs axe-core on what the page shows now and answers its serious and critical
- * findings. The engine is put into the page as an inline script element by the
- * DevTools protocol side of Playwright, so the page's own Content-Security-Policy
- * is left as it is.
+ * findings. The engine's source is evaluated in the page through the DevTools
+ * protocol (an inline script element would be refused by the page's
+ * Content-Security-Policy, which stays as it is).
  */
 export async function seriousAxeFindings(page: Page): Promise<AxeFinding[]> {
   const loaded = await page.evaluate(() => typeof (window as { axe?: unknown }).axe === 'object');
-  if (!loaded) await page.addScriptTag({ content: AXE_SOURCE });
+  if (!loaded) await page.evaluate(AXE_SOURCE);
   const violations = await page.evaluate(async () => {
     const axe = (window as unknown as { axe: { run(context: unknown, options: unknown): Promise<{ violations: unknown[] }> } }).axe;
     const result = await axe.run(document, { resultTypes: ['violations'] });

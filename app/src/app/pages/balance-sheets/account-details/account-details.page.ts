@@ -384,6 +384,7 @@ export class AccountDetailsPage implements OnInit, OnDestroy {
     const alert = await this.alertCtrl.create({
       message: NO_INVESTMENT_TYPE_MESSAGE,
       buttons: ['Ok'],
+      htmlAttributes: { 'aria-label': 'Investment type missing' },
     });
     await alert.present();
   }

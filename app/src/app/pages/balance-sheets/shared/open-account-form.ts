@@ -31,6 +31,8 @@ export function accountFormModalOptions(
     componentProps: { ...inputs },
     cssClass: 'side-menu2',
     backdropDismiss: false,
+    // The form's dialog is named by what it holds.
+    htmlAttributes: { 'aria-label': inputs.type ? `${inputs.type} form` : 'Account form' },
     ...(sideSheet
       ? { enterAnimation: sideSheetEnterAnimation, leaveAnimation: sideSheetLeaveAnimation }
       : {}),

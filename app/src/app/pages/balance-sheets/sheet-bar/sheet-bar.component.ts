@@ -2,10 +2,13 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
+  ElementRef,
+  afterNextRender,
   computed,
   inject,
   input,
   signal,
+  viewChild,
 } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { NgTemplateOutlet } from '@angular/common';
@@ -93,6 +96,11 @@ export class SheetBarComponent {
 
   private hasList = false;
 
+  private readonly pills = viewChild<ElementRef<HTMLElement>>('pills');
+  /** Pills are cut off before, respectively after, the visible part of the bar. */
+  readonly canScrollBack = signal(false);
+  readonly canScrollOn = signal(false);
+
   readonly highlighted = computed(() => {
     this.activeChanged();
     return this.options().ownHighlight ? this.selectedBalance() : this.userSvc.activeBalanceSheet;
@@ -121,11 +129,33 @@ export class SheetBarComponent {
         if (!this.hasList || sheets.length !== this.balanceSheetsList().length || this.standInAnswered(sheets)) {
           this.hasList = true;
           this.balanceSheetsList.set(sortSheetsForBar(sheets));
+          setTimeout(() => this.updateScrollButtons());
         }
       },
       error: (error: unknown) => this.errorHandler(error),
     });
-    inject(DestroyRef).onDestroy(() => barList.unsubscribe());
+    const destroyRef = inject(DestroyRef);
+    destroyRef.onDestroy(() => barList.unsubscribe());
+    afterNextRender(() => {
+      const pills = this.pills()?.nativeElement;
+      if (!pills || typeof ResizeObserver === 'undefined') return;
+      const resized = new ResizeObserver(() => this.updateScrollButtons());
+      resized.observe(pills);
+      destroyRef.onDestroy(() => resized.disconnect());
+    });
+  }
+
+  updateScrollButtons(): void {
+    const pills = this.pills()?.nativeElement;
+    if (!pills) return;
+    this.canScrollBack.set(pills.scrollLeft > 1);
+    this.canScrollOn.set(pills.scrollLeft + pills.clientWidth < pills.scrollWidth - 1);
+  }
+
+  /** Moves the bar by most of its width, back (-1) or on (1). */
+  scrollPills(direction: 1 | -1): void {
+    const pills = this.pills()?.nativeElement;
+    pills?.scrollBy({ left: direction * pills.clientWidth * 0.8, behavior: 'smooth' });
   }
 
   /** The bar holds a sheet still waiting for its id, and the delivered list has every id. */
