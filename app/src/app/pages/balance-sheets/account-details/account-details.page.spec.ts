@@ -258,6 +258,7 @@ describe('AccountDetailsPage', () => {
       expect(alertCtrl.create).toHaveBeenCalledWith({
         message: NO_INVESTMENT_TYPE_MESSAGE,
         buttons: ['Ok'],
+        htmlAttributes: { 'aria-label': 'Investment type missing' },
       });
 
       TestBed.resetTestingModule();
