@@ -163,7 +163,7 @@ test.describe('balance sheet in use at 1280 px', () => {
     await expect(form(page)).toBeVisible();
   });
 
-  test('an amount above the bound is refused by the form, and large figures stay inside their cards', async ({ page }) => {
+  test('an amount above the bound is refused by the form and by the server', async ({ page }) => {
     const user = await signInToBalanceSheet(page);
     await sheetPage(page).getByRole('button', { name: 'Add asset', exact: true }).click();
     await form(page).locator('input[aria-label="Title"]').fill('Huge');
@@ -191,8 +191,7 @@ test.describe('large figures at 375 px', () => {
     await userGql(mainBackend, user.token, `mutation c($account: CreateAccountInput!) { createAccount(account: $account) { id } }`, {
       account: { balanceSheetId: user.sheetId, name: 'Huge', accountType: 'Asset', assetType: 'CFA', currentBalance: 999_999_999_999 },
     });
-    await go(page, 'dashboard');
-    await go(page, 'balancesheet');
+    await page.reload();
     await expect(sheetPage(page).locator('.net-worth')).toHaveText('Net Worth: $1,000,000,004,999');
     const overflowing = await sheetPage(page).evaluate((root) =>
       [...root.querySelectorAll('.net-worth, .total-card, article.account-card')]
