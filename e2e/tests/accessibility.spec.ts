@@ -88,7 +88,7 @@ async function signInWithData(page: Page): Promise<SignedInUser> {
   const { user } = await userGql<{ user: { activeBalanceSheet: string } }>(mainBackend, token, `query { user { activeBalanceSheet } }`);
   const create = `mutation c($account: CreateAccountInput!) { createAccount(account: $account) { id } }`;
   const asset = await userGql<{ createAccount: { id: string } }>(mainBackend, token, create, {
-    account: { balanceSheetId: user.activeBalanceSheet, name: 'Brokerage', accountType: 'Asset', assetType: 'CFA', currentBalance: 250_000 },
+    account: { balanceSheetId: user.activeBalanceSheet, name: 'Brokerage', accountType: 'Asset', assetType: 'CFA', investmentType: 'portfolio', currentBalance: 250_000 },
   });
   await userGql(mainBackend, token, create, {
     account: { balanceSheetId: user.activeBalanceSheet, name: 'Card', accountType: 'Liability', currentBalance: 1_200, minPayment: 50, interestRate: 19 },
