@@ -174,7 +174,9 @@ for (const viewport of VIEWPORTS) {
       await page.keyboard.press('Escape');
       await settle(page);
 
-      // The sheet menu and the boxes opened from it.
+      // The sheet menu and the boxes opened from it, on a simulator sheet (whose menu offers every entry).
+      await sheetPage.locator('.pill', { hasText: 'Plan B' }).click();
+      await expect(page.locator('ion-toast').getByText('Sim mode: Your data is updated with Plan B Balance Sheet and is in simulator mode!')).toBeVisible();
       for (const entry of ['Edit', 'Clone', 'Delete']) {
         await sheetPage.getByRole('button', { name: 'Balance sheet menu' }).filter({ visible: true }).click();
         const menu = page.locator('.sheet-menu').filter({ visible: true });
@@ -212,7 +214,7 @@ for (const viewport of VIEWPORTS) {
       // Both menus: the phone slide-out menu, and the wide column expanded and collapsed.
       await show(page, 'balancesheet');
       if (viewport.narrow) {
-        await sheetPage.getByRole('button', { name: 'Menu' }).click();
+        await sheetPage.getByRole('button', { name: 'Menu', exact: true }).click();
         await expect(page.locator('page-side-menu')).toBeVisible();
         await settle(page);
         await findings.check(page, 'phone side menu');
