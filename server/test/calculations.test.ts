@@ -206,7 +206,6 @@ describe('calculations over the user endpoint', () => {
   // balance) must give the user a message and store nothing, not fail as an unexpected error.
   it.each([
     ['a debt at 1000 % whose minimum never covers the interest', 'debt', liability('Typo', 1_000, 1, 1_000)],
-    ['a debt of 1e307 dollars', 'debt', liability('Huge', 1e307, 1e306, 20)],
     ['an asset yielding 1000 % a month with DRIP for a century', 'compound', { name: 'Typo', accountType: 'Asset', investmentType: 'portfolio', currentBalance: 1_000, currentYield: 1_000, distributionFrequency: 'monthly', compoundDRIP: true }],
   ])('refuses to calculate %s, with a message and nothing stored', async (_case, calculation, account) => {
     const session = await newUser({ currentEarnedIncome: 3_000, debt: 10 });
@@ -216,6 +215,14 @@ describe('calculations over the user endpoint', () => {
     expect(answer.body.errors).toHaveLength(1);
     expect(errorOf(answer)).toBe('The figures of this balance sheet are too large to calculate. Please check the amounts and rates of its accounts.');
     expect(await sheet(session)).toEqual(before);
+  });
+
+  it('a debt of 1e307 dollars is refused when stored, so no calculation meets it', async () => {
+    const session = await newUser({ currentEarnedIncome: 3_000, debt: 10 });
+    const answer = await userGql(server, session.token, CREATE_ACCOUNT, {
+      account: { balanceSheetId: session.defaultSheet, ...liability('Huge', 1e307, 1e306, 20) },
+    });
+    expect(errorOf(answer)).toBe('currentBalance must lie between -999,999,999,999 and 999,999,999,999.');
   });
 
   it.each([
