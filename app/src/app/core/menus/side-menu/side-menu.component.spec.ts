@@ -292,10 +292,18 @@ describe('SideMenuComponent', () => {
     fixture.detectChanges();
     expect(el.querySelector('.profile-block')?.getAttribute('aria-label')).toBe('My profile');
     tap('.toggle');
+    // Collapsed, the texts are not drawn: a button is named by its label, or by text outside a `.text`.
     for (const button of Array.from(el.querySelectorAll('button'))) {
-      const name = button.getAttribute('aria-label') || button.textContent?.trim();
-      expect(name, button.outerHTML).toBeTruthy();
+      const drawn = Array.from(button.childNodes)
+        .filter((node) => !(node instanceof HTMLElement && node.classList.contains('text')))
+        .map((node) => node.textContent ?? '')
+        .join('')
+        .trim();
+      expect(button.getAttribute('aria-label') || drawn, button.outerHTML).toBeTruthy();
     }
+    expect(el.querySelector('[data-entry="dashboard"]')?.getAttribute('aria-label')).toBe('Dashboard');
+    tap('.toggle');
+    expect(el.querySelector('[data-entry="dashboard"]')?.hasAttribute('aria-label')).toBe(false);
   });
 
   it('Log Out waits for the logout, then shows the login page as the new root', async () => {
