@@ -216,7 +216,6 @@ describe('calculations over the user endpoint', () => {
   // Figures past what a number can hold (a typed rate of 1000 % compounding for a century, an absurd
   // balance) must give the user a message and store nothing, not fail as an unexpected error.
   it.each([
-    ['a debt of 1e307 dollars', 'debt', liability('Huge', 1e307, 1e306, 20)],
     ['an asset yielding 1000 % a month with DRIP for a century', 'compound', { name: 'Typo', accountType: 'Asset', investmentType: 'portfolio', currentBalance: 1_000, currentYield: 1_000, distributionFrequency: 'monthly', compoundDRIP: true }],
   ])('refuses to calculate %s, with a message and nothing stored', async (_case, calculation, account) => {
     const session = await newUser({ currentEarnedIncome: 3_000, debt: 10 });
@@ -243,6 +242,14 @@ describe('calculations over the user endpoint', () => {
     expect(stored.currentPayoff).toBe('1 year (Typo: not paid off at the current payments)');
     expect(stored.currentTotalInterest).toBe('$0 in interest on the debts paid off');
     expect(JSON.stringify(stored.yearlySnapshotsDebtPayoff)).not.toMatch(/\d{7,}/);
+  });
+
+  it('a debt of 1e307 dollars is refused when stored, so no calculation meets it', async () => {
+    const session = await newUser({ currentEarnedIncome: 3_000, debt: 10 });
+    const answer = await userGql(server, session.token, CREATE_ACCOUNT, {
+      account: { balanceSheetId: session.defaultSheet, ...liability('Huge', 1e307, 1e306, 20) },
+    });
+    expect(errorOf(answer)).toBe('currentBalance must lie between -999,999,999,999 and 999,999,999,999.');
   });
 
   it.each([

@@ -5,7 +5,7 @@
  * are not checked; null passes unless the rule says `required`.
  */
 export type FieldRule =
-  | { kind: 'number'; required?: boolean }
+  | { kind: 'number'; required?: boolean; bound?: number }
   | { kind: 'text'; max: number; required?: boolean }
   | { kind: 'choice'; values: readonly string[]; allowEmpty: boolean; required?: boolean }
   | { kind: 'list'; max: number; item: Readonly<Record<string, FieldRule>> }
@@ -30,7 +30,10 @@ export function fieldProblem(rules: FieldRules, input: Readonly<Record<string, u
 function valueProblem(field: string, rule: FieldRule, value: unknown): string | null {
   switch (rule.kind) {
     case 'number':
-      return typeof value === 'number' && Number.isFinite(value) ? null : `${field} must be a finite number.`;
+      if (typeof value !== 'number' || !Number.isFinite(value)) return `${field} must be a finite number.`;
+      return rule.bound === undefined || Math.abs(value) <= rule.bound
+        ? null
+        : `${field} must lie between -${groupThousands(rule.bound)} and ${groupThousands(rule.bound)}.`;
     case 'flag':
       return typeof value === 'boolean' ? null : `${field} must be true or false.`;
     case 'text':
@@ -52,3 +55,5 @@ function valueProblem(field: string, rule: FieldRule, value: unknown): string | 
     }
   }
 }
+
+const groupThousands = (n: number): string => String(n).replace(/\B(?=(\d{3})+(?!\d))/g, ',');

@@ -32,8 +32,22 @@ describe('accountInputProblem', () => {
     ['referenceUrl', { referenceUrl: 'x'.repeat(2001) }],
     ['name', { name: null }],
     ['accountType', { accountType: null }],
+    ['currentBalance', { currentBalance: 1e20 }],
+    ['currentBalance', { currentBalance: -1e12 }],
+    ['minPayment', { minPayment: 1_000_000_000_000 }],
+    ['unitPrice', { unitPrice: 2e12 }],
+    ['sharesOwned', { sharesOwned: 1e13 }],
   ])('refuses a bad %s, naming the field', (field, input) => {
     expect(accountInputProblem(input)).toMatch(new RegExp(`^${field} `));
+  });
+
+  it('bounds amounts at 999,999,999,999 either way, with a message that says so', () => {
+    expect(accountInputProblem({ currentBalance: 999_999_999_999, minPayment: -999_999_999_999 })).toBeNull();
+    expect(accountInputProblem({ currentBalance: 1e20 })).toBe(
+      'currentBalance must lie between -999,999,999,999 and 999,999,999,999.',
+    );
+    // Rates and priorities are no amounts.
+    expect(accountInputProblem({ interestRate: 5e12, liquidationPriority: 1e13 })).toBeNull();
   });
 });
 

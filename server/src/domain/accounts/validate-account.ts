@@ -4,8 +4,14 @@ import { ACCOUNT_TYPES, FREQUENCIES, INVESTMENT_TYPES, TYPE_CODES } from './valu
 export const NAME_MAX = 200;
 export const TEXT_MAX = 2000;
 const ID_MAX = 100;
+/**
+ * The largest money amount or holding an account takes, either sign: far above any
+ * real holding, and small enough that totals stay exact and fit the app's layout.
+ */
+export const AMOUNT_MAX = 999_999_999_999;
 
 const aNumber: FieldRule = { kind: 'number' };
+const anAmount: FieldRule = { kind: 'number', bound: AMOUNT_MAX };
 const flag: FieldRule = { kind: 'flag' };
 /** The account form leaves these choices empty until the user picks one. */
 const choice = (values: readonly string[]) => ({ kind: 'choice', values, allowEmpty: true }) as const;
@@ -15,29 +21,29 @@ const ACCOUNT_RULES: FieldRules = {
   name: { kind: 'text', max: NAME_MAX, required: true },
   description: { kind: 'text', max: TEXT_MAX },
   assetType: choice(TYPE_CODES),
-  currentBalance: aNumber,
-  monthlyExpense: aNumber,
-  minPayment: aNumber,
+  currentBalance: anAmount,
+  monthlyExpense: anAmount,
+  minPayment: anAmount,
   referenceUrl: { kind: 'text', max: TEXT_MAX },
   accountType: { ...choice(ACCOUNT_TYPES), required: true },
-  costBasis: aNumber,
+  costBasis: anAmount,
   userEntity: { kind: 'text', max: NAME_MAX },
   liquidationPriority: aNumber,
   assetAssociation: { kind: 'text', max: ID_MAX },
   excludeFromDebtPayoffCalc: flag,
   payTaxFromExistingAsset: flag,
   investmentType: choice(INVESTMENT_TYPES),
-  sharesOwned: aNumber,
-  sharePrice: aNumber,
-  unitsOwned: aNumber,
-  unitPrice: aNumber,
+  sharesOwned: anAmount,
+  sharePrice: anAmount,
+  unitsOwned: anAmount,
+  unitPrice: anAmount,
   useNominalValues: flag,
   excludeFromWithdrawal: flag,
   reinvestIntoOtherAssets: flag,
   annualIncomeIncrease: aNumber,
-  zvaIncome: aNumber,
+  zvaIncome: anAmount,
   zvaFrequency: choice(FREQUENCIES),
-  additionalContribution: aNumber,
+  additionalContribution: anAmount,
   additionalContribHowOften: choice(FREQUENCIES),
   annualAppreciation: aNumber,
   compoundDRIP: flag,
@@ -46,7 +52,7 @@ const ACCOUNT_RULES: FieldRules = {
   excludeFromCompoundReturnCalc: flag,
   fractionalReinvestment: flag,
   liquidityChaosHedge: flag,
-  monthlyIncome: aNumber,
+  monthlyIncome: anAmount,
   taxRate: aNumber,
   yieldGrowthRate: aNumber,
   interestRate: aNumber,

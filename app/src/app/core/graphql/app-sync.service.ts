@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import type { ApolloClient } from '@apollo/client';
 
 import { environment } from '../../../environments/environment';
-import { OverlayControllers } from '../messages/overlay-controllers';
+import { MessagesService } from '../messages/messages.service';
 import { FirstScreen } from '../root/first-screen';
 import { AppSideMenuService } from '../session/app-side-menu.service';
 import { AuthService } from '../session/auth.service';
@@ -27,7 +27,7 @@ export class AppSyncService {
   private readonly clients = inject(GraphqlClientService);
   private readonly authService = inject(AuthService);
   private readonly sideMenu = inject(AppSideMenuService);
-  private readonly overlays = inject(OverlayControllers);
+  private readonly messages = inject(MessagesService);
   private readonly firstScreen = inject(FirstScreen);
   private publicClientBuild: Promise<ApolloClient> | undefined;
 
@@ -79,8 +79,8 @@ export class AppSyncService {
     return client;
   }
 
-  async toast(message: string): Promise<void> {
-    const toast = await (await this.overlays.toast()).create({ message, duration: 5000, position: 'bottom', mode: 'md' });
-    await toast.present();
+  /** A server's message, as a bottom toast that the next success clears. */
+  toast(message: string): Promise<void> {
+    return this.messages.errorToast(message);
   }
 }

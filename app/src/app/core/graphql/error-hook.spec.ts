@@ -95,7 +95,12 @@ describe('AppSyncService clients', () => {
         { provide: AppSideMenuService, useValue: { bindHandlers } },
         {
           provide: ToastController,
-          useValue: { create: async (o: { message: string }) => ({ present: async () => void toasts.push(o.message) }) },
+          useValue: {
+            create: async (o: { message: string }) => ({
+              present: async () => void toasts.push(o.message),
+              onDidDismiss: () => new Promise(() => undefined),
+            }),
+          },
         },
       ],
     });

@@ -5,7 +5,7 @@ import { CommonService } from './common.service';
 describe('CommonService', () => {
   let service: CommonService;
   const present = vi.fn(async () => undefined);
-  const create = vi.fn(async () => ({ present }));
+  const create = vi.fn(async () => ({ present, onDidDismiss: () => new Promise(() => undefined) }));
 
   beforeEach(() => {
     present.mockClear();

@@ -1,10 +1,10 @@
 import { Injectable, inject } from '@angular/core';
-import { ToastController } from '@ionic/angular';
+import { MessagesService } from '../messages/messages.service';
 
 /** Small shared helpers: a plain bottom or top toast, year lists and thousands separators. */
 @Injectable({ providedIn: 'root' })
 export class CommonService {
-  private readonly toastCtrl = inject(ToastController);
+  private readonly messages = inject(MessagesService);
 
   /** Whole years from this year back to this year minus `count`, newest first. */
   GenerateYearsArray(count = 100): number[] {
@@ -12,10 +12,9 @@ export class CommonService {
     return Array.from({ length: count + 1 }, (_, i) => thisYear - i);
   }
 
-  /** Shows a 3-second toast at once; independent of the queued toasts of the user service. */
-  async toast(message: string, position: 'top' | 'bottom' = 'bottom'): Promise<void> {
-    const toast = await this.toastCtrl.create({ message, duration: 3000, position, mode: 'md' });
-    await toast.present();
+  /** A 3-second toast, queued with the others of its edge so none is drawn over another. */
+  toast(message: string, position: 'top' | 'bottom' = 'bottom'): Promise<void> {
+    return this.messages.shortToast(message, position, 3000);
   }
 
   /** "1234567" → "1,234,567"; a minus sign stays in front. Nothing given gives "". */

@@ -15,7 +15,10 @@ function fakeToastController(screen: string[]) {
         options,
         present: vi.fn(async () => void screen.push(`${options.position}:${options.message}`)),
         onDidDismiss: () => didDismiss,
-        dismiss: () => dismissed(),
+        dismiss: async () => {
+          dismissed();
+          return true;
+        },
       };
       created.push(toast);
       return toast;
@@ -80,6 +83,50 @@ describe('MessagesService', () => {
     await flush();
     await messages.pushTopToast('later');
     expect(screen).toEqual(['top:first', 'top:later']);
+  });
+
+  it('bottom toasts never draw over each other: the next waits, and takes over after the handover time', async () => {
+    vi.useFakeTimers();
+    try {
+      await messages.errorToast('name must be at most 200 characters long.');
+      await messages.toast('Error while creating or updating an Account.');
+      expect(screen).toEqual(['bottom:name must be at most 200 characters long.']);
+      await vi.advanceTimersByTimeAsync(2000);
+      expect(screen).toEqual([
+        'bottom:name must be at most 200 characters long.',
+        'bottom:Error while creating or updating an Account.',
+      ]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it.each([
+    { edge: 'top', push: (m: MessagesService, text: string) => m.pushTopErrorToast(text) },
+    { edge: 'bottom', push: (m: MessagesService, text: string) => m.toast(text) },
+  ])('a $edge message already on screen or waiting is not queued again', async ({ push }) => {
+    await push(messages, 'same');
+    await push(messages, 'other');
+    await push(messages, 'same');
+    await push(messages, 'other');
+    expect(toasts.created.map((t) => t.options.message)).toEqual(['same', 'other']);
+  });
+
+  it('clearErrors takes the shown error down, drops waiting errors and keeps other messages', async () => {
+    await messages.errorToast('The code is incorrect. Please try again.');
+    await messages.errorToast('second failure');
+    await messages.toast('OTP sent to your phone.');
+    await messages.pushTopErrorToast('top failure');
+    await messages.pushTopToast('top success');
+
+    messages.clearErrors();
+    await flush();
+
+    // The shown errors were dismissed; what shows next is each edge's first message that is no error.
+    const edge = (name: string) => screen.filter((line) => line.startsWith(`${name}:`));
+    expect(edge('bottom')).toEqual(['bottom:The code is incorrect. Please try again.', 'bottom:OTP sent to your phone.']);
+    expect(edge('top')).toEqual(['top:top failure', 'top:top success']);
+    expect(messages.toastsQueue).toHaveLength(1);
   });
 
   it('a bottom toast shows at once while a top toast is on screen', async () => {

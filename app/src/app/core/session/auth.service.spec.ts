@@ -1,9 +1,12 @@
+import { Location } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { Observable, of, throwError } from 'rxjs';
 
 import { loadedClientBuilders } from '../graphql/client-code';
 import { GraphqlClientService } from '../graphql/graphql-client.service';
+import { AuthGuard } from '../routing/auth.guard';
+import { GuestGuard } from '../routing/guest.guard';
 import { User } from '../user/user.model';
 import { UserService } from '../user/user.service';
 import { AppSideMenuService } from './app-side-menu.service';
@@ -35,9 +38,19 @@ interface Setup {
   userOnce?: () => Observable<unknown>;
   storeReady?: () => Promise<unknown>;
   log?: string[];
+  /** The address the app was opened at (the hash path). */
+  openedAt?: string;
 }
 
-function setUp({ stored = {}, userOnce = () => of({ data: { user: null } }), storeReady, log = [] }: Setup = {}) {
+/** The part of the route table the restore looks at. */
+const ROUTE_TABLE = [
+  { path: '', redirectTo: 'dashboard', pathMatch: 'full' as const },
+  { path: 'login', canActivate: [GuestGuard] },
+  { path: 'balancesheet', canActivate: [AuthGuard] },
+  { path: 'accountDetails/:id', canActivate: [AuthGuard] },
+];
+
+function setUp({ stored = {}, userOnce = () => of({ data: { user: null } }), storeReady, log = [], openedAt = '' }: Setup = {}) {
   const store = fakeStore(stored, log);
   const navigate = vi.fn(async (commands: unknown[]) => {
     log.push(`navigate ${JSON.stringify(commands)}`);
@@ -46,13 +59,15 @@ function setUp({ stored = {}, userOnce = () => of({ data: { user: null } }), sto
   const userSvc = {
     getUserOnce: vi.fn(userOnce),
     setUserData: vi.fn(),
+    clearErrors: vi.fn(() => log.push('clearErrors')),
     clearUserData: vi.fn(() => log.push('clearUserData')),
   };
   const authGraphql = { loginOTP: vi.fn(), sendOTP: vi.fn(), signUp: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
       { provide: KeyValueStore, useValue: { ready: storeReady ? storeReady() : Promise.resolve(store) } },
-      { provide: Router, useValue: { navigate } },
+      { provide: Router, useValue: { navigate, config: ROUTE_TABLE } },
+      { provide: Location, useValue: { path: () => openedAt } },
       { provide: UserService, useValue: userSvc },
       { provide: AuthGraphQLService, useValue: authGraphql },
     ],
@@ -89,6 +104,23 @@ describe('AuthService restore', () => {
     expect(userSvc.setUserData).toHaveBeenCalledWith(expect.objectContaining({ userId: 'u1', sessionToken: 'stored-token' }));
     expect(navigate).toHaveBeenCalledWith(['']);
     await vi.waitFor(() => expect(store.set).toHaveBeenCalledWith(SESSION_TOKEN_STORAGE_KEY, 'stored-token'));
+  });
+
+  it.each<[string, string, Partial<User>, unknown[][]]>([
+    ['a reload of a guarded page stays there', '/balancesheet', DONE, []],
+    ['a deep link to an account stays there', '/accountDetails/a-1', DONE, []],
+    ['the start address is routed', '', DONE, [['']]],
+    ['a sign-in page is routed', '/login', DONE, [['']]],
+    ['a user still in onboarding is routed', '/balancesheet', { ...DONE, hasCompletedOnboarding: false }, [[''], ['intro']]],
+  ])('%s (%s)', async (_case, openedAt, user, routes) => {
+    const { auth, navigate, userSvc } = setUp({
+      stored: { [SESSION_TOKEN_STORAGE_KEY]: 'stored-token' },
+      userOnce: () => of({ data: { user: { id: 'u1', ...user } } }),
+      openedAt,
+    });
+    expect(await auth.isUserLoggedIn()).toBe(true);
+    expect(navigate.mock.calls.map(([commands]) => commands)).toEqual(routes);
+    expect(userSvc.setUserData).toHaveBeenCalled();
   });
 
   const unsettledCases: { name: string; setup: Setup }[] = [
@@ -174,8 +206,10 @@ describe('AuthService sign-in and logout', () => {
 
   it('loginOTP resolves with the token before the user arrives, then builds the session', async () => {
     let deliverUser!: (user: unknown) => void;
-    const { auth, authGraphql } = setUp({
+    const { auth, authGraphql, userSvc, navigate } = setUp({
       userOnce: () => new Observable((s) => void (deliverUser = (u) => (s.next({ data: { user: u } }), s.complete()))),
+      // A sign-in always routes, whatever page it started from.
+      openedAt: '/balancesheet',
     });
     await auth.readyPromise;
     authGraphql.loginOTP.mockResolvedValue({ data: { loginOTP: { idToken: 'new-token' } } });
@@ -186,8 +220,13 @@ describe('AuthService sign-in and logout', () => {
     expect(clientEvent).toHaveBeenCalledWith('new-token');
     expect(await auth.isUserLoggedIn()).toBe(false);
 
+    expect(userSvc.clearErrors).not.toHaveBeenCalled();
+
     deliverUser({ id: 'u1', ...DONE });
     await vi.waitFor(async () => expect(await auth.isUserLoggedIn()).toBe(true));
+    // The signed-in user no longer needs to read that the code was wrong.
+    expect(userSvc.clearErrors).toHaveBeenCalled();
+    expect(navigate).toHaveBeenCalledWith(['']);
   });
 
   it.each([

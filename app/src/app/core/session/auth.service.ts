@@ -1,8 +1,10 @@
+import { Location } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 
 import { loadClientBuilders } from '../graphql/client-code';
+import { AuthGuard } from '../routing/auth.guard';
 import { GraphqlClientService } from '../graphql/graphql-client.service';
 import { UserService } from '../user/user.service';
 import { User, buildSessionRecord } from '../user/user.model';
@@ -10,6 +12,7 @@ import { AppEvent, AppEventCallback, AppEventRegistry, COGNITO_CLIENT_EVENT, LOG
 import { AuthGraphQLService } from './auth-graphql.service';
 import { KeyValueStore } from './key-value-store';
 import { postLoginRoute } from './post-login-route';
+import { keepsRestoredAddress } from './restored-address';
 
 export const SESSION_TOKEN_STORAGE_KEY = 'OV_AUTH_USER_DATA_V4';
 
@@ -26,6 +29,7 @@ export class AuthService {
 
   private readonly store = inject(KeyValueStore);
   private readonly router = inject(Router);
+  private readonly location = inject(Location);
   private readonly userSvc = inject(UserService);
   private readonly authGraphql = inject(AuthGraphQLService);
   private readonly clients = inject(GraphqlClientService);
@@ -145,14 +149,24 @@ export class AuthService {
    * Navigations are started, never awaited: their guards wait for the restore
    * that may be running this.
    */
-  async proccessUserLoginResponse(user: User, token: string): Promise<void> {
+  async proccessUserLoginResponse(user: User, token: string, keepAddress = false): Promise<void> {
     const record = buildSessionRecord(user, token);
     this.setSessionToken(token);
     this.userSvc.setUserData(record);
-    await this.completeUserDataBeforeLogin(user);
-    // Started while the first navigation's guards still run, so it wins.
-    if (user.hasCompletedOnboarding !== true) void this.router.navigate(['intro']);
+    // A session now exists: the failures of the way here (a wrong code) are answered.
+    this.userSvc.clearErrors();
+    if (!keepAddress) {
+      await this.completeUserDataBeforeLogin(user);
+      // Started while the first navigation's guards still run, so it wins.
+      if (user.hasCompletedOnboarding !== true) void this.router.navigate(['intro']);
+    }
     this._execCallbacks(LOGIN_EVENT, record);
+  }
+
+  /** A restore on a deep link to a page the user may see stays there; the start address routes. */
+  private keepsOpenedAddress(user: User): boolean {
+    const routes = this.router.config ?? [];
+    return keepsRestoredAddress(this.location.path(), routes, (route) => !!route.canActivate?.includes(AuthGuard), user);
   }
 
   async completeUserDataBeforeLogin(user: User): Promise<void> {
@@ -231,7 +245,7 @@ export class AuthService {
       this._execCallbacks(COGNITO_CLIENT_EVENT, token);
       const answer = await firstValueFrom(this.userSvc.getUserOnce());
       const user = answer.data?.user;
-      if (user) await this.proccessUserLoginResponse(user, token);
+      if (user) await this.proccessUserLoginResponse(user, token, this.keepsOpenedAddress(user));
     } catch (err) {
       console.error('Restoring the session failed', err);
     }

@@ -14,6 +14,8 @@ export interface SideSheetSettings {
   cssClass: 'side-menu' | 'side-menu2';
   /** Tutorials and the Freedom and Lifestyle modals close on a tap beside them; forms do not. */
   backdropDismiss: boolean;
+  /** The dialog's name for assistive technology. */
+  label?: string;
 }
 
 /**
@@ -30,6 +32,7 @@ export function sideSheetModalOptions(
     componentProps: { ...settings.componentProps },
     cssClass: settings.cssClass,
     backdropDismiss: settings.backdropDismiss,
+    ...(settings.label ? { htmlAttributes: { 'aria-label': settings.label } } : {}),
     ...(sideSheet
       ? { enterAnimation: sideSheetEnterAnimation, leaveAnimation: sideSheetLeaveAnimation }
       : {}),

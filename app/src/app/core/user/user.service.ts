@@ -177,6 +177,18 @@ export class UserService {
   toast(message: string) {
     return this.messages.toast(message);
   }
+  /** Loads the toast and loader code while online (see `MessagesService.prepare`). */
+  prepareMessages() {
+    this.messages.prepare();
+  }
+  /** A bottom toast telling of a failure, taken down by the next `clearErrors`. */
+  errorToast(message: string) {
+    return this.messages.errorToast(message);
+  }
+  /** Takes down the failure toasts shown or waiting: called when the thing that failed succeeds. */
+  clearErrors() {
+    this.messages.clearErrors();
+  }
   presentLoader() {
     return this.messages.presentLoader();
   }

@@ -150,9 +150,16 @@ describe('SideMenuPage', () => {
   describe('Support', () => {
     afterEach(() => document.querySelectorAll('.b24-widget-button-popup').forEach((b) => b.remove()));
 
-    it('without a chat widget does nothing but close the menu', () => {
+    it('without a chat widget and without a configured address does nothing but close the menu', () => {
       expect(() => tap(entry('support'))).not.toThrow();
+      expect(userSvc.browser).not.toHaveBeenCalled();
       expect(menuCtrl.close).toHaveBeenCalled();
+    });
+
+    it('without a chat widget opens the configured support address', () => {
+      page.supportLink = 'mailto:help@example.com';
+      tap(entry('support'));
+      expect(userSvc.browser).toHaveBeenCalledExactlyOnceWith('mailto:help@example.com');
     });
 
     it('clicks the chat widget button when the widget is there', () => {

@@ -14,11 +14,12 @@ import { accessibilityOutline, add, bookOutline } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 
 import { environment } from '../../../../environments/environment';
+import { readMenuLinks } from '../menu-links';
 import { AuthService } from '../../session/auth.service';
 import { UserService } from '../../user/user.service';
 import { EMPTY_PROFILE, MenuProfile, displayName, profileFromUser, showNoAvatar } from '../menu-profile';
 import { MenuNavigation } from '../menu-navigation';
-import { openSupportChat } from '../support-chat';
+import { openSupport } from '../support-chat';
 
 /**
  * The content of the phone slide-out menu. Created once with the app root and
@@ -41,6 +42,8 @@ export class SideMenuPage extends MenuNavigation {
   readonly subMenu = signal(false);
   /** The community address from the server configuration. */
   connectLink: string | null | undefined;
+  /** Where Support leads without a chat widget, from the server configuration. */
+  supportLink: string | undefined;
   readonly version = `v${this.authService.getAppVersion()}`;
   readonly displayName = displayName;
   readonly showNoAvatar = showNoAvatar;
@@ -126,10 +129,10 @@ export class SideMenuPage extends MenuNavigation {
   }
 
   private readConnectLink(): void {
-    this.userSvc.configurations().subscribe({
-      next: (answer) => {
-        const entry = answer?.data?.configurations?.find((c) => c.key === 'connectLink');
-        if (entry) this.connectLink = entry.value;
+    readMenuLinks(() => this.userSvc.configurations()).subscribe({
+      next: (links) => {
+        if (links.connectLink) this.connectLink = links.connectLink;
+        this.supportLink = links.supportLink;
       },
       error: () => undefined,
     });
@@ -154,7 +157,7 @@ export class SideMenuPage extends MenuNavigation {
   }
 
   openSupport(): void {
-    openSupportChat();
+    openSupport(this.supportLink, (address) => this.userSvc.browser(address));
   }
 
   async logout(event: Event): Promise<void> {

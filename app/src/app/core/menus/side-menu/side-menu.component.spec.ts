@@ -30,6 +30,17 @@ describe('SideMenuComponent', () => {
     ),
     getSignedUrl: vi.fn((_name: string): Observable<Answer> => avatarAnswers),
     browser: vi.fn(),
+    configurations: vi.fn(
+      (): Observable<Answer> =>
+        of({
+          data: {
+            configurations: [
+              { key: 'connectLink', value: 'https://community.example' },
+              { key: 'supportLink', value: 'mailto:help@example.com' },
+            ],
+          },
+        }),
+    ),
   };
   const authService = {
     getAppVersion: () => '5.0.3',
@@ -247,9 +258,52 @@ describe('SideMenuComponent', () => {
     expect(avatarAnswers.observed).toBe(false);
   });
 
-  it('Support without a chat widget does nothing', async () => {
+  describe('ways out', () => {
+    afterEach(() => document.querySelectorAll('.b24-widget-button-popup').forEach((b) => b.remove()));
+
+    it("Connect opens the server's community address", async () => {
+      await create();
+      tap('[data-entry="connect"]');
+      expect(userSvc.browser).toHaveBeenCalledExactlyOnceWith('https://community.example');
+    });
+
+    it('Support without a chat widget opens the configured support address', async () => {
+      await create();
+      tap('[data-entry="support"]');
+      expect(userSvc.browser).toHaveBeenCalledExactlyOnceWith('mailto:help@example.com');
+    });
+
+    it('Support with the chat widget opens the chat and nothing else', async () => {
+      const widget = document.createElement('div');
+      widget.className = 'b24-widget-button-popup';
+      const opened = vi.fn();
+      widget.addEventListener('click', opened);
+      document.body.appendChild(widget);
+      await create();
+      tap('[data-entry="support"]');
+      expect(opened).toHaveBeenCalledTimes(1);
+      expect(userSvc.browser).not.toHaveBeenCalled();
+    });
+  });
+
+  it('collapsed, every icon button keeps a name; the profile button of a user without a name has one', async () => {
+    userSvc.getUser.mockReturnValueOnce(of({ data: { user: { id: 'u2', firstName: '', lastName: '' } } }));
     await create();
-    expect(() => tap('[data-entry="support"]')).not.toThrow();
+    fixture.detectChanges();
+    expect(el.querySelector('.profile-block')?.getAttribute('aria-label')).toBe('My profile');
+    tap('.toggle');
+    // Collapsed, the texts are not drawn: a button is named by its label, or by text outside a `.text`.
+    for (const button of Array.from(el.querySelectorAll('button'))) {
+      const drawn = Array.from(button.childNodes)
+        .filter((node) => !(node instanceof HTMLElement && node.classList.contains('text')))
+        .map((node) => node.textContent ?? '')
+        .join('')
+        .trim();
+      expect(button.getAttribute('aria-label') || drawn, button.outerHTML).toBeTruthy();
+    }
+    expect(el.querySelector('[data-entry="dashboard"]')?.getAttribute('aria-label')).toBe('Dashboard');
+    tap('.toggle');
+    expect(el.querySelector('[data-entry="dashboard"]')?.hasAttribute('aria-label')).toBe(false);
   });
 
   it('Log Out waits for the logout, then shows the login page as the new root', async () => {

@@ -6,11 +6,12 @@ import { accessibilityOutline, add, bookOutline, menuOutline } from 'ionicons/ic
 import { Subscription, take } from 'rxjs';
 
 import { environment } from '../../../../environments/environment';
+import { MenuLinks, readMenuLinks } from '../menu-links';
 import { AuthService } from '../../session/auth.service';
 import { UserService } from '../../user/user.service';
 import { EMPTY_PROFILE, MenuProfile, displayName, profileFromUser, showNoAvatar } from '../menu-profile';
 import { MenuNavigation } from '../menu-navigation';
-import { openSupportChat } from '../support-chat';
+import { openSupport } from '../support-chat';
 import { SideMenuRouteWatch } from './side-menu-route-watch.service';
 
 /** Body class present while the wide menu is expanded. */
@@ -34,6 +35,8 @@ export class SideMenuComponent extends MenuNavigation implements AfterViewInit {
   private readonly authService = inject(AuthService);
   private readonly routeWatch = inject(SideMenuRouteWatch);
   private avatarSubscription: Subscription | undefined;
+  /** The server's addresses for Connect and Support; unset until the configuration has arrived. */
+  private links: MenuLinks = {};
 
   readonly open = signal(false);
   /** Whether the footer's Profile and Support entries show; follows `open`. */
@@ -66,7 +69,14 @@ export class SideMenuComponent extends MenuNavigation implements AfterViewInit {
     this.toggle();
     this.highlightMenu();
     this.routeWatch.start();
-    inject(DestroyRef).onDestroy(() => this.avatarSubscription?.unsubscribe());
+    const links = readMenuLinks(() => this.userSvc.configurations()).subscribe({
+      next: (found) => (this.links = found),
+      error: () => undefined,
+    });
+    inject(DestroyRef).onDestroy(() => {
+      this.avatarSubscription?.unsubscribe();
+      links.unsubscribe();
+    });
   }
 
   ngAfterViewInit(): void {
@@ -116,13 +126,14 @@ export class SideMenuComponent extends MenuNavigation implements AfterViewInit {
       });
   }
 
-  /** The community page of the build settings; a deployment without one has nothing to open. */
+  /** The server's community page; until the configuration has arrived, the built-in one. */
   openConnect(): void {
-    if (environment.communityLink) this.userSvc.browser(environment.communityLink);
+    const address = this.links.connectLink || environment.communityLink;
+    if (address) this.userSvc.browser(address);
   }
 
   openSupport(): void {
-    openSupportChat(this.document);
+    openSupport(this.links.supportLink, (address) => this.userSvc.browser(address), this.document);
   }
 
   async logout(event: Event): Promise<void> {

@@ -22,6 +22,10 @@ const liability = (fields: Partial<AccountForm> = {}): AccountForm =>
   });
 
 describe('firstFailedCheck', () => {
+  it('takes the largest amount the server takes', () => {
+    expect(firstFailedCheck(asset({ currentBalance: 999_999_999_999, monthlyIncome: 999_999_999_999 }))).toBeUndefined();
+  });
+
   it.each<[string, AccountForm, string]>([
     ['1: balance 0', asset({ currentBalance: 0 }), 'Current Balance/Value cannot be $0!'],
     ['2: balance empty', asset({ currentBalance: null }), 'Current Balance/Value is required!'],
@@ -87,6 +91,10 @@ describe('firstFailedCheck', () => {
       liability({ excludeFromDebtPayoffCalc: null, interestRate: -1 }),
       'Interest Rate must be larger than 0%!',
     ],
+    ['amount bound: a balance of 1e20', asset({ currentBalance: 1e20 }), 'Amounts cannot be larger than $999,999,999,999!'],
+    ['amount bound: a liability payment', liability({ minPayment: 1e12 }), 'Amounts cannot be larger than $999,999,999,999!'],
+    ['amount bound: a unit price', asset({ unitPrice: 5e12 }), 'Amounts cannot be larger than $999,999,999,999!'],
+    ['amount bound: a large negative cost basis', asset({ costBasis: -1e15 }), 'Amounts cannot be larger than $999,999,999,999!'],
   ])('check %s', (_case, form, message) => {
     expect(firstFailedCheck(form)).toBe(message);
   });

@@ -31,8 +31,36 @@ const check = (
   message: string,
 ): AccountCheck => ({ appliesTo, failsFor: (form) => fails(form[field]), message });
 
+/** The largest amount the server takes, either sign. */
+export const AMOUNT_MAX = 999_999_999_999;
+export const AMOUNT_TOO_LARGE = 'Amounts cannot be larger than $999,999,999,999!';
+
+/** The money amounts and holdings of an account, which the server bounds. */
+const AMOUNT_FIELDS: readonly (keyof AccountForm)[] = [
+  'currentBalance',
+  'monthlyExpense',
+  'minPayment',
+  'costBasis',
+  'sharesOwned',
+  'sharePrice',
+  'unitsOwned',
+  'unitPrice',
+  'zvaIncome',
+  'additionalContribution',
+  'monthlyIncome',
+];
+
+const isTooLarge: FieldTest = (value) => typeof value === 'number' && Math.abs(value) > AMOUNT_MAX;
+
+const amountsBounded: AccountCheck = {
+  appliesTo: () => true,
+  failsFor: (form) => AMOUNT_FIELDS.some((field) => isTooLarge(form[field])),
+  message: AMOUNT_TOO_LARGE,
+};
+
 /** The checks in the order they run. */
 export const ACCOUNT_CHECKS: readonly AccountCheck[] = [
+  amountsBounded,
   check(hasBalance, 'currentBalance', isZero, 'Current Balance/Value cannot be $0!'),
   check(hasBalance, 'currentBalance', isEmpty, 'Current Balance/Value is required!'),
   check(hasBalance, 'currentBalance', isNegative, 'Current Balance/Value must be larger than $0!'),

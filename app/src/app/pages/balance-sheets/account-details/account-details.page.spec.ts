@@ -88,6 +88,8 @@ describe('AccountDetailsPage', () => {
   };
   const userSvc = {
     toast: vi.fn(async (_message: string) => void calls.push('toast')),
+    errorToast: vi.fn(async (_message: string) => void calls.push('errorToast')),
+    clearErrors: vi.fn(() => void calls.push('clearErrors')),
     presentLoader: vi.fn(async () => void calls.push('presentLoader')),
     dismissLoader: vi.fn(async () => void calls.push('dismissLoader')),
   };
@@ -256,6 +258,7 @@ describe('AccountDetailsPage', () => {
       expect(alertCtrl.create).toHaveBeenCalledWith({
         message: NO_INVESTMENT_TYPE_MESSAGE,
         buttons: ['Ok'],
+        htmlAttributes: { 'aria-label': 'Investment type missing' },
       });
 
       TestBed.resetTestingModule();
@@ -382,6 +385,7 @@ describe('AccountDetailsPage', () => {
       expect(calls).toEqual([
         'presentLoader',
         'createOrUpdateAccount',
+        'clearErrors',
         'dismissModal',
         'dismissLoader',
       ]);
@@ -473,7 +477,7 @@ describe('AccountDetailsPage', () => {
       expect(page.account.fractionalReinvestment).toBe(false);
     });
 
-    it('a failed request shows the error, hides the loader and lets the user save again', async () => {
+    it('a failed request shows the error, hides the loader and lets the user save again; the success clears the error', async () => {
       await open({ id: 'new', type: 'Liability', modal: true });
       Object.assign(page.account, {
         name: 'Loan',
@@ -483,13 +487,15 @@ describe('AccountDetailsPage', () => {
       });
       write = () => throwError(() => new Error('refused'));
       await page.submitForm();
-      expect(userSvc.toast).toHaveBeenCalledWith(SAVE_FAILED_MESSAGE);
-      expect(calls).toEqual(['presentLoader', 'createOrUpdateAccount', 'toast', 'dismissLoader']);
+      expect(userSvc.errorToast).toHaveBeenCalledWith(SAVE_FAILED_MESSAGE);
+      expect(calls).toEqual(['presentLoader', 'createOrUpdateAccount', 'errorToast', 'dismissLoader']);
       expect(modal.dismiss).not.toHaveBeenCalled();
 
+      calls.length = 0;
       write = () => of({ data: {} });
       await page.submitForm();
       expect(modal.dismiss).toHaveBeenCalled();
+      expect(calls.slice(0, 4)).toEqual(['presentLoader', 'createOrUpdateAccount', 'clearErrors', 'dismissModal']);
     });
 
     it('the form closes only when the server has answered', async () => {

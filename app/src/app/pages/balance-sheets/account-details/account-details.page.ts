@@ -46,6 +46,7 @@ import { changedFields } from '../../../core/helpers/changed-fields';
 import { RouterOutletService } from '../../../core/root/router-outlet.service';
 import { UserService } from '../../../core/user/user.service';
 import { HelpIconDirective } from '../../../core/widgets/help/help-icon.directive';
+import { NAME_MAX_LENGTH, TEXT_MAX_LENGTH } from '../shared/text-limits';
 import { firstFailedCheck } from './account-checks';
 import { AccountFieldTemplate } from './account-field-template';
 import {
@@ -149,6 +150,8 @@ export class AccountDetailsPage implements OnInit, OnDestroy {
   private readonly titleInput = viewChild<IonInput>('titleInput');
 
   readonly help = ACCOUNT_HELP;
+  readonly nameMaxLength = NAME_MAX_LENGTH;
+  readonly textMaxLength = TEXT_MAX_LENGTH;
   readonly fields = FORM_FIELDS;
   readonly assetTypeOptions = ASSET_TYPE_OPTIONS;
   readonly investmentTypeOptions = INVESTMENT_TYPE_OPTIONS;
@@ -381,6 +384,7 @@ export class AccountDetailsPage implements OnInit, OnDestroy {
     const alert = await this.alertCtrl.create({
       message: NO_INVESTMENT_TYPE_MESSAGE,
       buttons: ['Ok'],
+      htmlAttributes: { 'aria-label': 'Investment type missing' },
     });
     await alert.present();
   }
@@ -413,11 +417,13 @@ export class AccountDetailsPage implements OnInit, OnDestroy {
     this.accountsService.createOrUpdateAccount(changes, handedOver, id).subscribe({
       next: () => {
         this.saving = false;
+        // The saved account answers any failure shown for an earlier try.
+        this.userSvc.clearErrors();
         void this.goBack();
       },
       error: () => {
         this.saving = false;
-        void this.userSvc.toast(SAVE_FAILED_MESSAGE);
+        void this.userSvc.errorToast(SAVE_FAILED_MESSAGE);
         void this.userSvc.dismissLoader();
       },
     });

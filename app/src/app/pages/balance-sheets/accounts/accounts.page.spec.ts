@@ -1,4 +1,4 @@
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { MenuController, ModalController, NavController, PopoverController } from '@ionic/angular';
 import { NEVER, Subject, of } from 'rxjs';
@@ -42,6 +42,9 @@ describe('AccountsPage', () => {
   const modal = { present: vi.fn(async () => undefined), onDidDismiss: vi.fn(() => new Promise(() => undefined)) };
   const modalCtrl = { create: vi.fn(async (_options: unknown) => modal), getTop: vi.fn(async () => undefined) };
   const routerOutlet = { swipebackEnabled: true };
+  const pushTopErrorToast = vi.fn(async (_message: string) => undefined);
+  const popoverCtrl = { getTop: vi.fn(async (): Promise<{ dismiss: () => Promise<boolean> } | undefined> => undefined) };
+  let fixture: ComponentFixture<AccountsPage>;
 
   async function open(): Promise<void> {
     accounts = new ScriptedAccounts();
@@ -58,12 +61,14 @@ describe('AccountsPage', () => {
             defaultAvatar: 'assets/images/no_avatar.png',
             openPlanning: new Subject<string>(),
             getUser: () => of({ data: { user: { avatar: null } } }),
+            prepareMessages: vi.fn(),
+            pushTopErrorToast,
           },
         },
         { provide: CommonService, useValue: {} },
         { provide: RouterOutletService, useValue: routerOutlet },
         { provide: ModalController, useValue: modalCtrl },
-        { provide: PopoverController, useValue: { getTop: async () => undefined } },
+        { provide: PopoverController, useValue: popoverCtrl },
         { provide: MenuController, useValue: { open: vi.fn() } },
         { provide: NavController, useValue: {} },
       ],
@@ -72,7 +77,7 @@ describe('AccountsPage', () => {
     vi.spyOn(router, 'currentNavigation').mockReturnValue(
       navigationState ? ({ id: 1, extras: { state: navigationState } } as never) : null,
     );
-    const fixture = TestBed.createComponent(AccountsPage);
+    fixture = TestBed.createComponent(AccountsPage);
     page = fixture.componentInstance;
     await fixture.whenStable();
   }
@@ -164,5 +169,74 @@ describe('AccountsPage', () => {
     page.ionViewWillEnter();
     await Promise.resolve();
     expect(modalCtrl.create).toHaveBeenCalledTimes(expected.form ? 1 : 0);
+  });
+
+  describe('search', () => {
+    const shown = () =>
+      [...(fixture.nativeElement as HTMLElement).querySelectorAll('article.account-card')].map((card) =>
+        card.getAttribute('data-account'),
+      );
+    const noResults = () => (fixture.nativeElement as HTMLElement).querySelector('.no-results')?.textContent?.trim();
+
+    it.each<[string, string, string[], string | undefined]>([
+      ['blanks only hide nothing', '   ', ['House', 'Loan'], undefined],
+      ['blanks around a term are left out', ' hou ', ['House'], undefined],
+      ['nothing matching says so', 'boat ', [], 'No results for "boat"'],
+    ])('%s', async (_case, term, names, line) => {
+      await open();
+      page.ionViewWillEnter();
+      accounts.deliver(0, [HOUSE, LOAN]);
+      page.searchTerm.set(term);
+      fixture.detectChanges();
+      await fixture.whenStable();
+      expect(shown()).toEqual(names);
+      expect(noResults()).toBe(line);
+    });
+  });
+
+  it('an account form whose code cannot load (offline) shows the error and leaves the page usable', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await open();
+    modalCtrl.create.mockRejectedValue(new TypeError('Failed to fetch dynamically imported module'));
+    try {
+      await expect(page.createNewAccount('Asset')).resolves.toBeUndefined();
+      await expect(page.editAccount('house', 'Asset')).resolves.toBeUndefined();
+    } finally {
+      modalCtrl.create.mockImplementation(async () => modal);
+    }
+    expect(pushTopErrorToast).toHaveBeenCalledTimes(2);
+    expect(pushTopErrorToast).toHaveBeenCalledWith('An error occurred. Please try again later');
+  });
+
+  it('the delete question opens only once the action menu has closed', async () => {
+    await open();
+    const steps: string[] = [];
+    popoverCtrl.getTop.mockResolvedValueOnce({ dismiss: async () => (steps.push('menu closed'), true) });
+    page.actionPopoverOpen.set(true);
+    const boxFlag = vi.spyOn(page.accountBoxPopover, 'update').mockImplementation(() => void steps.push('delete box'));
+    const sheetFlag = vi.spyOn(page.accountBoxModal, 'update').mockImplementation(() => void steps.push('delete box'));
+
+    await page.deleteConfirmation('house', new Event('click'));
+
+    expect(steps).toEqual(['menu closed', 'delete box']);
+    expect(page.actionPopoverOpen()).toBe(false);
+    expect(page.selectedAccountId()).toBe('house');
+    boxFlag.mockRestore();
+    sheetFlag.mockRestore();
+  });
+
+  it("a compact card's actions button opens the account's menu", async () => {
+    await open();
+    page.wideLayout.set(false);
+    page.ionViewWillEnter();
+    accounts.deliver(0, [HOUSE]);
+    fixture.detectChanges();
+    await fixture.whenStable();
+    const button = (fixture.nativeElement as HTMLElement).querySelector<HTMLButtonElement>(
+      'article[data-account="House"] .compact button[aria-label="Account actions"]',
+    );
+    button?.click();
+    expect(page.actionSheetOpen()).toBe(true);
+    expect(page.menuAccount()).toEqual(HOUSE);
   });
 });

@@ -55,14 +55,15 @@ import { AccountsListSortPipe } from '../pipes/accounts-list-sort.pipe';
 import { SearchPipe } from '../pipes/search.pipe';
 import { LatestRefresh } from '../shared/latest-refresh';
 import { refreshSheetAndAccounts } from '../shared/refresh-sheet-and-accounts';
-import { openAccountForm } from '../shared/open-account-form';
+import { AccountFormInputs, openAccountForm } from '../shared/open-account-form';
 import { SheetBarComponent } from '../sheet-bar/sheet-bar.component';
 import { BALANCE_SHEET_PAGE_BAR, SheetBarHost } from '../sheet-bar/sheet-bar-options';
-import { opensAsPopover } from '../sheet-bar/sheet-rules';
+import { GENERIC_ERROR, opensAsPopover } from '../sheet-bar/sheet-rules';
 import { closeTopOverlays } from '../sheet-bar/top-overlays';
 import { getAssetAssociationLabel, getAssetTypeIndicatorLabel } from './account-labels';
 import { BalanceSheetNavigationState, navigationAction } from './navigation-state';
 import { netWorthBar, netWorthColor } from './net-worth';
+import { noResultsText } from './no-results';
 
 export const SORT_OPTIONS = [
   { label: 'Date Added', value: 'createdAt' },
@@ -187,6 +188,8 @@ export class AccountsPage {
       inject(DestroyRef).onDestroy(() => wideLayout.removeEventListener('change', followLayout));
     }
     addIcons({ add, arrowUp, arrowDown, menuOutline, createOutline, copyOutline, trashOutline });
+    // Loaded while online, so a failure later (offline) can still be told.
+    this.userSvc.prepareMessages();
   }
 
   ionViewWillEnter(): void {
@@ -305,13 +308,24 @@ export class AccountsPage {
   // --- Account form ---
 
   async createNewAccount(type: 'Asset' | 'Liability'): Promise<void> {
-    await openAccountForm(this.modalCtrl, { id: 'new', type });
+    await this.openForm({ id: 'new', type });
   }
 
   async editAccount(id: string, accountType: string | null | undefined): Promise<void> {
-    const modal = await openAccountForm(this.modalCtrl, { id, type: accountType ?? '' });
-    await modal.onDidDismiss();
+    const modal = await this.openForm({ id, type: accountType ?? '' });
+    await modal?.onDidDismiss();
     await this.popDismiss();
+  }
+
+  /** The form's code loads on first use; when it cannot (offline), the user is told and the page stays usable. */
+  private async openForm(inputs: AccountFormInputs): Promise<HTMLIonModalElement | undefined> {
+    try {
+      return await openAccountForm(this.modalCtrl, inputs);
+    } catch (error) {
+      console.error('Opening the account form failed', error);
+      void this.userSvc.pushTopErrorToast(GENERIC_ERROR);
+      return undefined;
+    }
   }
 
   // --- Account action menu ---
@@ -326,8 +340,17 @@ export class AccountsPage {
   /** On narrow windows a tap on a card opens the menu as a bottom sheet. */
   cardTapped(account: Account): void {
     if (window.innerWidth >= 640) return;
+    this.openActionSheet(account);
+  }
+
+  /** The compact card's actions button: the same bottom sheet, reachable by keyboard. */
+  openActionSheet(account: Account): void {
     this.menuAccount.set(account);
     this.actionSheetOpen.set(true);
+  }
+
+  noResultsText(term: string): string {
+    return noResultsText(term);
   }
 
   actionMenuClosed(): void {
@@ -384,9 +407,13 @@ export class AccountsPage {
 
   // --- Delete ---
 
-  deleteConfirmation(id: string, event?: Event): void {
+  /** The question is asked once the action menu has closed, never drawn over it. */
+  async deleteConfirmation(id: string, _event?: Event): Promise<void> {
+    await closeTopOverlays(this.popoverCtrl, this.modalCtrl);
+    this.actionMenuClosed();
     this.selectedAccountId.set(id);
-    this.toggleAccountBox('delete', event);
+    // The tapped entry went with the menu: the box opens without an anchor.
+    this.toggleAccountBox('delete');
   }
 
   async deleteConfirmed(): Promise<void> {

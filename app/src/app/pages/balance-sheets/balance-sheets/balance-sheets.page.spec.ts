@@ -1,5 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { AlertController, NavController, PopoverController } from '@ionic/angular';
+import { ActionSheetController, AlertController, NavController, PopoverController } from '@ionic/angular';
+import type { ActionSheetOptions } from '@ionic/angular';
 import { BehaviorSubject, Observable, of, throwError } from 'rxjs';
 
 import { BalanceSheet } from '../../../core/balance-sheets/balance-sheet.model';
@@ -38,6 +39,14 @@ describe('BalanceSheetsPage', () => {
       return of({});
     }),
     pushTopErrorToast: vi.fn(async (_message: string) => undefined),
+    prepareMessages: vi.fn(),
+  };
+  let actionSheets: ActionSheetOptions[];
+  const actionSheetCtrl = {
+    create: vi.fn(async (options: ActionSheetOptions) => {
+      actionSheets.push(options);
+      return { present: async () => undefined };
+    }),
   };
   const navCtrl = { back: vi.fn(async () => undefined) };
   const alertCtrl = {
@@ -50,6 +59,7 @@ describe('BalanceSheetsPage', () => {
   beforeEach(async () => {
     vi.clearAllMocks();
     alerts = [];
+    actionSheets = [];
     updateUserFails = false;
     userSvc.activeBalanceSheet = 's1';
     writeAnswer = () => of({ data: {} });
@@ -61,6 +71,7 @@ describe('BalanceSheetsPage', () => {
         { provide: UserService, useValue: userSvc },
         { provide: NavController, useValue: navCtrl },
         { provide: AlertController, useValue: alertCtrl },
+        { provide: ActionSheetController, useValue: actionSheetCtrl },
         { provide: PopoverController, useValue: {} },
       ],
     });
@@ -83,6 +94,22 @@ describe('BalanceSheetsPage', () => {
     expect(simRow.querySelector('.sheet-description')?.textContent?.trim()).toBe('Try a house');
     expect(simRow.querySelector('.sheet-date')).toBeNull();
     expect(Array.from(simRow.querySelectorAll('ion-item-option')).map((o) => o.textContent?.trim())).toEqual(['Clone', 'Edit', 'Delete']);
+  });
+
+  it.each<[string, number, string[]]>([
+    ['the default sheet', 0, ['Clone', 'Edit', 'Cancel']],
+    ['a simulator sheet', 1, ['Clone', 'Edit', 'Delete', 'Cancel']],
+  ])("the actions button of %s offers the swipe's options, and they act on that sheet", async (_case, index, texts) => {
+    const buttons = Array.from(fixture.nativeElement.querySelectorAll('button.row-actions')) as HTMLButtonElement[];
+    expect(buttons).toHaveLength(2);
+    buttons[index].click();
+    await settle();
+    const offered = actionSheets[0].buttons as { text: string; handler?: () => void }[];
+    expect(offered.map((b) => b.text)).toEqual(texts);
+
+    offered.find((b) => b.text === 'Clone')!.handler!();
+    await settle();
+    expect(lastAlert().header).toBe('Clone balance sheet');
   });
 
   it('follows new deliveries of the sheet list', async () => {

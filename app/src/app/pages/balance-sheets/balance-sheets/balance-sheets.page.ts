@@ -1,6 +1,7 @@
 import { DatePipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal, viewChild } from '@angular/core';
 import {
+  ActionSheetController,
   AlertController,
   IonBadge,
   IonButton,
@@ -87,6 +88,7 @@ export class BalanceSheetsPage {
   private readonly balanceSheetService = inject(BalanceSheetService);
   private readonly userSvc = inject(UserService);
   private readonly alertCtrl = inject(AlertController);
+  private readonly actionSheetCtrl = inject(ActionSheetController);
   private readonly navCtrl = inject(NavController);
 
   readonly balanceSheetsList = signal<BalanceSheet[]>([]);
@@ -94,6 +96,7 @@ export class BalanceSheetsPage {
 
   constructor() {
     addIcons({ arrowBack });
+    this.userSvc.prepareMessages();
     // The list follows every change of the cached sheets for the life of the page.
     const sheets = this.balanceSheetService.getBalanceSheets().subscribe({
       next: (result) => this.balanceSheetsList.set(result.data?.balanceSheets ?? []),
@@ -172,6 +175,21 @@ export class BalanceSheetsPage {
         .clone(id, { name: outcome.name, description: outcome.description })
         .subscribe({ error: (error: unknown) => void this.errorHandler(error) });
     });
+  }
+
+  /** The row's actions button: the options of the swipe, as a list that opens by keyboard too. */
+  async openActions(sheet: BalanceSheet): Promise<void> {
+    const id = sheet.id;
+    const sheetActions = await this.actionSheetCtrl.create({
+      header: sheet.name ?? undefined,
+      buttons: [
+        { text: 'Clone', handler: () => void this.openCloneAlert(id) },
+        { text: 'Edit', handler: () => void this.openEditAlert(id) },
+        ...(sheet.default ? [] : [{ text: 'Delete', role: 'destructive', handler: () => void this.openDeleteAlert(id) }]),
+        { text: 'Cancel', role: 'cancel' },
+      ],
+    });
+    await sheetActions.present();
   }
 
   async openDeleteAlert(sheetId: string | null): Promise<void> {

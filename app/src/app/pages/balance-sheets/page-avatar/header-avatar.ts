@@ -20,6 +20,8 @@ export class HeaderAvatar {
 
   watch(): void {
     this.release();
+    // Open pages (the checklist) are shown signed out too: without a session there is no picture to ask for.
+    if (!this.userSvc.sessionToken) return;
     this.subscription = userAvatarUrl(this.userSvc).subscribe({
       next: (url) => this.url.set(url),
       error: (error: unknown) => console.error('Avatar address failed to load', error),

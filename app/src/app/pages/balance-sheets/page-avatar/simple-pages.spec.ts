@@ -18,6 +18,7 @@ describe.each<[string, Type<SimplePage>, string]>([
   let signed: Subject<unknown>;
   const userSvc = {
     defaultAvatar: 'assets/images/no_avatar.png',
+    sessionToken: 'token' as string | null,
     openPlanning: new Subject<string>(),
     getUser: vi.fn(() => user()),
     getSignedUrl: vi.fn((_file: string) => signed.asObservable()),
@@ -27,6 +28,7 @@ describe.each<[string, Type<SimplePage>, string]>([
 
   async function open() {
     vi.clearAllMocks();
+    userSvc.sessionToken = 'token';
     signed = new Subject();
     TestBed.configureTestingModule({
       imports: [pageType],
@@ -63,6 +65,19 @@ describe.each<[string, Type<SimplePage>, string]>([
     await fixture.whenStable();
     expect(avatarSrc(fixture.nativeElement)).toBe('assets/images/no_avatar.png');
     expect(userSvc.getSignedUrl).not.toHaveBeenCalled();
+    console.mockRestore();
+  });
+
+  it('signed out, asks for no picture and writes nothing to the console', async () => {
+    const console = vi.spyOn(globalThis.console, 'error').mockImplementation(() => undefined);
+    user = () => throwError(() => new Error('No signed-in user'));
+    const fixture = await open();
+    userSvc.sessionToken = null;
+    fixture.componentInstance.ionViewDidEnter();
+    await fixture.whenStable();
+    expect(userSvc.getUser).not.toHaveBeenCalled();
+    expect(console).not.toHaveBeenCalled();
+    expect(avatarSrc(fixture.nativeElement)).toBe('assets/images/no_avatar.png');
     console.mockRestore();
   });
 

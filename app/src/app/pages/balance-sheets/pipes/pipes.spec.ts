@@ -72,7 +72,8 @@ describe('search', () => {
 
   it.each<[string, string, string[]]>([
     ['any letter case', 'sav', ['savings', 'bond']],
-    ['blanks only match names holding them', ' ', ['bond', 'car']],
+    ['blanks around the term do not count', '  sav ', ['savings', 'bond']],
+    ['a blank inside the term does', 'car l', ['car']],
     ['nothing when no name contains the term', 'house', []],
   ])('filters by the name: %s', (_case, term, expected) => {
     expect(ids(search.transform(rows, 'name', term))).toEqual(expected);
@@ -80,6 +81,7 @@ describe('search', () => {
 
   it.each<[string, string, string | null]>([
     ['an empty term', 'name', ''],
+    ['a term of blanks only', 'name', '   '],
     ['no term', 'name', null],
     ['no field', '', 'sav'],
   ])('hands back the same list for %s', (_case, field, term) => {

@@ -1,9 +1,6 @@
 import type { ModalController, ModalOptions } from '@ionic/angular';
 
-import {
-  presentSideSheet,
-  sideSheetModalOptions,
-} from '../../../core/side-sheets/side-sheet-options';
+import { sideSheetModalOptions } from '../../../core/side-sheets/side-sheet-options';
 
 /** What an opener hands the account form. */
 export interface AccountFormInputs {
@@ -25,7 +22,14 @@ export function accountFormModalOptions(
   windowWidth: number = window.innerWidth,
 ): ModalOptions {
   return sideSheetModalOptions(
-    { component, componentProps: inputs, cssClass: 'side-menu2', backdropDismiss: false },
+    {
+      component,
+      componentProps: inputs,
+      cssClass: 'side-menu2',
+      backdropDismiss: false,
+      // The form's dialog is named by what it holds.
+      label: inputs.type ? `${inputs.type} form` : 'Account form',
+    },
     windowWidth,
   );
 }
@@ -41,10 +45,7 @@ export async function openAccountForm(
 ): Promise<HTMLIonModalElement> {
   // Loaded on first use, so the pages that open it do not carry the form in their own bundle.
   const { AccountDetailsPage } = await import('../account-details/account-details.page');
-  return presentSideSheet(modalCtrl, {
-    component: AccountDetailsPage,
-    componentProps: inputs,
-    cssClass: 'side-menu2',
-    backdropDismiss: false,
-  });
+  const modal = await modalCtrl.create(accountFormModalOptions(AccountDetailsPage, inputs));
+  await modal.present();
+  return modal;
 }

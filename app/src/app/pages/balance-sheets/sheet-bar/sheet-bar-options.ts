@@ -27,8 +27,6 @@ export interface SheetBarOptions {
   lockDefaultName: boolean;
   /** The edit, clone and delete boxes point at the tapped menu entry. */
   anchorBoxes: boolean;
-  /** The edit and clone boxes disable their main button while the request runs. */
-  disableWhileRunning: boolean;
   /** After a creation the highlight moves from the sheet before the new one to it 1000 ms later. */
   delayedNewSheetHighlight: boolean;
   /** The edit box puts the focus into Name 1000 ms after opening. */
@@ -52,7 +50,6 @@ export const BALANCE_SHEET_PAGE_BAR: SheetBarOptions = {
   editOnDefault: true,
   lockDefaultName: true,
   anchorBoxes: true,
-  disableWhileRunning: true,
   delayedNewSheetHighlight: true,
   focusEditName: true,
   patchEditedPill: true,
@@ -72,7 +69,6 @@ export const ADD_ACCOUNT_PAGE_BAR: SheetBarOptions = {
   editOnDefault: false,
   lockDefaultName: false,
   anchorBoxes: false,
-  disableWhileRunning: false,
   delayedNewSheetHighlight: false,
   focusEditName: false,
   patchEditedPill: false,

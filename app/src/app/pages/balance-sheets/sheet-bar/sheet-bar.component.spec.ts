@@ -26,6 +26,7 @@ describe('SheetBarComponent', () => {
     presentLoader: vi.fn(async () => void calls.push('presentLoader')),
     dismissLoader: vi.fn(async () => void calls.push('dismissLoader')),
     pushTopErrorToast: vi.fn(async (message: string) => void calls.push(`error toast: ${message}`)),
+    clearErrors: vi.fn(),
     updateUser: vi.fn(async (changes: object) => {
       calls.push(`updateUser ${JSON.stringify(changes)}`);
       return updateUser();
@@ -37,6 +38,8 @@ describe('SheetBarComponent', () => {
     getBalanceSheet: (id: string) => of(sheetSvc.balanceSheets.find((sheet) => sheet.id === id)),
     createBalanceSheet: vi.fn(() => of({ data: { createBalanceSheet: { id: 'bs-new' } } })),
     deleteBalanceSheet: vi.fn(() => of({ data: { deleteBalanceSheet: { id: 'x' } } })),
+    updateBalanceSheet: vi.fn(() => of({ data: { updateBalanceSheet: { id: 'bs-plan-b' } } })),
+    clone: vi.fn(() => of({ data: { cloneBalanceSheet: { id: 'bs-copy' } } })),
   };
   const common = { toast: vi.fn(async (message: string, position: string) => void calls.push(`${position} toast: ${message}`)) };
   const overlays = { getTop: vi.fn(async () => undefined) };
@@ -233,5 +236,68 @@ describe('SheetBarComponent', () => {
     bar.addCustomAccount();
     expect(calls).toEqual(['error toast: Sheet limit reached']);
     expect(overlays.getTop).toHaveBeenCalled();
+  });
+
+  it('a cloned sheet takes its id when the server answers: its pill can be reached and is highlighted', async () => {
+    const { bar, fixture } = create();
+    sheetLists.next({ data: { balanceSheets: [DEFAULT] } });
+    // The service appends the copy at once, without an id.
+    const standIn: BalanceSheet = { id: null as unknown as string, name: 'Copy', description: '', createdAt: 3000 };
+    sheetLists.next({ data: { balanceSheets: [DEFAULT, standIn] } });
+    sheetSvc.balanceSheets = [{ ...DEFAULT }, { ...standIn }];
+    bar.accountLabel.set('Copy');
+    bar.addCloneSheet();
+    // The list delivered with the server's answer has as many sheets as before.
+    sheetLists.next({ data: { balanceSheets: [DEFAULT, { ...standIn, id: 'bs-copy' }] } });
+    await vi.waitFor(() => expect(userSvc.activeBalanceSheet).toBe('bs-copy'));
+    fixture.detectChanges();
+
+    expect(bar.balanceSheetsList().map((sheet) => sheet.id)).toEqual(['bs-default', 'bs-copy']);
+    expect(sheetSvc.balanceSheets[1].id).toBe('bs-copy');
+    const pill = (fixture.nativeElement as HTMLElement).querySelector('#segmentas-bs-copy');
+    expect(pill?.classList.contains('active')).toBe(true);
+    expect((fixture.nativeElement as HTMLElement).querySelector('#segmentas-null')).toBeNull();
+  });
+
+  it.each<[string, (bar: SheetBarComponent) => unknown, () => unknown]>([
+    ['create', (bar) => bar.addCustomAccount(), () => sheetSvc.createBalanceSheet],
+    ['clone', (bar) => bar.addCloneSheet(), () => sheetSvc.clone],
+    ['rename', (bar) => bar.editSheet(), () => sheetSvc.updateBalanceSheet],
+    ['delete', (bar) => bar.openDeleteAlert(), () => sheetSvc.deleteBalanceSheet],
+  ])('a second press while a %s runs sends nothing more, and the button is disabled meanwhile', async (_case, press, request) => {
+    userSvc.activeBalanceSheet = 'bs-plan-b';
+    const answer = new Subject<unknown>();
+    (request() as ReturnType<typeof vi.fn>).mockReturnValue(answer);
+    const { bar } = create();
+    bar.bs = sheetSvc.balanceSheets[1];
+    bar.accountLabel.set('Plan C');
+    await press(bar);
+    await press(bar);
+    await vi.waitFor(() => expect(request()).toHaveBeenCalledTimes(1));
+    expect(bar.createProcess() || bar.cloneProcess() || bar.editProcess() || bar.deleteProcess()).toBe(true);
+
+    answer.next({ data: {} });
+    answer.complete();
+    await vi.waitFor(() =>
+      expect(bar.createProcess() || bar.cloneProcess() || bar.editProcess() || bar.deleteProcess()).toBe(false),
+    );
+    bar.accountLabel.set('Plan D');
+    await press(bar);
+    expect(request()).toHaveBeenCalledTimes(2);
+  });
+
+  it('the delete question opens only once the sheet menu has closed', async () => {
+    const steps: string[] = [];
+    const menu = { dismiss: vi.fn(async () => void steps.push('menu closed')) };
+    overlays.getTop.mockImplementationOnce(async () => menu as never);
+    const { bar } = create();
+    bar.menuPopoverOpen.set(true);
+    const opened = vi.spyOn(bar, 'toggleBox').mockImplementation(() => void steps.push('delete box'));
+
+    await bar.deleteConfirmation(new Event('click'));
+
+    expect(steps).toEqual(['menu closed', 'delete box']);
+    expect(bar.menuPopoverOpen()).toBe(false);
+    expect(opened).toHaveBeenCalledWith('delete');
   });
 });

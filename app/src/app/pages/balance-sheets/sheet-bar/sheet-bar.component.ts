@@ -2,10 +2,13 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
+  ElementRef,
+  afterNextRender,
   computed,
   inject,
   input,
   signal,
+  viewChild,
 } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { NgTemplateOutlet } from '@angular/common';
@@ -43,6 +46,7 @@ import {
   sortSheetsForBar,
 } from './sheet-rules';
 import { closeTopOverlays } from './top-overlays';
+import { NAME_MAX_LENGTH, TEXT_MAX_LENGTH } from '../shared/text-limits';
 
 /** The boxes of the sheet actions; each opens as a popover or as a modal. */
 export type SheetBox = 'create' | 'edit' | 'clone' | 'delete';
@@ -80,6 +84,8 @@ export class SheetBarComponent {
   bs: BalanceSheet | undefined;
   readonly editProcess = signal(false);
   readonly cloneProcess = signal(false);
+  readonly createProcess = signal(false);
+  readonly deleteProcess = signal(false);
 
   readonly menuPopoverOpen = signal(false);
   readonly menuSheetOpen = signal(false);
@@ -90,6 +96,11 @@ export class SheetBarComponent {
   readonly menuEvent = signal<Event | undefined>(undefined);
 
   private hasList = false;
+
+  private readonly pills = viewChild<ElementRef<HTMLElement>>('pills');
+  /** Pills are cut off before, respectively after, the visible part of the bar. */
+  readonly canScrollBack = signal(false);
+  readonly canScrollOn = signal(false);
 
   readonly highlighted = computed(() => {
     this.activeChanged();
@@ -105,6 +116,10 @@ export class SheetBarComponent {
   readonly offersDelete = computed(() => !this.activeIsNamedDefault());
   readonly nameLocked = computed(() => this.options().lockDefaultName && this.activeIsNamedDefault());
   readonly menuBreakpoint = computed(() => (this.activeIsNamedDefault() ? 0.08 : 0.2));
+
+  readonly tooltip = pillTooltip;
+  readonly nameMaxLength = NAME_MAX_LENGTH;
+  readonly textMaxLength = TEXT_MAX_LENGTH;
 
   /** A pill's hover text; on some pages the first sheet shows its own description as it is. */
   pillTooltipText(sheet: BalanceSheet, first: boolean): string {
@@ -124,14 +139,41 @@ export class SheetBarComponent {
     const barList = this.sheetSvc.getBalanceSheets().subscribe({
       next: (result) => {
         const sheets = result.data?.balanceSheets ?? [];
-        if (!this.hasList || sheets.length !== this.balanceSheetsList().length) {
+        if (!this.hasList || sheets.length !== this.balanceSheetsList().length || this.standInAnswered(sheets)) {
           this.hasList = true;
           this.balanceSheetsList.set(sortSheetsForBar(sheets));
+          setTimeout(() => this.updateScrollButtons());
         }
       },
       error: (error: unknown) => this.errorHandler(error),
     });
-    inject(DestroyRef).onDestroy(() => barList.unsubscribe());
+    const destroyRef = inject(DestroyRef);
+    destroyRef.onDestroy(() => barList.unsubscribe());
+    afterNextRender(() => {
+      const pills = this.pills()?.nativeElement;
+      if (!pills || typeof ResizeObserver === 'undefined') return;
+      const resized = new ResizeObserver(() => this.updateScrollButtons());
+      resized.observe(pills);
+      destroyRef.onDestroy(() => resized.disconnect());
+    });
+  }
+
+  updateScrollButtons(): void {
+    const pills = this.pills()?.nativeElement;
+    if (!pills) return;
+    this.canScrollBack.set(pills.scrollLeft > 1);
+    this.canScrollOn.set(pills.scrollLeft + pills.clientWidth < pills.scrollWidth - 1);
+  }
+
+  /** Moves the bar by most of its width, back (-1) or on (1). */
+  scrollPills(direction: 1 | -1): void {
+    const pills = this.pills()?.nativeElement;
+    pills?.scrollBy({ left: direction * pills.clientWidth * 0.8, behavior: 'smooth' });
+  }
+
+  /** The bar holds a sheet still waiting for its id, and the delivered list has every id. */
+  private standInAnswered(sheets: readonly BalanceSheet[]): boolean {
+    return this.balanceSheetsList().some((sheet) => !sheet.id) && sheets.every((sheet) => !!sheet.id);
   }
 
   getSelectedBalanceSheet(): BalanceSheet | undefined {
@@ -275,18 +317,19 @@ export class SheetBarComponent {
       void this.userSvc.pushTopErrorToast(NAME_REQUIRED);
       return;
     }
+    // A second press while the first creation runs would make a second sheet.
+    if (this.createProcess()) return;
+    this.createProcess.set(true);
     this.sheetSvc.createBalanceSheet({ name, description: this.accountDescription() }).subscribe({
       next: async (answer) => {
         const newId = answer.data?.createBalanceSheet?.id;
         if (newId) {
-          const kept = newSheetEntry(this.sheetSvc.balanceSheets);
-          if (kept) kept.id = newId;
-          const entry = newSheetEntry(this.balanceSheetsList());
-          if (entry) entry.id = newId;
-          this.balanceSheetsList.update((list) => [...list]);
+          this.giveStandInItsId(newId);
           void this.select(newId, true);
         }
+        this.userSvc.clearErrors();
         await closeTopOverlays(this.popoverCtrl, this.modalCtrl);
+        this.createProcess.set(false);
         void this.host().refresh().catch(() => undefined);
         if (this.options().delayedNewSheetHighlight) {
           const list = this.balanceSheetsList();
@@ -295,10 +338,20 @@ export class SheetBarComponent {
         }
       },
       error: (error: unknown) => {
+        this.createProcess.set(false);
         void closeTopOverlays(this.popoverCtrl, this.modalCtrl, false);
         this.errorHandler(error);
       },
     });
+  }
+
+  /** The sheet the service appended without an id is the one the server just made. */
+  private giveStandInItsId(id: string): void {
+    const kept = newSheetEntry(this.sheetSvc.balanceSheets);
+    if (kept) kept.id = id;
+    const entry = newSheetEntry(this.balanceSheetsList());
+    if (entry) entry.id = id;
+    this.balanceSheetsList.update((list) => [...list]);
   }
 
   // --- Edit ---
@@ -331,6 +384,7 @@ export class SheetBarComponent {
       await this.closeRoutine();
       return;
     }
+    if (this.editProcess()) return;
     this.editProcess.set(true);
     const changes = changedFields(sheet, { name, description });
     if (Object.keys(changes).length === 0) {
@@ -350,6 +404,7 @@ export class SheetBarComponent {
           }
         }
         this.balanceSheetsList.update((list) => [...list]);
+        this.userSvc.clearErrors();
         await closeTopOverlays(this.popoverCtrl, this.modalCtrl);
         await this.host().popDismiss();
         this.editProcess.set(false);
@@ -376,12 +431,16 @@ export class SheetBarComponent {
       void this.userSvc.pushTopErrorToast(NAME_REQUIRED);
       return;
     }
-    if (!activeId) return;
+    if (!activeId || this.cloneProcess()) return;
     this.cloneProcess.set(true);
     this.sheetSvc.clone(activeId, { name, description: this.accountDescription() }).subscribe({
       next: async (answer) => {
         const copyId = answer.data?.cloneBalanceSheet?.id;
-        if (copyId) void this.select(copyId, true);
+        if (copyId) {
+          this.giveStandInItsId(copyId);
+          void this.select(copyId, true);
+        }
+        this.userSvc.clearErrors();
         await closeTopOverlays(this.popoverCtrl, this.modalCtrl);
         await this.host().popDismiss();
         this.cloneProcess.set(false);
@@ -397,11 +456,16 @@ export class SheetBarComponent {
 
   // --- Delete ---
 
-  deleteConfirmation(event: Event): void {
-    this.toggleBox('delete', this.boxAnchor(event));
+  /** The question is asked once the menu has closed, never drawn over it. */
+  async deleteConfirmation(_event?: Event): Promise<void> {
+    await closeTopOverlays(this.popoverCtrl, this.modalCtrl);
+    this.menuClosed();
+    // The tapped entry went with the menu: the box opens without an anchor.
+    this.toggleBox('delete');
   }
 
   async openDeleteAlert(): Promise<void> {
+    if (this.deleteProcess()) return;
     await closeTopOverlays(this.popoverCtrl, this.modalCtrl);
     const activeId = this.userSvc.activeBalanceSheet;
     const kept = activeId ? await firstValueFrom(this.sheetSvc.getBalanceSheet(activeId)) : undefined;
@@ -410,14 +474,20 @@ export class SheetBarComponent {
       await this.host().popDismiss();
       return;
     }
+    this.deleteProcess.set(true);
     this.sheetSvc.deleteBalanceSheet(activeId).subscribe({
       next: async () => {
+        this.userSvc.clearErrors();
         void this.host().refresh().catch(() => undefined);
         const first = this.balanceSheetsList().find((sheet) => sheet.id && sheet.id !== activeId);
         if (first?.id) void this.select(first.id, true);
         await this.host().popDismiss();
+        this.deleteProcess.set(false);
       },
-      error: (error: unknown) => this.errorHandler(error),
+      error: (error: unknown) => {
+        this.deleteProcess.set(false);
+        this.errorHandler(error);
+      },
     });
   }
 

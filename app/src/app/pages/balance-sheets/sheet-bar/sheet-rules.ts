@@ -1,8 +1,9 @@
 import type { BalanceSheet } from '../../../core/balance-sheets/balance-sheet.model';
+import { PAGE_LOAD_FAILED } from '../../../core/routing/navigation-errors';
 
 /** Shown for an empty Name in the new-sheet, edit and clone-sheet boxes. */
 export const NAME_REQUIRED = 'Name  is required';
-export const GENERIC_ERROR = 'An error occurred. Please try again later';
+export const GENERIC_ERROR = PAGE_LOAD_FAILED;
 export const MISSING_DESCRIPTION = 'Missing description';
 
 /** Above this window width the boxes open as popovers; at it and below, as modals. */
