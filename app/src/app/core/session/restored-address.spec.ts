@@ -11,6 +11,8 @@ const ROUTES: Route[] = [
   { path: 'accountDetails/:id', canActivate: [guard] },
   { path: 'dashboard', canActivate: [guard] },
   { path: 'checklist' },
+  { path: 'intro', canActivate: [guard] },
+  { path: 'intro-income', canActivate: [guard] },
 ];
 const isSessionGuarded = (route: Route) => !!route.canActivate?.includes(guard);
 const DONE = { migratedUser: false, hasCompletedOnboarding: true };
@@ -28,7 +30,10 @@ describe('keepsRestoredAddress', () => {
     ['an unknown address', '/nowhere', {}, false],
     ['a guarded path with extra segments', '/balancesheet/extra', {}, false],
     ['a migrated user, held on phone completion', '/balancesheet', { migratedUser: true }, false],
-    ['a user still in onboarding', '/balancesheet', { hasCompletedOnboarding: false }, false],
+    ['a user still in onboarding, elsewhere than the flow', '/balancesheet', { hasCompletedOnboarding: false }, false],
+    ['a user still in onboarding, on a step of the flow', '/intro-income', { hasCompletedOnboarding: false }, true],
+    ['a user still in onboarding, on the welcome page', '/intro', { hasCompletedOnboarding: false }, true],
+    ['a migrated user on a step of the flow', '/intro-income', { migratedUser: true, hasCompletedOnboarding: false }, false],
   ])('%s (%s)', (_case, path, user, kept) => {
     expect(keepsRestoredAddress(path, ROUTES, isSessionGuarded, { ...DONE, ...user })).toBe(kept);
   });

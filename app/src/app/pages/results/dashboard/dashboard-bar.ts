@@ -17,7 +17,6 @@ export const DASHBOARD_PAGE_BAR: SheetBarOptions = {
   editOnDefault: false,
   lockDefaultName: false,
   anchorBoxes: false,
-  disableWhileRunning: false,
   delayedNewSheetHighlight: false,
   focusEditName: false,
   patchEditedPill: false,
