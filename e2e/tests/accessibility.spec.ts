@@ -100,6 +100,8 @@ async function signInWithData(page: Page): Promise<SignedInUser> {
   await login.open();
   await login.signInByPhone(phone.national, phone.username);
   await expect(page).toHaveURL(/#\/dashboard$/);
+  // The sign-in's toasts go first: one caught fading out reads as faint text.
+  await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 10_000 });
   return { account: asset.createAccount.id, phone: phone.username };
 }
 

@@ -41,10 +41,12 @@ export class ShareBarComponent {
 
   readonly legend = signal<LegendEntry[]>([]);
   readonly drawnShares = signal<number[]>([]);
-  readonly summary = computed(() =>
-    this.legend()
-      .map((entry, i) => `${entry.text} ${this.drawnShares()[i] ?? 0}%`)
-      .join(', '),
+  /** The bar's text for assistive technology; before anything is drawn it says so. */
+  readonly summary = computed(
+    () =>
+      this.legend()
+        .map((entry, i) => `${entry.text} ${this.drawnShares()[i] ?? 0}%`)
+        .join(', ') || 'No shares to show yet',
   );
 
   private readonly canvas = viewChild.required<ElementRef<HTMLCanvasElement>>('canvas');
