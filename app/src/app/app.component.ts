@@ -1,4 +1,4 @@
-import { AfterViewInit, ChangeDetectionStrategy, Component, inject, viewChild } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
@@ -38,6 +38,7 @@ export class AppComponent implements AfterViewInit {
   private readonly routerOutletService = inject(RouterOutletService);
   private readonly pwaInstall = inject(PwaInstallService);
   private readonly firstScreen = inject(FirstScreen);
+  protected readonly firstScreenPainted = signal(false);
   protected readonly sideMenu = inject(AppSideMenuService);
 
   readonly routerOutlet = viewChild.required(IonRouterOutlet);
@@ -52,8 +53,11 @@ export class AppComponent implements AfterViewInit {
 
   ngAfterViewInit(): void {
     this.routerOutletService.init(this.routerOutlet());
-    // The chat widget is no part of the first screen: its script waits until that has painted.
-    void this.firstScreen.painted.then(() => loadCrmWidget(environment.crmLoaderUrl));
+    // The phone menu's page and the chat widget are no part of the first screen: they wait until it has painted.
+    void this.firstScreen.painted.then(() => {
+      this.firstScreenPainted.set(true);
+      loadCrmWidget(environment.crmLoaderUrl);
+    });
   }
 
   protected onPhoneMenuWillOpen(): void {
