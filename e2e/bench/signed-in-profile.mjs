@@ -52,11 +52,16 @@ async function newSession(origin, outbox) {
 }
 
 /** A user who finished onboarding, with assets, a debt and budgeting ratios on the active sheet. */
-async function fillSheet(origin, token) {
+async function fillSheet(origin, outbox, token) {
   const user = (query, variables) => gql(`${origin}graphql`, { authorization: token }, query, variables);
   await user('mutation($u:UpdateUserInput!){ updateUser(user:$u){ id } }', {
-    u: { firstName: 'Ada', hasCompletedOnboarding: true, earnedIncome: 6000, living: 60, giving: 10, wealth: 20, debt: 10, resultFreedom: 3000, resultLifestyle: 4500 },
-  }).catch(() => user('mutation($u:UpdateUserInput!){ updateUser(user:$u){ id } }', { u: { firstName: 'Ada', hasCompletedOnboarding: true } }));
+    u: { firstName: 'Ada', hasCompletedOnboarding: true, currentEarnedIncome: 6000, living: 60, giving: 10, wealth: 20, debt: 10, resultFreedom: 3000, resultLifestyle: 4500 },
+  });
+  // With a confirmed e-mail address too, so the routing rule keeps the user on the dashboard.
+  const email = `ada.${Date.now()}@example.com`;
+  const since = Date.now();
+  await user('mutation($e:String!){ verifyEmail(email:$e) }', { e: email });
+  await user('mutation($e:String!,$o:String!){ updateEmail(email:$e, otp:$o){ id } }', { e: email, o: await codeFor(outbox, email, since) });
   const { user: me } = await user('{ user { activeBalanceSheet } }');
   const sheet = me.activeBalanceSheet;
   const add = (account) => user('mutation($a:CreateAccountInput!){ createAccount(account:$a){ id } }', { a: { balanceSheetId: sheet, ...account } });
@@ -68,7 +73,7 @@ async function fillSheet(origin, token) {
 
 export async function signInBrowserProfile(origin, outbox, executablePath, userDataDir) {
   const token = await newSession(origin, outbox);
-  await fillSheet(origin, token);
+  await fillSheet(origin, outbox, token);
   const context = await chromium.launchPersistentContext(userDataDir, { executablePath, headless: true });
   try {
     const page = context.pages()[0] ?? (await context.newPage());
