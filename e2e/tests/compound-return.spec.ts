@@ -207,9 +207,8 @@ test.describe('progress checklist', () => {
 
     await page.waitForTimeout(500);
     await page.reload();
-    // A restored session lands on the dashboard first.
-    await expect(page).toHaveURL(/#\/dashboard$/);
-    await go(page, 'progress');
+    // A restored session stays on the page it was reloaded on.
+    await expect(page).toHaveURL(/#\/progress$/);
     await expect(page.locator('app-progress').filter({ visible: true }).getByTestId('progress-percentage')).toHaveText('31%');
 
     await page.setViewportSize({ width: 375, height: 800 });
@@ -221,10 +220,10 @@ test.describe('progress checklist', () => {
     const planner = await plannerWith([stock('Dividend Fund', 60_000)]);
     await userGql(mainBackend, planner.token, `mutation r { calculateCompoundReturn(input: { yearsInvested: 3 }) { freedomText } }`);
     await signIn(page, planner);
-    // A fresh page load, then the checklist by its address: nothing has loaded the sheet list.
-    await page.reload();
-    await expect(page).toHaveURL(/#\/dashboard$/);
+    // A fresh load of the checklist by its address: nothing else has loaded the sheet list.
     await go(page, 'progress');
+    await page.reload();
+    await expect(page).toHaveURL(/#\/progress$/);
     // Freedom, Lifestyle, Assets and Compound Return: 4 of 16.
     await expect(page.locator('app-progress').filter({ visible: true }).getByTestId('progress-percentage')).toHaveText('25%');
   });

@@ -40,11 +40,11 @@ async function go(page: Page, path: string): Promise<void> {
   await expect(page).toHaveURL(new RegExp(`#/${path}$`));
 }
 
-/** After a reload the session routing lands on the dashboard again. */
+/** A reload of the page at `path`: the restored session stays on it. */
 async function reloadTo(page: Page, path: string): Promise<void> {
+  await expect(page).toHaveURL(new RegExp(`#/${path}$`));
   await page.reload();
-  await expect(page).toHaveURL(/#\/dashboard$/);
-  await go(page, path);
+  await expect(page).toHaveURL(new RegExp(`#/${path}$`));
 }
 
 const visible = (page: Page, selector: string) => page.locator(selector).filter({ visible: true });
