@@ -1,0 +1,54 @@
+import { Directive, ElementRef, OnDestroy, OnInit, inject } from '@angular/core';
+import { IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, ModalController } from '@ionic/angular';
+
+import { NumberEditor } from '../freedom-lifestyle-shared/number-editor';
+import { NumberActionsComponent, NumberFieldsComponent } from '../freedom-lifestyle-shared/number-form.component';
+import { NumberData, NumberKind } from '../freedom-lifestyle-shared/number-kinds';
+import { closeOwnSheet, openFreedomNumberSheet } from './number-sheets';
+
+/** What `number-sheet.html` uses. */
+export const NUMBER_SHEET_IMPORTS = [
+  NumberFieldsComponent,
+  NumberActionsComponent,
+  IonHeader,
+  IonToolbar,
+  IonButtons,
+  IonButton,
+  IonTitle,
+  IonContent,
+];
+
+/**
+ * The Freedom or Lifestyle Number as a sheet over another screen: an empty field counts as 0,
+ * and it closes instead of going back. Lifestyle's Freedom Number row opens the Freedom sheet
+ * on top; once that closes, this sheet reloads both records from the store.
+ */
+@Directive()
+export abstract class NumberSheet<D extends NumberData> extends NumberEditor<D> implements OnInit, OnDestroy {
+  private readonly modalCtrl = inject(ModalController);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+
+  constructor(kind: NumberKind<D>) {
+    super(kind, 'sheet');
+  }
+
+  ngOnInit(): void {
+    this.load();
+  }
+
+  ngOnDestroy(): void {
+    this.release();
+  }
+
+  /** Closes this sheet only, even when another sheet lies under it. */
+  goBack(): Promise<boolean> {
+    return closeOwnSheet(this.host.nativeElement);
+  }
+
+  /** Whether the Freedom sheet saved or not, the stored figures are read again. */
+  async freedomnumberClick(): Promise<void> {
+    const sheet = await openFreedomNumberSheet(this.modalCtrl);
+    await sheet.onDidDismiss();
+    this.load();
+  }
+}

@@ -1,0 +1,85 @@
+import { Directive, Type, inject } from '@angular/core';
+import {
+  IonButton,
+  IonButtons,
+  IonCol,
+  IonContent,
+  IonFooter,
+  IonGrid,
+  IonHeader,
+  IonRow,
+  IonTitle,
+  IonToolbar,
+  ModalController,
+  NavController,
+  ViewWillEnter,
+  ViewWillLeave,
+} from '@ionic/angular';
+
+import { BottomMenuComponent } from '../../../core/menus/bottom-menu/bottom-menu.component';
+import { openTutorialSheet } from '../tutorials/open-tutorial';
+import { TutorialButtonComponent } from '../tutorials/tutorial-button.component';
+import { NumberEditor } from './number-editor';
+import { NumberActionsComponent, NumberFieldsComponent } from './number-form.component';
+import { NumberData, NumberKind } from './number-kinds';
+import { ShareBarComponent } from './share-bar.component';
+
+/** What `number-details-page.html` uses. */
+export const NUMBER_DETAILS_PAGE_IMPORTS = [
+  NumberFieldsComponent,
+  NumberActionsComponent,
+  ShareBarComponent,
+  BottomMenuComponent,
+  TutorialButtonComponent,
+  IonHeader,
+  IonToolbar,
+  IonButtons,
+  IonButton,
+  IonTitle,
+  IonContent,
+  IonGrid,
+  IonRow,
+  IonCol,
+  IonFooter,
+];
+
+/**
+ * The Freedom or Lifestyle Number as a page: the fields, their total and their shares of it.
+ * Loading again on each entry also shows a Freedom Number saved on the Freedom page.
+ */
+@Directive()
+export abstract class NumberDetailsPage<D extends NumberData>
+  extends NumberEditor<D>
+  implements ViewWillEnter, ViewWillLeave
+{
+  private readonly navCtrl = inject(NavController);
+  private readonly modalCtrl = inject(ModalController);
+
+  constructor(
+    kind: NumberKind<D>,
+    private readonly tutorial: Type<unknown>,
+  ) {
+    super(kind, 'page');
+  }
+
+  ionViewWillEnter(): void {
+    this.load();
+  }
+
+  ionViewWillLeave(): void {
+    this.release();
+  }
+
+  goBack(): void {
+    void this.navCtrl.back();
+  }
+
+  /** Lifestyle's Freedom Number row leads to the Freedom Number page. */
+  freedomnumberClick(): void {
+    void this.navCtrl.navigateForward('freedomnumberdetails');
+  }
+
+  openTutorial(): Promise<HTMLIonModalElement> {
+    return openTutorialSheet(this.modalCtrl, this.tutorial);
+  }
+}

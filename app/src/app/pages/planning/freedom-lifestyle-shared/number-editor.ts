@@ -1,0 +1,126 @@
+import { Directive, WritableSignal, computed, inject, signal } from '@angular/core';
+import { Observable, Subscription, filter, map, take } from 'rxjs';
+
+import {
+  Amount,
+  FreedomNumberData,
+  freedomDataFromUser,
+  freedomNumberOf,
+  roundHalfUp,
+  wholeDollars,
+  zeroFreedomData,
+} from '../../../core/planning/freedom-lifestyle';
+import type { User, UserChanges } from '../../../core/user/user.model';
+import { UserService } from '../../../core/user/user.service';
+import { NumberData, NumberKind, NumberPart } from './number-kinds';
+
+/** The stored user, cache first, one value; completes without one when there is no record. */
+export function storedUser(userSvc: UserService): Observable<User> {
+  return userSvc.getUser().pipe(
+    take(1),
+    map((answer) => (answer.data as { user?: User | null } | undefined)?.user),
+    filter((user): user is User => !!user),
+  );
+}
+
+/**
+ * Load, recompute and save of one Freedom or Lifestyle form, as a page or as a sheet.
+ * A page waits while a field is empty (the total and the bar keep what they show); a sheet
+ * counts an empty field as 0. Subclasses say how they go back and when they load.
+ */
+@Directive()
+export abstract class NumberEditor<D extends NumberData> {
+  protected readonly userSvc = inject(UserService);
+
+  readonly data: WritableSignal<D>;
+  /** The stored Freedom record; only `result` counts, and only for Lifestyle. */
+  readonly freedomNumberData = signal<FreedomNumberData>(zeroFreedomData());
+  readonly freedomNumberRounded = signal(0);
+  /** The bar's values; null until the first complete recompute. */
+  readonly shares = signal<number[] | null>(null);
+  readonly total = computed(() => wholeDollars(this.data().result));
+  /** False while the stored values are being read: the form is marked busy. */
+  readonly loaded = signal(false);
+
+  private subscriptions: Subscription[] = [];
+
+  constructor(
+    readonly kind: NumberKind<D>,
+    private readonly place: 'page' | 'sheet',
+  ) {
+    this.data = signal(kind.zero());
+  }
+
+  abstract goBack(): void | Promise<unknown>;
+
+  /** Unsaved entries are replaced by the stored values. */
+  load(): void {
+    this.loaded.set(false);
+    this.keep(
+      storedUser(this.userSvc).subscribe({
+        next: (user) => {
+          this.data.set(this.kind.read(user));
+          this.freedomNumberData.set(freedomDataFromUser(user));
+          this.calculate();
+        },
+        error: () => this.loaded.set(true),
+        complete: () => this.loaded.set(true),
+      }),
+    );
+  }
+
+  setPart(part: NumberPart, value: Amount): void {
+    this.data.update((d) => ({ ...d, [part]: value }));
+    this.calculate();
+  }
+
+  calculate(): void {
+    const freedomNumber = this.freedomNumber();
+    const next = this.kind.recalculate(this.data(), freedomNumber, this.place === 'sheet');
+    if (!next) return;
+    this.freedomNumberData.update((f) => ({ ...f, result: freedomNumber }));
+    this.freedomNumberRounded.set(roundHalfUp(freedomNumber));
+    this.data.set(next);
+    this.shares.set(this.kind.shares(next, freedomNumber));
+  }
+
+  saveToAccount(): void {
+    const freedomNumber = this.freedomNumber();
+    this.keep(
+      storedUser(this.userSvc).subscribe({
+        next: (user) => void this.save(this.kind.changes(user, this.data(), freedomNumber)),
+        error: () => undefined,
+      }),
+    );
+  }
+
+  /** Ends every read this form started. */
+  protected release(): void {
+    this.subscriptions.forEach((s) => s.unsubscribe());
+    this.subscriptions = [];
+  }
+
+  private keep(subscription: Subscription): void {
+    this.subscriptions.push(subscription);
+  }
+
+  private async save(changes: UserChanges): Promise<void> {
+    if (Object.keys(changes).length === 0) {
+      await this.goBack();
+      return;
+    }
+    try {
+      await this.userSvc.updateUser(changes);
+      // A page leaves once the save is handed on; a sheet closes before anything else runs.
+      if (this.place === 'page') setTimeout(() => this.goBack(), 1);
+      else await this.goBack();
+    } catch (error) {
+      console.error(error);
+      await this.userSvc.toast(this.kind.saveFailed);
+    }
+  }
+
+  private freedomNumber(): number {
+    return freedomNumberOf(this.freedomNumberData().result);
+  }
+}

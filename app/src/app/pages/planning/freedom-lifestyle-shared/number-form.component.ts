@@ -1,0 +1,85 @@
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { IonButton } from '@ionic/angular';
+
+import type { Amount } from '../../../core/planning/freedom-lifestyle';
+import { AmountFieldComponent } from './amount-field.component';
+import type { NumberData, NumberKind, NumberPart } from './number-kinds';
+
+/** The fields of a Freedom or Lifestyle form, page or sheet: Lifestyle's Freedom Number row, then the parts. */
+@Component({
+  selector: 'app-number-fields',
+  imports: [AmountFieldComponent],
+  template: `
+    @if (kind().showsFreedomNumber) {
+      <app-amount-field
+        label="Freedom Number"
+        [value]="freedomNumber()"
+        [readonly]="true"
+        [dimmed]="dimmed()"
+        iconColor="dark"
+        (pressed)="freedomNumberPressed.emit()"
+      />
+    }
+    @for (part of kind().fields; track part.key) {
+      <app-amount-field
+        [label]="part.label"
+        [min]="kind().min"
+        [value]="valueOf(part.key)"
+        (amountChange)="partChange.emit({ part: part.key, value: $event })"
+      />
+    }
+  `,
+  // The fields stay direct children of the owner's column for its layout.
+  styles: ':host { display: contents; }',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class NumberFieldsComponent {
+  readonly kind = input.required<NumberKind<NumberData>>();
+  readonly data = input.required<NumberData>();
+  readonly freedomNumber = input<Amount>(null);
+  readonly dimmed = input(false);
+
+  readonly partChange = output<{ part: NumberPart; value: Amount }>();
+  readonly freedomNumberPressed = output<void>();
+
+  valueOf(part: NumberPart): Amount {
+    return (this.data() as Partial<Record<NumberPart, Amount>>)[part] ?? null;
+  }
+}
+
+/** "Save changes" and "Cancel", full width on phones. */
+@Component({
+  selector: 'app-number-actions',
+  imports: [IonButton],
+  template: `
+    <div class="actions full-width ion-hide-sm-up">
+      <ion-button expand="block" (click)="save.emit()">Save changes</ion-button>
+      <ion-button expand="block" fill="outline" (click)="cancel.emit()">Cancel</ion-button>
+    </div>
+    <div class="actions ion-hide-sm-down">
+      <ion-button (click)="save.emit()">Save changes</ion-button>
+      <ion-button fill="outline" (click)="cancel.emit()">Cancel</ion-button>
+    </div>
+  `,
+  styles: `
+    :host {
+      display: block;
+    }
+
+    .actions {
+      display: flex;
+      gap: 12px;
+      margin-top: 8px;
+    }
+
+    .actions.full-width {
+      flex-direction: column;
+      gap: 0;
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class NumberActionsComponent {
+  readonly save = output<void>();
+  readonly cancel = output<void>();
+}
