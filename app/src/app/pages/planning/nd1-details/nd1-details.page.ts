@@ -48,6 +48,7 @@ import { User } from '../../../core/user/user.model';
 import { ND1TutorialComponent } from '../tutorials/nd1-tutorial.component';
 import { LegendDoughnut } from '../planning-shared/legend-doughnut';
 import { PlanningHeaderComponent } from '../planning-shared/planning-header.component';
+import { SaveCancelComponent } from '../planning-shared/save-cancel.component';
 import { openTutorialSheet } from '../tutorials/open-tutorial';
 import { TutorialButtonComponent } from '../tutorials/tutorial-button.component';
 import {
@@ -100,6 +101,7 @@ const LEGEND_DELAY_MS = 500;
     IonModal,
     BottomMenuComponent,
     PlanningHeaderComponent,
+    SaveCancelComponent,
     ChartLegendComponent,
     PercentFieldComponent,
     TutorialButtonComponent,

@@ -10,7 +10,6 @@ import {
   viewChild,
 } from '@angular/core';
 import {
-  IonButton,
   IonCol,
   IonContent,
   IonFooter,
@@ -38,6 +37,7 @@ import { openAccountForm } from '../../balance-sheets/shared/open-account-form';
 import { ND2TutorialComponent } from '../tutorials/nd2-tutorial.component';
 import { LegendDoughnut } from '../planning-shared/legend-doughnut';
 import { PlanningHeaderComponent } from '../planning-shared/planning-header.component';
+import { SaveCancelComponent } from '../planning-shared/save-cancel.component';
 import { openTutorialSheet } from '../tutorials/open-tutorial';
 import { TutorialButtonComponent } from '../tutorials/tutorial-button.component';
 import {
@@ -62,7 +62,6 @@ const LEGEND_DELAY_MS = 250;
   selector: 'page-n-d2-details',
   imports: [
     CurrencyPipe,
-    IonButton,
     IonContent,
     IonFooter,
     IonGrid,
@@ -71,6 +70,7 @@ const LEGEND_DELAY_MS = 250;
     IonIcon,
     BottomMenuComponent,
     PlanningHeaderComponent,
+    SaveCancelComponent,
     ChartLegendComponent,
     PercentFieldComponent,
     TutorialButtonComponent,
