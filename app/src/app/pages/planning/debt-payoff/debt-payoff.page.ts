@@ -12,18 +12,13 @@ import {
 import { FormsModule } from '@angular/forms';
 import {
   AlertController,
-  IonButton,
-  IonButtons,
   IonCard,
   IonCardContent,
   IonCardHeader,
   IonCardTitle,
   IonContent,
   IonFooter,
-  IonHeader,
   IonIcon,
-  IonTitle,
-  IonToolbar,
   ModalController,
   NavController,
 } from '@ionic/angular';
@@ -47,6 +42,7 @@ import { User } from '../../../core/user/user.model';
 import { BoxSelectComponent } from '../../../core/widgets/box-select/box-select.component';
 import { openAccountForm } from '../../balance-sheets/shared/open-account-form';
 import { DebtTutorialComponent } from '../tutorials/debt-tutorial.component';
+import { PlanningHeaderComponent } from '../planning-shared/planning-header.component';
 import { openTutorialSheet } from '../tutorials/open-tutorial';
 import { TutorialButtonComponent } from '../tutorials/tutorial-button.component';
 import {
@@ -72,11 +68,6 @@ const LEGEND_DELAY_MS = 1000;
   imports: [
     CurrencyPipe,
     FormsModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonTitle,
     IonContent,
     IonIcon,
     IonCard,
@@ -85,6 +76,7 @@ const LEGEND_DELAY_MS = 1000;
     IonCardContent,
     IonFooter,
     BottomMenuComponent,
+    PlanningHeaderComponent,
     BoxSelectComponent,
     ChartLegendComponent,
     TutorialButtonComponent,

@@ -12,23 +12,18 @@ import {
 import { FormsModule } from '@angular/forms';
 import {
   IonButton,
-  IonButtons,
   IonCol,
   IonContent,
   IonFooter,
   IonGrid,
-  IonHeader,
   IonIcon,
   IonInput,
   IonModal,
   IonRange,
   IonRow,
-  IonTitle,
-  IonToolbar,
   ModalController,
   NavController,
 } from '@ionic/angular';
-import type { Chart } from 'chart.js';
 import { Subscription, firstValueFrom, take } from 'rxjs';
 
 import { Account } from '../../../core/accounts/account.model';
@@ -39,10 +34,8 @@ import {
 } from '../../../core/balance-sheets/balance-sheet.model';
 import { BalanceSheetService } from '../../../core/balance-sheets/balance-sheet.service';
 import { ChartLegendComponent } from '../../../core/charts/chart-legend.component';
-import { loadChartJs } from '../../../core/charts/chart-loader';
-import { doughnutConfig } from '../../../core/charts/doughnut';
 import { ND1_SEGMENT_COLORS } from '../../../core/charts/graph-colors';
-import { LegendEntry, readLegend } from '../../../core/charts/legend';
+import { LegendEntry } from '../../../core/charts/legend';
 import { CommonService } from '../../../core/helpers/common.service';
 import { changedFields } from '../../../core/helpers/changed-fields';
 import { BottomMenuComponent } from '../../../core/menus/bottom-menu/bottom-menu.component';
@@ -53,6 +46,9 @@ import {
 import { UserService } from '../../../core/user/user.service';
 import { User } from '../../../core/user/user.model';
 import { ND1TutorialComponent } from '../tutorials/nd1-tutorial.component';
+import { LegendDoughnut } from '../planning-shared/legend-doughnut';
+import { PlanningHeaderComponent } from '../planning-shared/planning-header.component';
+import { SaveCancelComponent } from '../planning-shared/save-cancel.component';
 import { openTutorialSheet } from '../tutorials/open-tutorial';
 import { TutorialButtonComponent } from '../tutorials/tutorial-button.component';
 import {
@@ -94,11 +90,7 @@ const LEGEND_DELAY_MS = 500;
   imports: [
     CurrencyPipe,
     FormsModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
     IonButton,
-    IonTitle,
     IonContent,
     IonFooter,
     IonGrid,
@@ -108,6 +100,8 @@ const LEGEND_DELAY_MS = 500;
     IonInput,
     IonModal,
     BottomMenuComponent,
+    PlanningHeaderComponent,
+    SaveCancelComponent,
     ChartLegendComponent,
     PercentFieldComponent,
     TutorialButtonComponent,
@@ -156,12 +150,18 @@ export class ND1DetailsPage implements OnDestroy {
   accountList: Account[] | null = null;
   private activeSheet: BalanceSheet | null | undefined;
   private subscriptions = new Subscription();
-  private chart: Chart | null = null;
-  private destroyed = false;
 
   private readonly canvas = viewChild<ElementRef<HTMLCanvasElement>>('chartCanvas');
   private readonly chartBox = viewChild<ElementRef<HTMLElement>>('chartBox');
   private readonly legendBox = viewChild<ElementRef<HTMLElement>>('legendBox');
+  private readonly doughnut = new LegendDoughnut({
+    canvas: () => this.canvas()?.nativeElement,
+    chartBox: () => this.chartBox()?.nativeElement,
+    legendBox: () => this.legendBox()?.nativeElement,
+    legend: (entries) => this.legendData.set(entries),
+    boxHeight: (legendHeight) => `${Math.max(legendHeight, 160)}px`,
+    delayMs: LEGEND_DELAY_MS,
+  });
   private readonly titleField = viewChild<IonInput>('titleField');
 
   ionViewWillEnter(): void {
@@ -205,9 +205,8 @@ export class ND1DetailsPage implements OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.destroyed = true;
+    this.doughnut.destroy();
     this.ionViewWillLeave();
-    this.chart?.destroy();
   }
 
   setRatio(field: RatioField, value: number | null): void {
@@ -245,13 +244,16 @@ export class ND1DetailsPage implements OnDestroy {
     this.data.set(result.data);
     this.sumPercent.set(result.sumPercent);
     this.nd1ChartMeta.set(nd1Slices(result.data));
-    void this.drawChart().then((chart) => {
-      if (!chart) return;
-      setTimeout(() => {
-        if (this.chart !== chart) return;
-        this.legendData.set(readLegend(chart));
-        setTimeout(() => this.fitChartToLegend(), LEGEND_DELAY_MS);
-      }, LEGEND_DELAY_MS);
+    this.doughnut.draw(() => {
+      const slices = this.nd1ChartMeta();
+      return {
+        labels: slices.labels,
+        values: slices.values,
+        colors: ND1_SEGMENT_COLORS,
+        base: () => this.data().earnedIncome,
+        withCommas: (value) => this.common.numberWithCommas(value),
+        bodySize: 15,
+      };
     });
   }
 
@@ -349,32 +351,6 @@ export class ND1DetailsPage implements OnDestroy {
 
   setNewLinePercent(value: unknown): void {
     this.accountPercent.set(typeof value === 'number' ? value : parsePercent(String(value ?? '')));
-  }
-
-  private async drawChart(): Promise<Chart | null> {
-    const Chart = await loadChartJs();
-    const canvas = this.canvas()?.nativeElement;
-    if (!canvas || this.destroyed) return null;
-    const slices = this.nd1ChartMeta();
-    const config = doughnutConfig({
-      labels: slices.labels,
-      values: slices.values,
-      colors: ND1_SEGMENT_COLORS,
-      base: () => this.data().earnedIncome,
-      withCommas: (value) => this.common.numberWithCommas(value),
-      bodySize: 15,
-    });
-    this.chart?.destroy();
-    this.chart = new Chart(canvas, config as never);
-    return this.chart;
-  }
-
-  private fitChartToLegend(): void {
-    const legend = this.legendBox()?.nativeElement;
-    const box = this.chartBox()?.nativeElement;
-    if (!legend || !box || this.destroyed) return;
-    box.style.height = `${Math.max(legend.offsetHeight, 160)}px`;
-    this.chart?.resize();
   }
 }
 

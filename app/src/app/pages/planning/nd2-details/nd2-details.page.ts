@@ -10,31 +10,23 @@ import {
   viewChild,
 } from '@angular/core';
 import {
-  IonButton,
-  IonButtons,
   IonCol,
   IonContent,
   IonFooter,
   IonGrid,
-  IonHeader,
   IonIcon,
   IonRow,
-  IonTitle,
-  IonToolbar,
   ModalController,
   NavController,
 } from '@ionic/angular';
-import type { Chart } from 'chart.js';
 import { Subscription, take } from 'rxjs';
 
 import { Account, AccountsSummary } from '../../../core/accounts/account.model';
 import { emptyAccountsSummary } from '../../../core/accounts/accounts-summary';
 import { AccountsService } from '../../../core/accounts/accounts.service';
 import { ChartLegendComponent } from '../../../core/charts/chart-legend.component';
-import { loadChartJs } from '../../../core/charts/chart-loader';
-import { doughnutConfig } from '../../../core/charts/doughnut';
 import { ND2_SEGMENT_COLORS } from '../../../core/charts/graph-colors';
-import { LegendEntry, readLegend } from '../../../core/charts/legend';
+import { LegendEntry } from '../../../core/charts/legend';
 import { CommonService } from '../../../core/helpers/common.service';
 import { BottomMenuComponent } from '../../../core/menus/bottom-menu/bottom-menu.component';
 import { PercentFieldComponent } from '../../../core/planning/percent-field/percent-field.component';
@@ -43,6 +35,9 @@ import { UserService } from '../../../core/user/user.service';
 import { User } from '../../../core/user/user.model';
 import { openAccountForm } from '../../balance-sheets/shared/open-account-form';
 import { ND2TutorialComponent } from '../tutorials/nd2-tutorial.component';
+import { LegendDoughnut } from '../planning-shared/legend-doughnut';
+import { PlanningHeaderComponent } from '../planning-shared/planning-header.component';
+import { SaveCancelComponent } from '../planning-shared/save-cancel.component';
 import { openTutorialSheet } from '../tutorials/open-tutorial';
 import { TutorialButtonComponent } from '../tutorials/tutorial-button.component';
 import {
@@ -67,11 +62,6 @@ const LEGEND_DELAY_MS = 250;
   selector: 'page-n-d2-details',
   imports: [
     CurrencyPipe,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonTitle,
     IonContent,
     IonFooter,
     IonGrid,
@@ -79,6 +69,8 @@ const LEGEND_DELAY_MS = 250;
     IonCol,
     IonIcon,
     BottomMenuComponent,
+    PlanningHeaderComponent,
+    SaveCancelComponent,
     ChartLegendComponent,
     PercentFieldComponent,
     TutorialButtonComponent,
@@ -123,11 +115,18 @@ export class ND2DetailsPage implements OnDestroy {
   /** The hover text size is fixed when the page is created. */
   private readonly hoverSize = window.innerWidth > 640 ? 15 : 10;
   private subscriptions = new Subscription();
-  private chart: Chart | null = null;
-  private destroyed = false;
   private readonly canvas = viewChild<ElementRef<HTMLCanvasElement>>('chartCanvas');
   private readonly chartBox = viewChild<ElementRef<HTMLElement>>('chartBox');
   private readonly legendBox = viewChild<ElementRef<HTMLElement>>('legendBox');
+  private readonly doughnut = new LegendDoughnut({
+    canvas: () => this.canvas()?.nativeElement,
+    chartBox: () => this.chartBox()?.nativeElement,
+    legendBox: () => this.legendBox()?.nativeElement,
+    legend: (entries) => this.legendData.set(entries),
+    boxHeight: (legendHeight) =>
+      window.matchMedia('(min-width: 40em)').matches ? '390px' : `${Math.max(legendHeight, 120)}px`,
+    delayMs: LEGEND_DELAY_MS,
+  });
 
   ionViewWillEnter(): void {
     this.subscriptions.add(
@@ -156,10 +155,8 @@ export class ND2DetailsPage implements OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.destroyed = true;
+    this.doughnut.destroy();
     this.ionViewWillLeave();
-    this.chart?.destroy();
-    this.chart = null;
   }
 
   setTarget(tier: Tier, value: number | null): void {
@@ -214,40 +211,13 @@ export class ND2DetailsPage implements OnDestroy {
   private accountsDelivered(): void {
     this.summary.set({ ...this.accountsService.accountsSummary });
     this.lists.set(tierLists(this.accountsService.accounts));
-    void this.drawChart().then((chart) => {
-      if (!chart) return;
-      setTimeout(() => {
-        if (this.chart !== chart) return;
-        this.legendData.set(readLegend(chart));
-        setTimeout(() => this.fitChartToLegend(), LEGEND_DELAY_MS);
-      }, LEGEND_DELAY_MS);
-    });
-  }
-
-  private async drawChart(): Promise<Chart | null> {
-    const Chart = await loadChartJs();
-    const canvas = this.canvas()?.nativeElement;
-    if (!canvas || this.destroyed) return null;
-    const config = doughnutConfig({
+    this.doughnut.draw(() => ({
       labels: TIERS.map((tier) => TIER_INFO[tier].chartLabel),
       values: this.shares(),
       colors: ND2_SEGMENT_COLORS,
       base: () => this.summary().totalWealthAccount,
       withCommas: (value) => this.common.numberWithCommas(value),
       bodySize: this.hoverSize,
-    });
-    this.chart?.destroy();
-    this.chart = new Chart(canvas, config as never);
-    return this.chart;
-  }
-
-  private fitChartToLegend(): void {
-    const legend = this.legendBox()?.nativeElement;
-    const box = this.chartBox()?.nativeElement;
-    if (!legend || !box || this.destroyed) return;
-    box.style.height = window.matchMedia('(min-width: 40em)').matches
-      ? '390px'
-      : `${Math.max(legend.offsetHeight, 120)}px`;
-    this.chart?.resize();
+    }));
   }
 }
