@@ -3,7 +3,7 @@ import { IonButton, IonIcon } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { arrowForward } from 'ionicons/icons';
 
-import { IntroClosingHeaderComponent } from './intro-closing-header.component';
+import { IntroStepHeaderComponent } from './intro-step-header.component';
 
 /**
  * The body of the green closing steps: the header, an emblem, two headings, the projected
@@ -12,9 +12,9 @@ import { IntroClosingHeaderComponent } from './intro-closing-header.component';
  */
 @Component({
   selector: 'app-intro-closing-step',
-  imports: [IonButton, IonIcon, IntroClosingHeaderComponent],
+  imports: [IonButton, IonIcon, IntroStepHeaderComponent],
   template: `
-    <app-intro-closing-header [route]="route()" />
+    <app-intro-step-header [route]="route()" [closing]="true" [showBack]="false" />
     <div class="closing">
       <div class="emblem"><img [src]="emblem()" alt="" width="64" height="64" /></div>
       <div class="message">
