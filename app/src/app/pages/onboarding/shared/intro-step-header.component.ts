@@ -14,7 +14,7 @@ import { flowStep } from './flow-steps';
   imports: [IonProgressBar, IonChip],
   templateUrl: './intro-step-header.component.html',
   styleUrl: './intro-step-header.component.scss',
-  host: { '[class.closing]': 'closing()' },
+  host: { '[class.on-green]': 'closing()' },
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class IntroStepHeaderComponent {
