@@ -17,6 +17,7 @@ import { IntroFreedomPage } from './intro-freedom/intro-freedom.page';
 import { IntroGoalsPage } from './intro-goals/intro-goals.page';
 import { IntroIncomePage } from './intro-income/intro-income.page';
 import { IntroLifestylePage } from './intro-lifestyle/intro-lifestyle.page';
+import { NO_NUMBER_ITEMS } from './shared/testing/stored-numbers';
 
 /** A new user's record as the server answers it: every field there, none set. */
 const NEW_USER: Partial<User> = {
@@ -32,17 +33,7 @@ const NEW_USER: Partial<User> = {
   debt: null,
   customAccounts: null,
   isDebtFree: null,
-  housing: null,
-  food: null,
-  utilities: null,
-  transportation: null,
-  otherFreedom: null,
-  resultFreedom: null,
-  travel: null,
-  shopping: null,
-  entertainment: null,
-  otherLifestyle: null,
-  resultLifestyle: null,
+  ...NO_NUMBER_ITEMS,
   hasCompletedOnboarding: null,
 };
 

@@ -1,21 +1,19 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonButton, IonContent, IonIcon } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { arrowForward } from 'ionicons/icons';
+import { IonContent } from '@ionic/angular';
 
 import { UserService } from '../../../core/user/user.service';
 import { firstAccountForm } from '../shared/first-account-step';
 import { flowNavigation } from '../shared/flow-navigation';
-import { IntroClosingHeaderComponent } from '../shared/intro-closing-header.component';
+import { IntroClosingStepComponent } from '../shared/intro-closing-step.component';
 import { saveChangedUserFields } from '../shared/save-and-advance';
 import { sideMenuHold } from '../shared/side-menu-hold';
 
 /** Invites a first asset; reaching this page completes the onboarding. */
 @Component({
   selector: 'app-intro-finish',
-  imports: [IonContent, IonButton, IonIcon, IntroClosingHeaderComponent],
+  imports: [IonContent, IntroClosingStepComponent],
   templateUrl: './intro-finish.page.html',
-  styleUrls: ['../shared/closing-page.scss', './intro-finish.page.scss'],
+  styleUrl: '../shared/closing-page.scss',
   host: { 'start-page': '' },
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -26,7 +24,6 @@ export class IntroFinishPage {
   readonly createNewAccount = firstAccountForm('Asset', () => this.go());
 
   constructor() {
-    addIcons({ arrowForward });
     // Not awaited: the flag counts whatever the user does next; a server error reaches the error toast.
     saveChangedUserFields(this.userSvc, { hasCompletedOnboarding: true }).catch((err) =>
       console.error('Marking the onboarding complete failed', err),

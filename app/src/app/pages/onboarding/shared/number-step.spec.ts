@@ -1,4 +1,3 @@
-import type { User } from '../../../core/user/user.model';
 import {
   FREEDOM_STEP,
   LIFESTYLE_STEP,
@@ -11,20 +10,7 @@ import {
   setOverall,
   switchMode,
 } from './number-step';
-
-const noItems: Partial<User> = {
-  housing: null,
-  food: null,
-  utilities: null,
-  transportation: null,
-  otherFreedom: null,
-  resultFreedom: null,
-  travel: null,
-  shopping: null,
-  entertainment: null,
-  otherLifestyle: null,
-  resultLifestyle: null,
-};
+import { NO_NUMBER_ITEMS as noItems } from './testing/stored-numbers';
 
 describe('the overall amount spread over the items', () => {
   it.each([
