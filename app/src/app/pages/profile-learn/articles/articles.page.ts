@@ -25,7 +25,7 @@ import { Article } from '../../../core/content/content.model';
 import { BottomMenuComponent } from '../../../core/menus/bottom-menu/bottom-menu.component';
 import { UserService } from '../../../core/user/user.service';
 import { HeaderAvatar } from '../../balance-sheets/page-avatar/header-avatar';
-import { takeStartArticle } from '../shared/start-article';
+import { watchArticles } from '../shared/start-article';
 
 /** The learning articles as a column of cards; a card opens the article reader. */
 @Component({
@@ -73,19 +73,7 @@ export class ArticlesPage {
   doRefresh(event?: RefresherCustomEvent): void {
     const done = () => void event?.target.complete();
     this.subscriptions.push(
-      this.userSvc.getArticles(!!event).subscribe({
-        next: (answer) => {
-          const list = answer?.data?.articles;
-          if (Array.isArray(list)) this.articleList.set(list as (Article | null)[]);
-          done();
-          const start = takeStartArticle(this.userSvc, this.articleList() ?? []);
-          if (start) this.openArticle(start);
-        },
-        error: (error: unknown) => {
-          console.error('Articles could not be loaded', error);
-          done();
-        },
-      }),
+      watchArticles(this.userSvc, !!event, this.articleList, (article) => this.openArticle(article), done),
     );
     this.avatar.watch();
   }

@@ -2,9 +2,7 @@ import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 import {
-  IonAvatar,
   IonButton,
-  IonButtons,
   IonCol,
   IonContent,
   IonFab,
@@ -18,8 +16,6 @@ import {
   IonSelect,
   IonSelectOption,
   IonTextarea,
-  IonTitle,
-  IonToolbar,
   ModalController,
   NavController,
 } from '@ionic/angular';
@@ -33,6 +29,7 @@ import { presentSideSheet } from '../../../core/side-sheets/side-sheet-options';
 import { User } from '../../../core/user/user.model';
 import { UserService } from '../../../core/user/user.service';
 import { HeaderAvatar } from '../../balance-sheets/page-avatar/header-avatar';
+import { MenuToolbarComponent } from '../shared/menu-toolbar.component';
 import { selectPopup } from '../shared/select-popup';
 import { GoalEntry, GoalValue, goalsChanges, refreshUntouched, transformGoals } from './goals-form';
 import { GoalsTutorialComponent } from './goals-tutorial.component';
@@ -43,12 +40,9 @@ import { GoalsTutorialComponent } from './goals-tutorial.component';
   imports: [
     ReactiveFormsModule,
     BottomMenuComponent,
+    MenuToolbarComponent,
     IonHeader,
-    IonToolbar,
-    IonButtons,
     IonButton,
-    IonAvatar,
-    IonTitle,
     IonIcon,
     IonContent,
     IonGrid,
@@ -190,10 +184,6 @@ export class EditGoalsPage {
 
   async openTutorial(): Promise<void> {
     await presentSideSheet(this.modalCtrl, { component: GoalsTutorialComponent, cssClass: 'side-menu2', backdropDismiss: true });
-  }
-
-  openMenu(): void {
-    this.avatar.openSideMenu();
   }
 
   goBack(): void {

@@ -72,7 +72,6 @@ import {
 } from './edit-profile-input-change-modal.component';
 import {
   DELETE_CONFIRMATION_WORD,
-  DateSelectOptions,
   birthdayChoice,
   birthdayParts,
   canSave,
@@ -80,8 +79,16 @@ import {
   joinDateText,
   profileChanges,
 } from './profile-rules';
+import {
+  type BirthdayPart,
+  LOCATION_FIELD,
+  NAME_FIELDS,
+  ProfileFieldTemplate,
+  SEXES,
+  WEBSITE_FIELD,
+  birthdaySelects,
+} from './profile-fields';
 
-type BirthdayPart = 'day' | 'month' | 'year';
 /** The contact modals sit at the bottom on phones and in the middle from the small breakpoint up. */
 const CONTACT_MODAL_CLASS = ['customaccount', 'phoneNumberModal'];
 
@@ -92,6 +99,7 @@ const CONTACT_MODAL_CLASS = ['customaccount', 'phoneNumberModal'];
     ReactiveFormsModule,
     FormsModule,
     NgTemplateOutlet,
+    ProfileFieldTemplate,
     PhoneInputComponent,
     IonHeader,
     IonToolbar,
@@ -136,12 +144,17 @@ export class EditProfilePage {
   });
   private readonly profile = this.bioForm.controls.profile;
 
-  readonly days = DateSelectOptions.days;
-  readonly months = DateSelectOptions.months;
-  readonly years = this.commonService.GenerateYearsArray().map(String);
+  readonly nameFields = NAME_FIELDS;
+  readonly locationField = LOCATION_FIELD;
+  readonly websiteField = WEBSITE_FIELD;
+  readonly sexes = SEXES;
   readonly day = signal('');
   readonly month = signal('');
   readonly year = signal('');
+  readonly birthdaySelects = birthdaySelects(
+    { day: this.day, month: this.month, year: this.year },
+    this.commonService.GenerateYearsArray().map(String),
+  );
   readonly gender = signal<string | null>(null);
   readonly access = signal<string | null>(null);
   readonly nameOrEmailEmpty = signal(false);

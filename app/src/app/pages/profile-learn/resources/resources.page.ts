@@ -1,8 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import {
-  IonAvatar,
-  IonButton,
-  IonButtons,
   IonContent,
   IonFooter,
   IonHeader,
@@ -11,8 +8,6 @@ import {
   IonRefresherContent,
   IonSegment,
   IonSegmentButton,
-  IonTitle,
-  IonToolbar,
   NavController,
   RefresherCustomEvent,
 } from '@ionic/angular';
@@ -22,7 +17,8 @@ import { Article, Resource } from '../../../core/content/content.model';
 import { BottomMenuComponent } from '../../../core/menus/bottom-menu/bottom-menu.component';
 import { UserService } from '../../../core/user/user.service';
 import { HeaderAvatar } from '../../balance-sheets/page-avatar/header-avatar';
-import { takeStartArticle } from '../shared/start-article';
+import { MenuToolbarComponent } from '../shared/menu-toolbar.component';
+import { watchArticles } from '../shared/start-article';
 import { LEARN_TABS, LearnTab, ResourceEntry, getPage, withPages } from './resource-tabs';
 
 /** The Learn page: courses, coaching resources and articles in three tabs. */
@@ -30,12 +26,8 @@ import { LEARN_TABS, LearnTab, ResourceEntry, getPage, withPages } from './resou
   selector: 'page-resources',
   imports: [
     BottomMenuComponent,
+    MenuToolbarComponent,
     IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonAvatar,
-    IonTitle,
     IonContent,
     IonRefresher,
     IonRefresherContent,
@@ -86,19 +78,7 @@ export class ResourcesPage {
           done();
         },
       }),
-      this.userSvc.getArticles(force).subscribe({
-        next: (answer) => {
-          const list = answer?.data?.articles;
-          if (Array.isArray(list)) this.articleList.set(list as Article[]);
-          done();
-          const start = takeStartArticle(this.userSvc, this.articleList());
-          if (start) this.openArticle(start.id);
-        },
-        error: (error: unknown) => {
-          console.error('Articles could not be loaded', error);
-          done();
-        },
-      }),
+      watchArticles(this.userSvc, force, this.articleList, (article) => this.openArticle(article.id), done),
     );
     this.avatar.watch();
   }
@@ -120,10 +100,6 @@ export class ResourcesPage {
 
   openArticle(id: string): void {
     void this.navCtrl.navigateForward(`/articleDetails/${id}`);
-  }
-
-  navigateToProfile(): void {
-    this.avatar.openSideMenu();
   }
 
   titleCase(tab: string): string {

@@ -1,3 +1,6 @@
+import type { WritableSignal } from '@angular/core';
+import type { Subscription } from 'rxjs';
+
 import type { Article } from '../../../core/content/content.model';
 import type { UserService } from '../../../core/user/user.service';
 
@@ -14,4 +17,30 @@ export function takeStartArticle(
   if (!id) return undefined;
   userSvc.article = null;
   return articles.find((article) => article?.id === String(id)) ?? undefined;
+}
+
+/**
+ * Reads the learning articles (from the server when `force`) into `list`; after each answer `done`
+ * is called, then the article the start address named is handed to `open` if the list holds it.
+ */
+export function watchArticles<T extends Article | null>(
+  userSvc: UserService,
+  force: boolean,
+  list: WritableSignal<T[]> | WritableSignal<T[] | undefined>,
+  open: (article: Article) => void,
+  done: () => void,
+): Subscription {
+  return userSvc.getArticles(force).subscribe({
+    next: (answer) => {
+      const articles = answer?.data?.articles;
+      if (Array.isArray(articles)) list.set(articles as T[]);
+      done();
+      const start = takeStartArticle(userSvc, list() ?? []);
+      if (start) open(start);
+    },
+    error: (error: unknown) => {
+      console.error('Articles could not be loaded', error);
+      done();
+    },
+  });
 }

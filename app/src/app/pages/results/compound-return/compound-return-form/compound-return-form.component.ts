@@ -1,4 +1,4 @@
-import { CurrencyPipe } from '@angular/common';
+import { CurrencyPipe, NgTemplateOutlet } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -34,7 +34,14 @@ import { bannerDollars } from '../results-summary';
 import type { CompoundReturnFormOutcome } from '../run/compound-return-form-outcome';
 import { CompoundReturnRunService } from '../run/compound-return-run.service';
 import { getAssetTypeIndicatorLabel } from '../run/run-rules';
-import { COMPOUND_RETURN_HELP } from './help-texts';
+import {
+  CONTRIBUTION_FIELDS,
+  type FormField,
+  FormFieldTemplate,
+  INCOME_FIELDS,
+  YEARS_FIELD,
+  isShown,
+} from './form-fields';
 import { InputFieldComponent } from './input-field.component';
 
 /**
@@ -45,6 +52,8 @@ import { InputFieldComponent } from './input-field.component';
   selector: 'app-compound-return',
   imports: [
     CurrencyPipe,
+    NgTemplateOutlet,
+    FormFieldTemplate,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -67,7 +76,10 @@ export class CompoundReturnFormComponent implements OnInit, OnDestroy {
   private readonly navCtrl = inject(NavController);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
-  protected readonly help = COMPOUND_RETURN_HELP;
+  protected readonly yearsField = YEARS_FIELD;
+  protected readonly incomeFields = INCOME_FIELDS;
+  protected readonly contributionFields = CONTRIBUTION_FIELDS;
+  protected readonly isShown = isShown;
   protected readonly getAssetTypeIndicatorLabel = getAssetTypeIndicatorLabel;
   protected readonly data = this.run.inputs;
   protected readonly toggleIconAccount = signal(false);
@@ -92,6 +104,15 @@ export class CompoundReturnFormComponent implements OnInit, OnDestroy {
 
   setField<K extends keyof CompoundReturnInputs>(field: K, value: CompoundReturnInputs[K]): void {
     this.run.patchInputs({ [field]: value } as Partial<CompoundReturnInputs>);
+  }
+
+  fieldChange(f: FormField, value: number | null): void {
+    if (f.key === 'annualWithdrawal') this.withdrawalAmountChange(value);
+    else this.setField(f.key, value);
+  }
+
+  fieldPressed(f: FormField): void {
+    if (f.key === 'monthlyEarnedIncome') this.goToNd1();
   }
 
   changeEarnedIncome(on: boolean): void {
