@@ -31,11 +31,16 @@ async function go(page: Page, path: string): Promise<void> {
   await expect(page).toHaveURL(new RegExp(`#/${path.replace(/[/]/g, '\\/')}$`));
 }
 
-/** A reload restores the session and routes to the dashboard; the side menus come on shortly after. */
+/**
+ * A reload restores the session on the page it was made on; the side menus come on shortly
+ * after. The test then goes on from the dashboard.
+ */
 async function reloadToDashboard(page: Page): Promise<void> {
+  const before = new URL(page.url()).hash;
   await page.reload();
-  await expect(page).toHaveURL(/#\/dashboard$/);
+  await expect(page).toHaveURL((url) => url.hash === before);
   await page.waitForTimeout(1000);
+  if (before !== '#/dashboard') await go(page, 'dashboard');
 }
 
 const toast = (page: Page, message: string) => page.locator('ion-toast').getByText(message, { exact: true });
