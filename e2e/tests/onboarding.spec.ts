@@ -306,35 +306,9 @@ test.describe('onboarding resumed', () => {
     await expect(page).toHaveURL(/#\/intro-budgeting$/);
 
     await page.reload();
-    // Restoring the session leads a user who has not finished into the flow again: this step or its start.
-    const welcomeHeading = page.getByRole('heading', {
-      name: 'Welcome to Orvanta!',
-    });
-    const budgetingHeading = page.getByRole('heading', {
-      name: 'Setup your first formula for budgeting!',
-    });
-    await expect(welcomeHeading.or(budgetingHeading).first()).toBeVisible();
+    // The restored session resumes on the step it was reloaded on.
+    await expect(page.getByRole('heading', { name: 'Setup your first formula for budgeting!' })).toBeVisible();
     await page.waitForTimeout(1500); // the restore's routing has had its say
-    await expect(page).toHaveURL(/#\/intro(-budgeting)?$/);
-    if (/#\/intro$/.test(page.url())) {
-      await visibleButton(step(page, 'app-intro'), 'Go').click();
-      await expect(
-        step(page, 'app-intro').getByRole('button', {
-          name: /^Create a legacy/,
-        }),
-      ).toHaveAttribute('aria-pressed', 'true');
-      await chooseCard(page, 'app-intro', 'Create a legacy', false);
-      await expect(
-        step(page, 'app-intro-education').getByRole('button', {
-          name: /^Expert/,
-        }),
-      ).toHaveAttribute('aria-pressed', 'true');
-      await chooseCard(page, 'app-intro-education', 'Expert', false);
-      const resumed = step(page, 'app-intro-income');
-      await expect(resumed.getByLabel('What is your current monthly income?')).toHaveValue('4200');
-      await expect(resumed.getByLabel('What is your monthly income goal?')).toHaveValue('9000');
-      await visibleButton(resumed, 'Continue').click();
-    }
     // The budgeting step shows its amounts from the stored income.
     await expect(page).toHaveURL(/#\/intro-budgeting$/);
     await expect(
