@@ -1,7 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Observable, Subject, of } from 'rxjs';
+import { BehaviorSubject, Observable, Subject, of } from 'rxjs';
 
 import { scaleInAnimation } from '../../helpers/animations';
 import { AppSideMenuService } from '../../session/app-side-menu.service';
@@ -256,6 +256,20 @@ describe('SideMenuComponent', () => {
 
     fixture.destroy();
     expect(avatarAnswers.observed).toBe(false);
+  });
+
+  it('a profile saved while the menu is shown renames it; the same picture is not signed again', async () => {
+    const users = new BehaviorSubject<Answer>({ data: { user: { id: 'u1', firstName: 'Ann', lastName: 'Lee', avatar: 'me.png' } } });
+    userSvc.getUser.mockReturnValueOnce(users);
+    await create();
+    fixture.detectChanges();
+    users.next({ data: { user: { id: 'u1', firstName: 'Anna', lastName: 'Lee', avatar: 'me.png' } } });
+    fixture.detectChanges();
+    expect(el.querySelector('.profile-block')?.textContent?.trim()).toBe('Anna Lee');
+    expect(userSvc.getSignedUrl).toHaveBeenCalledTimes(1);
+
+    fixture.destroy();
+    expect(users.observed).toBe(false);
   });
 
   describe('ways out', () => {

@@ -3,7 +3,8 @@ import { DOCUMENT } from '@angular/common';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { accessibilityOutline, add, bookOutline, menuOutline } from 'ionicons/icons';
-import { Subscription, take } from 'rxjs';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Subscription } from 'rxjs';
 
 import { environment } from '../../../../environments/environment';
 import { MenuLinks, readMenuLinks } from '../menu-links';
@@ -62,6 +63,8 @@ export class SideMenuComponent extends MenuNavigation implements AfterViewInit {
   readonly displayName = displayName;
   readonly showNoAvatar = showNoAvatar;
 
+  private readonly destroyRef = inject(DestroyRef);
+
   constructor() {
     super();
     addIcons({ menuOutline, bookOutline, add, accessibilityOutline });
@@ -73,7 +76,7 @@ export class SideMenuComponent extends MenuNavigation implements AfterViewInit {
       next: (found) => (this.links = found),
       error: () => undefined,
     });
-    inject(DestroyRef).onDestroy(() => {
+    this.destroyRef.onDestroy(() => {
       this.avatarSubscription?.unsubscribe();
       links.unsubscribe();
     });
@@ -101,17 +104,22 @@ export class SideMenuComponent extends MenuNavigation implements AfterViewInit {
     this.routeWatch.enableSideMenu();
   }
 
-  /** Reads the user once (cache first) for the name, and the picture's signed address. */
+  /**
+   * Follows the user (cache first) for the name, and the picture's signed address: a
+   * profile saved while the menu is shown updates the cache, and with it the menu.
+   */
   getProfile(): void {
+    let signedAvatar: string | null | undefined;
     this.userSvc
       .getUser(false)
-      .pipe(take(1))
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (answer) => {
           const user = answer?.data?.user;
           if (!user) return;
           this.profile.set(profileFromUser(user));
-          if (user.avatar) {
+          if (user.avatar && user.avatar !== signedAvatar) {
+            signedAvatar = user.avatar;
             this.avatarSubscription?.unsubscribe();
             this.avatarSubscription = this.userSvc.getSignedUrl(user.avatar).subscribe({
               next: (a) => {
