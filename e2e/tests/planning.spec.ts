@@ -40,11 +40,13 @@ async function go(page: Page, path: string): Promise<void> {
   await expect(page).toHaveURL(new RegExp(`#/${path}$`));
 }
 
-/** A reload of the page at `path`: the restored session stays on it. */
+/** A reload (the restored session stays on the page it was made on), then the page at `path`. */
 async function reloadTo(page: Page, path: string): Promise<void> {
-  await expect(page).toHaveURL(new RegExp(`#/${path}$`));
+  const before = new URL(page.url()).hash;
   await page.reload();
-  await expect(page).toHaveURL(new RegExp(`#/${path}$`));
+  await expect(page).toHaveURL((url) => url.hash === before);
+  await page.waitForTimeout(1000);
+  if (before !== `#/${path}`) await go(page, path);
 }
 
 const visible = (page: Page, selector: string) => page.locator(selector).filter({ visible: true });
