@@ -3,7 +3,7 @@
 // Chromium and prints the median of the runs. Builds nothing: run `npm run build` first.
 //   node e2e/bench/lighthouse.mjs [--runs N] [--pages login,dashboard] [--port P]
 import { execSync, spawn } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { cpSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
@@ -68,8 +68,20 @@ const flags = [
   ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
 ];
 
+/** Chromium started for one run; a profile just released by the sign-in may refuse a start or two. */
+async function launchChrome(userDataDir) {
+  for (let attempt = 1; ; attempt++) {
+    try {
+      return await chromeLauncher.launch({ chromePath, chromeFlags: flags, userDataDir: userDataDir ?? false });
+    } catch (error) {
+      if (attempt === 3) throw error;
+      await new Promise((r) => setTimeout(r, 1000));
+    }
+  }
+}
+
 async function measure(url, userDataDir) {
-  const chrome = await chromeLauncher.launch({ chromePath, chromeFlags: flags, userDataDir: userDataDir ?? false });
+  const chrome = await launchChrome(userDataDir);
   try {
     const result = await lighthouse(url, {
       port: chrome.port,
@@ -104,7 +116,12 @@ try {
     if (!page) throw new Error(`unknown page ${name}; known: ${Object.keys(PAGES).join(', ')}`);
     const profile = page.signedIn ? await signInBrowserProfile(origin, join(work, 'outbox.jsonl'), chromePath, join(work, `profile-${name}`)) : undefined;
     const results = [];
-    for (let i = 0; i < runs; i++) results.push(await measure(`${origin}${page.hash}`, profile));
+    for (let i = 0; i < runs; i++) {
+      // Each run starts from its own copy of the signed-in profile: Chromium keeps a profile locked for a while after it quits.
+      const copy = profile ? join(work, `profile-${name}-${i}`) : undefined;
+      if (copy) cpSync(profile, copy, { recursive: true });
+      results.push(await measure(`${origin}${page.hash}`, copy));
+    }
     const m = (key) => median(results.map((r) => r[key]));
     console.log(
       `${name.padEnd(10)} ${String(m('performance')).padStart(5)} ${String(m('accessibility')).padStart(5)} ` +
