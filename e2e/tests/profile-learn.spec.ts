@@ -46,7 +46,8 @@ async function reloadToDashboard(page: Page): Promise<void> {
 const toast = (page: Page, message: string) => page.locator('ion-toast').getByText(message, { exact: true });
 /** The page on screen (Ionic keeps left pages in the DOM, hidden). */
 const shown = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
-const profilePage = (page: Page) => page.locator('page-edit-profile');
+/** The profile page on screen: a reload, then a visit again, leaves the earlier one in the stack, hidden. */
+const profilePage = (page: Page) => page.locator('page-edit-profile').filter({ visible: true });
 
 async function openProfile(page: Page): Promise<void> {
   await go(page, 'profile');
