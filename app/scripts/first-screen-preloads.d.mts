@@ -17,5 +17,6 @@ export function entryChunks(metafile: Metafile): string[];
 export function uiKitStartChunks(metafile: Metafile, entry: string[]): string[];
 export function firstScreenChunks(metafile: Metafile, sources?: string[]): string[];
 export function highPriorityPicture(compiledChunk: string): Picture | undefined;
-export function preloadLinks(chunks: string[], picture?: Picture): string[];
-export function withPreloads(startPage: string, links: string[]): string;
+export function pictureLink(picture: Picture): string;
+export function scriptLoader(chunks: string[]): string;
+export function withPreloads(startPage: string, links: string[], loader?: string): string;

@@ -90,34 +90,72 @@ export function highPriorityPicture(compiledChunk) {
 
 const escapeAttr = (text) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 
+/** The start page's preload of the first route's picture, for its head. */
+export function pictureLink(picture) {
+  const set = picture.srcset ? ` imagesrcset="${escapeAttr(picture.srcset)}"` : '';
+  const sizes = picture.sizes ? ` imagesizes="${escapeAttr(picture.sizes)}"` : '';
+  return `<link rel="preload" as="image" href="${escapeAttr(picture.src)}"${set}${sizes} fetchpriority="high">`;
+}
+
 /**
- * The link elements, one per line, for the start page's head. The picture comes
- * first: it is small, and asked for after the scripts it would wait for a free
- * connection behind them.
+ * The inline script that asks for the first screen's chunks at once, the entry
+ * first, and then starts the entry. Where the start page shows its own frame of
+ * the login view, it waits until that frame has painted (at most 100 ms), so
+ * the scripts never hold back what is already on screen; elsewhere it asks at once.
  */
-export function preloadLinks(chunks, picture) {
-  const links = [];
-  if (picture) {
-    const set = picture.srcset ? ` imagesrcset="${escapeAttr(picture.srcset)}"` : '';
-    const sizes = picture.sizes ? ` imagesizes="${escapeAttr(picture.sizes)}"` : '';
-    links.push(`<link rel="preload" as="image" href="${escapeAttr(picture.src)}"${set}${sizes} fetchpriority="high">`);
-  }
-  return [...links, ...chunks.map((file) => `<link rel="modulepreload" href="${escapeAttr(file)}">`)];
+export function scriptLoader(chunks) {
+  const files = JSON.stringify(chunks).replace(/</g, '\\u003c');
+  return `<script>
+  (function () {
+    var files = ${files};
+    var started = false;
+    function start() {
+      if (started) return;
+      started = true;
+      files.forEach(function (file) {
+        var link = document.createElement('link');
+        link.rel = 'modulepreload';
+        link.href = file;
+        document.head.appendChild(link);
+      });
+      var entry = document.createElement('script');
+      entry.type = 'module';
+      entry.src = files[0];
+      document.body.appendChild(entry);
+    }
+    var shell = document.getElementById('start-shell');
+    if (shell && !shell.hidden) {
+      requestAnimationFrame(function () { setTimeout(start); });
+      setTimeout(start, 100);
+    } else {
+      start();
+    }
+  })();
+</script>`;
 }
 
 const MARK_START = '<!-- first-screen preloads -->';
 const MARK_END = '<!-- /first-screen preloads -->';
+const LOADER_START = '<!-- first-screen scripts -->';
+const LOADER_END = '<!-- /first-screen scripts -->';
+
+const block = (start, end, text) => `${start}\n${text}\n${end}`;
+const without = (page, start, end) => page.replace(new RegExp(`\\n?${start}[\\s\\S]*?${end}`), '');
 
 /**
- * The start page with the links right after its base address (so they resolve
- * as the scripts do and the character set stays in the first bytes), replacing
- * an earlier set.
+ * The start page with the first screen's requests: `links` right after its base
+ * address (so they resolve as the scripts do and the character set stays in the
+ * first bytes), and the script loader in place of the build's own entry script,
+ * at the end of the body. An earlier set is replaced.
  */
-export function withPreloads(startPage, links) {
-  const block = `${MARK_START}\n${links.join('\n')}\n${MARK_END}`;
-  const withoutOld = startPage.replace(new RegExp(`\\n?${MARK_START}[\\s\\S]*?${MARK_END}`), '');
-  const anchor = withoutOld.match(/<base[^>]*>/) ?? withoutOld.match(/<head[^>]*>/);
+export function withPreloads(startPage, links, loader) {
+  let page = without(without(startPage, MARK_START, MARK_END), LOADER_START, LOADER_END);
+  const anchor = page.match(/<base[^>]*>/) ?? page.match(/<head[^>]*>/);
   if (!anchor) throw new Error('first-screen preloads: the start page has no <head>');
   const at = anchor.index + anchor[0].length;
-  return `${withoutOld.slice(0, at)}\n${block}${withoutOld.slice(at)}`;
+  page = `${page.slice(0, at)}\n${block(MARK_START, MARK_END, links.join('\n'))}${page.slice(at)}`;
+  if (loader === undefined) return page;
+  page = page.replace(/<script src="[^"]+" type="module"><\/script>/, '');
+  if (!page.includes('</body>')) throw new Error('first-screen preloads: the start page has no </body>');
+  return page.replace('</body>', `${block(LOADER_START, LOADER_END, loader)}\n</body>`);
 }

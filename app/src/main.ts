@@ -3,6 +3,7 @@ import { bootstrapApplication } from '@angular/platform-browser';
 
 import { AppComponent } from './app/app.component';
 import { appConfig } from './app/app.config';
+import { nextTask } from './app/core/root/next-task';
 import { loadWebFont } from './app/core/root/web-font';
 import { environment } from './environments/environment';
 
@@ -16,4 +17,7 @@ if (environment.production) {
 
 loadWebFont(environment.webFontStylesheetUrl);
 
-bootstrapApplication(AppComponent, appConfig).catch((err) => console.error(err));
+// Started in a task of its own, after the one that ran this code: neither keeps the browser busy for long.
+void nextTask()
+  .then(() => bootstrapApplication(AppComponent, appConfig))
+  .catch((err) => console.error(err));

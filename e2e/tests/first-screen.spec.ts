@@ -7,7 +7,8 @@ import {
   firstScreenChunks,
   outputsHolding,
   highPriorityPicture,
-  preloadLinks,
+  pictureLink,
+  scriptLoader,
   withPreloads,
 } from '../../app/scripts/first-screen-preloads.mjs';
 import { mainBackend } from '../support/server';
@@ -55,29 +56,34 @@ test.describe('the start page asks for the first screen at once', () => {
     expect(() => firstScreenChunks(metafile, ['src/app/pages/gone.page.ts'])).toThrow(/no chunk holds/);
   });
 
-  test('the picture comes from the compiled template, first among the links; the set replaces an earlier one', () => {
+  test('the picture comes from the compiled template and is preloaded first; the loader takes the entry script\'s place', () => {
     const compiled =
       '[`class`,`logo`,`src`,`a/logo.svg`],[`src`,`a/s-240.webp`,`srcset`,`a/s-240.webp 240w, a/s.webp 720w`,`sizes`,`240px`,`alt`,``,`fetchpriority`,`high`,1,`x`]';
     const picture = highPriorityPicture(compiled);
     expect(picture).toEqual({ src: 'a/s-240.webp', srcset: 'a/s-240.webp 240w, a/s.webp 720w', sizes: '240px' });
 
-    const links = preloadLinks(['main-A.js'], picture);
-    expect(links).toEqual([
+    const link = pictureLink(picture!);
+    expect(link).toBe(
       '<link rel="preload" as="image" href="a/s-240.webp" imagesrcset="a/s-240.webp 240w, a/s.webp 720w" imagesizes="240px" fetchpriority="high">',
-      '<link rel="modulepreload" href="main-A.js">',
-    ]);
-    const page = '<html><head>\n<meta charset="utf-8">\n<base href>\n<title>x</title></head></html>';
-    const once = withPreloads(page, links);
-    expect(once.indexOf('modulepreload')).toBeGreaterThan(once.indexOf('<base href>'));
-    expect(withPreloads(once, links)).toBe(once);
+    );
+    const loader = scriptLoader(['main-A.js', 'chunk-B.js']);
+    expect(loader).toContain('var files = ["main-A.js","chunk-B.js"];');
+    const page =
+      '<html><head>\n<meta charset="utf-8">\n<base href>\n<title>x</title></head>' +
+      '<body><app-root></app-root>\n<script src="main-A.js" type="module"></script></body></html>';
+    const once = withPreloads(page, [link], loader);
+    expect(once.indexOf(link)).toBeGreaterThan(once.indexOf('<base href>'));
+    expect(once).not.toContain('<script src="main-A.js"');
+    expect(once.indexOf(loader)).toBeGreaterThan(once.indexOf('</app-root>'));
+    expect(withPreloads(once, [link], loader)).toBe(once);
   });
 
-  test('the built start page preloads files that exist, covering every script the login page asks for before it paints', async ({
+  test('the built start page asks for files that exist, covering every script the login page asks for before its view stands', async ({
     page,
     request,
   }) => {
     const startPage = await (await request.get(mainBackend.url)).text();
-    const preloaded = [...startPage.matchAll(/<link rel="modulepreload" href="([^"]+)">/g)].map((m) => m[1]);
+    const preloaded = JSON.parse(startPage.match(/var files = (\[[^\]]*\]);/)![1]) as string[];
     const picture = startPage.match(/<link rel="preload" as="image" href="([^"]+)"[^>]*imagesrcset="([^"]+)"[^>]*fetchpriority="high">/);
     expect(preloaded.length).toBeGreaterThan(1);
     expect(picture).not.toBeNull();
@@ -85,19 +91,21 @@ test.describe('the start page asks for the first screen at once', () => {
 
     await page.goto(`${mainBackend.url}#/login`);
     await expect(page.getByRole('heading', { name: 'Log into your account!' })).toBeVisible();
+    // The start page's own frame has made way for the app's view.
+    await expect(page.locator('#start-shell')).toHaveCount(0);
     const beforePaint = await page.evaluate(async () => {
-      const paint = await new Promise<number>((done) =>
+      const firstView = await new Promise<number>((done) =>
         new PerformanceObserver((list, observer) => {
-          const fcp = list.getEntriesByName('first-contentful-paint')[0];
-          if (fcp) {
+          const mark = list.getEntriesByName('orvanta:first-view')[0];
+          if (mark) {
             observer.disconnect();
-            done(fcp.startTime);
+            done(mark.startTime);
           }
-        }).observe({ type: 'paint', buffered: true }),
+        }).observe({ type: 'mark', buffered: true }),
       );
       return performance
         .getEntriesByType('resource')
-        .filter((entry) => entry.startTime < paint && new URL(entry.name).pathname.endsWith('.js'))
+        .filter((entry) => entry.startTime < firstView && new URL(entry.name).pathname.endsWith('.js'))
         .map((entry) => new URL(entry.name).pathname.slice(1));
     });
     const asked = beforePaint.filter((file) => !file.startsWith('assets/'));
@@ -106,5 +114,18 @@ test.describe('the start page asks for the first screen at once', () => {
     // The build's own record names the route's page chunk and the store's: both are preloaded.
     const metafile = JSON.parse(readFileSync(resolve(import.meta.dirname, '../../app/dist/app/stats.json'), 'utf8')) as Metafile;
     for (const source of FIRST_SCREEN_SOURCES) expect(preloaded).toEqual(expect.arrayContaining(outputsHolding(metafile, source)));
+  });
+
+  test('the login address shows its frame from the start page alone; other addresses show none of it', async ({ page }) => {
+    await page.route(/\.js(\?|$)/, (route) => route.abort());
+    await page.goto(`${mainBackend.url}#/login`);
+    const shell = page.locator('#start-shell');
+    await expect(shell).toBeVisible();
+    await expect(shell.getByText('Log into your account!')).toBeVisible();
+    await expect.poll(() => shell.locator('img.illustration').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+
+    await page.goto(`${mainBackend.url}#/termsOfUse`);
+    await page.reload();
+    await expect(shell).toBeHidden();
   });
 });

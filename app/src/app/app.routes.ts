@@ -1,5 +1,6 @@
 import { Routes } from '@angular/router';
 
+import { nextTask } from './core/root/next-task';
 import { AdminGuard } from './core/routing/admin.guard';
 import { AuthGuard } from './core/routing/auth.guard';
 import { GuestGuard } from './core/routing/guest.guard';
@@ -14,7 +15,8 @@ export const routes: Routes = [
   {
     path: 'login',
     canActivate: [GuestGuard],
-    loadComponent: () => import('./pages/sign-in/login/login.page').then((m) => m.LoginPage),
+    // The first screen of most visits: its code runs in one task, its view is drawn in the next.
+    loadComponent: () => import('./pages/sign-in/login/login.page').then((m) => nextTask().then(() => m.LoginPage)),
   },
   {
     path: 'signUp',

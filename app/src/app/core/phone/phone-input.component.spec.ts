@@ -34,6 +34,8 @@ describe('PhoneInputComponent', () => {
     fixture = TestBed.createComponent(HostComponent);
     control = fixture.componentInstance.phone;
     await fixture.whenStable();
+    // The long country list is added once the browser is idle.
+    await vi.waitFor(() => expect(countrySelect().options.length).toBeGreaterThan(200));
   });
 
   it('starts on the United States, listed first, with an empty required value', () => {

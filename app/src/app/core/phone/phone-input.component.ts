@@ -50,6 +50,7 @@ export class PhoneInputComponent implements ControlValueAccessor {
       .map((iso) => this.offered().find((c) => c.iso === iso.toLowerCase()))
       .filter((c): c is Country => !!c),
   );
+  protected readonly isPreferred = computed(() => this.preferred().some((c) => c.iso === this.country().iso));
   protected readonly others = computed(() => {
     const first = new Set(this.preferred().map((c) => c.iso));
     return this.offered().filter((c) => !first.has(c.iso));

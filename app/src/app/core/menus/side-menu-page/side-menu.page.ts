@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, input, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { RefresherCustomEvent } from '@ionic/angular';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -37,6 +37,8 @@ export class SideMenuPage extends MenuNavigation {
   private readonly authService = inject(AuthService);
   private readonly menuCtrl = inject(MenuController);
 
+  /** Whether the entries are drawn; the root draws them only while the menu is enabled. */
+  readonly drawn = input(true);
   readonly profile = signal<MenuProfile>(EMPTY_PROFILE);
   /** Whether the Planning list is unfolded; kept while the menu is closed. */
   readonly subMenu = signal(false);

@@ -53,7 +53,7 @@ describe('Page1Page', () => {
     setUp('not-a-phone');
     const { page, el } = await create(Page1Page);
     expect(page.fm.controls.phoneNumber.value).toBeNull();
-    expect(el.querySelectorAll('select option').length).toBeGreaterThan(200);
+    await vi.waitFor(() => expect(el.querySelectorAll('select option').length).toBeGreaterThan(200));
   });
 });
 
