@@ -1,6 +1,28 @@
 import { Account } from '../accounts/account.model';
 
+import type { CompoundReturnInputs } from '../balance-sheets/balance-sheet.model';
+
 export type { CompoundReturnInputs } from '../balance-sheets/balance-sheet.model';
+
+/** The projection's inputs a balance sheet keeps, in the order the inputs form shows them. */
+export const COMPOUND_RETURN_INPUT_KEYS = [
+  'monthlyEarnedIncome',
+  'useND1WealthValue',
+  'monthlyUnearnedIncome',
+  'useUnearnedIncomeValues',
+  'annualContribution',
+  'annualIncreaseContribution',
+  'annualWithdrawal',
+  'withdrawalStartingYear',
+  'volatilityDrawdown',
+  'everyNumberYears',
+  'yearsInvested',
+] as const satisfies readonly (keyof CompoundReturnInputs)[];
+
+/** Only the projection's inputs of a sheet, each as the sheet holds it. */
+export function compoundReturnInputsOf(sheet: CompoundReturnInputs): CompoundReturnInputs {
+  return Object.fromEntries(COMPOUND_RETURN_INPUT_KEYS.map((key) => [key, sheet[key]])) as CompoundReturnInputs;
+}
 
 /**
  * One month of the projection. The results table reads the documented fields; the others

@@ -99,20 +99,3 @@ export function followWealth(inputs: CompoundReturnInputs, data: BudgetData): Co
   return { ...inputs, monthlyEarnedIncome: nd1MonthlyEarnedIncome(inputs, data) };
 }
 
-export const COMPOUND_RETURN_INPUT_KEYS: readonly (keyof CompoundReturnInputs)[] = [
-  'monthlyEarnedIncome',
-  'monthlyUnearnedIncome',
-  'annualContribution',
-  'annualIncreaseContribution',
-  'annualWithdrawal',
-  'withdrawalStartingYear',
-  'volatilityDrawdown',
-  'everyNumberYears',
-  'yearsInvested',
-  'useND1WealthValue',
-  'useUnearnedIncomeValues',
-];
-
-export function compoundReturnInputsOf(sheet: CompoundReturnInputs): CompoundReturnInputs {
-  return Object.fromEntries(COMPOUND_RETURN_INPUT_KEYS.map((key) => [key, sheet[key]])) as CompoundReturnInputs;
-}

@@ -28,6 +28,7 @@ import type { Account } from '../../../core/accounts/account.model';
 import { AccountsService } from '../../../core/accounts/accounts.service';
 import { BalanceSheetService } from '../../../core/balance-sheets/balance-sheet.service';
 import type { CompoundReturnInputs } from '../../../core/balance-sheets/balance-sheet.model';
+import { compoundReturnInputsOf } from '../../../core/calculations/compound-return.model';
 import type { LegendEntry } from '../../../core/charts';
 import { ChartLegendComponent } from '../../../core/charts';
 import { changedFields } from '../../../core/helpers/changed-fields';
@@ -45,7 +46,6 @@ import {
   budgetChanges,
   budgetFromUser,
   chartSlices,
-  compoundReturnInputsOf,
   emptyBudget,
   followWealth,
   makesHundred,

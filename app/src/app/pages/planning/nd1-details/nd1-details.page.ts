@@ -33,6 +33,7 @@ import {
   CompoundReturnInputs,
 } from '../../../core/balance-sheets/balance-sheet.model';
 import { BalanceSheetService } from '../../../core/balance-sheets/balance-sheet.service';
+import { compoundReturnInputsOf } from '../../../core/calculations/compound-return.model';
 import { ChartLegendComponent } from '../../../core/charts/chart-legend.component';
 import { ND1_SEGMENT_COLORS } from '../../../core/charts/graph-colors';
 import { LegendEntry } from '../../../core/charts/legend';
@@ -67,20 +68,6 @@ import {
   titleCase,
   totalWarning,
 } from './nd1-rules';
-
-const COMPOUND_RETURN_FIELDS: (keyof CompoundReturnInputs)[] = [
-  'monthlyEarnedIncome',
-  'useND1WealthValue',
-  'monthlyUnearnedIncome',
-  'useUnearnedIncomeValues',
-  'annualContribution',
-  'annualIncreaseContribution',
-  'annualWithdrawal',
-  'withdrawalStartingYear',
-  'volatilityDrawdown',
-  'everyNumberYears',
-  'yearsInvested',
-];
 
 /** The legend is read 500 ms after a recalculation, and the chart sized to it 500 ms later. */
 const LEGEND_DELAY_MS = 500;
@@ -185,7 +172,7 @@ export class ND1DetailsPage implements OnDestroy {
             .pipe(take(1))
             .subscribe((sheet) => {
               this.activeSheet = sheet;
-              if (sheet) this.compoundReturnData = pickCompoundReturnInputs(sheet);
+              if (sheet) this.compoundReturnData = compoundReturnInputsOf(sheet);
             });
         },
         error: (error: unknown) => console.error(error),
@@ -323,7 +310,7 @@ export class ND1DetailsPage implements OnDestroy {
       ...compoundReturnData,
       monthlyEarnedIncome: nd1MonthlyEarnedIncome(compoundReturnData, data),
     };
-    const changes = changedFields(pickCompoundReturnInputs(sheet), edited);
+    const changes = changedFields(compoundReturnInputsOf(sheet), edited);
     if (Object.keys(changes).length === 0) return;
     this.balanceSheetService
       .updateBalanceSheet(changes, { ...sheet, ...changes, id: sheet.id })
@@ -354,11 +341,6 @@ export class ND1DetailsPage implements OnDestroy {
   }
 }
 
-function pickCompoundReturnInputs(sheet: BalanceSheet): CompoundReturnInputs {
-  return Object.fromEntries(
-    COMPOUND_RETURN_FIELDS.map((field) => [field, sheet[field]]),
-  ) as CompoundReturnInputs;
-}
 
 /** The message a failure carries in its error part, if any. */
 function errorMessage(error: unknown): string | null {

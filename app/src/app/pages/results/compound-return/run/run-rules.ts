@@ -1,10 +1,11 @@
 import type { Account } from '../../../../core/accounts/account.model';
 import type { BalanceSheet } from '../../../../core/balance-sheets/balance-sheet.model';
-import type {
-  CompoundReturnCalculatedOutputs,
-  CompoundReturnInputs,
-  CompoundReturnResult,
-  CompoundReturnResultRow,
+import {
+  COMPOUND_RETURN_INPUT_KEYS,
+  type CompoundReturnCalculatedOutputs,
+  type CompoundReturnInputs,
+  type CompoundReturnResult,
+  type CompoundReturnResultRow,
 } from '../../../../core/calculations/compound-return.model';
 import { toCents } from '../results-table/table-formats';
 
@@ -12,20 +13,6 @@ import { toCents } from '../results-table/table-formats';
 export type RunHolder = 'form' | 'page';
 
 /** The eleven inputs in the order the calculation takes them. */
-export const COMPOUND_RETURN_INPUT_KEYS = [
-  'monthlyEarnedIncome',
-  'useND1WealthValue',
-  'monthlyUnearnedIncome',
-  'useUnearnedIncomeValues',
-  'annualContribution',
-  'annualIncreaseContribution',
-  'annualWithdrawal',
-  'withdrawalStartingYear',
-  'volatilityDrawdown',
-  'everyNumberYears',
-  'yearsInvested',
-] as const satisfies readonly (keyof CompoundReturnInputs)[];
-
 export const DEFAULT_YEARS_INVESTED = 20;
 
 export function emptyInputs(): CompoundReturnInputs {
