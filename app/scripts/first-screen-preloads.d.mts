@@ -10,7 +10,8 @@ export interface Picture {
   srcset?: string;
   sizes?: string;
 }
-export const FIRST_SCREEN_SOURCES: string[];
+export const START_SOURCES: string[];
+export const ROUTE_SOURCES: Record<string, string[]>;
 export function outputsHolding(metafile: Metafile, source: string): string[];
 export function staticClosure(metafile: Metafile, files: string[]): string[];
 export function entryChunks(metafile: Metafile): string[];
@@ -18,5 +19,6 @@ export function uiKitStartChunks(metafile: Metafile, entry: string[]): string[];
 export function firstScreenChunks(metafile: Metafile, sources?: string[]): string[];
 export function highPriorityPicture(compiledChunk: string): Picture | undefined;
 export function pictureLink(picture: Picture): string;
-export function scriptLoader(chunks: string[]): string;
+export function routeChunks(metafile: Metafile, start: string[], sources: string[]): string[];
+export function scriptLoader(start: string[], routes?: Record<string, string[]>): string;
 export function withPreloads(startPage: string, links: string[], loader?: string): string;

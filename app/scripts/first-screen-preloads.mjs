@@ -3,8 +3,17 @@
 // (found in the build's own metafile, never listed by name) and the route's
 // high-priority picture (found in its compiled template).
 
-/** Sources of the first screen: the login route's page and the key-value store the restore waits on. */
-export const FIRST_SCREEN_SOURCES = ['src/app/pages/sign-in/login/login.page.ts', 'node_modules/@ionic/storage/'];
+/** What every start needs besides the entry: the key-value store the session restore waits on. */
+export const START_SOURCES = ['node_modules/@ionic/storage/'];
+
+/**
+ * What a start on one of the first-screen addresses needs besides: its page, and for
+ * the signed-in dashboard the GraphQL client code its restore loads at once.
+ */
+export const ROUTE_SOURCES = {
+  login: ['src/app/pages/sign-in/login/login.page.ts'],
+  dashboard: ['src/app/pages/results/dashboard/dashboard.page.ts', 'src/app/core/graphql/client-builders.ts'],
+};
 
 /** The output files (JavaScript) that hold a source whose path contains `source`. */
 export function outputsHolding(metafile, source) {
@@ -56,21 +65,32 @@ export function uiKitStartChunks(metafile, entry) {
   });
 }
 
+const holding = (metafile, source) => {
+  const found = outputsHolding(metafile, source);
+  if (!found.length) throw new Error(`first-screen preloads: no chunk holds ${source}`);
+  return found;
+};
+
 /**
- * The chunks to preload: the entry first (so it is asked for before the rest),
- * then those the first-screen sources need that the entry does not already
- * import, then the UI kit's start-up parts.
+ * The chunks every start asks for: the entry first (so it is asked for before the
+ * rest), then those `sources` need that the entry does not already import, then
+ * the UI kit's start-up parts.
  */
-export function firstScreenChunks(metafile, sources = FIRST_SCREEN_SOURCES) {
+export function firstScreenChunks(metafile, sources = START_SOURCES) {
   const entry = entryChunks(metafile);
-  const roots = sources.flatMap((source) => {
-    const found = outputsHolding(metafile, source);
-    if (!found.length) throw new Error(`first-screen preloads: no chunk holds ${source}`);
-    return found;
-  });
+  const roots = sources.flatMap((source) => holding(metafile, source));
   const chosen = new Set(entry);
   const add = (files) => files.filter((file) => !chosen.has(file) && chosen.add(file));
   return [...entry, ...add(staticClosure(metafile, roots)), ...add(uiKitStartChunks(metafile, entry))];
+}
+
+/** The chunks an address's `sources` need beyond the `start` set. */
+export function routeChunks(metafile, start, sources) {
+  const have = new Set(start);
+  return staticClosure(
+    metafile,
+    sources.flatMap((source) => holding(metafile, source)),
+  ).filter((file) => !have.has(file));
 }
 
 /** The picture a compiled template marks `fetchpriority="high"`: its src, srcset and sizes. */
@@ -99,15 +119,20 @@ export function pictureLink(picture) {
 
 /**
  * The inline script that asks for the first screen's chunks at once, the entry
- * first, and then starts the entry. Where the start page shows its own frame of
- * the login view, it waits until that frame has painted (at most 100 ms), so
- * the scripts never hold back what is already on screen; elsewhere it asks at once.
+ * first, then those of the address's own page (`routes`, by the address's first
+ * part: "#/login" → `routes.login`), and then starts the entry. Where the start
+ * page shows its own frame of the login view, it waits until that frame has
+ * painted (at most 100 ms), so the scripts never hold back what is already on
+ * screen; elsewhere it asks at once.
  */
-export function scriptLoader(chunks) {
-  const files = JSON.stringify(chunks).replace(/</g, '\\u003c');
+export function scriptLoader(start, routes = {}) {
+  const json = (value) => JSON.stringify(value).replace(/</g, '\\u003c');
   return `<script>
   (function () {
-    var files = ${files};
+    var files = ${json(start)};
+    var routes = ${json(routes)};
+    var route = (/^#\\/([^/?]+)\\/?(?:\\?|$)/.exec(location.hash) || [])[1];
+    if (route && Object.prototype.hasOwnProperty.call(routes, route)) files = files.concat(routes[route]);
     var started = false;
     function start() {
       if (started) return;

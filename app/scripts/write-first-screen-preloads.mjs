@@ -3,11 +3,12 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import {
-  FIRST_SCREEN_SOURCES,
+  ROUTE_SOURCES,
   firstScreenChunks,
   highPriorityPicture,
   outputsHolding,
   pictureLink,
+  routeChunks,
   scriptLoader,
   withPreloads,
 } from './first-screen-preloads.mjs';
@@ -17,10 +18,12 @@ const browser = join(out, 'browser');
 const metafile = JSON.parse(readFileSync(join(out, 'stats.json'), 'utf8'));
 
 const chunks = firstScreenChunks(metafile);
-const [routeChunk] = outputsHolding(metafile, FIRST_SCREEN_SOURCES[0]);
+const routes = Object.fromEntries(Object.entries(ROUTE_SOURCES).map(([route, sources]) => [route, routeChunks(metafile, chunks, sources)]));
+const [routeChunk] = outputsHolding(metafile, ROUTE_SOURCES.login[0]);
 const picture = highPriorityPicture(readFileSync(join(browser, routeChunk), 'utf8'));
 const links = picture ? [pictureLink(picture)] : [];
 
 const startPage = join(browser, 'index.html');
-writeFileSync(startPage, withPreloads(readFileSync(startPage, 'utf8'), links, scriptLoader(chunks)));
-console.log(`first-screen preloads: ${chunks.length} chunks${picture ? ' and the picture ' + picture.src : ''} in ${startPage}`);
+writeFileSync(startPage, withPreloads(readFileSync(startPage, 'utf8'), links, scriptLoader(chunks, routes)));
+const perRoute = Object.entries(routes).map(([route, files]) => `${route} +${files.length}`).join(', ');
+console.log(`first-screen preloads: ${chunks.length} chunks (${perRoute})${picture ? ' and the picture ' + picture.src : ''} in ${startPage}`);

@@ -2,19 +2,21 @@ import { expect, test } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import {
-  FIRST_SCREEN_SOURCES,
+  ROUTE_SOURCES,
+  START_SOURCES,
   type Metafile,
   firstScreenChunks,
   outputsHolding,
   highPriorityPicture,
   pictureLink,
+  routeChunks,
   scriptLoader,
   withPreloads,
 } from '../../app/scripts/first-screen-preloads.mjs';
 import { mainBackend } from '../support/server';
 
 test.describe('the start page asks for the first screen at once', () => {
-  test('the preload set is read from the build: entry, route and restore closures, the kit\'s start-up parts', () => {
+  test('the sets are read from the build: entry, restore closure and the kit\'s start-up parts, then each address\'s page', () => {
     const imports = (...paths: string[]) => paths.map((path) => ({ path, kind: 'import-statement' }));
     const metafile: Metafile = {
       outputs: {
@@ -42,18 +44,17 @@ test.describe('the start page asks for the first screen at once', () => {
         'login.page-X.css': { inputs: { 'src/app/pages/sign-in/login/login.page.scss': {} } },
       },
     };
-    expect(firstScreenChunks(metafile)).toEqual([
-      'main-A.js',
-      'chunk-shared.js',
+    const start = firstScreenChunks(metafile);
+    expect(start).toEqual(['main-A.js', 'chunk-shared.js', 'chunk-store.js', 'chunk-gesture.js', 'chunk-facade.js']);
+    // An address's page brings its own static closure, without what every start asks for already.
+    expect(routeChunks(metafile, start, ['src/app/pages/sign-in/login/login.page.ts'])).toEqual([
       'chunk-login.js',
       'chunk-phone.js',
       'chunk-deep.js',
-      'chunk-store.js',
-      'chunk-gesture.js',
-      'chunk-facade.js',
     ]);
     // A source no chunk holds (a moved page) stops the build instead of writing no links.
     expect(() => firstScreenChunks(metafile, ['src/app/pages/gone.page.ts'])).toThrow(/no chunk holds/);
+    expect(() => routeChunks(metafile, start, ['src/app/pages/gone.page.ts'])).toThrow(/no chunk holds/);
   });
 
   test('the picture comes from the compiled template and is preloaded first; the loader takes the entry script\'s place', () => {
@@ -66,8 +67,9 @@ test.describe('the start page asks for the first screen at once', () => {
     expect(link).toBe(
       '<link rel="preload" as="image" href="a/s-240.webp" imagesrcset="a/s-240.webp 240w, a/s.webp 720w" imagesizes="240px" fetchpriority="high">',
     );
-    const loader = scriptLoader(['main-A.js', 'chunk-B.js']);
+    const loader = scriptLoader(['main-A.js', 'chunk-B.js'], { login: ['chunk-L.js'] });
     expect(loader).toContain('var files = ["main-A.js","chunk-B.js"];');
+    expect(loader).toContain('var routes = {"login":["chunk-L.js"]};');
     const page =
       '<html><head>\n<meta charset="utf-8">\n<base href>\n<title>x</title></head>' +
       '<body><app-root></app-root>\n<script src="main-A.js" type="module"></script></body></html>';
@@ -83,11 +85,14 @@ test.describe('the start page asks for the first screen at once', () => {
     request,
   }) => {
     const startPage = await (await request.get(mainBackend.url)).text();
-    const preloaded = JSON.parse(startPage.match(/var files = (\[[^\]]*\]);/)![1]) as string[];
+    const start = JSON.parse(startPage.match(/var files = (\[[^\]]*\]);/)![1]) as string[];
+    const routes = JSON.parse(startPage.match(/var routes = (\{.*\});/)![1]) as Record<string, string[]>;
+    expect(Object.keys(routes)).toEqual(Object.keys(ROUTE_SOURCES));
+    const preloaded = [...start, ...routes['login']!];
     const picture = startPage.match(/<link rel="preload" as="image" href="([^"]+)"[^>]*imagesrcset="([^"]+)"[^>]*fetchpriority="high">/);
     expect(preloaded.length).toBeGreaterThan(1);
     expect(picture).not.toBeNull();
-    for (const file of [...preloaded, picture![1]]) expect((await request.get(`${mainBackend.url}${file}`)).status(), file).toBe(200);
+    for (const file of [...start, ...Object.values(routes).flat(), picture![1]]) expect((await request.get(`${mainBackend.url}${file}`)).status(), file).toBe(200);
 
     await page.goto(`${mainBackend.url}#/login`);
     await expect(page.getByRole('heading', { name: 'Log into your account!' })).toBeVisible();
@@ -111,9 +116,11 @@ test.describe('the start page asks for the first screen at once', () => {
     const asked = beforePaint.filter((file) => !file.startsWith('assets/'));
     expect(asked.length).toBeGreaterThan(0);
     expect(asked.filter((file) => !preloaded.includes(file))).toEqual([]);
-    // The build's own record names the route's page chunk and the store's: both are preloaded.
+    // The build's own record names the route's page chunk and the store's: both are asked for.
     const metafile = JSON.parse(readFileSync(resolve(import.meta.dirname, '../../app/dist/app/stats.json'), 'utf8')) as Metafile;
-    for (const source of FIRST_SCREEN_SOURCES) expect(preloaded).toEqual(expect.arrayContaining(outputsHolding(metafile, source)));
+    for (const source of [...START_SOURCES, ...ROUTE_SOURCES['login']!]) {
+      expect(preloaded).toEqual(expect.arrayContaining(outputsHolding(metafile, source)));
+    }
   });
 
   test('the login address shows its frame from the start page alone; other addresses show none of it', async ({ page }) => {
