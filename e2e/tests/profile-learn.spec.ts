@@ -144,7 +144,9 @@ test.describe('avatar', () => {
     await expect(page.locator('ion-loading')).toHaveCount(0);
 
     await reloadToDashboard(page);
-    await openProfile(page);
+    // Through the wide menu, as a user goes there: the page restored by the reload is still in the stack.
+    await page.locator('app-side-menu [data-entry="profile"]').click();
+    await expect(profilePage(page).getByLabel('First Name')).toHaveValue(/.+/);
     await expect(form.locator('img.avatar-picture')).toHaveAttribute('src', /\/files\/[^?]*my_face\.png\?/);
     await expect(page.locator('app-side-menu img.avatar')).toHaveAttribute('src', /\/files\/.*my_face\.png/);
     const stored = await form.locator('img.avatar-picture').getAttribute('src');
