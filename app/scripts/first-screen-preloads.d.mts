@@ -19,6 +19,7 @@ export function uiKitStartChunks(metafile: Metafile, entry: string[]): string[];
 export function firstScreenChunks(metafile: Metafile, sources?: string[]): string[];
 export function highPriorityPicture(compiledChunk: string): Picture | undefined;
 export function pictureLink(picture: Picture): string;
+export function checkFramePicture(startPage: string, picture: Picture): void;
 export function routeChunks(metafile: Metafile, start: string[], sources: string[]): string[];
 export function scriptLoader(start: string[], routes?: Record<string, string[]>): string;
 export function withPreloads(startPage: string, links: string[], loader?: string): string;

@@ -108,6 +108,20 @@ export function highPriorityPicture(compiledChunk) {
   return undefined;
 }
 
+/**
+ * Stops the build when the start page's own frame of the login view shows another
+ * picture than the login page: the two are written apart and must change together.
+ */
+export function checkFramePicture(startPage, picture) {
+  const frame = startPage.match(/<img\s+class="illustration"[^>]*>/);
+  if (!frame) throw new Error('first-screen preloads: the start page has no frame picture (img.illustration)');
+  for (const [name, value] of [['src', picture.src], ['srcset', picture.srcset], ['sizes', picture.sizes]]) {
+    if (value !== undefined && !frame[0].includes(`${name}="${value}"`)) {
+      throw new Error(`first-screen preloads: the start page's frame picture has another ${name} than the login page's (${value})`);
+    }
+  }
+}
+
 const escapeAttr = (text) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 
 /** The start page's preload of the first route's picture, for its head. */

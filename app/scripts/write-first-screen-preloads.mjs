@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import {
   ROUTE_SOURCES,
   firstScreenChunks,
+  checkFramePicture,
   highPriorityPicture,
   outputsHolding,
   pictureLink,
@@ -24,6 +25,8 @@ const picture = highPriorityPicture(readFileSync(join(browser, routeChunk), 'utf
 const links = picture ? [pictureLink(picture)] : [];
 
 const startPage = join(browser, 'index.html');
-writeFileSync(startPage, withPreloads(readFileSync(startPage, 'utf8'), links, scriptLoader(chunks, routes)));
+const startPageText = readFileSync(startPage, 'utf8');
+if (picture) checkFramePicture(startPageText, picture);
+writeFileSync(startPage, withPreloads(startPageText, links, scriptLoader(chunks, routes)));
 const perRoute = Object.entries(routes).map(([route, files]) => `${route} +${files.length}`).join(', ');
 console.log(`first-screen preloads: ${chunks.length} chunks (${perRoute})${picture ? ' and the picture ' + picture.src : ''} in ${startPage}`);

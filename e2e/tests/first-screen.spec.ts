@@ -7,6 +7,7 @@ import {
   type Metafile,
   firstScreenChunks,
   outputsHolding,
+  checkFramePicture,
   highPriorityPicture,
   pictureLink,
   routeChunks,
@@ -62,6 +63,10 @@ test.describe('the start page asks for the first screen at once', () => {
       '[`class`,`logo`,`src`,`a/logo.svg`],[`src`,`a/s-240.webp`,`srcset`,`a/s-240.webp 240w, a/s.webp 720w`,`sizes`,`240px`,`alt`,``,`fetchpriority`,`high`,1,`x`]';
     const picture = highPriorityPicture(compiled);
     expect(picture).toEqual({ src: 'a/s-240.webp', srcset: 'a/s-240.webp 240w, a/s.webp 720w', sizes: '240px' });
+
+    // The start page's own frame must show the same picture.
+    expect(() => checkFramePicture(`<img class="illustration" src="a/s-240.webp" srcset="${picture!.srcset}" sizes="240px">`, picture!)).not.toThrow();
+    expect(() => checkFramePicture('<img class="illustration" src="a/old.webp">', picture!)).toThrow(/another src/);
 
     const link = pictureLink(picture!);
     expect(link).toBe(
