@@ -26,11 +26,6 @@ export function isStoredName(name: string): boolean {
 export class FileStore {
   constructor(private readonly dir: string) {}
 
-  async write(name: string, bytes: Buffer): Promise<void> {
-    const staged = await this.stage(name, bytes);
-    await staged.keep();
-  }
-
   /**
    * Writes the bytes beside their final place: `keep` puts them there,
    * `discard` drops them. Lets a caller decide (a quota check) between the

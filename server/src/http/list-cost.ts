@@ -10,8 +10,8 @@ import {
   type SelectionSetNode,
   type ValidationRule,
 } from 'graphql';
+import { MAX_ANSWER_VALUES } from '../resolvers/answer-size.js';
 import { MAX_ACCOUNTS_PER_SHEET } from '../domain/accounts/sheet-capacity.js';
-import { SNAPSHOTS_MAX } from '../domain/accounts/validate-balance-sheet.js';
 import { MAX_YEARS } from '../domain/compound-return/inputs.js';
 
 /**
@@ -46,7 +46,7 @@ export const DEFAULT_LIST_ESTIMATE = 100;
  * counts again. The app's largest documents stay below; the answer check
  * (answer-size.ts) holds the real size to the same figure.
  */
-export const MAX_LIST_COST = 150_000;
+export const MAX_LIST_COST = MAX_ANSWER_VALUES;
 
 export const TOO_COSTLY = `This request could answer more than ${MAX_LIST_COST.toLocaleString('en-US')} values; ask for fewer fields, lists or aliases.`;
 

@@ -349,9 +349,7 @@ export class AccountsPage {
     this.actionSheetOpen.set(true);
   }
 
-  noResultsText(term: string): string {
-    return noResultsText(term);
-  }
+  readonly noResultsText = noResultsText;
 
   actionMenuClosed(): void {
     this.actionPopoverOpen.set(false);

@@ -37,8 +37,4 @@ export class IntroFinishPage {
   go(): void {
     void this.nav.forward();
   }
-
-  goToIntroFinish2(): void {
-    this.go();
-  }
 }

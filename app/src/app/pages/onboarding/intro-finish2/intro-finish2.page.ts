@@ -27,8 +27,4 @@ export class IntroFinish2Page {
   go(): void {
     void this.nav.forward();
   }
-
-  goToIntroCongrats(): void {
-    this.go();
-  }
 }

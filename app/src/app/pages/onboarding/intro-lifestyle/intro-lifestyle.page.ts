@@ -5,7 +5,8 @@ import type { LifestyleNumberData } from '../../../core/planning/freedom-lifesty
 import type { User } from '../../../core/user/user.model';
 import { IntroNumberFormComponent } from '../shared/intro-number-form.component';
 import { IntroStepHeaderComponent } from '../shared/intro-step-header.component';
-import { LIFESTYLE_STEP, freedomNumberOf, freedomNumberShown } from '../shared/number-step';
+import { freedomNumberOf } from '../../../core/planning/freedom-lifestyle';
+import { LIFESTYLE_STEP, freedomNumberShown } from '../shared/number-step';
 import { NumberStepPage } from '../shared/number-step-page';
 
 /** Asks for the monthly amount of wants and luxuries; its total adds the Freedom Number. */

@@ -12,6 +12,8 @@ import {
   recalculateFreedom,
   recalculateLifestyle,
   roundHalfUp,
+  zeroFreedomData,
+  zeroLifestyleData,
   type Amount,
 } from '../../../core/planning/freedom-lifestyle';
 import type { User, UserChanges } from '../../../core/user/user.model';
@@ -45,7 +47,7 @@ export interface NumberStepKind<T extends { result: Amount }> {
 export const FREEDOM_STEP: NumberStepKind<FreedomNumberData> = {
   parts: FREEDOM_PARTS,
   quarters: ['housing', 'food', 'utilities', 'transportation'],
-  zero: () => ({ housing: 0, food: 0, utilities: 0, transportation: 0, other: 0, result: 0 }),
+  zero: zeroFreedomData,
   fromUser: freedomDataFromUser,
   recalculate: (data) => recalculateFreedom(data),
   changes: (user, data) => freedomChanges(user, data),
@@ -54,7 +56,7 @@ export const FREEDOM_STEP: NumberStepKind<FreedomNumberData> = {
 export const LIFESTYLE_STEP: NumberStepKind<LifestyleNumberData> = {
   parts: LIFESTYLE_PARTS,
   quarters: LIFESTYLE_PARTS,
-  zero: () => ({ travel: 0, shopping: 0, entertainment: 0, other: 0, result: 0 }),
+  zero: zeroLifestyleData,
   fromUser: lifestyleDataFromUser,
   recalculate: (data, freedomNumber) => recalculateLifestyle(data, freedomNumber),
   changes: (user, data, freedomNumber) => lifestyleChanges(user, data, freedomNumber),
@@ -169,4 +171,3 @@ export function freedomNumberShown(user: Partial<User>): number {
   return roundHalfUp(freedomNumberOf(user.resultFreedom));
 }
 
-export { freedomNumberOf };

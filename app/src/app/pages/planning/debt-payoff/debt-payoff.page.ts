@@ -32,7 +32,7 @@ import { DebtPayoffResult, SortPayoffBy } from '../../../core/calculations/debt-
 import { DebtPayoffService } from '../../../core/calculations/debt-payoff.service';
 import { ChartLegendComponent } from '../../../core/charts/chart-legend.component';
 import { loadChartJs } from '../../../core/charts/chart-loader';
-import { DEBT_SERIES_COLORS, pickGraphColors } from '../../../core/charts/graph-colors';
+import { pickGraphColors } from '../../../core/charts/graph-colors';
 import { LegendEntry, readLegend } from '../../../core/charts/legend';
 import { snapshotLineConfig } from '../../../core/charts/line-chart';
 import { debtSnapshotHoverLines } from '../../../core/charts/snapshot-hover-lines';

@@ -15,7 +15,7 @@ import { UserService } from '../../../core/user/user.service';
 import { NumberData, NumberKind, NumberPart } from './number-kinds';
 
 /** The stored user, cache first, one value; completes without one when there is no record. */
-export function storedUser(userSvc: UserService): Observable<User> {
+function storedUser(userSvc: UserService): Observable<User> {
   return userSvc.getUser().pipe(
     take(1),
     map((answer) => (answer.data as { user?: User | null } | undefined)?.user),

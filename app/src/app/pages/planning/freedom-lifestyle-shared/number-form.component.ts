@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { IonButton } from '@ionic/angular';
 
 import type { Amount } from '../../../core/planning/freedom-lifestyle';
+import { SaveCancelComponent } from '../planning-shared/save-cancel.component';
 import { AmountFieldComponent } from './amount-field.component';
 import type { NumberData, NumberKind, NumberPart } from './number-kinds';
 
@@ -50,16 +50,10 @@ export class NumberFieldsComponent {
 /** "Save changes" and "Cancel", full width on phones. */
 @Component({
   selector: 'app-number-actions',
-  imports: [IonButton],
+  imports: [SaveCancelComponent],
   template: `
-    <div class="actions full-width ion-hide-sm-up">
-      <ion-button expand="block" (click)="save.emit()">Save changes</ion-button>
-      <ion-button expand="block" fill="outline" (click)="cancel.emit()">Cancel</ion-button>
-    </div>
-    <div class="actions ion-hide-sm-down">
-      <ion-button (click)="save.emit()">Save changes</ion-button>
-      <ion-button fill="outline" (click)="cancel.emit()">Cancel</ion-button>
-    </div>
+    <app-save-cancel class="actions full-width ion-hide-sm-up" [block]="true" (save)="save.emit()" (cancel)="cancel.emit()" />
+    <app-save-cancel class="actions ion-hide-sm-down" (save)="save.emit()" (cancel)="cancel.emit()" />
   `,
   styles: `
     :host {

@@ -65,8 +65,8 @@ export const FREEDOM_NUMBER: NumberKind<FreedomNumberData> = {
   zero: zeroFreedomData,
   read: freedomDataFromUser,
   recalculate: (data, _freedomNumber, emptyAsZero) => recalculateFreedom(data, emptyAsZero),
-  shares: (data) => freedomShares(data),
-  changes: (user, data) => freedomChanges(user, data),
+  shares: freedomShares,
+  changes: freedomChanges,
 };
 
 export const LIFESTYLE_NUMBER: NumberKind<LifestyleNumberData> = {

@@ -341,7 +341,6 @@ export class ND1DetailsPage implements OnDestroy {
   }
 }
 
-
 /** The message a failure carries in its error part, if any. */
 function errorMessage(error: unknown): string | null {
   const part = (error as { error?: unknown } | null)?.error;

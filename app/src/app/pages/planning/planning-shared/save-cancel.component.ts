@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, input, output } from '@angular/core
 import { IonButton } from '@ionic/angular';
 
 /**
- * The "Save changes" and "Cancel" buttons of the budgeting and capital-allocation pages; the page
+ * The "Save changes" and "Cancel" buttons of the planning pages; the page
  * places them twice, once per window width, and lays the row out by its own classes.
  */
 @Component({
@@ -22,7 +22,7 @@ import { IonButton } from '@ionic/angular';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SaveCancelComponent {
-  readonly canSave = input.required<boolean>();
+  readonly canSave = input(true);
   /** Full-width buttons, stacked: the narrow window's row. */
   readonly block = input(false);
   readonly save = output<void>();

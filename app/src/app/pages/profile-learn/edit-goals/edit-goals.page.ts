@@ -115,7 +115,7 @@ export class EditGoalsPage {
   private load(user: User): void {
     this.freedomNumber.set(user.resultFreedom);
     this.lifestyleNumber.set(user.resultLifestyle);
-    const goals = this.transformGoals(user);
+    const goals = transformGoals(user);
     this.goals.set(goals);
     const form = this.bioForm();
     if (!form) {
@@ -126,10 +126,6 @@ export class EditGoalsPage {
     const { values, filledWith } = refreshUntouched(group.getRawValue(), this.filledWith, goals);
     this.filledWith = filledWith;
     group.patchValue(values);
-  }
-
-  transformGoals(user: User): GoalEntry[] {
-    return transformGoals(user);
   }
 
   createGoalsControls(goals: readonly GoalEntry[]): void {

@@ -163,9 +163,6 @@ export class EditProfilePage {
   readonly avatarUrl = signal('');
   /** The file name of a picture uploaded since the page was opened. */
   private uploadedAvatar: string | null = null;
-  get avatarChanged(): boolean {
-    return this.uploadedAvatar !== null;
-  }
   readonly avatarAccept = AVATAR_ACCEPT;
   private readonly uploader = viewChild<ElementRef<HTMLInputElement>>('uploader');
 

@@ -9,6 +9,7 @@ import {
 } from 'ionicons/icons';
 import { take } from 'rxjs';
 
+import { readMenuLinks } from '../../../core/menus/menu-links';
 import { UserService } from '../../../core/user/user.service';
 
 /** A fixed sample profile card with option cards; its arrows lead to the profile form and to support. */
@@ -33,20 +34,9 @@ export class MyProfilePage {
 
   constructor() {
     addIcons({ arrowForward, notificationsOutline, chatbubbleEllipsesOutline, happyOutline });
-    this.userSvc
-      .configurations()
+    readMenuLinks(() => this.userSvc.configurations())
       .pipe(take(1))
-      .subscribe({
-        next: (answer) => {
-          const entries = (answer?.data?.configurations ?? []) as {
-            key: string;
-            value: string | null;
-          }[];
-          this.supportLink =
-            entries.find((entry) => entry?.key === 'supportLink')?.value ?? undefined;
-        },
-        error: () => undefined,
-      });
+      .subscribe({ next: ({ supportLink }) => (this.supportLink = supportLink), error: () => undefined });
   }
 
   openProfile(): void {

@@ -1,6 +1,7 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  computed,
   DestroyRef,
   ElementRef,
   inject,
@@ -63,10 +64,10 @@ export class ResourceDetailsPage {
 
   readonly resource = signal<Resource | undefined>(undefined);
   readonly content = signal<PickedResourceContent | undefined>(undefined);
-  readonly videoUrl = signal('');
+  readonly videoUrl = computed(() => this.content()?.video?.url ?? '');
   readonly slideNames: readonly Slide[] = ['content', 'more'];
   readonly view = signal<Slide>('content');
-  readonly mediaSlot = signal('');
+  readonly mediaSlot = computed(() => (this.fixedMode() ? 'fixed' : ''));
   readonly fixedMode = signal(false);
   readonly authorLine = authorLine;
 
@@ -123,7 +124,6 @@ export class ResourceDetailsPage {
     if (content && current && content.id === current.id && content.sectionId === current.sectionId)
       return;
     this.content.set(content);
-    this.videoUrl.set(content?.video?.url ?? '');
   }
 
   ionViewWillEnter(): void {
@@ -140,10 +140,6 @@ export class ResourceDetailsPage {
 
   back(): void {
     void this.navCtrl.back();
-  }
-
-  findFirstContent(): PickedResourceContent | undefined {
-    return findFirstContent(this.resource());
   }
 
   async navigateToSection(contentId: string): Promise<void> {
@@ -167,7 +163,6 @@ export class ResourceDetailsPage {
   /** Landscape windows let the media area scroll with the page; portrait ones pin it. */
   initializeViewSettings(): void {
     const portrait = window.innerWidth <= window.innerHeight;
-    this.mediaSlot.set(portrait ? 'fixed' : '');
     this.fixedMode.set(portrait);
   }
 

@@ -1,4 +1,5 @@
 import type { Resource } from '../../../core/content/content.model';
+import { getPage } from '../../../core/content/resource-page';
 import type { YearlySnapshotsCompoundReturn, YearlySnapshotsDebtPayoff } from '../../../core/balance-sheets/balance-sheet.model';
 import type { CustomAccountType } from '../../../core/user/user.model';
 
@@ -64,10 +65,7 @@ export function currentUnearnedIncome(projection: CompoundProjection | undefined
   return snapshots.length > 1 ? (snapshots[1].income ?? 0) : 0;
 }
 
-/** "coaching" for a resource whose access is exactly "Pro", else "courses". */
-export function getPage(resource: Pick<Resource, 'userAccess'>): 'coaching' | 'courses' {
-  return resource.userAccess === 'Pro' ? 'coaching' : 'courses';
-}
+export { getPage };
 
 /** The courses in delivered order, at most three. */
 export function educationalResources(resources: readonly Resource[]): Resource[] {

@@ -4,7 +4,9 @@ import type {
   CompoundReturnInputs,
   YearlySnapshotsDebtPayoff,
 } from '../../../core/balance-sheets/balance-sheet.model';
+import { compoundReturnInputsOf } from '../../../core/calculations/compound-return.model';
 import type { User } from '../../../core/user/user.model';
+import { DEFAULT_YEARS_INVESTED } from '../compound-return/run/run-rules';
 import type { DebtPlan, Nd1CalculatorData } from './dashboard-cards';
 
 export const ND1_FIXED_LABELS = ['Bills', 'Giving', 'Wealth', 'Debt Accelerator'] as const;
@@ -53,17 +55,11 @@ export function needsFirstProjection(sheet: Pick<BalanceSheet, 'yearlySnapshotsC
 /** The inputs sent for a projection the page asks for on its own. */
 export function firstProjectionInputs(sheet: CompoundReturnInputs): CompoundReturnInputs {
   return {
-    monthlyEarnedIncome: sheet.monthlyEarnedIncome,
+    ...compoundReturnInputsOf(sheet),
     useND1WealthValue: sheet.useND1WealthValue ?? true,
     useUnearnedIncomeValues: sheet.useUnearnedIncomeValues === true,
-    yearsInvested: sheet.yearsInvested || 20,
-    monthlyUnearnedIncome: sheet.monthlyUnearnedIncome,
-    annualContribution: sheet.annualContribution,
-    annualIncreaseContribution: sheet.annualIncreaseContribution,
-    annualWithdrawal: sheet.annualWithdrawal,
-    withdrawalStartingYear: sheet.withdrawalStartingYear,
-    volatilityDrawdown: sheet.volatilityDrawdown,
-    everyNumberYears: sheet.everyNumberYears,
+    // `||`: an empty, zero or unreadable number of years gives the default.
+    yearsInvested: sheet.yearsInvested || DEFAULT_YEARS_INVESTED,
   };
 }
 

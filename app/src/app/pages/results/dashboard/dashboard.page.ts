@@ -36,7 +36,7 @@ import { scaleInAnimation } from '../../../core/helpers/animations';
 import { CommonService } from '../../../core/helpers/common.service';
 import { findGoalOption, type GoalOption } from '../../../core/helpers/goal-definitions';
 import { BottomMenuComponent } from '../../../core/menus/bottom-menu/bottom-menu.component';
-import { getCompPercentage, noProgress, type ProgressStates } from '../../../core/progress/progress-steps';
+import { getCompPercentage, noProgress, progressAccountLists, type ProgressStates } from '../../../core/progress/progress-steps';
 import { RouterOutletService } from '../../../core/root/router-outlet.service';
 import { AppSideMenuService } from '../../../core/session/app-side-menu.service';
 import { AuthService } from '../../../core/session/auth.service';
@@ -133,13 +133,11 @@ export class DashboardPage {
   private readonly bar = viewChild(SheetBarComponent);
 
   // --- Page state ---
-  readonly sheet = signal<string>('default');
-  readonly balanceSheets = signal<BalanceSheet[]>([]);
   readonly accountList = signal<Account[]>([]);
-  readonly assetList = signal<Account[]>([]);
-  readonly nonExcludedAssets = signal<Account[]>([]);
+  private readonly accountLists = computed(() => progressAccountLists(this.accountList()));
+  readonly assetList = computed(() => this.accountLists().assetList);
+  readonly nonExcludedAssets = computed(() => this.accountLists().nonExcludedAssets);
   readonly accountsSummary = signal<AccountsSummary>(emptyAccountsSummary());
-  readonly defaultAccountList = signal<Account[]>([]);
   readonly userAvatar = signal<string | null>(null);
   readonly primaryGoal = signal<string | null>(null);
   readonly dashboardBannerMessage = signal<string | null>(null);
@@ -152,7 +150,7 @@ export class DashboardPage {
   readonly lifestyleNumber = signal(0);
   readonly compoundReturnBurnUpChartData = signal<CompoundProjection | undefined>(undefined);
   readonly debtPayoffBurnDownChartData = signal<DebtPlan | undefined>(undefined);
-  readonly nd2Data = signal<[number, number, number]>([0, 0, 0]);
+  readonly nd2Data = computed(() => nd2Shares(this.accountsSummary()));
   /** The ND2 legend, taken a second after the accounts, once the chart has been drawn. */
   readonly nd2LegendShares = signal<[number, number, number] | undefined>(undefined);
 
@@ -312,13 +310,7 @@ export class DashboardPage {
   }
 
   private onSheets(delivered: BalanceSheet[] | null | undefined): void {
-    if (delivered) {
-      if (delivered.length !== this.balanceSheets().length) {
-        this.balanceSheets.set([...delivered].sort((a, b) => (a.createdAt ?? 0) - (b.createdAt ?? 0)));
-      }
-      this.sheet.set(this.userSvc.activeBalanceSheet ?? 'default');
-      this.bar()?.showActive();
-    }
+    if (delivered) this.bar()?.showActive();
     this.setBalanceSheetDashboardData();
     const defaultSheet = this.balanceSheetService.getDefaultBalanceSheetSync();
     if (defaultSheet) this.applyProgress({ from: 'defaultSheet', sheet: defaultSheet });
@@ -326,9 +318,7 @@ export class DashboardPage {
       'defaultAccounts',
       this.accountsService.getDefaultAccounts().subscribe({
         next: () => {
-          const accounts = this.accountsService.defaultAccounts;
-          this.defaultAccountList.set(accounts);
-          this.applyProgress({ from: 'defaultAccounts', accounts });
+          this.applyProgress({ from: 'defaultAccounts', accounts: this.accountsService.defaultAccounts });
         },
         error: (error: unknown) => console.error('error', error),
       }),
@@ -348,15 +338,9 @@ export class DashboardPage {
         complete: () => this.load.settle(),
       }),
     );
-    const accounts = this.accountsService.accounts;
-    const assets = accounts.filter((account) => account.accountType === 'Asset');
-    this.accountList.set(accounts);
-    this.assetList.set(assets);
-    this.nonExcludedAssets.set(assets.filter((account) => !account.excludeFromCompoundReturnCalc));
-    const summary = { ...this.accountsService.accountsSummary };
-    this.accountsSummary.set(summary);
-    const shares = nd2Shares(summary);
-    this.nd2Data.set(shares);
+    this.accountList.set(this.accountsService.accounts);
+    this.accountsSummary.set({ ...this.accountsService.accountsSummary });
+    const shares = this.nd2Data();
     this.later(() => this.nd2LegendShares.set(shares), 1000);
   }
 
