@@ -5,8 +5,7 @@ import { resolve } from 'node:path';
 
 // The browser is Debian's Chromium on PATH (or CHROMIUM_PATH); a browser is
 // never downloaded.
-const chromium =
-  process.env['CHROMIUM_PATH'] ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
+const chromium = process.env['CHROMIUM_PATH'] ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
 
 export const PORT = Number(process.env['E2E_PORT'] ?? 8181);
 // E2E_RUN_DIR keeps runs that share a checkout apart.

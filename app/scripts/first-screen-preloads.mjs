@@ -115,7 +115,11 @@ export function highPriorityPicture(compiledChunk) {
 export function checkFramePicture(startPage, picture) {
   const frame = startPage.match(/<img\s+class="illustration"[^>]*>/);
   if (!frame) throw new Error('first-screen preloads: the start page has no frame picture (img.illustration)');
-  for (const [name, value] of [['src', picture.src], ['srcset', picture.srcset], ['sizes', picture.sizes]]) {
+  for (const [name, value] of [
+    ['src', picture.src],
+    ['srcset', picture.srcset],
+    ['sizes', picture.sizes],
+  ]) {
     if (value !== undefined && !frame[0].includes(`${name}="${value}"`)) {
       throw new Error(`first-screen preloads: the start page's frame picture has another ${name} than the login page's (${value})`);
     }

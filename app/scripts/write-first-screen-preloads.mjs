@@ -28,5 +28,9 @@ const startPage = join(browser, 'index.html');
 const startPageText = readFileSync(startPage, 'utf8');
 if (picture) checkFramePicture(startPageText, picture);
 writeFileSync(startPage, withPreloads(startPageText, links, scriptLoader(chunks, routes)));
-const perRoute = Object.entries(routes).map(([route, files]) => `${route} +${files.length}`).join(', ');
-console.log(`first-screen preloads: ${chunks.length} chunks (${perRoute})${picture ? ' and the picture ' + picture.src : ''} in ${startPage}`);
+const perRoute = Object.entries(routes)
+  .map(([route, files]) => `${route} +${files.length}`)
+  .join(', ');
+console.log(
+  `first-screen preloads: ${chunks.length} chunks (${perRoute})${picture ? ' and the picture ' + picture.src : ''} in ${startPage}`,
+);

@@ -109,12 +109,16 @@ const median = (list) => [...list].sort((a, b) => a - b)[Math.floor(list.length 
 
 try {
   await waitUntilHealthy();
-  console.log(`Lighthouse ${(await import('lighthouse/package.json', { with: { type: 'json' } })).default.version}, mobile defaults, median of ${runs} runs`);
+  console.log(
+    `Lighthouse ${(await import('lighthouse/package.json', { with: { type: 'json' } })).default.version}, mobile defaults, median of ${runs} runs`,
+  );
   console.log('page        perf  a11y   FCP ms   LCP ms   TBT ms    CLS');
   for (const name of values.pages.split(',')) {
     const page = PAGES[name];
     if (!page) throw new Error(`unknown page ${name}; known: ${Object.keys(PAGES).join(', ')}`);
-    const profile = page.signedIn ? await signInBrowserProfile(origin, join(work, 'outbox.jsonl'), chromePath, join(work, `profile-${name}`)) : undefined;
+    const profile = page.signedIn
+      ? await signInBrowserProfile(origin, join(work, 'outbox.jsonl'), chromePath, join(work, `profile-${name}`))
+      : undefined;
     const results = [];
     for (let i = 0; i < runs; i++) {
       // Each run starts from its own copy of the signed-in profile: Chromium keeps a profile locked for a while after it quits.

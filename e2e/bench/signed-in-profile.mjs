@@ -27,8 +27,12 @@ async function codeFor(outbox, to, since) {
   const deadline = Date.now() + 10_000;
   while (Date.now() < deadline) {
     if (existsSync(outbox)) {
-      const found = readFileSync(outbox, 'utf8').split('\n').filter(Boolean).map((l) => JSON.parse(l))
-        .filter((m) => m.to === to && Date.parse(m.at) >= since).pop();
+      const found = readFileSync(outbox, 'utf8')
+        .split('\n')
+        .filter(Boolean)
+        .map((l) => JSON.parse(l))
+        .filter((m) => m.to === to && Date.parse(m.at) >= since)
+        .pop();
       if (found) return found.code;
     }
     await new Promise((r) => setTimeout(r, 100));
@@ -40,13 +44,20 @@ async function newSession(origin, outbox) {
   const pub = (query, variables) => gql(`${origin}public/graphql`, { 'x-api-key': API_KEY }, query, variables);
   const username = `+1202555${String(Math.floor(Math.random() * 10_000)).padStart(4, '0')}`;
   await pub('mutation($c:String!,$p:String!,$r:String!){ signUp(countryCode:$c, phone:$p, recaptchaToken:$r){ id } }', {
-    c: '+1', p: username, r: await captcha(origin, 'signUp'),
+    c: '+1',
+    p: username,
+    r: await captcha(origin, 'signUp'),
   });
   const since = Date.now();
-  await pub('mutation($u:String!,$r:String!){ sendOTP(username:$u, recaptchaToken:$r) }', { u: username, r: await captcha(origin, 'sendOtp') });
+  await pub('mutation($u:String!,$r:String!){ sendOTP(username:$u, recaptchaToken:$r) }', {
+    u: username,
+    r: await captcha(origin, 'sendOtp'),
+  });
   const otp = await codeFor(outbox, username, since);
   const data = await pub('mutation($o:String!,$u:String,$r:String!){ loginOTP(otp:$o, username:$u, recaptchaToken:$r){ idToken } }', {
-    o: otp, u: username, r: await captcha(origin, 'loginOtp'),
+    o: otp,
+    u: username,
+    r: await captcha(origin, 'loginOtp'),
   });
   return data.loginOTP.idToken;
 }
@@ -55,16 +66,30 @@ async function newSession(origin, outbox) {
 async function fillSheet(origin, outbox, token) {
   const user = (query, variables) => gql(`${origin}graphql`, { authorization: token }, query, variables);
   await user('mutation($u:UpdateUserInput!){ updateUser(user:$u){ id } }', {
-    u: { firstName: 'Ada', hasCompletedOnboarding: true, currentEarnedIncome: 6000, living: 60, giving: 10, wealth: 20, debt: 10, resultFreedom: 3000, resultLifestyle: 4500 },
+    u: {
+      firstName: 'Ada',
+      hasCompletedOnboarding: true,
+      currentEarnedIncome: 6000,
+      living: 60,
+      giving: 10,
+      wealth: 20,
+      debt: 10,
+      resultFreedom: 3000,
+      resultLifestyle: 4500,
+    },
   });
   // With a confirmed e-mail address too, so the routing rule keeps the user on the dashboard.
   const email = `ada.${Date.now()}@example.com`;
   const since = Date.now();
   await user('mutation($e:String!){ verifyEmail(email:$e) }', { e: email });
-  await user('mutation($e:String!,$o:String!){ updateEmail(email:$e, otp:$o){ id } }', { e: email, o: await codeFor(outbox, email, since) });
+  await user('mutation($e:String!,$o:String!){ updateEmail(email:$e, otp:$o){ id } }', {
+    e: email,
+    o: await codeFor(outbox, email, since),
+  });
   const { user: me } = await user('{ user { activeBalanceSheet } }');
   const sheet = me.activeBalanceSheet;
-  const add = (account) => user('mutation($a:CreateAccountInput!){ createAccount(account:$a){ id } }', { a: { balanceSheetId: sheet, ...account } });
+  const add = (account) =>
+    user('mutation($a:CreateAccountInput!){ createAccount(account:$a){ id } }', { a: { balanceSheetId: sheet, ...account } });
   await add({ name: 'Savings', accountType: 'Asset', assetType: 'C', currentBalance: 12000, liquidityChaosHedge: true });
   await add({ name: 'Index fund', accountType: 'Asset', assetType: 'AA', currentBalance: 40000, annualAppreciation: 6 });
   await add({ name: 'Rental', accountType: 'Asset', assetType: 'CFA', currentBalance: 150000, monthlyIncome: 1200 });

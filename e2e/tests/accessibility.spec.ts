@@ -88,14 +88,33 @@ async function signInWithData(page: Page): Promise<SignedInUser> {
   const { user } = await userGql<{ user: { activeBalanceSheet: string } }>(mainBackend, token, `query { user { activeBalanceSheet } }`);
   const create = `mutation c($account: CreateAccountInput!) { createAccount(account: $account) { id } }`;
   const asset = await userGql<{ createAccount: { id: string } }>(mainBackend, token, create, {
-    account: { balanceSheetId: user.activeBalanceSheet, name: 'Brokerage', accountType: 'Asset', assetType: 'CFA', investmentType: 'portfolio', currentBalance: 250_000 },
+    account: {
+      balanceSheetId: user.activeBalanceSheet,
+      name: 'Brokerage',
+      accountType: 'Asset',
+      assetType: 'CFA',
+      investmentType: 'portfolio',
+      currentBalance: 250_000,
+    },
   });
   await userGql(mainBackend, token, create, {
-    account: { balanceSheetId: user.activeBalanceSheet, name: 'Card', accountType: 'Liability', currentBalance: 1_200, minPayment: 50, interestRate: 19 },
+    account: {
+      balanceSheetId: user.activeBalanceSheet,
+      name: 'Card',
+      accountType: 'Liability',
+      currentBalance: 1_200,
+      minPayment: 50,
+      interestRate: 19,
+    },
   });
-  await userGql(mainBackend, token, `mutation s($balanceSheet: CreateBalanceSheetInput!) { createBalanceSheet(balanceSheet: $balanceSheet) { id } }`, {
-    balanceSheet: { name: 'Plan B', description: 'Sell the car' },
-  });
+  await userGql(
+    mainBackend,
+    token,
+    `mutation s($balanceSheet: CreateBalanceSheetInput!) { createBalanceSheet(balanceSheet: $balanceSheet) { id } }`,
+    {
+      balanceSheet: { name: 'Plan B', description: 'Sell the car' },
+    },
+  );
   const login = new LoginPage(page, mainBackend);
   await login.open();
   await login.signInByPhone(phone.national, phone.username);
@@ -127,7 +146,8 @@ class Findings {
   }
 }
 
-const fill = (path: string, user: SignedInUser) => path.replace('{account}', user.account).replace('{phone}', encodeURIComponent(user.phone));
+const fill = (path: string, user: SignedInUser) =>
+  path.replace('{account}', user.account).replace('{phone}', encodeURIComponent(user.phone));
 
 for (const viewport of VIEWPORTS) {
   test.describe(`accessibility at ${viewport.label}`, () => {
@@ -169,7 +189,11 @@ for (const viewport of VIEWPORTS) {
       await expect(page.locator('ion-modal page-account-details')).toHaveCount(0);
 
       // The account action menu.
-      await sheetPage.locator('article[data-account="Brokerage"]').getByRole('button', { name: 'Account actions' }).filter({ visible: true }).click();
+      await sheetPage
+        .locator('article[data-account="Brokerage"]')
+        .getByRole('button', { name: 'Account actions' })
+        .filter({ visible: true })
+        .click();
       await expect(page.locator('.action-menu').filter({ visible: true })).toBeVisible();
       await settle(page);
       await findings.check(page, 'account action menu');
@@ -178,7 +202,9 @@ for (const viewport of VIEWPORTS) {
 
       // The sheet menu and the boxes opened from it, on a simulator sheet (whose menu offers every entry).
       await sheetPage.locator('.pill', { hasText: 'Plan B' }).click();
-      await expect(page.locator('ion-toast').getByText('Sim mode: Your data is updated with Plan B Balance Sheet and is in simulator mode!')).toBeVisible();
+      await expect(
+        page.locator('ion-toast').getByText('Sim mode: Your data is updated with Plan B Balance Sheet and is in simulator mode!'),
+      ).toBeVisible();
       for (const entry of ['Edit', 'Clone', 'Delete']) {
         await sheetPage.getByRole('button', { name: 'Balance sheet menu' }).filter({ visible: true }).click();
         const menu = page.locator('.sheet-menu').filter({ visible: true });

@@ -23,7 +23,16 @@ async function signInToBalanceSheet(page: Page): Promise<SignedInUser> {
     mainBackend,
     token,
     `mutation c($account: CreateAccountInput!) { createAccount(account: $account) { id } }`,
-    { account: { balanceSheetId: user.activeBalanceSheet, name: 'Brokerage', accountType: 'Asset', assetType: 'CFA', investmentType: 'portfolio', currentBalance: 5000 } },
+    {
+      account: {
+        balanceSheetId: user.activeBalanceSheet,
+        name: 'Brokerage',
+        accountType: 'Asset',
+        assetType: 'CFA',
+        investmentType: 'portfolio',
+        currentBalance: 5000,
+      },
+    },
   );
   const login = new LoginPage(page, mainBackend);
   await login.open();
@@ -45,7 +54,11 @@ const form = (page: Page) => page.locator('ion-modal page-account-details');
 const visibleBox = (page: Page) => page.locator('.sheet-box').filter({ visible: true });
 
 async function sheets(token: string): Promise<{ id: string; name: string }[]> {
-  const { balanceSheets } = await userGql<{ balanceSheets: { id: string; name: string }[] }>(mainBackend, token, `query { balanceSheets { id name } }`);
+  const { balanceSheets } = await userGql<{ balanceSheets: { id: string; name: string }[] }>(
+    mainBackend,
+    token,
+    `query { balanceSheets { id name } }`,
+  );
   return balanceSheets;
 }
 
@@ -213,7 +226,10 @@ test.describe('a reload keeps the page', () => {
       await page.waitForTimeout(1000);
       await expect(page).toHaveURL(new RegExp(`#/${path}$`));
       if (target === 'balancesheet') await expect(sheetPage(page).locator('article.account-card[data-account="Brokerage"]')).toBeVisible();
-      else await expect(page.locator('page-account-details').filter({ visible: true }).locator('input[aria-label="Title"]')).toHaveValue('Brokerage');
+      else
+        await expect(page.locator('page-account-details').filter({ visible: true }).locator('input[aria-label="Title"]')).toHaveValue(
+          'Brokerage',
+        );
     });
   }
 
@@ -256,9 +272,14 @@ test.describe('offline', () => {
 
   test('a sheet switch tells the user and takes the loader down', async ({ page, context }) => {
     const user = await signInToBalanceSheet(page);
-    await userGql(mainBackend, user.token, `mutation s($balanceSheet: CreateBalanceSheetInput!) { createBalanceSheet(balanceSheet: $balanceSheet) { id } }`, {
-      balanceSheet: { name: 'Plan B', description: '' },
-    });
+    await userGql(
+      mainBackend,
+      user.token,
+      `mutation s($balanceSheet: CreateBalanceSheetInput!) { createBalanceSheet(balanceSheet: $balanceSheet) { id } }`,
+      {
+        balanceSheet: { name: 'Plan B', description: '' },
+      },
+    );
     await go(page, 'dashboard');
     await go(page, 'balancesheet');
     const planB = sheetPage(page).locator('.pill', { hasText: 'Plan B' });

@@ -7,7 +7,6 @@ import { mainBackend } from '../support/server';
 /** Set to a folder to keep screenshots of the page for a look. */
 const shot = screenshotsInto(process.env['BALANCE_SHEET_SHOTS_DIR']);
 
-
 interface SignedInUser {
   token: string;
   sheetId: string;
@@ -21,11 +20,7 @@ async function signInToBalanceSheet(page: Page, accounts: object[] = []): Promis
     email: `ada.${Date.now()}@example.com`,
   });
   const token = await signInByApi(mainBackend, phone.username);
-  const { user } = await userGql<{ user: { activeBalanceSheet: string } }>(
-    mainBackend,
-    token,
-    `query { user { activeBalanceSheet } }`,
-  );
+  const { user } = await userGql<{ user: { activeBalanceSheet: string } }>(mainBackend, token, `query { user { activeBalanceSheet } }`);
   for (const account of accounts) {
     await userGql(mainBackend, token, `mutation c($account: CreateAccountInput!) { createAccount(account: $account) { id } }`, {
       account: { balanceSheetId: user.activeBalanceSheet, ...account },
@@ -126,7 +121,9 @@ for (const viewport of VIEWPORTS) {
       await expect(form(page)).toHaveCount(0);
 
       await expect(card(page, 'Rental duplex')).toBeVisible();
-      await expect(card(page, 'Rental duplex').filter({ visible: true }).getByText('T2', { exact: true }).filter({ visible: true })).toBeVisible();
+      await expect(
+        card(page, 'Rental duplex').filter({ visible: true }).getByText('T2', { exact: true }).filter({ visible: true }),
+      ).toBeVisible();
       await expect(netWorth(page)).toHaveText('Net Worth: $300,000');
       await expect(netWorth(page)).toHaveAttribute('data-color', 'primary');
       await expect(totalCard(page, 'asset').locator('.total-sum')).toHaveText('$300,000');
@@ -280,9 +277,19 @@ test.describe('balance sheet with 200 accounts', () => {
     const accounts = Array.from({ length: 200 }, (_, i) =>
       i % 4 === 3
         ? { name: `Loan ${i}`, accountType: 'Liability', currentBalance: 1000 + i, minPayment: 50, interestRate: 5 }
-        : { name: `Holding ${i}`, accountType: 'Asset', assetType: 'CFA', investmentType: 'portfolio', currentBalance: (i * 7919) % 100000 },
+        : {
+            name: `Holding ${i}`,
+            accountType: 'Asset',
+            assetType: 'CFA',
+            investmentType: 'portfolio',
+            currentBalance: (i * 7919) % 100000,
+          },
     );
-    const { phone } = await registerUser(mainBackend, { hasCompletedOnboarding: true, firstName: 'Perf', email: `perf.${Date.now()}@example.com` });
+    const { phone } = await registerUser(mainBackend, {
+      hasCompletedOnboarding: true,
+      firstName: 'Perf',
+      email: `perf.${Date.now()}@example.com`,
+    });
     const token = await signInByApi(mainBackend, phone.username);
     const { user } = await userGql<{ user: { activeBalanceSheet: string } }>(mainBackend, token, `query { user { activeBalanceSheet } }`);
     for (const account of accounts) {
@@ -310,7 +317,6 @@ test.describe('balance sheet with 200 accounts', () => {
         }),
     );
 
-
     // Sort: choose "From Z to A" through the select, timing from the choice to the redrawn list.
     await page.locator('page-accounts .sort ion-select').click();
     const option = page.locator('ion-select-popover').filter({ visible: true }).getByText('From Z to A', { exact: true });
@@ -318,13 +324,11 @@ test.describe('balance sheet with 200 accounts', () => {
     const sortMs = await timeRedraw(page, () => option.click(), 'Holding 98');
 
     // Search: typing a term into the search field.
-    const searchMs = await timeRedraw(
-      page,
-      () => page.locator('page-accounts .account-search input').fill('Holding 13'),
-      'Holding 138',
-    );
+    const searchMs = await timeRedraw(page, () => page.locator('page-accounts .account-search input').fill('Holding 13'), 'Holding 138');
 
-    console.log(`200 accounts: page drawn ${drawMs.toFixed(0)} ms after navigation; sort redraw ${sortMs.toFixed(0)} ms; search redraw ${searchMs.toFixed(0)} ms`);
+    console.log(
+      `200 accounts: page drawn ${drawMs.toFixed(0)} ms after navigation; sort redraw ${sortMs.toFixed(0)} ms; search redraw ${searchMs.toFixed(0)} ms`,
+    );
     // Generous bounds: the figures themselves are the result; these only catch a broken page.
     expect(drawMs).toBeLessThan(5000);
     expect(sortMs).toBeLessThan(2000);

@@ -46,10 +46,15 @@ async function plannerWith(assets: object[], sheetInputs: object = {}): Promise<
     });
   }
   if (Object.keys(sheetInputs).length) {
-    await userGql(mainBackend, token, `mutation b($sheet: UpdateBalanceSheetInput!, $id: ID!) { updateBalanceSheet(balanceSheet: $sheet, id: $id) { id } }`, {
-      sheet: sheetInputs,
-      id: user.activeBalanceSheet,
-    });
+    await userGql(
+      mainBackend,
+      token,
+      `mutation b($sheet: UpdateBalanceSheetInput!, $id: ID!) { updateBalanceSheet(balanceSheet: $sheet, id: $id) { id } }`,
+      {
+        sheet: sheetInputs,
+        id: user.activeBalanceSheet,
+      },
+    );
   }
   return { token, sheetId: user.activeBalanceSheet, phone };
 }
@@ -85,7 +90,9 @@ const form = (page: Page) => page.locator('app-compound-return');
 
 test.describe('compound return', () => {
   for (const width of [1280, 375]) {
-    test(`a user with two assets sees banner, panel, chart and table, and redraws the table for new years (${width} px)`, async ({ page }) => {
+    test(`a user with two assets sees banner, panel, chart and table, and redraws the table for new years (${width} px)`, async ({
+      page,
+    }) => {
       await page.setViewportSize({ width, height: 900 });
       const planner = await plannerWith([stock('Dividend Fund', 60_000), stock('Utility Shares', 40_000)]);
       await signIn(page, planner);
@@ -167,7 +174,9 @@ test.describe('compound return', () => {
 
     await resultsPage(page).getByRole('button', { name: 'Edit compound return inputs' }).click();
     await expect(form(page).getByTestId('form-freedom-number')).toHaveText('$2,000');
-    await form(page).getByRole('button', { name: /Freedom Number/ }).click();
+    await form(page)
+      .getByRole('button', { name: /Freedom Number/ })
+      .click();
     const freedom = page.locator('app-freedom-number');
     await freedom.getByLabel('Housing').fill('2500');
     await page.waitForTimeout(200);
@@ -215,7 +224,7 @@ test.describe('progress checklist', () => {
     await shot(page, 'progress-375');
   });
 
-  test('a direct load counts the default sheet\'s projection without the dashboard loading the sheets first', async ({ page }) => {
+  test("a direct load counts the default sheet's projection without the dashboard loading the sheets first", async ({ page }) => {
     await page.setViewportSize({ width: 1280, height: 900 });
     const planner = await plannerWith([stock('Dividend Fund', 60_000)]);
     await userGql(mainBackend, planner.token, `mutation r { calculateCompoundReturn(input: { yearsInvested: 3 }) { freedomText } }`);

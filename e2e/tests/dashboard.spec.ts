@@ -101,7 +101,9 @@ for (const viewport of VIEWPORTS) {
       }
       await shot(page, `dashboard-filled-${viewport.width}`);
       await page.locator('.cards').scrollIntoViewIfNeeded();
-      await dashboard(page).locator('.cards').evaluate((el) => el.scrollIntoView());
+      await dashboard(page)
+        .locator('.cards')
+        .evaluate((el) => el.scrollIntoView());
       await shot(page, `dashboard-filled-cards-${viewport.width}`);
     });
 
@@ -197,7 +199,10 @@ test.describe('dashboard switching and marks', () => {
     // The tap on the checkbox does not open the debt page.
     await expect(page).toHaveURL(/#\/dashboard$/);
     await expect
-      .poll(async () => (await userGql<{ user: { isDebtFree: boolean } }>(mainBackend, user.token, `query { user { isDebtFree } }`)).user.isDebtFree)
+      .poll(
+        async () =>
+          (await userGql<{ user: { isDebtFree: boolean } }>(mainBackend, user.token, `query { user { isDebtFree } }`)).user.isDebtFree,
+      )
       .toBe(true);
   });
 });

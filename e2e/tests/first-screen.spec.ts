@@ -17,7 +17,7 @@ import {
 import { mainBackend } from '../support/server';
 
 test.describe('the start page asks for the first screen at once', () => {
-  test('the sets are read from the build: entry, restore closure and the kit\'s start-up parts, then each address\'s page', () => {
+  test("the sets are read from the build: entry, restore closure and the kit's start-up parts, then each address's page", () => {
     const imports = (...paths: string[]) => paths.map((path) => ({ path, kind: 'import-statement' }));
     const metafile: Metafile = {
       outputs: {
@@ -58,14 +58,16 @@ test.describe('the start page asks for the first screen at once', () => {
     expect(() => routeChunks(metafile, start, ['src/app/pages/gone.page.ts'])).toThrow(/no chunk holds/);
   });
 
-  test('the picture comes from the compiled template and is preloaded first; the loader takes the entry script\'s place', () => {
+  test("the picture comes from the compiled template and is preloaded first; the loader takes the entry script's place", () => {
     const compiled =
       '[`class`,`logo`,`src`,`a/logo.svg`],[`src`,`a/s-240.webp`,`srcset`,`a/s-240.webp 240w, a/s.webp 720w`,`sizes`,`240px`,`alt`,``,`fetchpriority`,`high`,1,`x`]';
     const picture = highPriorityPicture(compiled);
     expect(picture).toEqual({ src: 'a/s-240.webp', srcset: 'a/s-240.webp 240w, a/s.webp 720w', sizes: '240px' });
 
     // The start page's own frame must show the same picture.
-    expect(() => checkFramePicture(`<img class="illustration" src="a/s-240.webp" srcset="${picture!.srcset}" sizes="240px">`, picture!)).not.toThrow();
+    expect(() =>
+      checkFramePicture(`<img class="illustration" src="a/s-240.webp" srcset="${picture!.srcset}" sizes="240px">`, picture!),
+    ).not.toThrow();
     expect(() => checkFramePicture('<img class="illustration" src="a/old.webp">', picture!)).toThrow(/another src/);
 
     const link = pictureLink(picture!);
@@ -97,7 +99,8 @@ test.describe('the start page asks for the first screen at once', () => {
     const picture = startPage.match(/<link rel="preload" as="image" href="([^"]+)"[^>]*imagesrcset="([^"]+)"[^>]*fetchpriority="high">/);
     expect(preloaded.length).toBeGreaterThan(1);
     expect(picture).not.toBeNull();
-    for (const file of [...start, ...Object.values(routes).flat(), picture![1]]) expect((await request.get(`${mainBackend.url}${file}`)).status(), file).toBe(200);
+    for (const file of [...start, ...Object.values(routes).flat(), picture![1]])
+      expect((await request.get(`${mainBackend.url}${file}`)).status(), file).toBe(200);
 
     await page.goto(`${mainBackend.url}#/login`);
     await expect(page.getByRole('heading', { name: 'Log into your account!' })).toBeVisible();
@@ -134,7 +137,9 @@ test.describe('the start page asks for the first screen at once', () => {
     const shell = page.locator('#start-shell');
     await expect(shell).toBeVisible();
     await expect(shell.getByText('Log into your account!')).toBeVisible();
-    await expect.poll(() => shell.locator('img.illustration').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+    await expect
+      .poll(() => shell.locator('img.illustration').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
+      .toBe(true);
 
     await page.goto(`${mainBackend.url}#/termsOfUse`);
     await page.reload();

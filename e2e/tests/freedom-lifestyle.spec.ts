@@ -119,7 +119,13 @@ for (const width of [375, 1280]) {
     test('the Lifestyle Number counts the stored Freedom Number and stores its own total only', async ({ page }) => {
       const { username } = await signIn(page);
       const freedom = await openNumberPage(page, 'freedomnumberdetails');
-      for (const [label, value] of [['Housing', '1000.4'], ['Food', '0'], ['Utilities', '0'], ['Transportation', '0'], ['Other', '0']]) {
+      for (const [label, value] of [
+        ['Housing', '1000.4'],
+        ['Food', '0'],
+        ['Utilities', '0'],
+        ['Transportation', '0'],
+        ['Other', '0'],
+      ]) {
         await freedom.getByRole('spinbutton', { name: label, exact: true }).fill(value);
       }
       await expect(freedom.getByTestId('overall-amount')).toHaveText('$1,000');
@@ -127,7 +133,12 @@ for (const width of [375, 1280]) {
       await expect(page).toHaveURL(/#\/dashboard$/);
 
       const lifestyle = await openNumberPage(page, 'lifestylenumberdetails');
-      for (const [label, value] of [['Travel', '0.2'], ['Shopping', '0'], ['Entertainment', '0'], ['Other', '0']]) {
+      for (const [label, value] of [
+        ['Travel', '0.2'],
+        ['Shopping', '0'],
+        ['Entertainment', '0'],
+        ['Other', '0'],
+      ]) {
         await lifestyle.getByRole('spinbutton', { name: label, exact: true }).fill(value);
       }
       await expect(lifestyle.getByRole('spinbutton', { name: 'Freedom Number', exact: true })).toHaveValue('1000');
@@ -136,13 +147,15 @@ for (const width of [375, 1280]) {
       await shot(page, `lifestyle-${width}`);
       await lifestyle.getByRole('button', { name: 'Save changes' }).filter({ visible: true }).click();
       await expect(page).toHaveURL(/#\/dashboard$/);
-      await expect.poll(() => storedFigures(backend, username)).toMatchObject({
-        travel: 0.2,
-        shopping: 0,
-        resultLifestyle: 1000.6,
-        resultFreedom: 1000.4,
-        housing: 1000.4,
-      });
+      await expect
+        .poll(() => storedFigures(backend, username))
+        .toMatchObject({
+          travel: 0.2,
+          shopping: 0,
+          resultLifestyle: 1000.6,
+          resultFreedom: 1000.4,
+          housing: 1000.4,
+        });
     });
 
     test('the tutorial opens over the Freedom page and leaves its entries alone', async ({ page }) => {
@@ -204,7 +217,10 @@ test.describe('legacy calculators', () => {
 
   test('the pages may frame no calculator origin when no calculator is configured', async () => {
     const res = await fetch(backend.url);
-    const frameSrc = res.headers.get('content-security-policy')?.split('; ').find((d) => d.startsWith('frame-src '));
+    const frameSrc = res.headers
+      .get('content-security-policy')
+      ?.split('; ')
+      .find((d) => d.startsWith('frame-src '));
     // Besides the app itself, only the resource reader's default video player.
     expect(frameSrc).toBe("frame-src 'self' https://player.vimeo.com");
   });

@@ -27,15 +27,18 @@ test.describe('phone, 375 px', () => {
    * transition runs, two bars are visible for a moment; the poll waits it out.
    */
   const litEntry = (page: Page, message?: string) =>
-    expect.poll(async () => {
-      try {
-        if ((await bottomMenu(page).count()) !== 1) return '(page transition)';
-        const active = bottomMenu(page).locator('.entry.active');
-        return (await active.count()) ? (await active.innerText()).trim() : null;
-      } catch {
-        return '(page transition)';
-      }
-    }, { message });
+    expect.poll(
+      async () => {
+        try {
+          if ((await bottomMenu(page).count()) !== 1) return '(page transition)';
+          const active = bottomMenu(page).locator('.entry.active');
+          return (await active.count()) ? (await active.innerText()).trim() : null;
+        } catch {
+          return '(page transition)';
+        }
+      },
+      { message },
+    );
 
   test('the bottom menu lights the entry of the section on each of its addresses', async ({ page }) => {
     await signInToDashboard(page, mainBackend);
@@ -104,7 +107,9 @@ test.describe('phone, 375 px', () => {
 
     await expect(page).toHaveURL(/#\/login$/);
     await expect(page.getByRole('heading', { name: 'Log into your account!' })).toBeVisible();
-    const opened = await page.evaluate(() => (document.querySelector('ion-menu.phone-menu') as HTMLElement & { open(): Promise<boolean> }).open());
+    const opened = await page.evaluate(() =>
+      (document.querySelector('ion-menu.phone-menu') as HTMLElement & { open(): Promise<boolean> }).open(),
+    );
     expect(opened).toBe(false);
     await expect(menu.getByText('Log out', { exact: true })).toBeHidden();
   });

@@ -14,8 +14,7 @@ interface IonContent {
 
 /** The step on screen: Ionic keeps the pages left behind in the DOM, hidden. */
 const step = (page: Page, element: string) => page.locator(element).filter({ visible: true });
-const visibleButton = (scope: Locator, name: string | RegExp) =>
-  scope.getByRole('button', { name }).filter({ visible: true }).first();
+const visibleButton = (scope: Locator, name: string | RegExp) => scope.getByRole('button', { name }).filter({ visible: true }).first();
 const form = (page: Page) => page.locator('ion-modal page-account-details');
 
 /** Fills a field of the account form and checks it took the value: the form may still be settling in. */
@@ -79,19 +78,11 @@ async function storedRecord(username: string) {
 }
 
 /** Chooses a card; on narrow windows the choice is saved by "Continue", on wide ones at once. */
-async function chooseCard(
-  page: Page,
-  element: string,
-  label: string,
-  narrow: boolean,
-): Promise<void> {
+async function chooseCard(page: Page, element: string, label: string, narrow: boolean): Promise<void> {
   const scope = step(page, element);
   await scope.getByRole('button', { name: new RegExp(`^${label}`) }).click();
   if (narrow) {
-    await expect(scope.getByRole('button', { name: new RegExp(`^${label}`) })).toHaveAttribute(
-      'aria-pressed',
-      'true',
-    );
+    await expect(scope.getByRole('button', { name: new RegExp(`^${label}`) })).toHaveAttribute('aria-pressed', 'true');
     await visibleButton(scope, 'Continue').click();
   }
 }
@@ -106,9 +97,7 @@ for (const viewport of VIEWPORTS) {
     test.use({ viewport: { width: viewport.width, height: viewport.height } });
     const tag = viewport.narrow ? 'narrow' : 'wide';
 
-    test('a new user walks from the welcome page to the dashboard and every step is stored', async ({
-      page,
-    }) => {
+    test('a new user walks from the welcome page to the dashboard and every step is stored', async ({ page }) => {
       test.setTimeout(120_000);
       const username = await signInNewUser(page);
 
@@ -122,9 +111,7 @@ for (const viewport of VIEWPORTS) {
       // 2. Primary goal.
       await expect(page).toHaveURL(/#\/intro-goals$/);
       const goals = step(page, 'app-intro');
-      await expect(
-        goals.getByRole('heading', { name: 'What is your primary goal?' }),
-      ).toBeVisible();
+      await expect(goals.getByRole('heading', { name: 'What is your primary goal?' })).toBeVisible();
       await expect(goals.getByText('0%', { exact: true }).filter({ visible: true })).toBeVisible();
       if (viewport.narrow) await expect(visibleButton(goals, 'Continue')).toBeDisabled();
       await shot(page, `${tag}-02-goals`);
@@ -132,11 +119,7 @@ for (const viewport of VIEWPORTS) {
 
       // 3. Financial education.
       await expect(page).toHaveURL(/#\/intro-education$/);
-      await expect(
-        step(page, 'app-intro-education')
-          .getByText('12%', { exact: true })
-          .filter({ visible: true }),
-      ).toBeVisible();
+      await expect(step(page, 'app-intro-education').getByText('12%', { exact: true }).filter({ visible: true })).toBeVisible();
       await shot(page, `${tag}-03-education`);
       await chooseCard(page, 'app-intro-education', 'Moderate', viewport.narrow);
 
@@ -149,11 +132,7 @@ for (const viewport of VIEWPORTS) {
       await expect(incomeContinue).toBeDisabled();
       await income.getByLabel('What is your monthly income goal?').fill('12000');
       await income.locator('ion-select').click();
-      await page
-        .locator('ion-select-popover, ion-action-sheet')
-        .filter({ visible: true })
-        .getByText('EUR (€)')
-        .click();
+      await page.locator('ion-select-popover, ion-action-sheet').filter({ visible: true }).getByText('EUR (€)').click();
       await expect(incomeContinue).toBeEnabled();
       await shot(page, `${tag}-04-income`);
       await incomeContinue.click();
@@ -161,9 +140,7 @@ for (const viewport of VIEWPORTS) {
       // 5. Budgeting: the proposal makes 100; decimals that make 100 are accepted.
       await expect(page).toHaveURL(/#\/intro-budgeting$/);
       const budget = step(page, 'app-intro-budgeting');
-      await expect(
-        budget.locator('input[aria-label="Percentage towards Living Expenses?"]'),
-      ).toHaveValue('70');
+      await expect(budget.locator('input[aria-label="Percentage towards Living Expenses?"]')).toHaveValue('70');
       await expect(budget.getByText('Total sum:')).toContainText('100%');
       await expect(budget.locator('output[data-share="living"]')).toHaveText('$3,500');
       await shot(page, `${tag}-05-budgeting`);
@@ -221,10 +198,7 @@ for (const viewport of VIEWPORTS) {
         })
         .click();
       await fillFormField(page, 'Current Value', '8000');
-      await form(page)
-        .getByRole('button', { name: 'Save Asset' })
-        .filter({ visible: true })
-        .click();
+      await form(page).getByRole('button', { name: 'Save Asset' }).filter({ visible: true }).click();
       await expect(form(page)).toHaveCount(0);
       await expect(page).toHaveURL(/#\/intro-finish2$/);
       await page.waitForTimeout(800);
@@ -240,10 +214,7 @@ for (const viewport of VIEWPORTS) {
       await fillFormField(page, 'Current Balance', '1200');
       await fillFormField(page, 'Min Monthly Payment', '60');
       await fillFormField(page, 'Interest Rate (APR)', '19');
-      await form(page)
-        .getByRole('button', { name: 'Save Liability' })
-        .filter({ visible: true })
-        .click();
+      await form(page).getByRole('button', { name: 'Save Liability' }).filter({ visible: true }).click();
       await expect(form(page)).toHaveCount(0);
 
       // 10. Congratulations, then the dashboard.
@@ -292,9 +263,7 @@ for (const viewport of VIEWPORTS) {
 test.describe('onboarding resumed', () => {
   test.use({ viewport: { width: 1280, height: 860 } });
 
-  test('a reload in the middle of the flow keeps what the steps stored and shows it again', async ({
-    page,
-  }) => {
+  test('a reload in the middle of the flow keeps what the steps stored and shows it again', async ({ page }) => {
     await signInNewUser(page);
     await visibleButton(step(page, 'app-intro'), 'Go').click();
     await chooseCard(page, 'app-intro', 'Create a legacy', false);
@@ -311,9 +280,7 @@ test.describe('onboarding resumed', () => {
     await page.waitForTimeout(1500); // the restore's routing has had its say
     // The budgeting step shows its amounts from the stored income.
     await expect(page).toHaveURL(/#\/intro-budgeting$/);
-    await expect(
-      step(page, 'app-intro-budgeting').locator('output[data-share="living"]'),
-    ).toHaveText('$2,940');
+    await expect(step(page, 'app-intro-budgeting').locator('output[data-share="living"]')).toHaveText('$2,940');
   });
 });
 

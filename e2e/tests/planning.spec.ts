@@ -60,7 +60,14 @@ async function setPercent(scope: Locator, name: string, value: string): Promise<
   await scope.locator(`input[aria-label="${name}"]`).fill(value);
 }
 
-const liability = (name: string, description: string, currentBalance: number, minPayment: number, interestRate: number, liabilityType = 'C') => ({
+const liability = (
+  name: string,
+  description: string,
+  currentBalance: number,
+  minPayment: number,
+  interestRate: number,
+  liabilityType = 'C',
+) => ({
   name,
   description,
   accountType: 'Liability',
@@ -98,7 +105,17 @@ test.describe('planning pages', () => {
       await ruleBox(page, 'Highest Interest Rate First').click();
       await expect(debtTitles(page)).toHaveText(['Card', 'Car loan', 'Student loan']);
       await expect
-        .poll(async () => (await userGql<{ balanceSheet: { sortPayoffBy: string } }>(mainBackend, user.token, `query s($id: ID!) { balanceSheet(id: $id) { sortPayoffBy } }`, { id: user.sheetId })).balanceSheet.sortPayoffBy)
+        .poll(
+          async () =>
+            (
+              await userGql<{ balanceSheet: { sortPayoffBy: string } }>(
+                mainBackend,
+                user.token,
+                `query s($id: ID!) { balanceSheet(id: $id) { sortPayoffBy } }`,
+                { id: user.sheetId },
+              )
+            ).balanceSheet.sortPayoffBy,
+        )
         .toBe('highestInterestRate');
 
       await reloadTo(page, 'debtpayoff');
@@ -181,7 +198,12 @@ test.describe('planning pages', () => {
 
       await reloadTo(page, 'nd1details');
       const again = nd1Page(page);
-      for (const [name, value] of [['Bills', '60'], ['Giving', '10'], ['Wealth', '10'], ['Debt Accelerator', '10']]) {
+      for (const [name, value] of [
+        ['Bills', '60'],
+        ['Giving', '10'],
+        ['Wealth', '10'],
+        ['Debt Accelerator', '10'],
+      ]) {
         await expect(again.locator(`input[aria-label="${name}"]`)).toHaveValue(value);
       }
       await expect(again.locator('.custom-title')).toHaveText(['Vacation Fund']);
@@ -194,7 +216,15 @@ test.describe('planning pages', () => {
     test(`ND2 at ${width} px saves 25/25/50 and shows it on re-entry`, async ({ page }) => {
       await page.setViewportSize({ width, height: 900 });
       await signInWith(page, {}, [
-        { name: 'Savings', description: 'Emergency fund', accountType: 'Asset', assetType: 'C', liquidityChaosHedge: true, currentBalance: 11_750, investmentType: 'zeroValue' },
+        {
+          name: 'Savings',
+          description: 'Emergency fund',
+          accountType: 'Asset',
+          assetType: 'C',
+          liquidityChaosHedge: true,
+          currentBalance: 11_750,
+          investmentType: 'zeroValue',
+        },
         { name: 'Rental', description: 'Duplex', accountType: 'Asset', assetType: 'CFA', currentBalance: 30_000, investmentType: 'units' },
         { name: 'Land', description: 'Lot', accountType: 'Asset', assetType: 'AA', currentBalance: 8_250, investmentType: 'zeroValue' },
       ]);
@@ -221,7 +251,11 @@ test.describe('planning pages', () => {
       await go(page, 'nd2details');
       await expect(page.locator('page-n-d2-details')).toHaveCount(1);
       const again = nd2Page(page);
-      for (const [name, value] of [['T1 Target', '25'], ['T2 Target', '25'], ['T3 Target', '50']]) {
+      for (const [name, value] of [
+        ['T1 Target', '25'],
+        ['T2 Target', '25'],
+        ['T3 Target', '50'],
+      ]) {
         await expect(again.locator(`input[aria-label="${name}"]`)).toHaveValue(value);
       }
       await expect(again.locator('[data-tier-difference="t1"]')).toHaveText('-1.5% or -$750 below target');

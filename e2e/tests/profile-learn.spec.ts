@@ -128,7 +128,9 @@ test.describe('profile, 375 px', () => {
 test.describe('avatar', () => {
   test.use({ viewport: { width: 1280, height: 800 } });
 
-  test('a PNG becomes the avatar in both menus after a reload; a non-image is refused; a failed upload keeps the old picture', async ({ page }) => {
+  test('a PNG becomes the avatar in both menus after a reload; a non-image is refused; a failed upload keeps the old picture', async ({
+    page,
+  }) => {
     await signInToDashboard(page, backend, 'Ada');
     await openProfile(page);
     const form = profilePage(page);
@@ -153,7 +155,9 @@ test.describe('avatar', () => {
     await shot(page, 'profile-1280');
 
     // The file store fails: the previous picture comes back and the failure is told.
-    await page.route('**/files/**', (route) => (route.request().method() === 'PUT' ? route.fulfill({ status: 500, body: 'down' }) : route.continue()));
+    await page.route('**/files/**', (route) =>
+      route.request().method() === 'PUT' ? route.fulfill({ status: 500, body: 'down' }) : route.continue(),
+    );
     await uploader.setInputFiles({ name: 'other.png', mimeType: 'image/png', buffer: solidPng(24, [40, 40, 200]) });
     await expect(toast(page, 'The picture could not be uploaded; your previous picture is kept.')).toBeVisible();
     await expect(form.locator('img.avatar-picture')).toHaveAttribute('src', stored!);
@@ -163,7 +167,9 @@ test.describe('avatar', () => {
     await page.setViewportSize({ width: 375, height: 760 });
     await signInToDashboard(page, backend, 'Mary');
     await openProfile(page);
-    await profilePage(page).locator('input[type=file]').setInputFiles({ name: 'mary.png', mimeType: 'image/png', buffer: solidPng(16, [20, 160, 60]) });
+    await profilePage(page)
+      .locator('input[type=file]')
+      .setInputFiles({ name: 'mary.png', mimeType: 'image/png', buffer: solidPng(16, [20, 160, 60]) });
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(profilePage(page).locator('img.avatar-picture')).toHaveAttribute('src', /^data:/);
 
@@ -383,7 +389,12 @@ test.describe('screens', () => {
       // A saved change reaches the server; only the changed field is sent.
       await goals.getByLabel('Earned Income Goal (monthly)').fill('9000');
       await goals.getByRole('button', { name: 'Save changes' }).click();
-      await expect.poll(async () => (await userGql<{ user: { earnedIncomeGoal: number } }>(backend, token, '{ user { earnedIncomeGoal } }')).user.earnedIncomeGoal).toBe(9000);
+      await expect
+        .poll(
+          async () =>
+            (await userGql<{ user: { earnedIncomeGoal: number } }>(backend, token, '{ user { earnedIncomeGoal } }')).user.earnedIncomeGoal,
+        )
+        .toBe(9000);
 
       await go(page, 'resources');
       await expect(page.locator('page-resources [data-resource-id="resource-money-foundations"]')).toBeVisible();

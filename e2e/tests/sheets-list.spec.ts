@@ -31,7 +31,9 @@ async function sheetsOfUser(username: string): Promise<{ active: string; default
 
 const listPage = (page: Page) => page.locator('page-balance-sheets').filter({ visible: true });
 const row = (page: Page, name: string) =>
-  listPage(page).locator('ion-item-sliding').filter({ has: page.locator('.sheet-name', { hasText: new RegExp(`^${name}$`) }) });
+  listPage(page)
+    .locator('ion-item-sliding')
+    .filter({ has: page.locator('.sheet-name', { hasText: new RegExp(`^${name}$`) }) });
 const alertBox = (page: Page) => page.locator('ion-alert');
 const toast = (page: Page, message: string) => page.locator('ion-toast').filter({ hasText: message });
 
@@ -113,10 +115,12 @@ for (const viewport of [
       // A tap makes a sheet active and goes back one step.
       await row(page, 'Trip 2027').locator('ion-item').click();
       await expect(page).toHaveURL(/#\/dashboard$/);
-      await expect.poll(async () => {
-        const now = await sheetsOfUser(username);
-        return now.names[now.active];
-      }).toBe('Trip 2027');
+      await expect
+        .poll(async () => {
+          const now = await sheetsOfUser(username);
+          return now.names[now.active];
+        })
+        .toBe('Trip 2027');
 
       // Deleting the active sheet makes the default one active again.
       await go(page, 'balancesheets');
@@ -126,10 +130,12 @@ for (const viewport of [
       await answerAlert(page, 'Delete');
       await expect(row(page, 'Trip 2027')).toHaveCount(0);
       await expect(listPage(page)).toBeVisible();
-      await expect.poll(async () => {
-        const now = await sheetsOfUser(username);
-        return now.active === now.default && Object.keys(now.names).length === 1;
-      }).toBe(true);
+      await expect
+        .poll(async () => {
+          const now = await sheetsOfUser(username);
+          return now.active === now.default && Object.keys(now.names).length === 1;
+        })
+        .toBe(true);
     });
 
     test('the routed account-type picker shows only its header and goes back in history', async ({ page }) => {
@@ -181,9 +187,14 @@ for (const viewport of [
       const username = await signIn(page);
       const token = await signInByApi(mainBackend, username);
       const { default: defaultId } = await sheetsOfUser(username);
-      await userGql(mainBackend, token, 'mutation createAccount($account: CreateAccountInput!) { createAccount(account: $account) { id } }', {
-        account: { balanceSheetId: defaultId, name: 'Savings', accountType: 'Asset', currentBalance: 1000 },
-      });
+      await userGql(
+        mainBackend,
+        token,
+        'mutation createAccount($account: CreateAccountInput!) { createAccount(account: $account) { id } }',
+        {
+          account: { balanceSheetId: defaultId, name: 'Savings', accountType: 'Asset', currentBalance: 1000 },
+        },
+      );
 
       await go(page, 'addaccount');
       const addAccount = page.locator('page-add-account');
@@ -195,10 +206,12 @@ for (const viewport of [
       await box.getByRole('textbox', { name: 'Name' }).fill('Sim A');
       await box.getByRole('button', { name: 'Create balance sheet' }).click();
       await expect(activePill).toHaveText('Sim A');
-      await expect.poll(async () => {
-        const now = await sheetsOfUser(username);
-        return now.names[now.active];
-      }).toBe('Sim A');
+      await expect
+        .poll(async () => {
+          const now = await sheetsOfUser(username);
+          return now.names[now.active];
+        })
+        .toBe('Sim A');
       await page.waitForTimeout(1500);
       await expect(page).toHaveURL(/#\/addaccount$/);
 

@@ -269,7 +269,11 @@ test.describe('layout', () => {
       await expect(page).toHaveURL(/#\/dashboard$/, { timeout: 15_000 });
       // A hash change, not a new start: a restored session is routed home.
       await page.goto(`${backend.url}#/updatePassword`);
-      for (const control of [page.getByLabel('New Password'), page.getByLabel('Retype Password'), page.getByRole('button', { name: 'UPDATE' })]) {
+      for (const control of [
+        page.getByLabel('New Password'),
+        page.getByLabel('Retype Password'),
+        page.getByRole('button', { name: 'UPDATE' }),
+      ]) {
         await insideScreen(control);
       }
       await shot(page, `update-password-${viewport.width}`);

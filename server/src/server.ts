@@ -26,7 +26,8 @@ export function prepareStorage(settings: Settings): void {
   const db = openDatabase(databaseFile(settings));
   try {
     const missingMedia = loadLearningContent(db, settings.appAddress);
-    if (missingMedia.length) console.warn(`Learning content: media not in server/content/media, left without address: ${missingMedia.join(', ')}`);
+    if (missingMedia.length)
+      console.warn(`Learning content: media not in server/content/media, left without address: ${missingMedia.join(', ')}`);
   } finally {
     db.close();
   }
@@ -39,7 +40,11 @@ export interface StartOptions {
 }
 
 /** Opens the database, loads the learning content and listens; shared by every way of starting. */
-export async function startServer(settings: Settings, overrides: ServiceOverrides = {}, options: StartOptions = {}): Promise<RunningServer> {
+export async function startServer(
+  settings: Settings,
+  overrides: ServiceOverrides = {},
+  options: StartOptions = {},
+): Promise<RunningServer> {
   if (!options.prepared) prepareStorage(settings);
   const db = openDatabase(databaseFile(settings), { migrate: false });
   const services = createServices(settings, db, overrides);

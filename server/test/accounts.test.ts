@@ -4,21 +4,49 @@ import { signUpAndLogin, userGql } from './fixtures.js';
 
 /** The writable account fields with the types the app's documents declare. */
 const WRITABLE: Record<string, string> = {
-  name: 'String', description: 'String', assetType: 'String', currentBalance: 'Float', monthlyExpense: 'Float',
-  minPayment: 'Float', referenceUrl: 'String', accountType: 'String', costBasis: 'Float', userEntity: 'String',
-  liquidationPriority: 'Int', assetAssociation: 'String', excludeFromDebtPayoffCalc: 'Boolean',
-  payTaxFromExistingAsset: 'Boolean', investmentType: 'String', sharesOwned: 'Float', sharePrice: 'Float',
-  unitsOwned: 'Float', unitPrice: 'Float', useNominalValues: 'Boolean', excludeFromWithdrawal: 'Boolean',
-  reinvestIntoOtherAssets: 'Boolean', annualIncomeIncrease: 'Float', zvaIncome: 'Float', zvaFrequency: 'String',
-  additionalContribution: 'Float', additionalContribHowOften: 'String', annualAppreciation: 'Float',
-  compoundDRIP: 'Boolean', currentYield: 'Float', distributionFrequency: 'String',
-  excludeFromCompoundReturnCalc: 'Boolean', fractionalReinvestment: 'Boolean', liquidityChaosHedge: 'Boolean',
-  monthlyIncome: 'Float', taxRate: 'Float', yieldGrowthRate: 'Float', interestRate: 'Float', liabilityType: 'String',
+  name: 'String',
+  description: 'String',
+  assetType: 'String',
+  currentBalance: 'Float',
+  monthlyExpense: 'Float',
+  minPayment: 'Float',
+  referenceUrl: 'String',
+  accountType: 'String',
+  costBasis: 'Float',
+  userEntity: 'String',
+  liquidationPriority: 'Int',
+  assetAssociation: 'String',
+  excludeFromDebtPayoffCalc: 'Boolean',
+  payTaxFromExistingAsset: 'Boolean',
+  investmentType: 'String',
+  sharesOwned: 'Float',
+  sharePrice: 'Float',
+  unitsOwned: 'Float',
+  unitPrice: 'Float',
+  useNominalValues: 'Boolean',
+  excludeFromWithdrawal: 'Boolean',
+  reinvestIntoOtherAssets: 'Boolean',
+  annualIncomeIncrease: 'Float',
+  zvaIncome: 'Float',
+  zvaFrequency: 'String',
+  additionalContribution: 'Float',
+  additionalContribHowOften: 'String',
+  annualAppreciation: 'Float',
+  compoundDRIP: 'Boolean',
+  currentYield: 'Float',
+  distributionFrequency: 'String',
+  excludeFromCompoundReturnCalc: 'Boolean',
+  fractionalReinvestment: 'Boolean',
+  liquidityChaosHedge: 'Boolean',
+  monthlyIncome: 'Float',
+  taxRate: 'Float',
+  yieldGrowthRate: 'Float',
+  interestRate: 'Float',
+  liabilityType: 'String',
 };
 const FIELDS = Object.keys(WRITABLE);
 const SELECTION = ['id', ...FIELDS, 'estimatedYearlyIncome', 'createdAt', 'updatedAt'].join(' ');
-const declare = (required: string[]) =>
-  FIELDS.map((f) => `$${f}: ${WRITABLE[f]}${required.includes(f) ? '!' : ''}`).join(', ');
+const declare = (required: string[]) => FIELDS.map((f) => `$${f}: ${WRITABLE[f]}${required.includes(f) ? '!' : ''}`).join(', ');
 const pass = FIELDS.map((f) => `${f}: $${f}`).join(', ');
 
 const ACCOUNTS = `query accounts($balanceSheetId: ID) { accounts(balanceSheetId: $balanceSheetId) { ${SELECTION} } }`;
@@ -32,28 +60,68 @@ const DELETE = `mutation deleteAccount($id: ID!) { deleteAccount(id: $id) { id }
 
 /** A Units asset with every writable field set. */
 const RENTAL = {
-  name: 'Rental duplex', description: 'Second unit by 2030', assetType: 'CFA', currentBalance: 250_000,
-  monthlyExpense: 300, minPayment: null, referenceUrl: 'https://example.org/listing', accountType: 'Asset',
-  costBasis: 180_000, userEntity: 'LLC', liquidationPriority: 2, assetAssociation: null,
-  excludeFromDebtPayoffCalc: false, payTaxFromExistingAsset: true, investmentType: 'units', sharesOwned: null,
-  sharePrice: null, unitsOwned: 2, unitPrice: 125_000, useNominalValues: true, excludeFromWithdrawal: false,
-  reinvestIntoOtherAssets: false, annualIncomeIncrease: null, zvaIncome: null, zvaFrequency: '',
-  additionalContribution: 1000, additionalContribHowOften: 'annually', annualAppreciation: 3.5, compoundDRIP: true,
-  currentYield: 3.36, distributionFrequency: 'monthly', excludeFromCompoundReturnCalc: false,
-  fractionalReinvestment: false, liquidityChaosHedge: false, monthlyIncome: 1000, taxRate: 22.5,
-  yieldGrowthRate: 1.25, interestRate: null, liabilityType: null,
+  name: 'Rental duplex',
+  description: 'Second unit by 2030',
+  assetType: 'CFA',
+  currentBalance: 250_000,
+  monthlyExpense: 300,
+  minPayment: null,
+  referenceUrl: 'https://example.org/listing',
+  accountType: 'Asset',
+  costBasis: 180_000,
+  userEntity: 'LLC',
+  liquidationPriority: 2,
+  assetAssociation: null,
+  excludeFromDebtPayoffCalc: false,
+  payTaxFromExistingAsset: true,
+  investmentType: 'units',
+  sharesOwned: null,
+  sharePrice: null,
+  unitsOwned: 2,
+  unitPrice: 125_000,
+  useNominalValues: true,
+  excludeFromWithdrawal: false,
+  reinvestIntoOtherAssets: false,
+  annualIncomeIncrease: null,
+  zvaIncome: null,
+  zvaFrequency: '',
+  additionalContribution: 1000,
+  additionalContribHowOften: 'annually',
+  annualAppreciation: 3.5,
+  compoundDRIP: true,
+  currentYield: 3.36,
+  distributionFrequency: 'monthly',
+  excludeFromCompoundReturnCalc: false,
+  fractionalReinvestment: false,
+  liquidityChaosHedge: false,
+  monthlyIncome: 1000,
+  taxRate: 22.5,
+  yieldGrowthRate: 1.25,
+  interestRate: null,
+  liabilityType: null,
 };
-const CARD = { name: 'Visa', accountType: 'Liability', currentBalance: 1200, minPayment: 35, interestRate: 0, assetAssociation: 'none', liabilityType: 'C' };
+const CARD = {
+  name: 'Visa',
+  accountType: 'Liability',
+  currentBalance: 1200,
+  minPayment: 35,
+  interestRate: 0,
+  assetAssociation: 'none',
+  liabilityType: 'C',
+};
 
 describe('accounts over the user endpoint', () => {
   let server: TestServer;
-  beforeAll(async () => { server = await startTestServer(); });
+  beforeAll(async () => {
+    server = await startTestServer();
+  });
   afterAll(() => server.close());
 
   /** A fresh user with a client bound to their token and the id of their default sheet. */
   async function newUser() {
     const session = await signUpAndLogin(server);
-    const send = async (query: string, variables: Record<string, unknown> = {}) => (await userGql(server, session.token, query, variables)).body;
+    const send = async (query: string, variables: Record<string, unknown> = {}) =>
+      (await userGql(server, session.token, query, variables)).body;
     const ok = async (query: string, variables: Record<string, unknown> = {}) => {
       const body = await send(query, variables);
       expect(body.errors).toBeUndefined();
@@ -99,8 +167,13 @@ describe('accounts over the user endpoint', () => {
     const { updateAccount: updated } = await u.ok(UPDATE, { id: created.id, useNominalValues: false, description: null, currentYield: 4 });
     const { balanceSheetId: _sheet, ...createdFields } = created;
     expect(updated).toEqual({
-      ...createdFields, useNominalValues: false, description: null, currentYield: 4,
-      estimatedYearlyIncome: 10_000, updatedAt: updated.updatedAt, userId: u.userId,
+      ...createdFields,
+      useNominalValues: false,
+      description: null,
+      currentYield: 4,
+      estimatedYearlyIncome: 10_000,
+      updatedAt: updated.updatedAt,
+      userId: u.userId,
     });
     expect(updated.updatedAt).toBeGreaterThan(created.updatedAt);
     const { accounts } = await u.ok(ACCOUNTS, { balanceSheetId: u.defaultSheet });
@@ -121,8 +194,11 @@ describe('accounts over the user endpoint', () => {
       const { accounts } = await u.ok(ACCOUNTS, { balanceSheetId: target });
       expect(accounts.at(-1).id).toBe(id);
     }
-    expect((await u.ok(ACCOUNTS, { balanceSheetId: u.defaultSheet })).accounts.map((a: { name: string }) => a.name))
-      .toEqual([RENTAL.name, CARD.name, RENTAL.name]);
+    expect((await u.ok(ACCOUNTS, { balanceSheetId: u.defaultSheet })).accounts.map((a: { name: string }) => a.name)).toEqual([
+      RENTAL.name,
+      CARD.name,
+      RENTAL.name,
+    ]);
 
     expect(await u.refused(CLONE, { id: source.id, balanceSheetId: '' })).toBe('balanceSheetId is required.');
     expect(await u.refused(CLONE, { id: source.id, balanceSheetId: 'no-such-sheet' })).toBe('Balance sheet not found.');
@@ -172,7 +248,12 @@ describe('accounts over the user endpoint', () => {
   it('ties a liability to an asset of the caller', async () => {
     const u = await newUser();
     const { createAccount: house } = await u.ok(CREATE, { balanceSheetId: u.defaultSheet, ...RENTAL });
-    const { createAccount: loan } = await u.ok(CREATE, { balanceSheetId: u.defaultSheet, ...CARD, assetAssociation: house.id, liabilityType: 'CFA' });
+    const { createAccount: loan } = await u.ok(CREATE, {
+      balanceSheetId: u.defaultSheet,
+      ...CARD,
+      assetAssociation: house.id,
+      liabilityType: 'CFA',
+    });
     expect(loan.assetAssociation).toBe(house.id);
   });
 });

@@ -18,7 +18,11 @@ describe('headers of GraphQL answers', () => {
   it.each([
     ['a user answer', () => post('/graphql', { authorization: token }, query('{ user { id phone } }')), 200],
     ['a public answer', () => post('/public/graphql', { 'x-api-key': server.settings.apiKey }, query('{ configurations { key } }')), 200],
-    ['a GET query', () => fetch(`${server.url}/graphql?query=${encodeURIComponent('{ user { id } }')}`, { headers: { authorization: token } }), 200],
+    [
+      'a GET query',
+      () => fetch(`${server.url}/graphql?query=${encodeURIComponent('{ user { id } }')}`, { headers: { authorization: token } }),
+      200,
+    ],
     ['a refused token', () => post('/graphql', { authorization: 'nope' }, query('{ user { id } }')), 401],
     ['a refused document', () => post('/graphql', { authorization: token }, query('{ nope }')), 200],
     ['a body over the limit', () => post('/graphql', { authorization: token }, query(`{ user { id } } # ${'x'.repeat(3000)}`)), 413],
@@ -30,7 +34,9 @@ describe('headers of GraphQL answers', () => {
   });
 
   it('still runs only queries over GET', async () => {
-    const res = await fetch(`${server.url}/graphql?query=${encodeURIComponent('mutation { deleteMyData }')}`, { headers: { authorization: token } });
+    const res = await fetch(`${server.url}/graphql?query=${encodeURIComponent('mutation { deleteMyData }')}`, {
+      headers: { authorization: token },
+    });
     expect(res.status).toBe(405);
   });
 });

@@ -12,7 +12,9 @@ const aliases = (n: number, selection: string) => `{ ${Array.from({ length: n },
 
 describe('answer size', () => {
   let server: TestServer;
-  beforeAll(async () => { server = await startTestServer({ ORVANTA_MAX_BODY_BYTES: '1000000' }); });
+  beforeAll(async () => {
+    server = await startTestServer({ ORVANTA_MAX_BODY_BYTES: '1000000' });
+  });
   afterAll(() => server.close());
 
   /** A signed-in user whose new sheet holds `accounts` accounts, written straight to storage. */
@@ -21,7 +23,8 @@ describe('answer size', () => {
     const now = Date.now();
     const sheet = server.db.transaction(() => {
       const created = insertBalanceSheet(server.db, user.userId, { name: 'Big' }, now);
-      for (let i = 0; i < accounts; i += 1) insertAccount(server.db, user.userId, created.id, { name: `Account ${i}`, accountType: 'Asset', currentBalance: i }, now);
+      for (let i = 0; i < accounts; i += 1)
+        insertAccount(server.db, user.userId, created.id, { name: `Account ${i}`, accountType: 'Asset', currentBalance: i }, now);
       return created.id;
     })();
     return { ...user, sheet };
@@ -49,8 +52,11 @@ describe('answer size', () => {
     const user = await userWithSheet(MAX_ACCOUNTS_PER_SHEET);
     const create = `mutation { createAccount(account: { balanceSheetId: "${user.sheet}", name: "One more", accountType: "Asset" }) { id } }`;
     expect(errorOf(await userGql(server, user.token, create))).toBe(SHEET_FULL);
-    const anyAccount = (server.db.prepare('SELECT id FROM accounts WHERE balance_sheet_id = ? LIMIT 1').get(user.sheet) as { id: string }).id;
-    expect(errorOf(await userGql(server, user.token, `mutation { cloneAccount(id: "${anyAccount}", balanceSheetId: "${user.sheet}") { id } }`))).toBe(SHEET_FULL);
+    const anyAccount = (server.db.prepare('SELECT id FROM accounts WHERE balance_sheet_id = ? LIMIT 1').get(user.sheet) as { id: string })
+      .id;
+    expect(
+      errorOf(await userGql(server, user.token, `mutation { cloneAccount(id: "${anyAccount}", balanceSheetId: "${user.sheet}") { id } }`)),
+    ).toBe(SHEET_FULL);
     expect(SHEET_FULL).toBe('A balance sheet holds at most 1,000 accounts.');
     // A full sheet can still be cloned; one filled past the limit before it held cannot.
     expect(errorOf(await userGql(server, user.token, `mutation { cloneBalanceSheet(id: "${user.sheet}") { id } }`))).toBeUndefined();
@@ -69,11 +75,23 @@ describe('answer size', () => {
 
   it('refuses an answer that came out larger than the limit', async () => {
     const user = await signUpAndLogin(server);
-    const snapshots = Array.from({ length: 1200 }, (_, year) => ({ year, income: 1, yearlyIncome: 1, yield: 1, yieldOnCost: 1, balance: 1 }));
+    const snapshots = Array.from({ length: 1200 }, (_, year) => ({
+      year,
+      income: 1,
+      yearlyIncome: 1,
+      yield: 1,
+      yieldOnCost: 1,
+      balance: 1,
+    }));
     server.db.transaction(() => {
-      for (let i = 0; i < 25; i += 1) insertBalanceSheet(server.db, user.userId, { name: `Sheet ${i}`, yearlySnapshotsCompoundReturn: snapshots }, Date.now());
+      for (let i = 0; i < 25; i += 1)
+        insertBalanceSheet(server.db, user.userId, { name: `Sheet ${i}`, yearlySnapshotsCompoundReturn: snapshots }, Date.now());
     })();
-    const answer = await userGql(server, user.token, '{ balanceSheets { id yearlySnapshotsCompoundReturn { year income yearlyIncome yield yieldOnCost balance } } }');
+    const answer = await userGql(
+      server,
+      user.token,
+      '{ balanceSheets { id yearlySnapshotsCompoundReturn { year income yearlyIncome yield yieldOnCost balance } } }',
+    );
     expect(answer.body).toEqual({ errors: [expect.objectContaining({ message: ANSWER_TOO_LARGE })] });
     expect((await userGql(server, user.token, '{ balanceSheets { id } }')).body.data.balanceSheets).toHaveLength(26);
   });

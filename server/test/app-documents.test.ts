@@ -41,7 +41,7 @@ describe('documents the app sends', () => {
     expect(problems).toEqual([]);
   });
 
-  it('all stay within the server\'s depth, cost and size limits', async () => {
+  it("all stay within the server's depth, cost and size limits", async () => {
     const schema = buildSchema(loadTypeDefs().join('\n'));
     const problems: string[] = [];
     for (const { label, document } of await appDocuments()) {

@@ -12,13 +12,20 @@ import { copySheetAccounts, insertAccount, listAccounts } from '../src/storage/a
 
 describe('balance-sheet storage', () => {
   let db: Db;
-  beforeEach(() => { db = openDatabase(':memory:'); });
+  beforeEach(() => {
+    db = openDatabase(':memory:');
+  });
 
   it('creates the default sheet owned by its user only', () => {
     const id = createDefaultBalanceSheet(db, 'u1', 1000);
     expect(findBalanceSheet(db, id, 'u1')).toMatchObject({
-      name: 'Default', userId: 'u1', createdAt: 1000, updatedAt: 1000,
-      yearlySnapshotsDebtPayoff: [], yearlySnapshotsCompoundReturn: [], useND1WealthValue: null,
+      name: 'Default',
+      userId: 'u1',
+      createdAt: 1000,
+      updatedAt: 1000,
+      yearlySnapshotsDebtPayoff: [],
+      yearlySnapshotsCompoundReturn: [],
+      useND1WealthValue: null,
     });
     expect(isSheetOwnedBy(db, id, 'u1')).toBe(true);
     expect(isSheetOwnedBy(db, id, 'u2')).toBe(false);
@@ -31,20 +38,24 @@ describe('balance-sheet storage', () => {
     const snapshot = { year: 1, income: 2, yearlyIncome: 24, yield: 4, yieldOnCost: 5, balance: 600 };
     saveSheetFields(db, id, { yearlySnapshotsCompoundReturn: [snapshot], useND1WealthValue: false }, 2000);
     expect(findBalanceSheet(db, id, 'u1')).toMatchObject({
-      description: 'kept', yearsInvested: 20, useND1WealthValue: false,
-      yearlySnapshotsCompoundReturn: [snapshot], updatedAt: 2000, createdAt: 1000,
+      description: 'kept',
+      yearsInvested: 20,
+      useND1WealthValue: false,
+      yearlySnapshotsCompoundReturn: [snapshot],
+      updatedAt: 2000,
+      createdAt: 1000,
     });
     saveSheetFields(db, id, { yearlySnapshotsCompoundReturn: null }, 3000);
     expect(findBalanceSheet(db, id, 'u1')!.yearlySnapshotsCompoundReturn).toEqual([]);
   });
 
-  it('lists a user\'s sheets oldest first, also within one millisecond', () => {
+  it("lists a user's sheets oldest first, also within one millisecond", () => {
     const ids = [createDefaultBalanceSheet(db, 'u1', 5), createDefaultBalanceSheet(db, 'u1', 5), createDefaultBalanceSheet(db, 'u1', 7)];
     createDefaultBalanceSheet(db, 'u2', 1);
     expect(listBalanceSheets(db, 'u1').map((s) => s.id)).toEqual(ids);
   });
 
-  it('copies a sheet\'s accounts in order and ties liabilities to the copied assets', () => {
+  it("copies a sheet's accounts in order and ties liabilities to the copied assets", () => {
     const from = createDefaultBalanceSheet(db, 'u1', 1);
     const asset = insertAccount(db, 'u1', from, { name: 'House', accountType: 'Asset', currentBalance: 0, compoundDRIP: false }, 2);
     insertAccount(db, 'u1', from, { name: 'Loan', accountType: 'Liability', assetAssociation: asset.id }, 2);

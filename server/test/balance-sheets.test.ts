@@ -4,14 +4,30 @@ import { signUpAndLogin, userGql } from './fixtures.js';
 
 /** The writable sheet fields with the types the app's documents declare. */
 const WRITABLE: Record<string, string> = {
-  name: 'String', description: 'String', acceleratorAmount: 'Float', sortPayoffBy: 'String',
-  acceleratorPayoffText: 'String', calculatedDebtAccelInterest: 'String', maximumInterestForAllDebts: 'Float',
-  currentPayoff: 'String', currentTotalInterest: 'String', debtAcceleratorPayoff: 'String',
-  debtAcceleratorInterest: 'String', yearlySnapshotsDebtPayoff: '[YearlySnapshotsDebtPayoffInput!]',
-  monthlyEarnedIncome: 'Float', monthlyUnearnedIncome: 'Float', annualContribution: 'Float',
-  annualIncreaseContribution: 'Float', annualWithdrawal: 'Float', withdrawalStartingYear: 'Int',
-  volatilityDrawdown: 'Float', everyNumberYears: 'Int', yearsInvested: 'Int', useND1WealthValue: 'Boolean',
-  useUnearnedIncomeValues: 'Boolean', yearlySnapshotsCompoundReturn: '[YearlySnapshotsCompoundReturnInput!]',
+  name: 'String',
+  description: 'String',
+  acceleratorAmount: 'Float',
+  sortPayoffBy: 'String',
+  acceleratorPayoffText: 'String',
+  calculatedDebtAccelInterest: 'String',
+  maximumInterestForAllDebts: 'Float',
+  currentPayoff: 'String',
+  currentTotalInterest: 'String',
+  debtAcceleratorPayoff: 'String',
+  debtAcceleratorInterest: 'String',
+  yearlySnapshotsDebtPayoff: '[YearlySnapshotsDebtPayoffInput!]',
+  monthlyEarnedIncome: 'Float',
+  monthlyUnearnedIncome: 'Float',
+  annualContribution: 'Float',
+  annualIncreaseContribution: 'Float',
+  annualWithdrawal: 'Float',
+  withdrawalStartingYear: 'Int',
+  volatilityDrawdown: 'Float',
+  everyNumberYears: 'Int',
+  yearsInvested: 'Int',
+  useND1WealthValue: 'Boolean',
+  useUnearnedIncomeValues: 'Boolean',
+  yearlySnapshotsCompoundReturn: '[YearlySnapshotsCompoundReturnInput!]',
 };
 const FIELDS = Object.keys(WRITABLE);
 const SNAPSHOT_SELECTION: Record<string, string> = {
@@ -36,14 +52,28 @@ const USER_SHEETS = '{ user { activeBalanceSheet defaultBalanceSheet } }';
 const SET_ACTIVE = 'mutation($id: String) { updateUser(user: { activeBalanceSheet: $id }) { activeBalanceSheet } }';
 
 const COMPOUND_RETURN_INPUTS = {
-  monthlyEarnedIncome: 1500, monthlyUnearnedIncome: 250.5, annualContribution: 6000, annualIncreaseContribution: 3,
-  annualWithdrawal: 40_000, withdrawalStartingYear: 15, volatilityDrawdown: 20, everyNumberYears: 7,
-  yearsInvested: 30, useND1WealthValue: true, useUnearnedIncomeValues: false,
+  monthlyEarnedIncome: 1500,
+  monthlyUnearnedIncome: 250.5,
+  annualContribution: 6000,
+  annualIncreaseContribution: 3,
+  annualWithdrawal: 40_000,
+  withdrawalStartingYear: 15,
+  volatilityDrawdown: 20,
+  everyNumberYears: 7,
+  yearsInvested: 30,
+  useND1WealthValue: true,
+  useUnearnedIncomeValues: false,
 };
 const DEBT_PAYOFF = {
-  acceleratorAmount: 400, sortPayoffBy: 'lowestBalance', acceleratorPayoffText: '3 years 2 months',
-  calculatedDebtAccelInterest: '$1,204', maximumInterestForAllDebts: 5320.75, currentPayoff: '6 years',
-  currentTotalInterest: '$5,321', debtAcceleratorPayoff: '3 years 2 months', debtAcceleratorInterest: '$1,204',
+  acceleratorAmount: 400,
+  sortPayoffBy: 'lowestBalance',
+  acceleratorPayoffText: '3 years 2 months',
+  calculatedDebtAccelInterest: '$1,204',
+  maximumInterestForAllDebts: 5320.75,
+  currentPayoff: '6 years',
+  currentTotalInterest: '$5,321',
+  debtAcceleratorPayoff: '3 years 2 months',
+  debtAcceleratorInterest: '$1,204',
 };
 const SNAPSHOTS = {
   yearlySnapshotsDebtPayoff: [
@@ -56,12 +86,15 @@ const FULL_SHEET = { name: 'Plan B', description: 'Sell the car', ...DEBT_PAYOFF
 
 describe('balance sheets over the user endpoint', () => {
   let server: TestServer;
-  beforeAll(async () => { server = await startTestServer(); });
+  beforeAll(async () => {
+    server = await startTestServer();
+  });
   afterAll(() => server.close());
 
   async function newUser() {
     const session = await signUpAndLogin(server);
-    const send = async (query: string, variables: Record<string, unknown> = {}) => (await userGql(server, session.token, query, variables)).body;
+    const send = async (query: string, variables: Record<string, unknown> = {}) =>
+      (await userGql(server, session.token, query, variables)).body;
     const ok = async (query: string, variables: Record<string, unknown> = {}) => {
       const body = await send(query, variables);
       expect(body.errors).toBeUndefined();
@@ -78,7 +111,9 @@ describe('balance sheets over the user endpoint', () => {
 
   it('starts a new user with the Default sheet, and lists sheets oldest first', async () => {
     const u = await newUser();
-    const { balanceSheets: [first] } = await u.ok(SHEETS);
+    const {
+      balanceSheets: [first],
+    } = await u.ok(SHEETS);
     expect(first).toMatchObject({ id: u.defaultSheet, name: 'Default', yearlySnapshotsDebtPayoff: [], yearlySnapshotsCompoundReturn: [] });
     const a = (await u.ok(CREATE, { name: 'A' })).createBalanceSheet;
     const b = (await u.ok(CREATE, { name: 'B' })).createBalanceSheet;
@@ -94,26 +129,56 @@ describe('balance sheets over the user endpoint', () => {
     expect((await u.ok(ONE_SHEET, { id: created.id })).balanceSheet).toEqual(created);
 
     const { createBalanceSheet: bare } = await u.ok(CREATE, { name: 'Bare' });
-    expect(bare).toMatchObject({ description: null, sortPayoffBy: null, yearsInvested: null, yearlySnapshotsDebtPayoff: [], yearlySnapshotsCompoundReturn: [] });
+    expect(bare).toMatchObject({
+      description: null,
+      sortPayoffBy: null,
+      yearsInvested: null,
+      yearlySnapshotsDebtPayoff: [],
+      yearlySnapshotsCompoundReturn: [],
+    });
   });
 
   it('updates only the given fields', async () => {
     const u = await newUser();
     const { createBalanceSheet: created } = await u.ok(CREATE, FULL_SHEET);
     await new Promise((r) => setTimeout(r, 5));
-    const { updateBalanceSheet: renamed } = await u.ok(UPDATE, { id: created.id, name: 'Plan C', description: null, yearlySnapshotsCompoundReturn: [] });
-    expect(renamed).toEqual({ ...created, name: 'Plan C', description: null, yearlySnapshotsCompoundReturn: [], updatedAt: renamed.updatedAt });
+    const { updateBalanceSheet: renamed } = await u.ok(UPDATE, {
+      id: created.id,
+      name: 'Plan C',
+      description: null,
+      yearlySnapshotsCompoundReturn: [],
+    });
+    expect(renamed).toEqual({
+      ...created,
+      name: 'Plan C',
+      description: null,
+      yearlySnapshotsCompoundReturn: [],
+      updatedAt: renamed.updatedAt,
+    });
     expect(renamed.updatedAt).toBeGreaterThan(created.updatedAt);
   });
 
   it('clones a sheet with its accounts and compound-return inputs under the new name; plans start empty', async () => {
     const u = await newUser();
     const { createBalanceSheet: source } = await u.ok(CREATE, FULL_SHEET);
-    const house = (await u.ok(CREATE_ACCOUNT, { balanceSheetId: source.id, name: 'House', accountType: 'Asset', currentBalance: 300_000 })).createAccount;
-    await u.ok(CREATE_ACCOUNT, { balanceSheetId: source.id, name: 'Mortgage', accountType: 'Liability', currentBalance: 200_000, assetAssociation: house.id });
+    const house = (await u.ok(CREATE_ACCOUNT, { balanceSheetId: source.id, name: 'House', accountType: 'Asset', currentBalance: 300_000 }))
+      .createAccount;
+    await u.ok(CREATE_ACCOUNT, {
+      balanceSheetId: source.id,
+      name: 'Mortgage',
+      accountType: 'Liability',
+      currentBalance: 200_000,
+      assetAssociation: house.id,
+    });
 
     const { cloneBalanceSheet: copy } = await u.ok(CLONE, { id: source.id, name: 'What if', description: 'Pay it off' });
-    expect(copy).toMatchObject({ name: 'What if', description: 'Pay it off', ...COMPOUND_RETURN_INPUTS, yearlySnapshotsDebtPayoff: [], yearlySnapshotsCompoundReturn: [] });
+    expect(copy).toMatchObject({
+      name: 'What if',
+      description: 'Pay it off',
+      ...COMPOUND_RETURN_INPUTS,
+      yearlySnapshotsDebtPayoff: [],
+      yearlySnapshotsCompoundReturn: [],
+    });
     for (const field of Object.keys(DEBT_PAYOFF)) expect(copy[field]).toBeNull();
     expect(copy.id).not.toBe(source.id);
 
@@ -176,8 +241,12 @@ describe('balance sheets over the user endpoint', () => {
     // A literal too large for a double reaches the server as Infinity.
     const huge = (field: string) => `mutation($id: ID!) { updateBalanceSheet(id: $id, balanceSheet: { ${field} }) { id } }`;
     expect(await u.refused(huge('annualWithdrawal: 1e999'), { id: u.defaultSheet })).toContain('annualWithdrawal');
-    expect(await u.refused(huge('yearlySnapshotsCompoundReturn: [{ year: 1, balance: -1e999 }]'), { id: u.defaultSheet }))
-      .toContain('yearlySnapshotsCompoundReturn[0].balance');
-    expect((await u.ok(ONE_SHEET, { id: u.defaultSheet })).balanceSheet).toMatchObject({ annualWithdrawal: null, yearlySnapshotsCompoundReturn: [] });
+    expect(await u.refused(huge('yearlySnapshotsCompoundReturn: [{ year: 1, balance: -1e999 }]'), { id: u.defaultSheet })).toContain(
+      'yearlySnapshotsCompoundReturn[0].balance',
+    );
+    expect((await u.ok(ONE_SHEET, { id: u.defaultSheet })).balanceSheet).toMatchObject({
+      annualWithdrawal: null,
+      yearlySnapshotsCompoundReturn: [],
+    });
   });
 });

@@ -7,7 +7,10 @@ import { signUpAndLogin, userGql } from './fixtures.js';
 async function appDocuments(): Promise<{ compoundReturn: string; debtPayoff: string }> {
   const url = new URL('../../app/src/app/core/calculations/calculations.documents.ts', import.meta.url);
   const documents = (await import(url.href)) as Record<string, DocumentNode>;
-  return { compoundReturn: print(documents['CALCULATE_COMPOUND_RETURN_MUTATION']!), debtPayoff: print(documents['CALCULATE_DEBT_PAYOFF_MUTATION']!) };
+  return {
+    compoundReturn: print(documents['CALCULATE_COMPOUND_RETURN_MUTATION']!),
+    debtPayoff: print(documents['CALCULATE_DEBT_PAYOFF_MUTATION']!),
+  };
 }
 const { compoundReturn: CALCULATE_COMPOUND_RETURN, debtPayoff: CALCULATE_DEBT_PAYOFF } = await appDocuments();
 
@@ -32,7 +35,9 @@ interface Session {
 
 describe('calculations over the user endpoint', () => {
   let server: TestServer;
-  beforeAll(async () => { server = await startTestServer(); });
+  beforeAll(async () => {
+    server = await startTestServer();
+  });
   afterAll(() => server.close());
 
   async function newUser(user: Record<string, unknown> = {}): Promise<Session> {
@@ -46,12 +51,27 @@ describe('calculations over the user endpoint', () => {
     expect(errorOf(answer)).toBeUndefined();
     return answer.body.data.createAccount.id;
   }
-  const sheet = async (session: Session, id = session.defaultSheet) => (await userGql(server, session.token, SHEET, { id })).body.data.balanceSheet;
-  const debtPayoff = (session: Session, sortPayoffBy: string | null) => userGql(server, session.token, CALCULATE_DEBT_PAYOFF, { sortPayoffBy });
-  const compoundReturn = (session: Session, inputs: Record<string, unknown>) => userGql(server, session.token, CALCULATE_COMPOUND_RETURN, inputs);
+  const sheet = async (session: Session, id = session.defaultSheet) =>
+    (await userGql(server, session.token, SHEET, { id })).body.data.balanceSheet;
+  const debtPayoff = (session: Session, sortPayoffBy: string | null) =>
+    userGql(server, session.token, CALCULATE_DEBT_PAYOFF, { sortPayoffBy });
+  const compoundReturn = (session: Session, inputs: Record<string, unknown>) =>
+    userGql(server, session.token, CALCULATE_COMPOUND_RETURN, inputs);
 
-  const liability = (name: string, currentBalance: number, minPayment: number, interestRate: number, more: Record<string, unknown> = {}) => ({
-    name, accountType: 'Liability', currentBalance, minPayment, interestRate, liabilityType: 'C', ...more,
+  const liability = (
+    name: string,
+    currentBalance: number,
+    minPayment: number,
+    interestRate: number,
+    more: Record<string, unknown> = {},
+  ) => ({
+    name,
+    accountType: 'Liability',
+    currentBalance,
+    minPayment,
+    interestRate,
+    liabilityType: 'C',
+    ...more,
   });
 
   describe('calculateDebtPayoff', () => {
@@ -84,7 +104,8 @@ describe('calculations over the user endpoint', () => {
         maximumInterestForAllDebts: plan.maximumInterestForAllDebts,
         yearlySnapshotsDebtPayoff: plan.yearlySnapshots,
       });
-      for (const text of ['currentPayoff', 'currentTotalInterest', 'debtAcceleratorPayoff', 'debtAcceleratorInterest']) expect(stored[text]).not.toBe('');
+      for (const text of ['currentPayoff', 'currentTotalInterest', 'debtAcceleratorPayoff', 'debtAcceleratorInterest'])
+        expect(stored[text]).not.toBe('');
     });
 
     it('answers and stores an empty plan without a counted liability', async () => {
@@ -106,11 +127,27 @@ describe('calculations over the user endpoint', () => {
 
   describe('calculateCompoundReturn', () => {
     const INPUTS = {
-      monthlyEarnedIncome: 250, useND1WealthValue: false, monthlyUnearnedIncome: 0, useUnearnedIncomeValues: false,
-      annualContribution: 1_000, annualIncreaseContribution: 2, annualWithdrawal: 0, withdrawalStartingYear: null,
-      volatilityDrawdown: 0, everyNumberYears: null, yearsInvested: 5,
+      monthlyEarnedIncome: 250,
+      useND1WealthValue: false,
+      monthlyUnearnedIncome: 0,
+      useUnearnedIncomeValues: false,
+      annualContribution: 1_000,
+      annualIncreaseContribution: 2,
+      annualWithdrawal: 0,
+      withdrawalStartingYear: null,
+      volatilityDrawdown: 0,
+      everyNumberYears: null,
+      yearsInvested: 5,
     };
-    const fund = { name: 'Index fund', accountType: 'Asset', investmentType: 'portfolio', currentBalance: 20_000, currentYield: 2, annualAppreciation: 6, compoundDRIP: true };
+    const fund = {
+      name: 'Index fund',
+      accountType: 'Asset',
+      investmentType: 'portfolio',
+      currentBalance: 20_000,
+      currentYield: 2,
+      annualAppreciation: 6,
+      compoundDRIP: true,
+    };
 
     it('projects the counted assets and stores the inputs as received with one snapshot a year', async () => {
       // $20,000 yielding 2 % pays $33.33 a month from the start.
@@ -137,13 +174,22 @@ describe('calculations over the user endpoint', () => {
       const session = await newUser();
       await addAccount(session, fund);
       const pension = await addAccount(session, {
-        name: 'Pension', accountType: 'Asset', investmentType: 'zeroValue', currentBalance: 0, zvaIncome: 400, zvaFrequency: 'monthly',
-        reinvestIntoOtherAssets: true, excludeFromWithdrawal: true,
+        name: 'Pension',
+        accountType: 'Asset',
+        investmentType: 'zeroValue',
+        currentBalance: 0,
+        zvaIncome: 400,
+        zvaFrequency: 'monthly',
+        reinvestIntoOtherAssets: true,
+        excludeFromWithdrawal: true,
       });
-      const result = (await compoundReturn(session, { ...INPUTS, useUnearnedIncomeValues: true, monthlyUnearnedIncome: 400 })).body.data.calculateCompoundReturn;
+      const result = (await compoundReturn(session, { ...INPUTS, useUnearnedIncomeValues: true, monthlyUnearnedIncome: 400 })).body.data
+        .calculateCompoundReturn;
       expect(result.results).toEqual([]);
       expect(result.weightedResults.map((r: any) => r.year)).toEqual([1, 2, 3, 4, 5]);
-      expect(result.weightedResults[0].zvaAssetsThatReinvestIntoOtherAssets).toMatchObject([{ id: pension, name: 'Pension', estimatedYearlyIncome: 4_800 }]);
+      expect(result.weightedResults[0].zvaAssetsThatReinvestIntoOtherAssets).toMatchObject([
+        { id: pension, name: 'Pension', estimatedYearlyIncome: 4_800 },
+      ]);
       expect(result.calculatedOutputs.isMultipleAssets).toBe(true);
     });
 
@@ -195,7 +241,11 @@ describe('calculations over the user endpoint', () => {
 
     const simulator = (await userGql(server, session.token, CREATE_SHEET, { name: 'What if' })).body.data.createBalanceSheet.id;
     const carLoan = await addAccount(session, liability('Car loan', 8_000, 300, 6), simulator);
-    await addAccount(session, { name: 'Fund', accountType: 'Asset', investmentType: 'portfolio', currentBalance: 1_000, annualAppreciation: 5 }, simulator);
+    await addAccount(
+      session,
+      { name: 'Fund', accountType: 'Asset', investmentType: 'portfolio', currentBalance: 1_000, annualAppreciation: 5 },
+      simulator,
+    );
     const switched = await userGql(server, session.token, UPDATE_USER, { user: { activeBalanceSheet: simulator } });
     expect(switched.body.data.updateUser.activeBalanceSheet).toBe(simulator);
 
@@ -216,14 +266,29 @@ describe('calculations over the user endpoint', () => {
   // Figures past what a number can hold (a typed rate of 1000 % compounding for a century, an absurd
   // balance) must give the user a message and store nothing, not fail as an unexpected error.
   it.each([
-    ['an asset yielding 1000 % a month with DRIP for a century', 'compound', { name: 'Typo', accountType: 'Asset', investmentType: 'portfolio', currentBalance: 1_000, currentYield: 1_000, distributionFrequency: 'monthly', compoundDRIP: true }],
+    [
+      'an asset yielding 1000 % a month with DRIP for a century',
+      'compound',
+      {
+        name: 'Typo',
+        accountType: 'Asset',
+        investmentType: 'portfolio',
+        currentBalance: 1_000,
+        currentYield: 1_000,
+        distributionFrequency: 'monthly',
+        compoundDRIP: true,
+      },
+    ],
   ])('refuses to calculate %s, with a message and nothing stored', async (_case, calculation, account) => {
     const session = await newUser({ currentEarnedIncome: 3_000, debt: 10 });
     await addAccount(session, account);
     const before = await sheet(session);
-    const answer = calculation === 'debt' ? await debtPayoff(session, 'lowestBalance') : await compoundReturn(session, { yearsInvested: 100 });
+    const answer =
+      calculation === 'debt' ? await debtPayoff(session, 'lowestBalance') : await compoundReturn(session, { yearsInvested: 100 });
     expect(answer.body.errors).toHaveLength(1);
-    expect(errorOf(answer)).toBe('The figures of this balance sheet are too large to calculate. Please check the amounts and rates of its accounts.');
+    expect(errorOf(answer)).toBe(
+      'The figures of this balance sheet are too large to calculate. Please check the amounts and rates of its accounts.',
+    );
     expect(await sheet(session)).toEqual(before);
   });
 

@@ -4,13 +4,16 @@ import { join } from 'node:path';
 import { startTestServer, type TestServer } from './http.js';
 import { signUpAndLogin, userGql } from './fixtures.js';
 
-const PUT = 'query putSignedUrl($fileName: String!, $fileType: String!) { putSignedUrl(fileName: $fileName, fileType: $fileType) { fileName signedUrl } }';
+const PUT =
+  'query putSignedUrl($fileName: String!, $fileType: String!) { putSignedUrl(fileName: $fileName, fileType: $fileType) { fileName signedUrl } }';
 const PNG = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex');
 const DELETE = 'mutation { deleteMyData }';
 
 describe('deleteMyData', () => {
   let server: TestServer;
-  beforeAll(async () => { server = await startTestServer(); });
+  beforeAll(async () => {
+    server = await startTestServer();
+  });
   afterAll(() => server.close());
 
   /** A user with a second sheet, an account, an uploaded and a pending file, and a pending e-mail code. */
@@ -22,7 +25,9 @@ describe('deleteMyData', () => {
       return answer.body.data;
     };
     const sheet = (await ok('mutation { createBalanceSheet(balanceSheet: { name: "Second" }) { id } }')).createBalanceSheet.id;
-    await ok('mutation($id: ID!) { createAccount(account: { balanceSheetId: $id, name: "Cash", accountType: "Asset" }) { id } }', { id: sheet });
+    await ok('mutation($id: ID!) { createAccount(account: { balanceSheetId: $id, name: "Cash", accountType: "Asset" }) { id } }', {
+      id: sheet,
+    });
     const uploaded = (await ok(PUT, { fileName: 'me.png', fileType: 'image/png' })).putSignedUrl;
     expect((await fetch(server.url + uploaded.signedUrl, { method: 'PUT', body: new Uint8Array(PNG) })).status).toBe(200);
     await ok(PUT, { fileName: 'later.png', fileType: 'image/png' });
@@ -54,7 +59,7 @@ describe('deleteMyData', () => {
     expect((await userGql(server, kept.token, '{ user { id } }')).body.data.user.id).toBe(kept.userId);
   });
 
-  it('refuses the deleted account\'s token afterwards, and the phone number can register anew', async () => {
+  it("refuses the deleted account's token afterwards, and the phone number can register anew", async () => {
     const gone = await populatedUser();
     await userGql(server, gone.token, DELETE);
     const writes = [

@@ -20,7 +20,9 @@ async function consoleDuring(run: () => Promise<void>): Promise<string> {
 
 describe('development outbox', () => {
   let server: TestServer;
-  beforeAll(async () => { server = await startTestServer(); });
+  beforeAll(async () => {
+    server = await startTestServer();
+  });
   afterAll(() => server.close());
 
   it('appends one JSON line per message and announces it on the console', async () => {

@@ -10,7 +10,9 @@ const errorOf = (answer: { body: any }) => answer.body.errors?.[0]?.message;
 
 describe('public endpoint', () => {
   let server: TestServer;
-  beforeAll(async () => { server = await startTestServer(); });
+  beforeAll(async () => {
+    server = await startTestServer();
+  });
   afterAll(() => server.close());
 
   it.each([
@@ -36,7 +38,9 @@ describe('public endpoint', () => {
 
 describe('captcha on the sign-in mutations', () => {
   let server: TestServer;
-  beforeAll(async () => { server = await startTestServer(); });
+  beforeAll(async () => {
+    server = await startTestServer();
+  });
   afterAll(() => server.close());
 
   const signUp = (recaptchaToken: string) => publicGql(server, SIGN_UP, { countryCode: '+1', phone: newPhone(), recaptchaToken });
@@ -44,11 +48,14 @@ describe('captcha on the sign-in mutations', () => {
   it.each([
     ['a made-up token', async () => 'not-a-token'],
     ['a token of another action', () => captchaToken(server, 'login')],
-    ['a token with a forged action', async () => {
-      const [payload, sig] = (await captchaToken(server, 'login')).split('.');
-      const claims = JSON.parse(Buffer.from(payload!, 'base64url').toString());
-      return `${Buffer.from(JSON.stringify({ ...claims, a: 'signUp' })).toString('base64url')}.${sig}`;
-    }],
+    [
+      'a token with a forged action',
+      async () => {
+        const [payload, sig] = (await captchaToken(server, 'login')).split('.');
+        const claims = JSON.parse(Buffer.from(payload!, 'base64url').toString());
+        return `${Buffer.from(JSON.stringify({ ...claims, a: 'signUp' })).toString('base64url')}.${sig}`;
+      },
+    ],
   ])('refuses %s', async (_, token) => {
     expect(errorOf(await signUp(await token()))).toBe('Captcha verification failed.');
   });
@@ -80,7 +87,7 @@ describe('captcha on the sign-in mutations', () => {
     }
   });
 
-  it('hands out tokens only for the app\'s actions', async () => {
+  it("hands out tokens only for the app's actions", async () => {
     expect((await fetch(`${server.url}/captcha/token?action=anything`)).status).toBe(400);
   });
 });
@@ -120,18 +127,23 @@ describe('recaptcha mode', () => {
   });
   afterAll(() => server.close());
 
-  it('hands out no local tokens and checks each mutation\'s token with the verifier', async () => {
+  it("hands out no local tokens and checks each mutation's token with the verifier", async () => {
     expect((await fetch(`${server.url}/captcha/token?action=signUp`)).status).toBe(404);
     const signUp = (recaptchaToken: string) => publicGql(server, SIGN_UP, { countryCode: '+1', phone: newPhone(), recaptchaToken });
     expect(errorOf(await signUp('bad'))).toBe('Captcha verification failed.');
     expect((await signUp('good')).body.data.signUp.id).toBeTruthy();
-    expect(seen).toEqual([{ token: 'bad', actions: ['signUp'] }, { token: 'good', actions: ['signUp'] }]);
+    expect(seen).toEqual([
+      { token: 'bad', actions: ['signUp'] },
+      { token: 'good', actions: ['signUp'] },
+    ]);
   });
 });
 
 describe('user endpoint', () => {
   let server: TestServer;
-  beforeAll(async () => { server = await startTestServer({ ORVANTA_TOKEN_TTL: '60' }); });
+  beforeAll(async () => {
+    server = await startTestServer({ ORVANTA_TOKEN_TTL: '60' });
+  });
   afterAll(() => server.close());
 
   it('answers an expired token with 401 "Token has expired."', async () => {

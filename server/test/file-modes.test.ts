@@ -10,7 +10,9 @@ const modeOf = (path: string) => statSync(path).mode & 0o777;
 
 describe('modes of the data directory and the database', () => {
   const cleanups: (() => Promise<void> | void)[] = [];
-  afterEach(async () => { for (const c of cleanups.splice(0).reverse()) await c(); });
+  afterEach(async () => {
+    for (const c of cleanups.splice(0).reverse()) await c();
+  });
 
   async function start(dataDir: string): Promise<RunningServer> {
     const running = await startServer(loadSettings({ ORVANTA_DATA_DIR: dataDir, PORT: '0', ORVANTA_APP_DIR: join(dataDir, 'app') }));
@@ -29,7 +31,8 @@ describe('modes of the data directory and the database', () => {
     const running = await start(dataDir);
     insertUser(running.db, { phone: '+12025550100', createdAt: 1, updatedAt: 1 });
     expect(modeOf(dataDir)).toBe(0o700);
-    for (const file of ['orvanta.sqlite', 'orvanta.sqlite-wal', 'orvanta.sqlite-shm', 'token-secret']) expect([file, modeOf(join(dataDir, file))]).toEqual([file, 0o600]);
+    for (const file of ['orvanta.sqlite', 'orvanta.sqlite-wal', 'orvanta.sqlite-shm', 'token-secret'])
+      expect([file, modeOf(join(dataDir, file))]).toEqual([file, 0o600]);
   });
 
   it('narrows a data directory and database left readable by others', async () => {
@@ -45,6 +48,7 @@ describe('modes of the data directory and the database', () => {
     chmodSync(dataDir, 0o755);
     await start(dataDir);
     expect(modeOf(dataDir)).toBe(0o700);
-    for (const file of ['orvanta.sqlite', 'orvanta.sqlite-wal', 'orvanta.sqlite-shm']) expect([file, modeOf(join(dataDir, file))]).toEqual([file, 0o600]);
+    for (const file of ['orvanta.sqlite', 'orvanta.sqlite-wal', 'orvanta.sqlite-shm'])
+      expect([file, modeOf(join(dataDir, file))]).toEqual([file, 0o600]);
   });
 });

@@ -4,7 +4,8 @@ import { join } from 'node:path';
 import { startTestServer, type TestServer } from './http.js';
 import { signUpAndLogin, userGql } from './fixtures.js';
 
-const PUT = 'query putSignedUrl($fileName: String!, $fileType: String!) { putSignedUrl(fileName: $fileName, fileType: $fileType) { fileName fileType signedUrl expires } }';
+const PUT =
+  'query putSignedUrl($fileName: String!, $fileType: String!) { putSignedUrl(fileName: $fileName, fileType: $fileType) { fileName fileType signedUrl expires } }';
 const GET = 'query getSignedUrl($fileName: String!) { getSignedUrl(fileName: $fileName) { fileName signedUrl expires } }';
 const CREATE = 'mutation createFile($file: CreateFile!) { createFile(file: $file) { id userId name createdAt updatedAt } }';
 const errorOf = (answer: { body: any }) => answer.body.errors?.[0]?.message;
@@ -12,12 +13,18 @@ const PNG = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex');
 
 describe('signed file upload and read', () => {
   let server: TestServer;
-  beforeAll(async () => { server = await startTestServer({ ORVANTA_MAX_UPLOAD_BYTES: '1024' }); });
+  beforeAll(async () => {
+    server = await startTestServer({ ORVANTA_MAX_UPLOAD_BYTES: '1024' });
+  });
   afterAll(() => server.close());
 
   async function upload(token: string, fileName: string, bytes: Buffer = PNG) {
     const put = (await userGql(server, token, PUT, { fileName, fileType: 'image/png' })).body.data.putSignedUrl;
-    const res = await fetch(server.url + put.signedUrl, { method: 'PUT', body: new Uint8Array(bytes), headers: { 'content-type': 'image/png' } });
+    const res = await fetch(server.url + put.signedUrl, {
+      method: 'PUT',
+      body: new Uint8Array(bytes),
+      headers: { 'content-type': 'image/png' },
+    });
     return { put, res };
   }
 
@@ -93,7 +100,8 @@ describe('signed file upload and read', () => {
 
   it('forgets upload addresses that expired unused, and only those', async () => {
     const { token, userId } = await signUpAndLogin(server);
-    const rowsOfUser = () => (server.db.prepare('SELECT name FROM files WHERE user_id = ?').all(userId) as { name: string }[]).map((r) => r.name);
+    const rowsOfUser = () =>
+      (server.db.prepare('SELECT name FROM files WHERE user_id = ?').all(userId) as { name: string }[]).map((r) => r.name);
     const uploaded = (await upload(token, 'kept.png')).put.fileName;
     for (const name of ['never1.png', 'never2.png']) await userGql(server, token, PUT, { fileName: name, fileType: 'image/png' });
     server.advanceTime(16 * 60 * 1000);
@@ -104,7 +112,9 @@ describe('signed file upload and read', () => {
 
 describe('storage quota and replaced pictures', () => {
   let server: TestServer;
-  beforeAll(async () => { server = await startTestServer({ ORVANTA_MAX_UPLOAD_BYTES: '1024', ORVANTA_STORAGE_QUOTA_BYTES: '3000' }); });
+  beforeAll(async () => {
+    server = await startTestServer({ ORVANTA_MAX_UPLOAD_BYTES: '1024', ORVANTA_STORAGE_QUOTA_BYTES: '3000' });
+  });
   afterAll(() => server.close());
 
   const FULL = 'Your picture storage is full: an account keeps at most 3,000 bytes of pictures.';
@@ -113,7 +123,8 @@ describe('storage quota and replaced pictures', () => {
   async function address(token: string, fileName: string) {
     return (await userGql(server, token, PUT, { fileName, fileType: 'image/png' })).body.data.putSignedUrl;
   }
-  const put = (signedUrl: string, size: number) => fetch(server.url + signedUrl, { method: 'PUT', body: new Uint8Array(Buffer.alloc(size)) });
+  const put = (signedUrl: string, size: number) =>
+    fetch(server.url + signedUrl, { method: 'PUT', body: new Uint8Array(Buffer.alloc(size)) });
 
   it('refuses an upload past the quota with a message, keeping nothing of it', async () => {
     const { token } = await signUpAndLogin(server);
@@ -136,17 +147,21 @@ describe('storage quota and replaced pictures', () => {
     const addresses = await Promise.all(['1', '2', '3', '4', '5'].map((n) => address(token, `${n}.png`)));
     const statuses = await Promise.all(addresses.map((a) => put(a.signedUrl, 1024).then((r) => r.status)));
     expect(statuses.sort()).toEqual([200, 200, 413, 413, 413]);
-    const stored = server.db.prepare('SELECT SUM(size) AS bytes FROM files WHERE user_id = ? AND uploaded_at IS NOT NULL').get(userId) as { bytes: number };
+    const stored = server.db.prepare('SELECT SUM(size) AS bytes FROM files WHERE user_id = ? AND uploaded_at IS NOT NULL').get(userId) as {
+      bytes: number;
+    };
     expect(stored.bytes).toBe(2048);
   });
 
-  it('deletes the replaced avatar\'s file once the new avatar is saved', async () => {
+  it("deletes the replaced avatar's file once the new avatar is saved", async () => {
     const { token, userId } = await signUpAndLogin(server);
     const saveAvatar = async (fileName: string) => {
       const uploaded = await address(token, fileName);
       expect((await put(uploaded.signedUrl, 1024)).status).toBe(200);
       await userGql(server, token, CREATE, { file: { name: uploaded.fileName } });
-      const saved = await userGql(server, token, 'mutation($avatar: String) { updateUser(user: { avatar: $avatar }) { avatar } }', { avatar: uploaded.fileName });
+      const saved = await userGql(server, token, 'mutation($avatar: String) { updateUser(user: { avatar: $avatar }) { avatar } }', {
+        avatar: uploaded.fileName,
+      });
       expect(saved.body.data.updateUser.avatar).toBe(uploaded.fileName);
       return uploaded.fileName as string;
     };
@@ -154,7 +169,9 @@ describe('storage quota and replaced pictures', () => {
     const second = await saveAvatar('second.png');
     expect(onDisk()).not.toContain(first);
     expect(onDisk()).toContain(second);
-    expect((server.db.prepare('SELECT name FROM files WHERE user_id = ?').all(userId) as { name: string }[]).map((r) => r.name)).toEqual([second]);
+    expect((server.db.prepare('SELECT name FROM files WHERE user_id = ?').all(userId) as { name: string }[]).map((r) => r.name)).toEqual([
+      second,
+    ]);
     // The freed room is usable again: three pictures of 1,024 bytes would not fit in 3,000.
     const third = await saveAvatar('third.png');
     expect(onDisk()).not.toContain(second);
@@ -163,7 +180,9 @@ describe('storage quota and replaced pictures', () => {
     const other = await signUpAndLogin(server);
     const foreign = await address(other.token, 'theirs.png');
     expect((await put(foreign.signedUrl, 10)).status).toBe(200);
-    await userGql(server, token, 'mutation($avatar: String) { updateUser(user: { avatar: $avatar }) { avatar } }', { avatar: foreign.fileName });
+    await userGql(server, token, 'mutation($avatar: String) { updateUser(user: { avatar: $avatar }) { avatar } }', {
+      avatar: foreign.fileName,
+    });
     await userGql(server, token, 'mutation { updateUser(user: { avatar: null }) { avatar } }');
     expect(onDisk()).toContain(foreign.fileName);
   });

@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { gql, type TestServer } from './http.js';
 
-export const SEND_OTP = 'mutation sendOTP($username: String!, $recaptchaToken: String!) { sendOTP(username: $username, recaptchaToken: $recaptchaToken) }';
+export const SEND_OTP =
+  'mutation sendOTP($username: String!, $recaptchaToken: String!) { sendOTP(username: $username, recaptchaToken: $recaptchaToken) }';
 export const LOGIN_OTP = `mutation loginOTP($otp: String!, $username: String, $recaptchaToken: String!) {
   loginOTP(otp: $otp, username: $username, recaptchaToken: $recaptchaToken) { accessToken refreshToken idToken }
 }`;
@@ -59,8 +60,14 @@ function dataOf(answer: { status: number; body: any }, field: string): any {
  * Registers a phone number and signs in with the code from the outbox, all
  * through the real HTTP stack. Answers the ID token, the user id and the phone.
  */
-export async function signUpAndLogin(server: TestServer, phone: string = newPhone()): Promise<{ token: string; userId: string; phone: string }> {
-  const user = dataOf(await publicGql(server, SIGN_UP, { countryCode: '+1', phone, recaptchaToken: await captchaToken(server, 'signUp') }), 'signUp');
+export async function signUpAndLogin(
+  server: TestServer,
+  phone: string = newPhone(),
+): Promise<{ token: string; userId: string; phone: string }> {
+  const user = dataOf(
+    await publicGql(server, SIGN_UP, { countryCode: '+1', phone, recaptchaToken: await captchaToken(server, 'signUp') }),
+    'signUp',
+  );
   dataOf(await publicGql(server, SEND_OTP, { username: phone, recaptchaToken: await captchaToken(server, 'sendOtp') }), 'sendOTP');
   const { code } = lastMessageTo(server, phone);
   const tokens = dataOf(

@@ -15,7 +15,8 @@ describe('the frames the app may show', () => {
     [
       'the origins of the hosted calculators, each once',
       {
-        ORVANTA_HOSTED_CALCULATORS: 'grmcalc=https://calc.example/grm?x=1 networthcalc=https://calc.example/nw  debtpayoffcalc=https://other.example:8443/d',
+        ORVANTA_HOSTED_CALCULATORS:
+          'grmcalc=https://calc.example/grm?x=1 networthcalc=https://calc.example/nw  debtpayoffcalc=https://other.example:8443/d',
         ORVANTA_EMBEDDED_PLAYER_PREFIX: '',
       },
       "frame-src 'self' https://calc.example https://other.example:8443",

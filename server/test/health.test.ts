@@ -3,7 +3,9 @@ import { startTestServer, type TestServer } from './http.js';
 
 describe('http stack', () => {
   let server: TestServer;
-  beforeAll(async () => { server = await startTestServer(); });
+  beforeAll(async () => {
+    server = await startTestServer();
+  });
   afterAll(() => server.close());
 
   it('answers the health check', async () => {

@@ -38,8 +38,14 @@ describe('learning content', () => {
     expect(contents.some((c: any) => c.document)).toBe(true);
     for (const url of media) expect([url, (await fetch(server.url + url)).status]).toEqual([url, 200]);
 
-    const one = await userGql(server, token, 'query resource($id: ID!) { resource(id: $id) { id title sections { id } } }', { id: resources[0].id });
-    expect(one.body.data.resource).toEqual({ id: resources[0].id, title: resources[0].title, sections: resources[0].sections.map((s: any) => ({ id: s.id })) });
+    const one = await userGql(server, token, 'query resource($id: ID!) { resource(id: $id) { id title sections { id } } }', {
+      id: resources[0].id,
+    });
+    expect(one.body.data.resource).toEqual({
+      id: resources[0].id,
+      title: resources[0].title,
+      sections: resources[0].sections.map((s: any) => ({ id: s.id })),
+    });
     const unknown = await userGql(server, token, 'query resource($id: ID!) { resource(id: $id) { id } }', { id: 'nope' });
     expect(unknown.body.errors[0].message).toBe('Resource not found.');
   });

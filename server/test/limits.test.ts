@@ -60,7 +60,9 @@ describe('operation limits', () => {
 
 describe('in production', () => {
   let server: TestServer;
-  beforeAll(async () => { server = await startTestServer({ NODE_ENV: 'production' }); });
+  beforeAll(async () => {
+    server = await startTestServer({ NODE_ENV: 'production' });
+  });
   afterAll(() => server.close());
 
   it('refuses introspection and suggests no field names', async () => {

@@ -19,8 +19,13 @@ describe('ownership of balance sheets and accounts', () => {
     return body.data;
   };
   const createAccount = async (token: string, balanceSheetId: string, name: string, accountType: string) =>
-    (await ok(token, `mutation($s: ID!, $n: String!, $t: String!) { createAccount(account: { balanceSheetId: $s, name: $n, accountType: $t, currentBalance: 100 }) { id } }`,
-      { s: balanceSheetId, n: name, t: accountType })).createAccount.id as string;
+    (
+      await ok(
+        token,
+        `mutation($s: ID!, $n: String!, $t: String!) { createAccount(account: { balanceSheetId: $s, name: $n, accountType: $t, currentBalance: 100 }) { id } }`,
+        { s: balanceSheetId, n: name, t: accountType },
+      )
+    ).createAccount.id as string;
 
   /** Every stored row of both areas, and the users' sheet choices. */
   const everything = () => ({
@@ -54,17 +59,49 @@ describe('ownership of balance sheets and accounts', () => {
   const attempts: [string, string, () => Record<string, unknown>][] = [
     ['read a sheet', 'query($id: ID!) { balanceSheet(id: $id) { id } }', () => ({ id: owner.defaultSheet })],
     ['list the accounts of a sheet', 'query($id: ID) { accounts(balanceSheetId: $id) { id } }', () => ({ id: owner.defaultSheet })],
-    ['rename a sheet', 'mutation($id: ID!) { updateBalanceSheet(id: $id, balanceSheet: { name: "Mine" }) { id } }', () => ({ id: owner.simSheet })],
+    [
+      'rename a sheet',
+      'mutation($id: ID!) { updateBalanceSheet(id: $id, balanceSheet: { name: "Mine" }) { id } }',
+      () => ({ id: owner.simSheet }),
+    ],
     ['clone a sheet', 'mutation($id: ID!) { cloneBalanceSheet(id: $id, name: "Mine") { id } }', () => ({ id: owner.defaultSheet })],
     ['delete a sheet', 'mutation($id: ID!) { deleteBalanceSheet(id: $id) { id } }', () => ({ id: owner.simSheet })],
-    ['create an account on a sheet', 'mutation($s: ID!) { createAccount(account: { balanceSheetId: $s, name: "X", accountType: "Asset" }) { id } }', () => ({ s: owner.defaultSheet })],
-    ['tie a new liability to an asset', 'mutation($s: ID!, $a: String) { createAccount(account: { balanceSheetId: $s, name: "X", accountType: "Liability", assetAssociation: $a }) { id } }', () => ({ s: intruder.sheet, a: owner.asset })],
-    ['change an account', 'mutation($id: ID!) { updateAccount(id: $id, account: { currentBalance: 1 }) { id } }', () => ({ id: owner.asset })],
-    ['tie an own account to an asset', 'mutation($id: ID!, $a: String) { updateAccount(id: $id, account: { assetAssociation: $a }) { id } }', () => ({ id: intruder.account, a: owner.asset })],
-    ['clone an account into an own sheet', 'mutation($id: ID!, $s: ID!) { cloneAccount(id: $id, balanceSheetId: $s) { id } }', () => ({ id: owner.liability, s: intruder.sheet })],
-    ['clone an own account into a sheet', 'mutation($id: ID!, $s: ID!) { cloneAccount(id: $id, balanceSheetId: $s) { id } }', () => ({ id: intruder.account, s: owner.defaultSheet })],
+    [
+      'create an account on a sheet',
+      'mutation($s: ID!) { createAccount(account: { balanceSheetId: $s, name: "X", accountType: "Asset" }) { id } }',
+      () => ({ s: owner.defaultSheet }),
+    ],
+    [
+      'tie a new liability to an asset',
+      'mutation($s: ID!, $a: String) { createAccount(account: { balanceSheetId: $s, name: "X", accountType: "Liability", assetAssociation: $a }) { id } }',
+      () => ({ s: intruder.sheet, a: owner.asset }),
+    ],
+    [
+      'change an account',
+      'mutation($id: ID!) { updateAccount(id: $id, account: { currentBalance: 1 }) { id } }',
+      () => ({ id: owner.asset }),
+    ],
+    [
+      'tie an own account to an asset',
+      'mutation($id: ID!, $a: String) { updateAccount(id: $id, account: { assetAssociation: $a }) { id } }',
+      () => ({ id: intruder.account, a: owner.asset }),
+    ],
+    [
+      'clone an account into an own sheet',
+      'mutation($id: ID!, $s: ID!) { cloneAccount(id: $id, balanceSheetId: $s) { id } }',
+      () => ({ id: owner.liability, s: intruder.sheet }),
+    ],
+    [
+      'clone an own account into a sheet',
+      'mutation($id: ID!, $s: ID!) { cloneAccount(id: $id, balanceSheetId: $s) { id } }',
+      () => ({ id: intruder.account, s: owner.defaultSheet }),
+    ],
     ['delete an account', 'mutation($id: ID!) { deleteAccount(id: $id) { id } }', () => ({ id: owner.asset })],
-    ['make a sheet the active one', 'mutation($id: String) { updateUser(user: { activeBalanceSheet: $id }) { activeBalanceSheet } }', () => ({ id: owner.simSheet })],
+    [
+      'make a sheet the active one',
+      'mutation($id: String) { updateUser(user: { activeBalanceSheet: $id }) { activeBalanceSheet } }',
+      () => ({ id: owner.simSheet }),
+    ],
   ];
 
   it.each(attempts)('refuses to %s of another user, changing nothing', async (_name, query, variables) => {
@@ -75,7 +112,7 @@ describe('ownership of balance sheets and accounts', () => {
     expect(everything()).toEqual(before);
   });
 
-  it('lists only the caller\'s own sheets and, for the active sheet, only own accounts', async () => {
+  it("lists only the caller's own sheets and, for the active sheet, only own accounts", async () => {
     const sheets = (await ok(intruder.token, '{ balanceSheets { id } }')).balanceSheets;
     expect(sheets).toEqual([{ id: intruder.sheet }]);
     expect((await ok(intruder.token, '{ accounts { id } }')).accounts).toEqual([{ id: intruder.account }]);

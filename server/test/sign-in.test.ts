@@ -2,7 +2,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startTestServer, type TestServer } from './http.js';
 import { captchaToken, lastMessageTo, LOGIN_OTP, newPhone, publicGql, SEND_OTP, SIGN_UP, signUpAndLogin, userGql } from './fixtures.js';
 
-const USER = '{ user { id phone countryCode access hasCompletedOnboarding signUpAt createdAt activeBalanceSheet defaultBalanceSheet lastLoginAt } }';
+const USER =
+  '{ user { id phone countryCode access hasCompletedOnboarding signUpAt createdAt activeBalanceSheet defaultBalanceSheet lastLoginAt } }';
 const SHEETS = '{ balanceSheets { id name } }';
 
 async function sendCode(server: TestServer, username: string) {
@@ -22,7 +23,9 @@ const otherCode = (code: string) => String((Number(code) + 1) % 1_000_000).padSt
 
 describe('sign-in by phone', () => {
   let server: TestServer;
-  beforeAll(async () => { server = await startTestServer(); });
+  beforeAll(async () => {
+    server = await startTestServer();
+  });
   afterAll(() => server.close());
 
   it('registers, sends a code, signs in with it and reads the user with a "Default" sheet', async () => {
@@ -74,7 +77,9 @@ describe('sign-in by phone', () => {
 
 describe('one-time code rules', () => {
   let server: TestServer;
-  beforeAll(async () => { server = await startTestServer(); });
+  beforeAll(async () => {
+    server = await startTestServer();
+  });
   afterAll(() => server.close());
 
   /** A registered phone with a fresh code in the outbox. */

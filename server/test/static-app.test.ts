@@ -71,7 +71,7 @@ describe('the built app at "/"', () => {
     expect(decompress(res.body).toString()).toBe(MAIN_JS);
   });
 
-  it('sends security headers whose CSP allows exactly the start page\'s inline code', async () => {
+  it("sends security headers whose CSP allows exactly the start page's inline code", async () => {
     const res = await fetch(`${server.url}/`);
     const csp = res.headers.get('content-security-policy')!;
     expect(res.headers.get('x-content-type-options')).toBe('nosniff');
@@ -100,7 +100,10 @@ describe('the built app at "/"', () => {
 
   describe('revalidation by entity tag', () => {
     /** A raw GET: fetch would answer a 304 from its own cache rules, not show it. */
-    function get(path: string, headers: Record<string, string>): Promise<{ status: number; etag?: string; cacheControl?: string; body: string }> {
+    function get(
+      path: string,
+      headers: Record<string, string>,
+    ): Promise<{ status: number; etag?: string; cacheControl?: string; body: string }> {
       return new Promise((resolve, reject) => {
         request(`${server.url}${path}`, { headers }, (res) => {
           const chunks: Buffer[] = [];
@@ -130,7 +133,7 @@ describe('the built app at "/"', () => {
       }
     });
 
-    it('gives each encoding its own tag, so one encoding\'s tag never stands for another\'s bytes', async () => {
+    it("gives each encoding its own tag, so one encoding's tag never stands for another's bytes", async () => {
       const tags = await Promise.all(
         ['br', 'gzip', 'identity'].map(async (encoding) => (await get('/assets/logo.svg', { 'accept-encoding': encoding })).etag),
       );

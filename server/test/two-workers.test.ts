@@ -31,8 +31,26 @@ describe('rules that hold across worker processes', () => {
     const server: Server = createServer(createRequestHandler({ settings, db, services }));
     await new Promise<void>((r) => server.listen(port, '127.0.0.1', r));
     const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-    closers.push(() => new Promise((r) => { server.close(() => { db.close(); r(); }); server.closeAllConnections(); }));
-    return { url, db, settings, services, dataDir: settings.dataDir, outbox: settings.outbox!, advanceTime: () => {}, close: async () => {} };
+    closers.push(
+      () =>
+        new Promise((r) => {
+          server.close(() => {
+            db.close();
+            r();
+          });
+          server.closeAllConnections();
+        }),
+    );
+    return {
+      url,
+      db,
+      settings,
+      services,
+      dataDir: settings.dataDir,
+      outbox: settings.outbox!,
+      advanceTime: () => {},
+      close: async () => {},
+    };
   }
 
   beforeAll(async () => {
@@ -78,7 +96,8 @@ describe('rules that hold across worker processes', () => {
   it('counts code sends of every worker towards one hourly limit', async () => {
     const phone = newPhone();
     await publicGql(a(), SIGN_UP, { countryCode: '+1', phone, recaptchaToken: await captchaToken(a(), 'signUp') });
-    const send = async (worker: TestServer) => publicGql(worker, SEND_OTP, { username: phone, recaptchaToken: await captchaToken(worker, 'sendOtp') });
+    const send = async (worker: TestServer) =>
+      publicGql(worker, SEND_OTP, { username: phone, recaptchaToken: await captchaToken(worker, 'sendOtp') });
     for (const worker of [a, b, a, b, a]) expect(errorOf(await send(worker()))).toBeUndefined();
     expect(errorOf(await send(b()))).toBe('Too many codes requested. Please try again in an hour.');
   });
@@ -87,18 +106,29 @@ describe('rules that hold across worker processes', () => {
     const { token } = await signUpAndLogin(a());
     // Another process writes the same file in a tight loop meanwhile.
     const sqlite = createRequire(import.meta.url).resolve('better-sqlite3');
-    const writer = spawn(process.execPath, ['-e', `
+    const writer = spawn(
+      process.execPath,
+      [
+        '-e',
+        `
       const db = new (require(${JSON.stringify(sqlite)}))(${JSON.stringify(join(dataDir, 'orvanta.sqlite'))});
       db.pragma('busy_timeout = 5000');
       const write = db.prepare("INSERT INTO meta (key, value) VALUES ('writer', ?) ON CONFLICT (key) DO UPDATE SET value = excluded.value");
       const until = Date.now() + 1500;
       while (Date.now() < until) write.run(String(Math.random()));
-    `], { stdio: 'inherit' });
+    `,
+      ],
+      { stdio: 'inherit' },
+    );
     const writerDone = new Promise((r) => writer.once('exit', r));
     const failures: string[] = [];
     let sent = 0;
     while (writer.exitCode === null) {
-      const answers = await Promise.all(Array.from({ length: 10 }, (_, i) => userGql(a(), token, 'mutation($n: String) { updateUser(user: { firstName: $n }) { firstName } }', { n: `N${i}` })));
+      const answers = await Promise.all(
+        Array.from({ length: 10 }, (_, i) =>
+          userGql(a(), token, 'mutation($n: String) { updateUser(user: { firstName: $n }) { firstName } }', { n: `N${i}` }),
+        ),
+      );
       sent += answers.length;
       for (const answer of answers) if (answer.body.errors) failures.push(answer.body.errors[0].message);
     }

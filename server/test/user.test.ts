@@ -6,25 +6,99 @@ const errorOf = (answer: { body: any }) => answer.body.errors?.[0]?.message;
 
 /** Every writable field with a value of its type. */
 const WRITABLE: Record<string, unknown> = {
-  firstName: 'Ada', lastName: 'Lovelace', avatar: 'pic.png', activeBalanceSheet: null, bio: 'bio', location: 'London',
-  website: 'https://example.org', birthday: -4_000_000, sex: 'female', giving: 10, wealth: 20.5, debt: 5, living: 64.5,
-  customAccounts: [{ label: 'Travel fund', value: 2.5 }], housing: 1200, food: 400.25, utilities: 150, transportation: 90,
-  otherFreedom: 10, resultFreedom: 1850.25, travel: 100, shopping: 50, entertainment: 75, otherLifestyle: 5, resultLifestyle: 2080.25,
-  immediatePersonalGoal: 'g1', financialEducation: 'e1', primaryGoal: 'p1', legacyModel: 'l1', legacyStatement: 'My legacy',
-  earnedIncomeOptimizationPlan: 'o1', primaryWealthStrategy: 'w1', secondaryWealthStrategy: 'w2', activePassivePreference: 'a1',
-  temperament: 't1', riskPreference: 'r1', biggestChallenge: 'c1', currentEarnedIncome: 5000, earnedIncomeGoal: 9000.5,
-  t1Target: 30, t2Target: 50, t3Target: 20, hasCompletedOnboarding: true, implementationProgress: '{"a":true}',
-  preferredCurrency: 'USD', isDebtFree: false,
+  firstName: 'Ada',
+  lastName: 'Lovelace',
+  avatar: 'pic.png',
+  activeBalanceSheet: null,
+  bio: 'bio',
+  location: 'London',
+  website: 'https://example.org',
+  birthday: -4_000_000,
+  sex: 'female',
+  giving: 10,
+  wealth: 20.5,
+  debt: 5,
+  living: 64.5,
+  customAccounts: [{ label: 'Travel fund', value: 2.5 }],
+  housing: 1200,
+  food: 400.25,
+  utilities: 150,
+  transportation: 90,
+  otherFreedom: 10,
+  resultFreedom: 1850.25,
+  travel: 100,
+  shopping: 50,
+  entertainment: 75,
+  otherLifestyle: 5,
+  resultLifestyle: 2080.25,
+  immediatePersonalGoal: 'g1',
+  financialEducation: 'e1',
+  primaryGoal: 'p1',
+  legacyModel: 'l1',
+  legacyStatement: 'My legacy',
+  earnedIncomeOptimizationPlan: 'o1',
+  primaryWealthStrategy: 'w1',
+  secondaryWealthStrategy: 'w2',
+  activePassivePreference: 'a1',
+  temperament: 't1',
+  riskPreference: 'r1',
+  biggestChallenge: 'c1',
+  currentEarnedIncome: 5000,
+  earnedIncomeGoal: 9000.5,
+  t1Target: 30,
+  t2Target: 50,
+  t3Target: 20,
+  hasCompletedOnboarding: true,
+  implementationProgress: '{"a":true}',
+  preferredCurrency: 'USD',
+  isDebtFree: false,
 };
 const SERVER_OWNED = { migratedUser: true, signUpAt: 1, externalUserId: 42, userOrigin: 'elsewhere', lastLoginAt: 2 };
 const TYPES: Record<string, string> = {
-  birthday: 'Int', signUpAt: 'Int', externalUserId: 'Int', lastLoginAt: 'Int', migratedUser: 'Boolean', hasCompletedOnboarding: 'Boolean',
-  isDebtFree: 'Boolean', customAccounts: '[CustomAccountInput!]',
+  birthday: 'Int',
+  signUpAt: 'Int',
+  externalUserId: 'Int',
+  lastLoginAt: 'Int',
+  migratedUser: 'Boolean',
+  hasCompletedOnboarding: 'Boolean',
+  isDebtFree: 'Boolean',
+  customAccounts: '[CustomAccountInput!]',
 };
-const FLOATS = ['giving', 'wealth', 'debt', 'living', 'housing', 'food', 'utilities', 'transportation', 'otherFreedom', 'resultFreedom',
-  'travel', 'shopping', 'entertainment', 'otherLifestyle', 'resultLifestyle', 'currentEarnedIncome', 'earnedIncomeGoal', 't1Target', 't2Target', 't3Target'];
-const ALL_FIELDS = ['id', 'phone', 'access', 'defaultBalanceSheet', 'countryCode', 'email', 'createdAt', 'updatedAt',
-  ...Object.keys(WRITABLE).filter((f) => f !== 'customAccounts'), 'customAccounts { label value }', ...Object.keys(SERVER_OWNED)];
+const FLOATS = [
+  'giving',
+  'wealth',
+  'debt',
+  'living',
+  'housing',
+  'food',
+  'utilities',
+  'transportation',
+  'otherFreedom',
+  'resultFreedom',
+  'travel',
+  'shopping',
+  'entertainment',
+  'otherLifestyle',
+  'resultLifestyle',
+  'currentEarnedIncome',
+  'earnedIncomeGoal',
+  't1Target',
+  't2Target',
+  't3Target',
+];
+const ALL_FIELDS = [
+  'id',
+  'phone',
+  'access',
+  'defaultBalanceSheet',
+  'countryCode',
+  'email',
+  'createdAt',
+  'updatedAt',
+  ...Object.keys(WRITABLE).filter((f) => f !== 'customAccounts'),
+  'customAccounts { label value }',
+  ...Object.keys(SERVER_OWNED),
+];
 const SELECTION = `{ ${ALL_FIELDS.join(' ')} }`;
 const USER = `{ user ${SELECTION} }`;
 
@@ -42,7 +116,9 @@ function updateUser(server: TestServer, token: string, changes: Record<string, u
 
 describe('updateUser', () => {
   let server: TestServer;
-  beforeAll(async () => { server = await startTestServer(); });
+  beforeAll(async () => {
+    server = await startTestServer();
+  });
   afterAll(() => server.close());
 
   it('round-trips every writable field and answers the whole record', async () => {
@@ -79,10 +155,15 @@ describe('updateUser', () => {
     ] as const) {
       expect(errorOf(await updateUser(server, token, changes))).toBe(message);
     }
-    expect((await userGql(server, token, USER)).body.data.user).toMatchObject({ firstName: 'Ada', lastName: null, website: null, customAccounts: null });
+    expect((await userGql(server, token, USER)).body.data.user).toMatchObject({
+      firstName: 'Ada',
+      lastName: null,
+      website: null,
+      customAccounts: null,
+    });
   });
 
-  it('switches to one of the caller\'s sheets and refuses another user\'s', async () => {
+  it("switches to one of the caller's sheets and refuses another user's", async () => {
     const me = await signUpAndLogin(server);
     const other = await signUpAndLogin(server);
     const sheetOf = async (token: string) => (await userGql(server, token, USER)).body.data.user.defaultBalanceSheet;
@@ -96,7 +177,9 @@ describe('updateUser', () => {
 
 describe('contact changes by code', () => {
   let server: TestServer;
-  beforeAll(async () => { server = await startTestServer(); });
+  beforeAll(async () => {
+    server = await startTestServer();
+  });
   afterAll(() => server.close());
 
   const VERIFY_PHONE = 'mutation verifyPhone($phone: String!) { verifyPhone(phone: $phone) }';
@@ -111,8 +194,14 @@ describe('contact changes by code', () => {
     expect((await userGql(server, token, VERIFY_PHONE, { phone: newNumber })).body.data.verifyPhone).toBe(true);
     const { code, channel } = lastMessageTo(server, newNumber);
     expect(channel).toBe('sms');
-    expect((await userGql(server, token, UPDATE_PHONE, { phone: newNumber, otp: code })).body.data.updatePhone).toEqual({ phone: newNumber });
-    expect((await userGql(server, token, USER)).body.data.user).toMatchObject({ phone: newNumber, countryCode: '+44', migratedUser: false });
+    expect((await userGql(server, token, UPDATE_PHONE, { phone: newNumber, otp: code })).body.data.updatePhone).toEqual({
+      phone: newNumber,
+    });
+    expect((await userGql(server, token, USER)).body.data.user).toMatchObject({
+      phone: newNumber,
+      countryCode: '+44',
+      migratedUser: false,
+    });
   });
 
   it('voids a sign-in code still pending for the old number', async () => {
@@ -122,7 +211,11 @@ describe('contact changes by code', () => {
     const target = newPhone();
     await userGql(server, token, VERIFY_PHONE, { phone: target });
     await userGql(server, token, UPDATE_PHONE, { phone: target, otp: lastMessageTo(server, target).code });
-    const login = await publicGql(server, LOGIN_OTP, { otp: pending, username: phone, recaptchaToken: await captchaToken(server, 'loginOtp') });
+    const login = await publicGql(server, LOGIN_OTP, {
+      otp: pending,
+      username: phone,
+      recaptchaToken: await captchaToken(server, 'loginOtp'),
+    });
     expect(errorOf(login)).toBe('The code is invalid or has expired. Please request a new one.');
   });
 
@@ -142,11 +235,15 @@ describe('contact changes by code', () => {
     await userGql(server, token, VERIFY_PHONE, { phone: target });
     const { code } = lastMessageTo(server, target);
     const wrong = String((Number(code) + 1) % 1_000_000).padStart(6, '0');
-    expect(errorOf(await userGql(server, token, UPDATE_PHONE, { phone: target, otp: wrong }))).toBe('The code is incorrect. Please try again.');
+    expect(errorOf(await userGql(server, token, UPDATE_PHONE, { phone: target, otp: wrong }))).toBe(
+      'The code is incorrect. Please try again.',
+    );
     expect(errorOf(await userGql(server, token, UPDATE_PHONE, { phone: newPhone(), otp: code }))).toBe(
       'This code was sent to a different contact. Please request a new code.',
     );
-    expect(errorOf(await userGql(server, token, VERIFY_PHONE, { phone: taken.phone }))).toBe('This phone number is already used by another account.');
+    expect(errorOf(await userGql(server, token, VERIFY_PHONE, { phone: taken.phone }))).toBe(
+      'This phone number is already used by another account.',
+    );
   });
 
   it('sets the e-mail address by code, and that address then signs in by code or by the e-mailed link', async () => {
@@ -175,7 +272,11 @@ describe('contact changes by code', () => {
 
     await send();
     const { code } = lastMessageTo(server, email);
-    const byCode = await publicGql(server, LOGIN_OTP, { otp: code, username: email, recaptchaToken: await captchaToken(server, 'confirmCode') });
+    const byCode = await publicGql(server, LOGIN_OTP, {
+      otp: code,
+      username: email,
+      recaptchaToken: await captchaToken(server, 'confirmCode'),
+    });
     expect(byCode.body.data.loginOTP.idToken).toBeTruthy();
   });
 });

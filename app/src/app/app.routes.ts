@@ -49,7 +49,8 @@ export const routes: Routes = [
   {
     path: 'accountDetails',
     canActivate: [AuthGuard],
-    loadComponent: () => import('./pages/balance-sheets/account-details-type/account-details-type.page').then((m) => m.AccountDetailsTypePage),
+    loadComponent: () =>
+      import('./pages/balance-sheets/account-details-type/account-details-type.page').then((m) => m.AccountDetailsTypePage),
   },
   {
     path: 'accountDetails/:id',
@@ -69,7 +70,8 @@ export const routes: Routes = [
   {
     path: 'freedomnumberdetails',
     canActivate: [AuthGuard],
-    loadComponent: () => import('./pages/planning/freedom-number-details/freedom-number-details.page').then((m) => m.FreedomNumberDetailsPage),
+    loadComponent: () =>
+      import('./pages/planning/freedom-number-details/freedom-number-details.page').then((m) => m.FreedomNumberDetailsPage),
   },
   {
     path: 'resources',
@@ -84,7 +86,8 @@ export const routes: Routes = [
   {
     path: 'lifestylenumberdetails',
     canActivate: [AuthGuard],
-    loadComponent: () => import('./pages/planning/lifestyle-number-details/lifestyle-number-details.page').then((m) => m.LifestyleNumberDetailsPage),
+    loadComponent: () =>
+      import('./pages/planning/lifestyle-number-details/lifestyle-number-details.page').then((m) => m.LifestyleNumberDetailsPage),
   },
   {
     path: 'nd1details',
@@ -124,7 +127,8 @@ export const routes: Routes = [
   {
     path: 'lifestylecalc_legacy',
     canActivate: [AuthGuard],
-    loadComponent: () => import('./pages/planning/lifestyle-calc-legacy/lifestyle-calc-legacy.page').then((m) => m.LifestyleCalc_legacyPage),
+    loadComponent: () =>
+      import('./pages/planning/lifestyle-calc-legacy/lifestyle-calc-legacy.page').then((m) => m.LifestyleCalc_legacyPage),
   },
   {
     path: 'networthcalc',

@@ -3,7 +3,16 @@ import type { Db } from '../storage/database.js';
 import { spendCaptchaNonce } from '../storage/captcha.repository.js';
 
 /** The actions the sign-in pages ask tokens for. */
-export const CAPTCHA_ACTIONS = ['login', 'loginOtp', 'sendOtp', 'signUp', 'emailLogin', 'confirmCode', 'sendOTP', 'emailLoginRedirect'] as const;
+export const CAPTCHA_ACTIONS = [
+  'login',
+  'loginOtp',
+  'sendOtp',
+  'signUp',
+  'emailLogin',
+  'confirmCode',
+  'sendOTP',
+  'emailLoginRedirect',
+] as const;
 export type CaptchaAction = (typeof CAPTCHA_ACTIONS)[number];
 
 /** Which actions' tokens each sign-in mutation accepts (the pages that precede it). */

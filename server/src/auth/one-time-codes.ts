@@ -48,7 +48,13 @@ export class OneTimeCodes {
    * Makes a new code (and, when asked, a sign-in link token of 256 bits),
    * replacing any earlier one, and logs the send. Check `maySend` first.
    */
-  issue(purpose: CodePurpose, subject: string, userId: string, target: string, withLink: boolean): { code: string; linkToken: string | null } {
+  issue(
+    purpose: CodePurpose,
+    subject: string,
+    userId: string,
+    target: string,
+    withLink: boolean,
+  ): { code: string; linkToken: string | null } {
     const now = this.nowMs();
     const code = randomInt(0, 1_000_000).toString().padStart(6, '0');
     const linkToken = withLink ? randomBytes(32).toString('base64url') : null;

@@ -43,7 +43,9 @@ function readKeptSecret(file: string): Buffer {
   const text = readFileSync(file, 'utf8').trim();
   const secret = Buffer.from(text, 'hex');
   if (!/^(?:[0-9a-fA-F]{2})+$/.test(text) || secret.length < MIN_SECRET_BYTES) {
-    throw new Error(`${file} does not hold a secret of at least ${MIN_SECRET_BYTES} bytes in hexadecimal; remove it to have a new one made.`);
+    throw new Error(
+      `${file} does not hold a secret of at least ${MIN_SECRET_BYTES} bytes in hexadecimal; remove it to have a new one made.`,
+    );
   }
   return secret;
 }

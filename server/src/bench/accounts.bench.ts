@@ -32,7 +32,11 @@ export async function bench(h: BenchHarness): Promise<void> {
 
   await h.measureGraphql(
     `accounts (${SHEET_SIZE} accounts)`,
-    { token, query: `query accounts($balanceSheetId: ID) { accounts(balanceSheetId: $balanceSheetId) { ${ACCOUNT_FIELDS} } }`, variables: { balanceSheetId: sheetId } },
+    {
+      token,
+      query: `query accounts($balanceSheetId: ID) { accounts(balanceSheetId: $balanceSheetId) { ${ACCOUNT_FIELDS} } }`,
+      variables: { balanceSheetId: sheetId },
+    },
     TARGETS,
   );
   await h.measureGraphql(

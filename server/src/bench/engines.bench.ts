@@ -51,7 +51,7 @@ function debts(count: number): DebtInput[] {
       id: `debt-${i}`,
       creditor: `Creditor ${i}`,
       balance,
-      minPayment: Math.max(25, Math.round((balance * (apr / 1200 + 0.01)) * 100) / 100),
+      minPayment: Math.max(25, Math.round(balance * (apr / 1200 + 0.01) * 100) / 100),
       interestRate: Math.round(apr * 100) / 100,
       liabilityType: ['C', 'DA', 'AA', 'CFA'][i % 4],
     };
@@ -122,8 +122,15 @@ export async function bench(h: BenchHarness = {}): Promise<void> {
   const log = logOf(h);
   const today = { year: 2027, month: 0 };
   const cases: Case[] = [
-    { name: 'debt payoff, 5 debts', run: () => calculateDebtPayoff({ debts: debts(5), acceleratorAmount: 500, sortPayoffBy: 'fewestPayments', today }) },
-    { name: 'debt payoff, 50 debts', run: () => calculateDebtPayoff({ debts: debts(50), acceleratorAmount: 500, sortPayoffBy: 'fewestPayments', today }), targetMs: 5 },
+    {
+      name: 'debt payoff, 5 debts',
+      run: () => calculateDebtPayoff({ debts: debts(5), acceleratorAmount: 500, sortPayoffBy: 'fewestPayments', today }),
+    },
+    {
+      name: 'debt payoff, 50 debts',
+      run: () => calculateDebtPayoff({ debts: debts(50), acceleratorAmount: 500, sortPayoffBy: 'fewestPayments', today }),
+      targetMs: 5,
+    },
     { name: 'compound return, 1 asset x 20 years', run: () => projectCompoundReturn(projection(1, 20)) },
     { name: 'compound return, 10 assets x 50 years', run: () => projectCompoundReturn(projection(10, 50)), targetMs: 50 },
   ];

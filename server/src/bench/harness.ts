@@ -70,7 +70,12 @@ export interface Measurement {
  * Loads one address with autocannon. GraphQL answers errors with HTTP 200, so
  * every answer is also checked for an "errors" member.
  */
-export async function load(url: string, connections: number, seconds: number, init: { method: string; headers: Record<string, string>; body?: string }): Promise<Measurement> {
+export async function load(
+  url: string,
+  connections: number,
+  seconds: number,
+  init: { method: string; headers: Record<string, string>; body?: string },
+): Promise<Measurement> {
   let graphqlErrors = 0;
   // autocannon's own latency histogram keeps whole milliseconds; the response
   // events carry the exact time, so percentiles are taken from those.
@@ -141,7 +146,10 @@ export class Harness implements BenchHarness {
 
   async signUpAndLogin(): Promise<{ token: string; userId: string }> {
     this.phoneCounter += 1;
-    return signUpAndLoginAt({ url: this.url, apiKey: this.apiKey, outbox: this.outbox }, `+1303555${String(this.phoneCounter).padStart(4, '0')}`);
+    return signUpAndLoginAt(
+      { url: this.url, apiKey: this.apiKey, outbox: this.outbox },
+      `+1303555${String(this.phoneCounter).padStart(4, '0')}`,
+    );
   }
 
   async measureGraphql(name: string, request: GraphqlRequest, targets: { p50MsAt1?: number; minRatioAt32?: number } = {}): Promise<void> {
@@ -152,7 +160,8 @@ export class Harness implements BenchHarness {
       const m = await load(this.addressOf(request), connections, SECONDS, init);
       const ratio = m.requestsPerSecond / reference.get(connections)!.requestsPerSecond;
       const verdicts: string[] = [];
-      if (connections === 1 && targets.p50MsAt1 !== undefined) verdicts.push(`p50 < ${targets.p50MsAt1} ms: ${m.p50Ms < targets.p50MsAt1 ? 'met' : 'MISSED'}`);
+      if (connections === 1 && targets.p50MsAt1 !== undefined)
+        verdicts.push(`p50 < ${targets.p50MsAt1} ms: ${m.p50Ms < targets.p50MsAt1 ? 'met' : 'MISSED'}`);
       if (connections === 32 && targets.minRatioAt32 !== undefined) {
         verdicts.push(`ratio >= ${targets.minRatioAt32.toFixed(2)}: ${ratio >= targets.minRatioAt32 ? 'met' : 'MISSED'}`);
       }
@@ -180,7 +189,15 @@ export class Harness implements BenchHarness {
       this.reference.set(connections, m);
     }
     // The reference rows lead the table, whichever module measured first.
-    this.rows.unshift(...CONNECTIONS.map((connections) => ({ group: 'reference', name: 'bare graphql-yoga { hello }', connections, ...this.reference!.get(connections)!, ratio: 1 })));
+    this.rows.unshift(
+      ...CONNECTIONS.map((connections) => ({
+        group: 'reference',
+        name: 'bare graphql-yoga { hello }',
+        connections,
+        ...this.reference!.get(connections)!,
+        ratio: 1,
+      })),
+    );
     return this.reference;
   }
 
@@ -218,15 +235,25 @@ export interface BenchTarget {
 
 /** Registers `phone` through the real sign-in flow of `target` and answers its ID token. */
 export async function signUpAndLoginAt(target: BenchTarget, phone: string): Promise<{ token: string; userId: string }> {
-  const captcha = async (action: string) => ((await (await fetch(`${target.url}/captcha/token?action=${action}`)).json()) as { token: string }).token;
+  const captcha = async (action: string) =>
+    ((await (await fetch(`${target.url}/captcha/token?action=${action}`)).json()) as { token: string }).token;
   const publicGql = (query: string, variables: Record<string, unknown>) =>
     sendGraphql(`${target.url}/public/graphql`, graphqlRequestInit({ endpoint: 'public', query, variables }, target.apiKey));
-  const signUp = await publicGql('mutation ($phone: String!, $t: String!) { signUp(countryCode: "+1", phone: $phone, recaptchaToken: $t) { id } }', {
-    phone,
-    t: await captcha('signUp'),
+  const signUp = await publicGql(
+    'mutation ($phone: String!, $t: String!) { signUp(countryCode: "+1", phone: $phone, recaptchaToken: $t) { id } }',
+    {
+      phone,
+      t: await captcha('signUp'),
+    },
+  );
+  await publicGql('mutation ($u: String!, $t: String!) { sendOTP(username: $u, recaptchaToken: $t) }', {
+    u: phone,
+    t: await captcha('login'),
   });
-  await publicGql('mutation ($u: String!, $t: String!) { sendOTP(username: $u, recaptchaToken: $t) }', { u: phone, t: await captcha('login') });
-  const lines = readFileSync(target.outbox, 'utf8').trim().split('\n').map((l) => JSON.parse(l) as { to: string; code: string });
+  const lines = readFileSync(target.outbox, 'utf8')
+    .trim()
+    .split('\n')
+    .map((l) => JSON.parse(l) as { to: string; code: string });
   const code = lines.filter((l) => l.to === phone).pop()!.code;
   const login = await publicGql(
     'mutation ($otp: String!, $u: String, $t: String!) { loginOTP(otp: $otp, username: $u, recaptchaToken: $t) { idToken } }',

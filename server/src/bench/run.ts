@@ -30,7 +30,9 @@ function printTable(rows: BenchRow[]): void {
 }
 
 async function main(): Promise<void> {
-  const modules = readdirSync(BENCH_DIR).filter((f) => f.endsWith('.bench.js')).sort();
+  const modules = readdirSync(BENCH_DIR)
+    .filter((f) => f.endsWith('.bench.js'))
+    .sort();
   const harness = await Harness.start();
   const failures: string[] = [];
   try {

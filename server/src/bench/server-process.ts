@@ -24,7 +24,8 @@ async function startBare(): Promise<Server> {
 }
 
 async function main(): Promise<void> {
-  const server = process.argv[2] === 'bare' ? await startBare() : (await startServer({ ...loadSettings(), port: 0, host: '127.0.0.1' })).server;
+  const server =
+    process.argv[2] === 'bare' ? await startBare() : (await startServer({ ...loadSettings(), port: 0, host: '127.0.0.1' })).server;
   process.send!({ port: (server.address() as AddressInfo).port });
   process.on('disconnect', () => process.exit(0));
 }

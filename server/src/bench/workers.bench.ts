@@ -41,7 +41,15 @@ async function startServe(workers: number | undefined, apiKey: string): Promise<
   const dataDir = mkdtempSync(join(tmpdir(), 'orvanta-bench-workers-'));
   const outbox = join(dataDir, 'outbox.jsonl');
   const port = await freePort();
-  const env: NodeJS.ProcessEnv = { ...process.env, PORT: String(port), HOST: '127.0.0.1', ORVANTA_DATA_DIR: join(dataDir, 'data'), ORVANTA_OUTBOX: outbox, ORVANTA_API_KEY: apiKey, NODE_ENV: 'production' };
+  const env: NodeJS.ProcessEnv = {
+    ...process.env,
+    PORT: String(port),
+    HOST: '127.0.0.1',
+    ORVANTA_DATA_DIR: join(dataDir, 'data'),
+    ORVANTA_OUTBOX: outbox,
+    ORVANTA_API_KEY: apiKey,
+    NODE_ENV: 'production',
+  };
   if (workers === undefined) delete env['ORVANTA_WORKERS'];
   else env['ORVANTA_WORKERS'] = String(workers);
   const child: ChildProcess = spawn(process.execPath, [MAIN], { env, stdio: ['ignore', 'ignore', 'inherit'] });
@@ -73,10 +81,14 @@ async function startServe(workers: number | undefined, apiKey: string): Promise<
 function timedRequest(address: string, init: RequestInit): Promise<number> {
   const started = performance.now();
   return new Promise((resolve, reject) => {
-    const req = request(address, { method: init.method, headers: { ...init.headers, 'content-length': Buffer.byteLength(init.body) }, agent: false }, (res) => {
-      res.resume();
-      res.on('end', () => resolve(performance.now() - started));
-    });
+    const req = request(
+      address,
+      { method: init.method, headers: { ...init.headers, 'content-length': Buffer.byteLength(init.body) }, agent: false },
+      (res) => {
+        res.resume();
+        res.on('end', () => resolve(performance.now() - started));
+      },
+    );
     req.on('error', reject);
     req.end(init.body);
   });
@@ -85,7 +97,11 @@ function timedRequest(address: string, init: RequestInit): Promise<number> {
 const percentile = (sorted: number[], p: number) => sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * p))] ?? NaN;
 
 /** The second client's timings while a 200-connection burst of `init` runs. */
-async function secondClientDuringBurst(address: string, burst: RequestInit, probe: RequestInit): Promise<{ p50: number; p99: number; count: number; max: number }> {
+async function secondClientDuringBurst(
+  address: string,
+  burst: RequestInit,
+  probe: RequestInit,
+): Promise<{ p50: number; p99: number; count: number; max: number }> {
   const timings: number[] = [];
   let running = true;
   const load200 = load(address, BURST_CONNECTIONS, SECONDS, burst).finally(() => (running = false));
@@ -108,7 +124,10 @@ export async function bench(h: BenchHarness): Promise<void> {
       const { token } = await signUpAndLoginAt(server, '+13035560001');
       const { token: probeToken } = await signUpAndLoginAt(server, '+13035560002');
       const address = `${server.url}/graphql`;
-      for (const [name, operation] of [['user', userRead(token)], ['updateUser', userUpdate(token)]] as const) {
+      for (const [name, operation] of [
+        ['user', userRead(token)],
+        ['updateUser', userUpdate(token)],
+      ] as const) {
         const init = graphqlRequestInit(operation, server.apiKey);
         await load(address, 8, 1, init); // warm-up
         for (const connections of CONNECTIONS) {
@@ -117,8 +136,17 @@ export async function bench(h: BenchHarness): Promise<void> {
           summary.push(`${name} @${connections}: ${label} ${m.requestsPerSecond.toFixed(0)} req/s`);
         }
       }
-      const probe = await secondClientDuringBurst(address, graphqlRequestInit(userRead(token), server.apiKey), graphqlRequestInit(userRead(probeToken), server.apiKey));
-      h.addRow({ name: `second client during a ${BURST_CONNECTIONS}-connection burst, ${label}`, p50Ms: probe.p50, p99Ms: probe.p99, note: `${probe.count} requests, slowest ${probe.max.toFixed(0)} ms` });
+      const probe = await secondClientDuringBurst(
+        address,
+        graphqlRequestInit(userRead(token), server.apiKey),
+        graphqlRequestInit(userRead(probeToken), server.apiKey),
+      );
+      h.addRow({
+        name: `second client during a ${BURST_CONNECTIONS}-connection burst, ${label}`,
+        p50Ms: probe.p50,
+        p99Ms: probe.p99,
+        note: `${probe.count} requests, slowest ${probe.max.toFixed(0)} ms`,
+      });
     } finally {
       server.stop();
     }

@@ -129,7 +129,10 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     tokenTtlSeconds: positiveNumber(env, 'ORVANTA_TOKEN_TTL', 3600),
     appDir: resolve(env['ORVANTA_APP_DIR'] ?? new URL('../../../app/dist/app/browser', import.meta.url).pathname),
     appAddress,
-    corsOrigins: (env['ORVANTA_CORS_ORIGINS'] ?? '').split(',').map((o) => o.trim()).filter(Boolean),
+    corsOrigins: (env['ORVANTA_CORS_ORIGINS'] ?? '')
+      .split(',')
+      .map((o) => o.trim())
+      .filter(Boolean),
     captcha,
     recaptchaSecret: env['ORVANTA_RECAPTCHA_SECRET'] || null,
     recaptchaMinScore: Number(env['ORVANTA_RECAPTCHA_MIN_SCORE'] ?? 0.5),

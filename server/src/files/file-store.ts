@@ -9,7 +9,11 @@ const STORED_NAME = /^[A-Za-z0-9][A-Za-z0-9._-]{0,199}$/;
 /** The client's file name reduced to a harmless suffix: its last path part, safe characters only. */
 export function sanitiseFileName(clientName: string): string {
   const base = clientName.split(/[\\/]/).pop() ?? '';
-  const safe = base.replace(/[^A-Za-z0-9._-]+/g, '_').replace(/\.{2,}/g, '.').replace(/^[._-]+/, '').slice(-60);
+  const safe = base
+    .replace(/[^A-Za-z0-9._-]+/g, '_')
+    .replace(/\.{2,}/g, '.')
+    .replace(/^[._-]+/, '')
+    .slice(-60);
   return safe || 'file';
 }
 

@@ -31,7 +31,8 @@ export function answerSizePlugin(): Plugin {
       return {
         onExecuteDone({ result, setResult }) {
           if (!('data' in result) || !result.data) return;
-          if (countValues(result.data, MAX_ANSWER_VALUES) > MAX_ANSWER_VALUES) setResult({ errors: [userError(ANSWER_TOO_LARGE) as never] });
+          if (countValues(result.data, MAX_ANSWER_VALUES) > MAX_ANSWER_VALUES)
+            setResult({ errors: [userError(ANSWER_TOO_LARGE) as never] });
         },
       };
     },

@@ -71,7 +71,14 @@ export function createRequestHandler(deps: AppDeps) {
     ...yogaOptions,
     graphqlEndpoint: '/graphql',
     plugins: [idTokenPlugin(services.tokens, (id) => userExists(db, id), userIds), ...shared],
-    context: ({ request }) => ({ db, settings, services, endpoint: 'user', userId: userIds.get(request) ?? null, answerValues: { count: 0 } }),
+    context: ({ request }) => ({
+      db,
+      settings,
+      services,
+      endpoint: 'user',
+      userId: userIds.get(request) ?? null,
+      answerValues: { count: 0 },
+    }),
   });
 
   const staticApp = createStaticFiles(settings, { root: settings.appDir, urlPrefix: '/', startPage: 'index.html' });

@@ -27,7 +27,12 @@ async function readBody(req: IncomingMessage, maxBytes: number): Promise<Buffer 
  * address the owner was given, GET reads an uploaded file. The signature is
  * the authorisation; it binds the method, the name and the expiry.
  */
-export async function handleFileRequest(req: IncomingMessage, res: ServerResponse, deps: AppDeps, origins: readonly string[]): Promise<void> {
+export async function handleFileRequest(
+  req: IncomingMessage,
+  res: ServerResponse,
+  deps: AppDeps,
+  origins: readonly string[],
+): Promise<void> {
   try {
     if (applyCors(req, res, origins, 'GET, PUT')) return;
     const url = new URL(req.url ?? '/', 'http://local');

@@ -170,7 +170,11 @@ export function createStaticFiles(settings: Settings, options: StaticFilesOption
         ...pageSecurityHeaders(await policyFor(startInfo?.mtimeMs ?? 0)),
         'content-type': CONTENT_TYPES[ext] ?? 'application/octet-stream',
         'content-length': body.length,
-        'cache-control': isStartPage ? 'no-store' : CONTENT_HASHED.test(relative(root, file)) ? 'public, max-age=31536000, immutable' : 'no-cache',
+        'cache-control': isStartPage
+          ? 'no-store'
+          : CONTENT_HASHED.test(relative(root, file))
+            ? 'public, max-age=31536000, immutable'
+            : 'no-cache',
         vary: 'Accept-Encoding',
         etag: entityTag(cached.digest, encoding),
       };

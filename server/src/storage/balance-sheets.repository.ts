@@ -123,7 +123,12 @@ const INSERT_SQL = `INSERT INTO balance_sheets (id, user_id, ${INSERT_COLUMNS.jo
   VALUES (@id, @user_id, ${INSERT_COLUMNS.map((c) => '@' + c).join(', ')}, @now, @now)`;
 
 /** Creates a sheet of `userId` with the given fields (the rest empty) and answers it. */
-export function insertBalanceSheet(db: Db, userId: string, fields: SheetFieldChanges & { name: string }, nowMs: number): BalanceSheetRecord {
+export function insertBalanceSheet(
+  db: Db,
+  userId: string,
+  fields: SheetFieldChanges & { name: string },
+  nowMs: number,
+): BalanceSheetRecord {
   const id = randomUUID();
   prepared(db, INSERT_SQL).run({ id, user_id: userId, now: nowMs, ...columnParams(SHEET_COLUMNS, fields, SHEET_FIELDS) });
   return findBalanceSheet(db, id, userId)!;
@@ -177,9 +182,9 @@ export interface UserSheetIds {
 }
 
 function userSheetIds(db: Db, userId: string): UserSheetIds {
-  const row = prepared(db, 'SELECT active_balance_sheet AS active, default_balance_sheet AS "default" FROM users WHERE id = ?').get(userId) as
-    | UserSheetIds
-    | undefined;
+  const row = prepared(db, 'SELECT active_balance_sheet AS active, default_balance_sheet AS "default" FROM users WHERE id = ?').get(
+    userId,
+  ) as UserSheetIds | undefined;
   return row ?? { active: null, default: null };
 }
 
@@ -200,5 +205,8 @@ export function activeSheetIdOf(db: Db, userId: string, ids: UserSheetIds): stri
 
 /** After a sheet is deleted: a user who had it active works on the default sheet again. */
 export function resetActiveSheetIfDeleted(db: Db, userId: string, deletedSheetId: string): void {
-  prepared(db, 'UPDATE users SET active_balance_sheet = default_balance_sheet WHERE id = ? AND active_balance_sheet = ?').run(userId, deletedSheetId);
+  prepared(db, 'UPDATE users SET active_balance_sheet = default_balance_sheet WHERE id = ? AND active_balance_sheet = ?').run(
+    userId,
+    deletedSheetId,
+  );
 }

@@ -16,7 +16,18 @@ describe('prepared statements', () => {
     const id = insertUser(db, { createdAt: 1, updatedAt: 1 });
     const first = prepared(db, 'SELECT 1');
     // Every subset of these fields builds its own UPDATE text.
-    const fields: UserField[] = ['bio', 'location', 'website', 'sex', 'temperament', 'primaryGoal', 'legacyModel', 'riskPreference', 'lastName', 'firstName'];
+    const fields: UserField[] = [
+      'bio',
+      'location',
+      'website',
+      'sex',
+      'temperament',
+      'primaryGoal',
+      'legacyModel',
+      'riskPreference',
+      'lastName',
+      'firstName',
+    ];
     for (let mask = 1; mask < 2 ** fields.length; mask++) {
       updateUserFields(db, id, Object.fromEntries(fields.filter((_, i) => mask & (1 << i)).map((f) => [f, 'x'])));
     }

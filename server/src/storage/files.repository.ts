@@ -51,7 +51,10 @@ export function findFileByName(db: Db, name: string): FileRecord | undefined {
 
 /** Bytes the user's uploaded files hold, leaving out the file `except` (about to be replaced). */
 export function storedBytesOf(db: Db, userId: string, except: string): number {
-  const row = prepared(db, 'SELECT COALESCE(SUM(size), 0) AS bytes FROM files WHERE user_id = ? AND uploaded_at IS NOT NULL AND name != ?').get(userId, except);
+  const row = prepared(
+    db,
+    'SELECT COALESCE(SUM(size), 0) AS bytes FROM files WHERE user_id = ? AND uploaded_at IS NOT NULL AND name != ?',
+  ).get(userId, except);
   return (row as { bytes: number }).bytes;
 }
 

@@ -14,7 +14,9 @@ export function replaceContent(db: Db, table: ContentTable, items: readonly Cont
 }
 
 export function listContent(db: Db, table: ContentTable): ContentDocument[] {
-  return (prepared(db, `SELECT document FROM ${table} ORDER BY position`).all() as { document: string }[]).map((r) => JSON.parse(r.document));
+  return (prepared(db, `SELECT document FROM ${table} ORDER BY position`).all() as { document: string }[]).map((r) =>
+    JSON.parse(r.document),
+  );
 }
 
 export function findContent(db: Db, table: ContentTable, id: string): ContentDocument | undefined {

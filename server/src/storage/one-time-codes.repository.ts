@@ -29,7 +29,8 @@ function toStored(row: Record<string, unknown>): StoredCode {
 
 /** Stores a code, replacing any earlier one of the same purpose and subject. */
 export function replaceCode(db: Db, code: StoredCode): void {
-  prepared(db, 
+  prepared(
+    db,
     `INSERT OR REPLACE INTO one_time_codes (purpose, subject, user_id, target, code_hash, link_hash, failed_attempts, expires_at)
      VALUES (@purpose, @subject, @userId, @target, @codeHash, @linkHash, @failedAttempts, @expiresAt)`,
   ).run(code);
@@ -58,7 +59,11 @@ export function countFailedAttempt(db: Db, purpose: CodePurpose, subject: string
 
 export function countSendsSince(db: Db, purpose: CodePurpose, subject: string, sinceMs: number): number {
   return (
-    prepared(db, 'SELECT COUNT(*) AS n FROM code_sends WHERE purpose = ? AND subject = ? AND sent_at > ?').get(purpose, subject, sinceMs) as {
+    prepared(db, 'SELECT COUNT(*) AS n FROM code_sends WHERE purpose = ? AND subject = ? AND sent_at > ?').get(
+      purpose,
+      subject,
+      sinceMs,
+    ) as {
       n: number;
     }
   ).n;

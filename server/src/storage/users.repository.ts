@@ -74,7 +74,10 @@ export type UserChanges = Partial<Record<UserField, unknown>>;
 
 const USER_FIELDS = Object.keys(USER_FIELD_KINDS) as UserField[];
 const columnOf = (field: UserField): string => field.replace(/[A-Z]/g, (c) => `_${c.toLowerCase()}`);
-const COLUMNS: Readonly<Record<UserField, string>> = Object.fromEntries(USER_FIELDS.map((f) => [f, columnOf(f)])) as Record<UserField, string>;
+const COLUMNS: Readonly<Record<UserField, string>> = Object.fromEntries(USER_FIELDS.map((f) => [f, columnOf(f)])) as Record<
+  UserField,
+  string
+>;
 
 /** Unlike the list columns of column-map, a missing JSON field of the user stays null. */
 function toColumn(kind: ColumnKind, value: unknown): unknown {

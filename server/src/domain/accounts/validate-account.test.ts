@@ -4,13 +4,44 @@ import { balanceSheetInputProblem } from './validate-balance-sheet.js';
 
 describe('accountInputProblem', () => {
   it('accepts a full asset, a liability, and the empty choices the account form starts with', () => {
-    expect(accountInputProblem({
-      name: 'Rental', accountType: 'Asset', assetType: 'CFA', investmentType: 'units', currentBalance: 250_000,
-      unitsOwned: 1, unitPrice: 250_000, distributionFrequency: 'monthly', additionalContribHowOften: 'annually',
-      zvaFrequency: '', compoundDRIP: false, liquidationPriority: 2, description: null,
-    })).toBeNull();
-    expect(accountInputProblem({ name: 'Card', accountType: 'Liability', liabilityType: 'C', assetAssociation: 'none', minPayment: 0, interestRate: 0 })).toBeNull();
-    expect(accountInputProblem({ name: 'New', accountType: '', assetType: '', investmentType: '', liabilityType: '', zvaFrequency: '', distributionFrequency: '' })).toBeNull();
+    expect(
+      accountInputProblem({
+        name: 'Rental',
+        accountType: 'Asset',
+        assetType: 'CFA',
+        investmentType: 'units',
+        currentBalance: 250_000,
+        unitsOwned: 1,
+        unitPrice: 250_000,
+        distributionFrequency: 'monthly',
+        additionalContribHowOften: 'annually',
+        zvaFrequency: '',
+        compoundDRIP: false,
+        liquidationPriority: 2,
+        description: null,
+      }),
+    ).toBeNull();
+    expect(
+      accountInputProblem({
+        name: 'Card',
+        accountType: 'Liability',
+        liabilityType: 'C',
+        assetAssociation: 'none',
+        minPayment: 0,
+        interestRate: 0,
+      }),
+    ).toBeNull();
+    expect(
+      accountInputProblem({
+        name: 'New',
+        accountType: '',
+        assetType: '',
+        investmentType: '',
+        liabilityType: '',
+        zvaFrequency: '',
+        distributionFrequency: '',
+      }),
+    ).toBeNull();
     expect(accountInputProblem({})).toBeNull();
   });
 
@@ -43,9 +74,7 @@ describe('accountInputProblem', () => {
 
   it('bounds amounts at 999,999,999,999 either way, with a message that says so', () => {
     expect(accountInputProblem({ currentBalance: 999_999_999_999, minPayment: -999_999_999_999 })).toBeNull();
-    expect(accountInputProblem({ currentBalance: 1e20 })).toBe(
-      'currentBalance must lie between -999,999,999,999 and 999,999,999,999.',
-    );
+    expect(accountInputProblem({ currentBalance: 1e20 })).toBe('currentBalance must lie between -999,999,999,999 and 999,999,999,999.');
     // Rates and priorities are no amounts.
     expect(accountInputProblem({ interestRate: 5e12, liquidationPriority: 1e13 })).toBeNull();
   });

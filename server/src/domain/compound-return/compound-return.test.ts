@@ -61,7 +61,11 @@ describe('growth', () => {
     const i = 1.06 ** (1 / 12) - 1;
     expect(result.calculatedOutputs.balance).toBeCloseTo((500 * ((1 + i) ** 120 - 1)) / i, 2);
     expect(result.calculatedOutputs.totalContributions).toBe(60_000);
-    expect(result.results[11]).toMatchObject({ monthlyContribution: 500, perAnnumContributed: 6_000, aggregatedMonthlyContributions: 6_000 });
+    expect(result.results[11]).toMatchObject({
+      monthlyContribution: 500,
+      perAnnumContributed: 6_000,
+      aggregatedMonthlyContributions: 6_000,
+    });
   });
 
   it('adds the annual contribution at each year end, growing by the annual increase', () => {
@@ -71,13 +75,21 @@ describe('growth', () => {
       yearsInvested: 3,
     });
     expect(result.calculatedOutputs.balance).toBe(cents(1_000 * 1.05 ** 2 + 1_100 * 1.05 + 1_210));
-    expect(result.yearlySnapshots.map((s) => s.balance)).toEqual([1_000, cents(1_000 * 1.05 + 1_100), cents(1_000 * 1.05 ** 2 + 1_100 * 1.05 + 1_210)]);
+    expect(result.yearlySnapshots.map((s) => s.balance)).toEqual([
+      1_000,
+      cents(1_000 * 1.05 + 1_100),
+      cents(1_000 * 1.05 ** 2 + 1_100 * 1.05 + 1_210),
+    ]);
   });
 
   it("adds an asset's own contribution at its frequency", () => {
-    const rows = project([asset({ currentBalance: 0, additionalContribution: 300, additionalContribHowOften: 'quarterly' })], { yearsInvested: 1 }).results;
+    const rows = project([asset({ currentBalance: 0, additionalContribution: 300, additionalContribHowOften: 'quarterly' })], {
+      yearsInvested: 1,
+    }).results;
     expect(rows.map((r) => r.balance)).toEqual([0, 0, 300, 300, 300, 600, 600, 600, 900, 900, 900, 1_200]);
-    const weekly = project([asset({ currentBalance: 0, additionalContribution: 12, additionalContribHowOften: 'weekly' })], { yearsInvested: 1 });
+    const weekly = project([asset({ currentBalance: 0, additionalContribution: 12, additionalContribHowOften: 'weekly' })], {
+      yearsInvested: 1,
+    });
     expect(weekly.calculatedOutputs.balance).toBe(624);
   });
 
@@ -86,7 +98,11 @@ describe('growth', () => {
     [3, 1, 3, 10_000 * 0.97 ** 3],
     [10, null, 2, 10_000 * 0.9 * 0.9],
   ])('cuts %f %% every %s years from the balance (over %i years)', (drawdown, every, years, expected) => {
-    const result = project([asset({ currentBalance: 10_000 })], { volatilityDrawdown: drawdown, everyNumberYears: every, yearsInvested: years });
+    const result = project([asset({ currentBalance: 10_000 })], {
+      volatilityDrawdown: drawdown,
+      everyNumberYears: every,
+      yearsInvested: years,
+    });
     expect(result.calculatedOutputs.balance).toBe(cents(expected));
   });
 });
@@ -119,7 +135,12 @@ describe('income, DRIP and tax (hand-worked, 24 months)', () => {
     ]);
     // Income of year 1: $0.50 × (100 + … + 111) shares = 633; year 2 the shares before months 13..24 sum to 1,422.
     expect([rows[11].income, rows[23].income]).toEqual([633, 711]);
-    expect(rows[23]).toMatchObject({ balance: 126 * 50 + 44, totalNumberOfNewAssetsPurchased: 26, endOfYearCycle: true, dividendInAbsoluteDollars: 6 });
+    expect(rows[23]).toMatchObject({
+      balance: 126 * 50 + 44,
+      totalNumberOfNewAssetsPurchased: 26,
+      endOfYearCycle: true,
+      dividendInAbsoluteDollars: 6,
+    });
     expect(rows.filter((r) => r.endOfYearCycle).map((r) => r.month)).toEqual([12, 12]);
   });
 
@@ -130,7 +151,10 @@ describe('income, DRIP and tax (hand-worked, 24 months)', () => {
   });
 
   it('takes the tax from the income: a portfolio paying 6 % quarterly, taxed at 25 %, grows by 1.125 % a quarter', () => {
-    const result = project([asset({ currentBalance: 10_000, currentYield: 6, distributionFrequency: 'quarterly', compoundDRIP: true, taxRate: 25 })], { yearsInvested: 2 });
+    const result = project(
+      [asset({ currentBalance: 10_000, currentYield: 6, distributionFrequency: 'quarterly', compoundDRIP: true, taxRate: 25 })],
+      { yearsInvested: 2 },
+    );
     const quarter = 1.01125;
     expect(result.calculatedOutputs.balance).toBe(cents(10_000 * quarter ** 8));
     const yearOneTax = 37.5 * (1 + quarter + quarter ** 2 + quarter ** 3);
@@ -145,7 +169,15 @@ describe('income, DRIP and tax (hand-worked, 24 months)', () => {
     // the tax of 20.16 sells 0.2016 share, and the 100.80 buy one share with 0.80 left.
     [true, [100.8, 0, 20], [101.5984, 0.8, 40.16]],
   ])('stock taxed at 20 %%, tax paid from the asset: %s', (fromAsset, month1, month2) => {
-    const taxed = asset({ investmentType: 'stock', sharesOwned: 100, sharePrice: 100, currentYield: 12, compoundDRIP: true, taxRate: 20, payTaxFromExistingAsset: fromAsset });
+    const taxed = asset({
+      investmentType: 'stock',
+      sharesOwned: 100,
+      sharePrice: 100,
+      currentYield: 12,
+      compoundDRIP: true,
+      taxRate: 20,
+      payTaxFromExistingAsset: fromAsset,
+    });
     const rows = project([taxed], { yearsInvested: 1 }).results;
     expect([rows[0], rows[1]].map((r) => [r.assetsOwned, r.rollOver, r.taxPaid])).toEqual([month1, month2]);
   });
@@ -156,7 +188,10 @@ describe('income, DRIP and tax (hand-worked, 24 months)', () => {
       [500, 5],
       [550, 5.5],
     ]);
-    const pension = project([asset({ investmentType: 'zeroValue', currentBalance: 0, zvaIncome: 1_000, zvaFrequency: 'quarterly', annualIncomeIncrease: 2 })], { yearsInvested: 2 });
+    const pension = project(
+      [asset({ investmentType: 'zeroValue', currentBalance: 0, zvaIncome: 1_000, zvaFrequency: 'quarterly', annualIncomeIncrease: 2 })],
+      { yearsInvested: 2 },
+    );
     expect(pension.yearlySnapshots.map((s) => [s.yearlyIncome, s.income])).toEqual([
       [4_000, cents(4_000 / 12)],
       [4_080, 340],
@@ -167,7 +202,15 @@ describe('income, DRIP and tax (hand-worked, 24 months)', () => {
   });
 
   it('derives the yield of nominal values from net income, as the estimated yearly income does', () => {
-    const rental = asset({ investmentType: 'units', unitsOwned: 1, unitPrice: 250_000, useNominalValues: true, monthlyIncome: 1_000, monthlyExpense: 300, currentYield: 99 });
+    const rental = asset({
+      investmentType: 'units',
+      unitsOwned: 1,
+      unitPrice: 250_000,
+      useNominalValues: true,
+      monthlyIncome: 1_000,
+      monthlyExpense: 300,
+      currentYield: 99,
+    });
     expect(project([rental], { yearsInvested: 1 }).yearlySnapshots[0].yearlyIncome).toBe(8_400);
   });
 });
@@ -187,7 +230,12 @@ describe('Freedom and Lifestyle months', () => {
     ['reached after years', reinvested, 1_500, firstMonth(1_500), '4 years and 1 month'],
   ])('%s', (_name, holding, target, month, text) => {
     const result = project([holding], { yearsInvested: 20 }, { freedom: target, lifestyle: target });
-    expect(result.freedomAndLifestyleNumbers).toEqual({ freedomMonth: month, freedomNumber: target, lifestyleMonth: month, lifestyleNumber: target });
+    expect(result.freedomAndLifestyleNumbers).toEqual({
+      freedomMonth: month,
+      freedomNumber: target,
+      lifestyleMonth: month,
+      lifestyleNumber: target,
+    });
     expect([result.freedomText, result.lifestyleText]).toEqual([text, text]);
   });
 });
@@ -204,17 +252,29 @@ describe('annual withdrawal', () => {
   it('comes from the income paid out first, then from the balance', () => {
     // $10,000 at 12 % paid out: $1,200 a year covers most of a $1,500 withdrawal.
     const result = project([asset({ currentBalance: 10_000, currentYield: 12 })], { annualWithdrawal: 1_500, yearsInvested: 1 });
-    expect(result.calculatedOutputs).toMatchObject({ balance: 9_700, totalAnnualWithdrawal: 1_500, totalDistribution: 1_200, riskAdjustedBasis: 10_000 - 1_200 - 300 });
+    expect(result.calculatedOutputs).toMatchObject({
+      balance: 9_700,
+      totalAnnualWithdrawal: 1_500,
+      totalDistribution: 1_200,
+      riskAdjustedBasis: 10_000 - 1_200 - 300,
+    });
   });
 
   it('sells shares when the income does not cover it', () => {
-    const rows = project([asset({ investmentType: 'stock', sharesOwned: 100, sharePrice: 20 })], { annualWithdrawal: 500, yearsInvested: 1 }).results;
+    const rows = project([asset({ investmentType: 'stock', sharesOwned: 100, sharePrice: 20 })], {
+      annualWithdrawal: 500,
+      yearsInvested: 1,
+    }).results;
     expect(rows[11]).toMatchObject({ assetsOwned: 75, balance: 1_500, totalNumberOfAssetsAdjustedForTaxAndWithdrawal: 25 });
   });
 
   it('skips excluded assets and shares the rest by starting balance', () => {
     const result = project(
-      [asset({ name: 'kept', currentBalance: 5_000, excludeFromWithdrawal: true }), asset({ name: 'a', currentBalance: 3_000 }), asset({ name: 'b', currentBalance: 1_000 })],
+      [
+        asset({ name: 'kept', currentBalance: 5_000, excludeFromWithdrawal: true }),
+        asset({ name: 'a', currentBalance: 3_000 }),
+        asset({ name: 'b', currentBalance: 1_000 }),
+      ],
       { annualWithdrawal: 400, yearsInvested: 1 },
     );
     expect(result.weightedResults[0]).toMatchObject({ balance: 9_000 - 400, annualWithdrawal: 400 });
@@ -227,7 +287,11 @@ describe('annual withdrawal', () => {
     [CURRENT_YEAR + 3, [0, 0, 100]],
     [CURRENT_YEAR - 5, [100, 100, 100]],
   ])('starting year %s', (startingYear, expectedByYear) => {
-    const result = project([asset({ currentBalance: 1_000 })], { annualWithdrawal: 100, withdrawalStartingYear: startingYear, yearsInvested: 3 });
+    const result = project([asset({ currentBalance: 1_000 })], {
+      annualWithdrawal: 100,
+      withdrawalStartingYear: startingYear,
+      yearsInvested: 3,
+    });
     expect(result.results.filter((r) => r.endOfYearCycle).map((r) => r.annualWithdrawal)).toEqual(expectedByYear);
   });
 
@@ -257,7 +321,14 @@ describe('several assets', () => {
   });
 
   it('hands on the income of assets that reinvest into others when the non-DRIP option is on', () => {
-    const pension = asset({ name: 'pension', investmentType: 'zeroValue', currentBalance: 0, zvaIncome: 500, reinvestIntoOtherAssets: true, excludeFromWithdrawal: true });
+    const pension = asset({
+      name: 'pension',
+      investmentType: 'zeroValue',
+      currentBalance: 0,
+      zvaIncome: 500,
+      reinvestIntoOtherAssets: true,
+      excludeFromWithdrawal: true,
+    });
     const fund = asset({ name: 'fund', currentBalance: 10_000 });
     const on = project([pension, fund], { useUnearnedIncomeValues: true, monthlyUnearnedIncome: 500, yearsInvested: 1 });
     expect(on.calculatedOutputs).toMatchObject({ balance: 16_000, totalDistribution: 0, totalContributions: 0 });
@@ -298,9 +369,25 @@ describe('answers', () => {
   });
 
   it('give row yields as fractions and output yields in percent', () => {
-    const result = project([asset({ investmentType: 'stock', sharesOwned: 10, sharePrice: 100, currentYield: 5.25 })], { yearsInvested: 1 });
-    expect(result.results[11]).toMatchObject({ lastMonthsYield: 0.0525, yieldOnCost: 0.0525, investmentType: 'stock', isPortfolio: false, yearCounter: 2028 });
-    expect(result.calculatedOutputs).toMatchObject({ lastMonthsYield: 5.25, yieldOnCost: 5.25, assetsOwned: 10, dividendInAbsoluteDollars: 5.25, isMultipleAssets: false, isPortfolio: false, isUnits: false });
+    const result = project([asset({ investmentType: 'stock', sharesOwned: 10, sharePrice: 100, currentYield: 5.25 })], {
+      yearsInvested: 1,
+    });
+    expect(result.results[11]).toMatchObject({
+      lastMonthsYield: 0.0525,
+      yieldOnCost: 0.0525,
+      investmentType: 'stock',
+      isPortfolio: false,
+      yearCounter: 2028,
+    });
+    expect(result.calculatedOutputs).toMatchObject({
+      lastMonthsYield: 5.25,
+      yieldOnCost: 5.25,
+      assetsOwned: 10,
+      dividendInAbsoluteDollars: 5.25,
+      isMultipleAssets: false,
+      isPortfolio: false,
+      isUnits: false,
+    });
   });
 });
 

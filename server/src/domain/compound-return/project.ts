@@ -30,7 +30,8 @@ export function projectCompoundReturn(input: ProjectionInput): CompoundReturnRes
   // others is handed on as it is paid; the Unearned Income the app sends is the estimate of that
   // same income, so it is not added again. With it off, the Unearned Income buys assets itself.
   const routeIntoOthers = !!inputs.useUnearnedIncomeValues;
-  const monthlyAmount = Math.max(0, num(inputs.monthlyEarnedIncome)) + (routeIntoOthers ? 0 : Math.max(0, num(inputs.monthlyUnearnedIncome)));
+  const monthlyAmount =
+    Math.max(0, num(inputs.monthlyEarnedIncome)) + (routeIntoOthers ? 0 : Math.max(0, num(inputs.monthlyUnearnedIncome)));
   const receivers = receivingHoldings(holdings);
   const receiverWeights = weightsOf(receivers);
   const withdrawers = holdings.filter((h) => !h.excludeFromWithdrawal);
@@ -57,7 +58,8 @@ export function projectCompoundReturn(input: ProjectionInput): CompoundReturnRes
 
   for (let year = 1; year <= years; year++) {
     for (const h of holdings) h.startYear();
-    const annualContribution = Math.max(0, num(inputs.annualContribution)) * (1 + num(inputs.annualIncreaseContribution) / 100) ** (year - 1);
+    const annualContribution =
+      Math.max(0, num(inputs.annualContribution)) * (1 + num(inputs.annualIncreaseContribution) / 100) ** (year - 1);
     for (let monthInYear = 1; monthInYear <= 12; monthInYear++) {
       const month = (year - 1) * 12 + monthInYear;
       for (const h of holdings) h.grow(month);

@@ -2,14 +2,7 @@ import { aprToScaled, monthlyInterestCents, toCents, toDollars } from './cents.j
 import { comparePayoff, debtTypeCode, debtTypeLabel, debtTypeNumber, sortRule, type SortKey } from './order.js';
 import { runPlan, type PlanDebt, type PlanRun } from './plan.js';
 import { dollarsText, payoffText, planInterestText, planPayoffText } from './texts.js';
-import type {
-  DebtInput,
-  DebtPayoffResult,
-  DebtPlanInput,
-  FinalDebtResult,
-  MonthsAndYears,
-  YearlySnapshotDebtPayoff,
-} from './types.js';
+import type { DebtInput, DebtPayoffResult, DebtPlanInput, FinalDebtResult, MonthsAndYears, YearlySnapshotDebtPayoff } from './types.js';
 
 interface PreparedDebt extends PlanDebt {
   source: DebtInput;
@@ -93,7 +86,10 @@ function planOfClearedDebts(debts: readonly PlanDebt[], acceleratorCents: number
   const uncleared = full.debts.flatMap((track, index) => (track.paidOffMonth === -1 ? [index] : []));
   if (uncleared.length === 0) return { run: full, months: full.months, tracks: full.debts, cleared: full.debts, uncleared };
   const clearedIndexes = debts.map((_, index) => index).filter((index) => !uncleared.includes(index));
-  const run = runPlan(clearedIndexes.map((index) => debts[index]), acceleratorCents);
+  const run = runPlan(
+    clearedIndexes.map((index) => debts[index]),
+    acceleratorCents,
+  );
   const tracks = [...full.debts];
   clearedIndexes.forEach((index, position) => (tracks[index] = run.debts[position]));
   return { run, months: run.months, tracks, cleared: run.debts, uncleared };

@@ -59,7 +59,11 @@ describe('a single debt against the amortisation formula', () => {
 
   it('an interest-free debt takes balance / minimum payments and no interest', () => {
     const result = plan([debt('zero', 1_000, 300, 0)]);
-    expect(result.finalDebtResults[0]).toMatchObject({ maximumNumberOfPaymentsRoundedUp: 4, maximumInterest: 0, maximumNumberOfPayments: 3.33 });
+    expect(result.finalDebtResults[0]).toMatchObject({
+      maximumNumberOfPaymentsRoundedUp: 4,
+      maximumInterest: 0,
+      maximumNumberOfPayments: 3.33,
+    });
     expect(result.calculatedOutputs.currentPayoffText).toBe('4 months');
   });
 });
@@ -148,7 +152,11 @@ describe('payoff orders on three debts', () => {
 
   it.each([
     ['highestInterestRate', [debt('b', 900, 30, 10), debt('a', 500, 30, 10), debt('c', 500, 30, 10)], ['a', 'c', 'b']],
-    ['typeOfDebt', [debt('big', 900, 30, 10, 'CFA'), debt('small', 100, 30, 10, 'CFA'), debt('untyped', 5_000, 30, 10, '')], ['untyped', 'small', 'big']],
+    [
+      'typeOfDebt',
+      [debt('big', 900, 30, 10, 'CFA'), debt('small', 100, 30, 10, 'CFA'), debt('untyped', 5_000, 30, 10, '')],
+      ['untyped', 'small', 'big'],
+    ],
   ])('ties under %s go to the lower balance, then the name', (rule, tied, expected) => {
     expect(plan(tied, 0, rule).finalDebtResults.map((d) => d.id)).toEqual(expected);
   });

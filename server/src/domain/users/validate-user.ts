@@ -42,9 +42,28 @@ const USER_RULES: FieldRules = {
   hasCompletedOnboarding: flag,
   isDebtFree: flag,
   ...Object.fromEntries(
-    ['giving', 'wealth', 'debt', 'living', 'housing', 'food', 'utilities', 'transportation', 'otherFreedom', 'resultFreedom', 'travel',
-      'shopping', 'entertainment', 'otherLifestyle', 'resultLifestyle', 'currentEarnedIncome', 'earnedIncomeGoal', 't1Target', 't2Target', 't3Target']
-      .map((field) => [field, aNumber]),
+    [
+      'giving',
+      'wealth',
+      'debt',
+      'living',
+      'housing',
+      'food',
+      'utilities',
+      'transportation',
+      'otherFreedom',
+      'resultFreedom',
+      'travel',
+      'shopping',
+      'entertainment',
+      'otherLifestyle',
+      'resultLifestyle',
+      'currentEarnedIncome',
+      'earnedIncomeGoal',
+      't1Target',
+      't2Target',
+      't3Target',
+    ].map((field) => [field, aNumber]),
   ),
 };
 

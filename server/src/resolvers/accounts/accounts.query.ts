@@ -7,7 +7,12 @@ import { getActiveSheetId } from '../../storage/balance-sheets.repository.js';
 import { requireSheetOwnership } from '../balance-sheets/owned-sheet.js';
 
 /** The accounts of one of the caller's sheets; without a sheet id, of the active sheet. */
-export function accounts(_parent: unknown, args: { balanceSheetId?: string | null }, ctx: AppContext, info: GraphQLResolveInfo): AccountRecord[] {
+export function accounts(
+  _parent: unknown,
+  args: { balanceSheetId?: string | null },
+  ctx: AppContext,
+  info: GraphQLResolveInfo,
+): AccountRecord[] {
   const userId = requireUser(ctx);
   const sheetId = args.balanceSheetId ?? getActiveSheetId(ctx.db, userId);
   if (!sheetId) return [];

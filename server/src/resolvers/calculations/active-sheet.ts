@@ -15,7 +15,10 @@ export interface ActiveSheet {
 export function loadActiveSheet(ctx: AppContext, userId: string): ActiveSheet {
   const user = loadUser(ctx, userId);
   // The user row is loaded already; its sheet ids need no second read.
-  const sheetId = activeSheetIdOf(ctx.db, userId, { active: userText(user.activeBalanceSheet), default: userText(user.defaultBalanceSheet) });
+  const sheetId = activeSheetIdOf(ctx.db, userId, {
+    active: userText(user.activeBalanceSheet),
+    default: userText(user.defaultBalanceSheet),
+  });
   if (!sheetId) throw userError('No active balance sheet.');
   return { user, sheetId, accounts: listAccounts(ctx.db, sheetId) };
 }

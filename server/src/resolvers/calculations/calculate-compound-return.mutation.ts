@@ -15,7 +15,10 @@ import { refuseNonFinite } from './refuse-non-finite.js';
 import { refuseInvalid } from '../balance-sheets/refuse-invalid.js';
 
 type RowAnswer = Omit<ResultRow, 'zvaAssetsThatReinvestIntoOtherAssets'> & { zvaAssetsThatReinvestIntoOtherAssets: AccountRecord[] };
-type Answer = Omit<CompoundReturnResult, 'results' | 'weightedResults' | 'yearlySnapshots'> & { results: RowAnswer[]; weightedResults: RowAnswer[] };
+type Answer = Omit<CompoundReturnResult, 'results' | 'weightedResults' | 'yearlySnapshots'> & {
+  results: RowAnswer[];
+  weightedResults: RowAnswer[];
+};
 
 /**
  * Projects the active sheet's counted assets, then stores the inputs as received

@@ -1,7 +1,12 @@
 import type { AppContext } from '../context.js';
 import { requireUser } from '../context.js';
 import { saveSheetFields } from '../../storage/balance-sheets.repository.js';
-import { acceleratorAmount, calculateDebtPayoff as planDebtPayoff, countedDebts, type DebtPayoffResult } from '../../domain/debt-payoff/index.js';
+import {
+  acceleratorAmount,
+  calculateDebtPayoff as planDebtPayoff,
+  countedDebts,
+  type DebtPayoffResult,
+} from '../../domain/debt-payoff/index.js';
 import { loadActiveSheet, userNumber } from './active-sheet.js';
 import { refuseNonFinite } from './refuse-non-finite.js';
 

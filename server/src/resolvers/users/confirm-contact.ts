@@ -10,13 +10,21 @@ import { loadUser } from './load-user.js';
  * to this very contact, applies `changes`. Refusals are thrown after the commit
  * so counted wrong tries stay counted.
  */
-export function confirmContact(ctx: AppContext, userId: string, kind: ContactKind, value: string, otp: string, changes: UserChanges): UserRecord {
+export function confirmContact(
+  ctx: AppContext,
+  userId: string,
+  kind: ContactKind,
+  value: string,
+  otp: string,
+  changes: UserChanges,
+): UserRecord {
   const outcome = ctx.db.transaction((): { refused: string } | { user: UserRecord } => {
     const before = loadUser(ctx, userId);
     const check = ctx.services.codes.check(purposeOf(kind), userId, otp);
     if (!check.ok) return { refused: check.message };
     if (check.target !== value) return { refused: CONTACT_MESSAGES.otherContact };
-    if (takenByOther(ctx, kind, value, userId)) return { refused: kind === 'phone' ? CONTACT_MESSAGES.phoneTaken : CONTACT_MESSAGES.emailTaken };
+    if (takenByOther(ctx, kind, value, userId))
+      return { refused: kind === 'phone' ? CONTACT_MESSAGES.phoneTaken : CONTACT_MESSAGES.emailTaken };
     // A sign-in code still pending for the old contact must not sign anyone in after the change.
     const old = before[kind];
     if (typeof old === 'string' && old !== value) deleteCode(ctx.db, 'login', kind === 'email' ? old.toLowerCase() : old);

@@ -31,7 +31,8 @@ export function takenByOther(ctx: AppContext, kind: ContactKind, value: string, 
 export async function sendContactCode(ctx: AppContext, userId: string, kind: ContactKind, value: string): Promise<boolean> {
   const code = ctx.db.transaction((): { refused: string } | { code: string } => {
     loadUser(ctx, userId);
-    if (takenByOther(ctx, kind, value, userId)) return { refused: kind === 'phone' ? CONTACT_MESSAGES.phoneTaken : CONTACT_MESSAGES.emailTaken };
+    if (takenByOther(ctx, kind, value, userId))
+      return { refused: kind === 'phone' ? CONTACT_MESSAGES.phoneTaken : CONTACT_MESSAGES.emailTaken };
     if (!ctx.services.codes.maySend(PURPOSE[kind], userId)) return { refused: CODE_MESSAGES.tooManySends };
     return ctx.services.codes.issue(PURPOSE[kind], userId, userId, value, false);
   })();

@@ -5,8 +5,7 @@ export type AccountType = 'Asset' | 'Liability' | string;
 export type AccountTypeCode = 'C' | 'DA' | 'AA' | 'CFA' | string;
 
 /** How often an amount arrives or is added. */
-export type Frequency =
-  'daily' | 'weekly' | 'monthly' | 'quarterly' | 'semiannually' | 'annually' | string;
+export type Frequency = 'daily' | 'weekly' | 'monthly' | 'quarterly' | 'semiannually' | 'annually' | string;
 
 export type InvestmentType = 'portfolio' | 'stock' | 'units' | 'zeroValue' | string;
 
@@ -70,9 +69,7 @@ export interface Account {
 }
 
 /** The fields a page may write; the server sets the rest. */
-export type AccountInput = Partial<
-  Omit<Account, 'id' | 'estimatedYearlyIncome' | 'createdAt' | 'updatedAt'>
->;
+export type AccountInput = Partial<Omit<Account, 'id' | 'estimatedYearlyIncome' | 'createdAt' | 'updatedAt'>>;
 
 /** Totals of the active sheet's accounts, in dollars, plain unrounded sums of `currentBalance`. */
 export interface AccountsSummary {

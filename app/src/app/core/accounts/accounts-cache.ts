@@ -16,46 +16,26 @@ function patchAccountsList(
   patch: (accounts: readonly Account[]) => Account[],
 ): boolean {
   let found = false;
-  cache.updateQuery<AccountsQueryData>(
-    { query: ACCOUNTS_QUERY, variables: { balanceSheetId } },
-    (data) => {
-      if (!data) return;
-      found = true;
-      return { ...data, accounts: patch(data.accounts ?? []) };
-    },
-  );
+  cache.updateQuery<AccountsQueryData>({ query: ACCOUNTS_QUERY, variables: { balanceSheetId } }, (data) => {
+    if (!data) return;
+    found = true;
+    return { ...data, accounts: patch(data.accounts ?? []) };
+  });
   return found;
 }
 
 /** Puts the account at the end of the sheet's list (replacing an entry with its id). */
-export function appendToAccountsList(
-  cache: ApolloCache,
-  balanceSheetId: string | null | undefined,
-  account: Account,
-): boolean {
-  return patchAccountsList(cache, balanceSheetId, (accounts) => [
-    ...accounts.filter((entry) => entry.id !== account.id),
-    account,
-  ]);
+export function appendToAccountsList(cache: ApolloCache, balanceSheetId: string | null | undefined, account: Account): boolean {
+  return patchAccountsList(cache, balanceSheetId, (accounts) => [...accounts.filter((entry) => entry.id !== account.id), account]);
 }
 
 /** Lays the answer's fields over the list entry with its id; no entry, no change. */
-export function mergeIntoAccountsList(
-  cache: ApolloCache,
-  balanceSheetId: string | null | undefined,
-  answer: Account,
-): void {
+export function mergeIntoAccountsList(cache: ApolloCache, balanceSheetId: string | null | undefined, answer: Account): void {
   patchAccountsList(cache, balanceSheetId, (accounts) =>
     accounts.map((entry) => (entry.id === answer.id ? { ...entry, ...answer } : entry)),
   );
 }
 
-export function removeFromAccountsList(
-  cache: ApolloCache,
-  balanceSheetId: string | null | undefined,
-  id: string,
-): void {
-  patchAccountsList(cache, balanceSheetId, (accounts) =>
-    accounts.filter((entry) => entry.id !== id),
-  );
+export function removeFromAccountsList(cache: ApolloCache, balanceSheetId: string | null | undefined, id: string): void {
+  patchAccountsList(cache, balanceSheetId, (accounts) => accounts.filter((entry) => entry.id !== id));
 }

@@ -3,12 +3,7 @@ import { ApolloClient, ObservableQuery } from '@apollo/client';
 import { GraphqlClientService } from '../graphql/graphql-client.service';
 import { UserService } from '../user/user.service';
 import { Account, AccountInput } from './account.model';
-import {
-  AccountsQueryData,
-  appendToAccountsList,
-  mergeIntoAccountsList,
-  removeFromAccountsList,
-} from './accounts-cache';
+import { AccountsQueryData, appendToAccountsList, mergeIntoAccountsList, removeFromAccountsList } from './accounts-cache';
 import {
   ACCOUNTS_QUERY,
   CLONE_ACCOUNT_MUTATION,
@@ -49,9 +44,7 @@ export class AccountsGraphQLService {
   }
 
   /** No optimistic answer: the new account joins the list when the server has created it. */
-  async createAccountFromGraphQL(
-    account: AccountInput,
-  ): Promise<ApolloClient.MutateResult<CreateAccountData>> {
+  async createAccountFromGraphQL(account: AccountInput): Promise<ApolloClient.MutateResult<CreateAccountData>> {
     const client = await this.clients.getCognitoHcAsync();
     // The list to patch is the one of the sheet the account was sent to, even if the user
     // switches sheets before the server answers.
@@ -74,17 +67,13 @@ export class AccountsGraphQLService {
       mutation: UPDATE_ACCOUNT_MUTATION,
       variables: { ...changes, id: account.id },
       update: (cache, { data }) => {
-        if (data?.updateAccount)
-          mergeIntoAccountsList(cache, this.userSvc.activeBalanceSheet, data.updateAccount);
+        if (data?.updateAccount) mergeIntoAccountsList(cache, this.userSvc.activeBalanceSheet, data.updateAccount);
       },
     });
   }
 
   /** The copy shows at once, under a temporary id, at the end of the target sheet's list. */
-  async cloneAccountFromGraphQL(
-    account: Account,
-    balanceSheetId: string,
-  ): Promise<ApolloClient.MutateResult<CloneAccountData>> {
+  async cloneAccountFromGraphQL(account: Account, balanceSheetId: string): Promise<ApolloClient.MutateResult<CloneAccountData>> {
     const client = await this.clients.getCognitoHcAsync();
     const now = Date.now();
     return client.mutate<CloneAccountData>({
@@ -104,28 +93,21 @@ export class AccountsGraphQLService {
         if (!data?.cloneAccount) return;
         if (!appendToAccountsList(cache, balanceSheetId, data.cloneAccount)) {
           // The server copies the account all the same; the sheet's list loads it when opened.
-          console.error(
-            new Error(
-              `The accounts of balance sheet ${balanceSheetId} are not cached; the copy is not listed yet.`,
-            ),
-          );
+          console.error(new Error(`The accounts of balance sheet ${balanceSheetId} are not cached; the copy is not listed yet.`));
         }
       },
     });
   }
 
   /** The account leaves the active sheet's list at once and comes back if the server refuses. */
-  async deleteAccountFromGraphQL(
-    id: string,
-  ): Promise<ApolloClient.MutateResult<DeleteAccountData>> {
+  async deleteAccountFromGraphQL(id: string): Promise<ApolloClient.MutateResult<DeleteAccountData>> {
     const client = await this.clients.getCognitoHcAsync();
     return client.mutate<DeleteAccountData>({
       mutation: DELETE_ACCOUNT_MUTATION,
       variables: { id },
       optimisticResponse: { deleteAccount: { id, __typename: 'Account' } },
       update: (cache, { data }) => {
-        if (data?.deleteAccount)
-          removeFromAccountsList(cache, this.userSvc.activeBalanceSheet, data.deleteAccount.id);
+        if (data?.deleteAccount) removeFromAccountsList(cache, this.userSvc.activeBalanceSheet, data.deleteAccount.id);
       },
     });
   }

@@ -37,10 +37,7 @@ describe('summarizeAccounts', () => {
     },
     {
       name: 'an account on neither side, even when marked as left out of the payoff',
-      accounts: [
-        asset('a', 500),
-        { id: 'n', accountType: '', currentBalance: 80, excludeFromDebtPayoffCalc: true },
-      ],
+      accounts: [asset('a', 500), { id: 'n', accountType: '', currentBalance: 80, excludeFromDebtPayoffCalc: true }],
       expected: { netWorth: 420, assetWorth: 500, liabilityWorth: 80, excludedLiabilityWorth: 80 },
     },
     {
@@ -50,10 +47,7 @@ describe('summarizeAccounts', () => {
     },
     {
       name: 'a hedged consumer asset with a liability tied to it',
-      accounts: [
-        asset('c', 1000, { assetType: 'C', liquidityChaosHedge: true }),
-        liability('l', 300, { assetAssociation: 'c' }),
-      ],
+      accounts: [asset('c', 1000, { assetType: 'C', liquidityChaosHedge: true }), liability('l', 300, { assetAssociation: 'c' })],
       expected: {
         netWorth: 700,
         assetWorth: 1000,
@@ -65,10 +59,7 @@ describe('summarizeAccounts', () => {
     },
     {
       name: 'the same asset without the hedge flag: no tier at all',
-      accounts: [
-        asset('c', 1000, { assetType: 'C' }),
-        liability('l', 300, { assetAssociation: 'c' }),
-      ],
+      accounts: [asset('c', 1000, { assetType: 'C' }), liability('l', 300, { assetAssociation: 'c' })],
       expected: {
         netWorth: 700,
         assetWorth: 1000,
@@ -118,10 +109,7 @@ describe('summarizeAccounts', () => {
     },
     {
       name: 'a liability tied to an asset whose balance is not a number',
-      accounts: [
-        asset('aa', null, { assetType: 'AA' }),
-        liability('l', 40, { assetAssociation: 'aa' }),
-      ],
+      accounts: [asset('aa', null, { assetType: 'AA' }), liability('l', 40, { assetAssociation: 'aa' })],
       expected: {
         netWorth: -40,
         liabilityWorth: 40,

@@ -66,7 +66,5 @@ export function summarizeAccounts(accounts: readonly Account[]): AccountsSummary
 
 /** The assets among the accounts, in list order, as the account form offers them for a tie. */
 export function buildAssetList(accounts: readonly Account[]): AssetListEntry[] {
-  return accounts
-    .filter(isAsset)
-    .map(({ id, name, currentBalance }) => ({ id, name, currentBalance }));
+  return accounts.filter(isAsset).map(({ id, name, currentBalance }) => ({ id, name, currentBalance }));
 }

@@ -5,22 +5,12 @@ import { firstValueFrom } from 'rxjs';
 import { GraphqlClientService } from '../graphql/graphql-client.service';
 import { Account } from './account.model';
 import { AccountsQueryData } from './accounts-cache';
-import {
-  ACCOUNTS_QUERY,
-  CLONE_ACCOUNT_MUTATION,
-  CREATE_ACCOUNT_MUTATION,
-  UPDATE_ACCOUNT_MUTATION,
-} from './accounts.documents';
+import { ACCOUNTS_QUERY, CLONE_ACCOUNT_MUTATION, CREATE_ACCOUNT_MUTATION, UPDATE_ACCOUNT_MUTATION } from './accounts.documents';
 import { AccountsService } from './accounts.service';
 import { completeRecord } from './testing/record-fixtures';
 import { settle } from './testing/scripted-server';
 
-const ACCOUNT_DOCUMENTS = [
-  ACCOUNTS_QUERY,
-  CREATE_ACCOUNT_MUTATION,
-  UPDATE_ACCOUNT_MUTATION,
-  CLONE_ACCOUNT_MUTATION,
-];
+const ACCOUNT_DOCUMENTS = [ACCOUNTS_QUERY, CREATE_ACCOUNT_MUTATION, UPDATE_ACCOUNT_MUTATION, CLONE_ACCOUNT_MUTATION];
 const account = (values: Partial<Account> & Pick<Account, 'id'>): Account =>
   completeRecord<Account>('Account', ACCOUNT_DOCUMENTS, { currentBalance: 0, ...values });
 
@@ -110,24 +100,19 @@ describe('AccountsService reads', () => {
   it.each([
     { read: 'getAccounts', sheet: 'sheet-1' },
     { read: 'getDefaultAccounts', sheet: 'sheet-0' },
-  ] as const)(
-    '$read asks for the list of $sheet, from the cache unless forced',
-    async ({ read, sheet }) => {
-      const { server, client, service } = setUp();
-      server.on('accounts', () => ({ data: { accounts: [account({ id: 'fresh' })] } }));
-      cacheList(client, sheet, [account({ id: 'cached' })]);
+  ] as const)('$read asks for the list of $sheet, from the cache unless forced', async ({ read, sheet }) => {
+    const { server, client, service } = setUp();
+    server.on('accounts', () => ({ data: { accounts: [account({ id: 'fresh' })] } }));
+    cacheList(client, sheet, [account({ id: 'cached' })]);
 
-      const cached = await firstValueFrom(service[read]());
-      expect(ids(cached.data?.accounts ?? [])).toEqual(['cached']);
-      expect(server.requests).toEqual([]);
+    const cached = await firstValueFrom(service[read]());
+    expect(ids(cached.data?.accounts ?? [])).toEqual(['cached']);
+    expect(server.requests).toEqual([]);
 
-      const forced = await firstValueFrom(service[read](true));
-      expect(ids(forced.data?.accounts ?? [])).toEqual(['fresh']);
-      expect(server.sent('accounts')).toEqual([
-        { operationName: 'accounts', variables: { balanceSheetId: sheet } },
-      ]);
-    },
-  );
+    const forced = await firstValueFrom(service[read](true));
+    expect(ids(forced.data?.accounts ?? [])).toEqual(['fresh']);
+    expect(server.sent('accounts')).toEqual([{ operationName: 'accounts', variables: { balanceSheetId: sheet } }]);
+  });
 
   it('keeps watching the sheet that was active when the stream started', async () => {
     const { server, user, client, service } = setUp();
@@ -135,17 +120,12 @@ describe('AccountsService reads', () => {
       data: { accounts: [account({ id: 'a1', currentBalance: 1, accountType: 'Asset' })] },
     }));
     const deliveries: (string[] | undefined)[] = [];
-    const watching = service
-      .getAccounts()
-      .subscribe((result) => deliveries.push(ids(result.data?.accounts ?? [])));
+    const watching = service.getAccounts().subscribe((result) => deliveries.push(ids(result.data?.accounts ?? [])));
     await settle();
 
     user.activeBalanceSheet = 'sheet-2';
     cacheList(client, 'sheet-2', [account({ id: 'other' })]);
-    cacheList(client, 'sheet-1', [
-      account({ id: 'a1', currentBalance: 1, accountType: 'Asset' }),
-      account({ id: 'a2' }),
-    ]);
+    cacheList(client, 'sheet-1', [account({ id: 'a1', currentBalance: 1, accountType: 'Asset' }), account({ id: 'a2' })]);
     await settle();
 
     expect(deliveries).toEqual([['a1'], ['a1', 'a2']]);
@@ -170,9 +150,7 @@ describe('AccountsService reads', () => {
     await firstValueFrom(service.getAccounts());
     server.on('accounts', () => ({ errors: [{ message: 'Balance sheet not found' }] }));
 
-    await expect(firstValueFrom(service.getAccounts(true))).rejects.toThrow(
-      'Balance sheet not found',
-    );
+    await expect(firstValueFrom(service.getAccounts(true))).rejects.toThrow('Balance sheet not found');
     expect(ids(service.accounts)).toEqual(['a1']);
     expect(service.accountsSummary.netWorth).toBe(10);
   });
@@ -190,9 +168,7 @@ describe('AccountsService reads', () => {
     const { server, service } = setUp();
     TestBed.inject(GraphqlClientService).setCognitoClient(undefined);
     await expect(firstValueFrom(service.getAccounts())).rejects.toThrow();
-    await expect(
-      firstValueFrom(service.createOrUpdateAccount({}, { name: 'x', accountType: 'Asset' }, 'new')),
-    ).rejects.toThrow();
+    await expect(firstValueFrom(service.createOrUpdateAccount({}, { name: 'x', accountType: 'Asset' }, 'new'))).rejects.toThrow();
     await expect(firstValueFrom(service.deleteAccount('a1'))).rejects.toThrow();
     expect(server.requests).toEqual([]);
   });
@@ -208,18 +184,12 @@ describe('AccountsService writes and the cached account lists', () => {
     const held = server.hold('createAccount');
 
     const delivered: unknown[] = [];
-    service
-      .createOrUpdateAccount(
-        {},
-        { name: 'Savings', accountType: 'Asset', currentBalance: 50 },
-        'new',
-      )
-      .subscribe((result) =>
-        delivered.push({
-          id: result.data && 'createAccount' in result.data ? result.data.createAccount.id : null,
-          listed: ids(cachedList(client, 'sheet-1')),
-        }),
-      );
+    service.createOrUpdateAccount({}, { name: 'Savings', accountType: 'Asset', currentBalance: 50 }, 'new').subscribe((result) =>
+      delivered.push({
+        id: result.data && 'createAccount' in result.data ? result.data.createAccount.id : null,
+        listed: ids(cachedList(client, 'sheet-1')),
+      }),
+    );
     await settle();
 
     expect(server.sent('createAccount')[0].variables).toEqual({
@@ -251,11 +221,9 @@ describe('AccountsService writes and the cached account lists', () => {
     await firstValueFrom(service.getAccounts());
     server.on('createAccount', () => ({ errors: [{ message: 'name is too long' }] }));
 
-    await expect(
-      firstValueFrom(
-        service.createOrUpdateAccount({}, { name: 'x'.repeat(500), accountType: 'Asset' }, 'new'),
-      ),
-    ).rejects.toThrow('name is too long');
+    await expect(firstValueFrom(service.createOrUpdateAccount({}, { name: 'x'.repeat(500), accountType: 'Asset' }, 'new'))).rejects.toThrow(
+      'name is too long',
+    );
     expect(ids(cachedList(client, 'sheet-1'))).toEqual(['a1']);
     expect(ids(service.accounts)).toEqual(['a1']);
   });
@@ -267,15 +235,10 @@ describe('AccountsService writes and the cached account lists', () => {
       data: { updateAccount: { ...a1, ...changes, id, userId: 'user-1' } },
     }));
 
-    await firstValueFrom(
-      service.createOrUpdateAccount({ name: 'Wallet' }, { ...a1, name: 'Wallet' }, 'a1'),
-    );
+    await firstValueFrom(service.createOrUpdateAccount({ name: 'Wallet' }, { ...a1, name: 'Wallet' }, 'a1'));
 
     expect(server.sent('updateAccount')[0].variables).toEqual({ name: 'Wallet', id: 'a1' });
-    expect(cachedList(client, 'sheet-1')?.map((entry) => entry.name)).toEqual([
-      'Wallet',
-      'Car loan',
-    ]);
+    expect(cachedList(client, 'sheet-1')?.map((entry) => entry.name)).toEqual(['Wallet', 'Car loan']);
   });
 
   it('changes no list membership when the updated account is not in the active list', async () => {

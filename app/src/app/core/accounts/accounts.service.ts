@@ -78,23 +78,14 @@ export class AccountsService {
     changes: AccountInput,
     account: AccountInput & Partial<Pick<Account, 'id'>>,
     id: string,
-  ): Observable<
-    ApolloClient.MutateResult<CreateAccountData> | ApolloClient.MutateResult<UpdateAccountData>
-  > {
+  ): Observable<ApolloClient.MutateResult<CreateAccountData> | ApolloClient.MutateResult<UpdateAccountData>> {
     if (id === 'new') {
-      return resultStream(
-        this.accountsGql.createAccountFromGraphQL({ ...account, userId: this.userSvc.userId }),
-      );
+      return resultStream(this.accountsGql.createAccountFromGraphQL({ ...account, userId: this.userSvc.userId }));
     }
-    return resultStream(
-      this.accountsGql.updateAccountByIdFromGraphQL(changes, { id: account.id ?? id }),
-    );
+    return resultStream(this.accountsGql.updateAccountByIdFromGraphQL(changes, { id: account.id ?? id }));
   }
 
-  cloneAccount(
-    account: Account,
-    balanceSheetId: string,
-  ): Observable<ApolloClient.MutateResult<CloneAccountData>> {
+  cloneAccount(account: Account, balanceSheetId: string): Observable<ApolloClient.MutateResult<CloneAccountData>> {
     return resultStream(this.accountsGql.cloneAccountFromGraphQL(account, balanceSheetId));
   }
 

@@ -11,8 +11,6 @@ const ASSET_TYPE_LABELS: Readonly<Record<string, string>> = {
 @Pipe({ name: 'assetType', pure: true })
 export class AssetTypePipe implements PipeTransform {
   transform<T>(code: T): T | string {
-    return typeof code === 'string' && Object.hasOwn(ASSET_TYPE_LABELS, code)
-      ? ASSET_TYPE_LABELS[code]
-      : code;
+    return typeof code === 'string' && Object.hasOwn(ASSET_TYPE_LABELS, code) ? ASSET_TYPE_LABELS[code] : code;
   }
 }

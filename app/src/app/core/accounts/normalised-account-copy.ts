@@ -47,10 +47,7 @@ const FLAG_FIELDS = [
   'liquidityChaosHedge',
 ] as const;
 
-export type NormalisedAccountCopy = Omit<
-  Account,
-  'id' | 'createdAt' | 'updatedAt' | 'estimatedYearlyIncome' | 'userId'
->;
+export type NormalisedAccountCopy = Omit<Account, 'id' | 'createdAt' | 'updatedAt' | 'estimatedYearlyIncome' | 'userId'>;
 
 /**
  * The copy of an account that stands in the cache until the server answers a clone: every

@@ -12,9 +12,7 @@ export type WatchedResult<TData> = ObservableQuery.Result<TData, 'complete' | 'e
  * Apollo reports a failed request as a result carrying `error`; here the stream fails instead,
  * so callers handle failures in one place.
  */
-export function watchResults<TData>(
-  start: () => Promise<ObservableQuery<TData>>,
-): Observable<WatchedResult<TData>> {
+export function watchResults<TData>(start: () => Promise<ObservableQuery<TData>>): Observable<WatchedResult<TData>> {
   return defer(start).pipe(
     switchMap((query) => query),
     map((result) => {

@@ -45,9 +45,7 @@ export interface CloneBalanceSheetRequest {
 export class BalanceSheetGraphQLService {
   private readonly clients = inject(GraphqlClientService);
 
-  async getBalanceSheetsFromGraphQL(
-    force = false,
-  ): Promise<ObservableQuery<BalanceSheetsQueryData>> {
+  async getBalanceSheetsFromGraphQL(force = false): Promise<ObservableQuery<BalanceSheetsQueryData>> {
     const client = await this.clients.getCognitoHcAsync();
     return client.watchQuery<BalanceSheetsQueryData>({
       query: BALANCE_SHEETS_QUERY,
@@ -56,10 +54,7 @@ export class BalanceSheetGraphQLService {
     });
   }
 
-  async getBalanceSheetByIdFromGraphQL(
-    id: string,
-    force = false,
-  ): Promise<ObservableQuery<BalanceSheetQueryData>> {
+  async getBalanceSheetByIdFromGraphQL(id: string, force = false): Promise<ObservableQuery<BalanceSheetQueryData>> {
     const client = await this.clients.getCognitoHcAsync();
     return client.watchQuery<BalanceSheetQueryData>({
       query: BALANCE_SHEET_QUERY,
@@ -70,9 +65,7 @@ export class BalanceSheetGraphQLService {
   }
 
   /** Sends only name and description; the stand-in in the list shows everything given. */
-  async createBalanceSheetFromGraphQL(
-    input: BalanceSheetInput,
-  ): Promise<ApolloClient.MutateResult<CreateBalanceSheetData>> {
+  async createBalanceSheetFromGraphQL(input: BalanceSheetInput): Promise<ApolloClient.MutateResult<CreateBalanceSheetData>> {
     const client = await this.clients.getCognitoHcAsync();
     return client.mutate<CreateBalanceSheetData>({
       mutation: CREATE_BALANCE_SHEET_MUTATION,
@@ -104,9 +97,7 @@ export class BalanceSheetGraphQLService {
     });
   }
 
-  async cloneBalanceSheetFromGraphQL(
-    request: CloneBalanceSheetRequest,
-  ): Promise<ApolloClient.MutateResult<CloneBalanceSheetData>> {
+  async cloneBalanceSheetFromGraphQL(request: CloneBalanceSheetRequest): Promise<ApolloClient.MutateResult<CloneBalanceSheetData>> {
     const client = await this.clients.getCognitoHcAsync();
     const { id, name, description } = request;
     return client.mutate<CloneBalanceSheetData>({
@@ -119,17 +110,14 @@ export class BalanceSheetGraphQLService {
     });
   }
 
-  async deleteBalanceSheetFromGraphQL(
-    id: string,
-  ): Promise<ApolloClient.MutateResult<DeleteBalanceSheetData>> {
+  async deleteBalanceSheetFromGraphQL(id: string): Promise<ApolloClient.MutateResult<DeleteBalanceSheetData>> {
     const client = await this.clients.getCognitoHcAsync();
     return client.mutate<DeleteBalanceSheetData>({
       mutation: DELETE_BALANCE_SHEET_MUTATION,
       variables: { id },
       optimisticResponse: { deleteBalanceSheet: { id, __typename: 'BalanceSheet' } },
       update: (cache, { data }) => {
-        if (data?.deleteBalanceSheet?.id)
-          removeFromBalanceSheetsList(cache, data.deleteBalanceSheet.id);
+        if (data?.deleteBalanceSheet?.id) removeFromBalanceSheetsList(cache, data.deleteBalanceSheet.id);
       },
     });
   }

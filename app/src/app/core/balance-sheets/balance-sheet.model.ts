@@ -36,8 +36,7 @@ export interface DebtPayoffSummary {
   yearlySnapshotsDebtPayoff?: YearlySnapshotsDebtPayoff[] | null;
 }
 
-export type SortPayoffBy =
-  'fewestPayments' | 'lowestBalance' | 'highestInterestRate' | 'typeOfDebt';
+export type SortPayoffBy = 'fewestPayments' | 'lowestBalance' | 'highestInterestRate' | 'typeOfDebt';
 
 /** The eleven compound-return inputs, stored on the sheet they were last run for. */
 export interface CompoundReturnInputs {
@@ -72,6 +71,4 @@ export interface BalanceSheet extends DebtPayoffSummary, CompoundReturnInputs {
 }
 
 /** The fields a page may write. */
-export type BalanceSheetInput = Partial<
-  Omit<BalanceSheet, 'id' | 'createdAt' | 'updatedAt' | 'default' | '__typename'>
->;
+export type BalanceSheetInput = Partial<Omit<BalanceSheet, 'id' | 'createdAt' | 'updatedAt' | 'default' | '__typename'>>;

@@ -20,9 +20,7 @@ const sheet = (values: Partial<BalanceSheet> & Pick<BalanceSheet, 'id'>): Balanc
 const s0 = sheet({ id: 's0', name: 'Default', createdAt: 100 });
 const s1 = sheet({ id: 's1', name: 'Simulator', sortPayoffBy: 'lowestBalance', createdAt: 200 });
 
-function setUp(
-  session: { activeBalanceSheet?: string | null; defaultBalanceSheet?: string | null } = {},
-) {
+function setUp(session: { activeBalanceSheet?: string | null; defaultBalanceSheet?: string | null } = {}) {
   return setUpDataService(BalanceSheetService, {
     activeBalanceSheet: 's0',
     defaultBalanceSheet: 's0',
@@ -32,18 +30,14 @@ function setUp(
 
 /** The cached list as readers see it, optimistic answers included. */
 function cachedSheets(client: ApolloClient, optimistic = true): BalanceSheet[] | undefined {
-  return (
-    client.cache.readQuery<BalanceSheetsQueryData>({ query: BALANCE_SHEETS_QUERY, optimistic })
-      ?.balanceSheets ?? undefined
-  );
+  return client.cache.readQuery<BalanceSheetsQueryData>({ query: BALANCE_SHEETS_QUERY, optimistic })?.balanceSheets ?? undefined;
 }
 
 function cacheSheets(client: ApolloClient, balanceSheets: BalanceSheet[]): void {
   client.cache.writeQuery({ query: BALANCE_SHEETS_QUERY, data: { balanceSheets } });
 }
 
-const ids = (sheets: readonly BalanceSheet[] | null | undefined) =>
-  sheets?.map((entry) => entry.id);
+const ids = (sheets: readonly BalanceSheet[] | null | undefined) => sheets?.map((entry) => entry.id);
 
 describe('BalanceSheetService: the kept list and its default flag', () => {
   it('delivers and keeps flagged copies, leaving the cached records untouched', async () => {
@@ -69,9 +63,7 @@ describe('BalanceSheetService: the kept list and its default flag', () => {
     server.on('balanceSheets', () => ({ data: { balanceSheets: [] } }));
 
     const delivered: (string | null)[][] = [];
-    const watching = service
-      .getBalanceSheets(true)
-      .subscribe((result) => delivered.push(ids(result.data?.balanceSheets) ?? []));
+    const watching = service.getBalanceSheets(true).subscribe((result) => delivered.push(ids(result.data?.balanceSheets) ?? []));
     await settle();
 
     expect(delivered).toEqual([['s0', 's1'], []]);
@@ -95,9 +87,7 @@ describe('BalanceSheetService: the kept list and its default flag', () => {
     await firstValueFrom(service.getBalanceSheets());
 
     expect((await firstValueFrom(service.getBalanceSheet('s1')))?.name).toBe('Simulator');
-    expect(await firstValueFrom(service.getBalanceSheet('zz').pipe(toArray()))).toEqual([
-      undefined,
-    ]);
+    expect(await firstValueFrom(service.getBalanceSheet('zz').pipe(toArray()))).toEqual([undefined]);
   });
 
   it('forgets the list at logout', async () => {
@@ -117,19 +107,16 @@ describe('BalanceSheetService: which sheet is active', () => {
     { active: 's0', isDefault: true, active$: 's0' },
     { active: 's1', isDefault: false, active$: 's1' },
     { active: 'unknown', isDefault: false, active$: undefined },
-  ])(
-    'with active sheet $active: default active $isDefault',
-    async ({ active, isDefault, active$ }) => {
-      const { server, service } = setUp({ activeBalanceSheet: active });
-      server.on('balanceSheets', () => ({ data: { balanceSheets: [s0, s1] } }));
-      await firstValueFrom(service.getBalanceSheets());
+  ])('with active sheet $active: default active $isDefault', async ({ active, isDefault, active$ }) => {
+    const { server, service } = setUp({ activeBalanceSheet: active });
+    server.on('balanceSheets', () => ({ data: { balanceSheets: [s0, s1] } }));
+    await firstValueFrom(service.getBalanceSheets());
 
-      expect(await firstValueFrom(service.isDefaultActivated())).toBe(isDefault);
-      expect(await firstValueFrom(service.isBsExperimentActivated())).toBe(!isDefault);
-      const kept = await firstValueFrom(service.getActive());
-      expect(kept === null || kept === undefined ? kept : kept.id).toBe(active$);
-    },
-  );
+    expect(await firstValueFrom(service.isDefaultActivated())).toBe(isDefault);
+    expect(await firstValueFrom(service.isBsExperimentActivated())).toBe(!isDefault);
+    const kept = await firstValueFrom(service.getActive());
+    expect(kept === null || kept === undefined ? kept : kept.id).toBe(active$);
+  });
 
   it('answers getActive with nothing, not null, before any list was delivered', async () => {
     const { service } = setUp({ activeBalanceSheet: 's1' });
@@ -143,9 +130,7 @@ describe('BalanceSheetService: which sheet is active', () => {
     const result = await firstValueFrom(service.getActiveV2(true));
     expect(result?.data?.balanceSheet?.name).toBe('Simulator');
     expect(result?.data?.balanceSheet).not.toHaveProperty('default');
-    expect(server.sent('balanceSheet')).toEqual([
-      { operationName: 'balanceSheet', variables: { id: 's1' } },
-    ]);
+    expect(server.sent('balanceSheet')).toEqual([{ operationName: 'balanceSheet', variables: { id: 's1' } }]);
 
     await firstValueFrom(service.getActiveV2());
     expect(server.sent('balanceSheet')).toHaveLength(1);
@@ -230,9 +215,7 @@ describe('BalanceSheetService writes and the cached list of sheets', () => {
     cacheSheets(client, [s0, s1]);
     const held = server.hold('cloneBalanceSheet');
 
-    const outcome = firstValueFrom(
-      service.clone('s0', { name: 'Copy', description: 'of default' }),
-    );
+    const outcome = firstValueFrom(service.clone('s0', { name: 'Copy', description: 'of default' }));
     await settle();
 
     expect(server.sent('cloneBalanceSheet')[0].variables).toEqual({
@@ -257,9 +240,7 @@ describe('BalanceSheetService writes and the cached list of sheets', () => {
     const { server, client, service } = setUp();
     server.on('balanceSheets', () => ({ data: { balanceSheets: [s0, s1] } }));
     const kept: (string | null | undefined)[][] = [];
-    const watching = service
-      .getBalanceSheets()
-      .subscribe(() => kept.push(service.balanceSheets.map((entry) => entry.name)));
+    const watching = service.getBalanceSheets().subscribe(() => kept.push(service.balanceSheets.map((entry) => entry.name)));
     await settle();
     const held = server.hold('updateBalanceSheet');
 

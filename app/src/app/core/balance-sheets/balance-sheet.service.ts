@@ -75,9 +75,7 @@ export class BalanceSheetService {
   }
 
   /** Sends the input's name and description only. */
-  createBalanceSheet(
-    input: BalanceSheetInput,
-  ): Observable<ApolloClient.MutateResult<CreateBalanceSheetData>> {
+  createBalanceSheet(input: BalanceSheetInput): Observable<ApolloClient.MutateResult<CreateBalanceSheetData>> {
     return resultStream(this.sheetsGql.createBalanceSheetFromGraphQL(input));
   }
 
@@ -115,10 +113,7 @@ export class BalanceSheetService {
   }
 
   /** Copies the sheet `id` under the given name and description. */
-  clone(
-    id: string,
-    fields: Pick<BalanceSheetInput, 'name' | 'description'>,
-  ): Observable<ApolloClient.MutateResult<CloneBalanceSheetData>> {
+  clone(id: string, fields: Pick<BalanceSheetInput, 'name' | 'description'>): Observable<ApolloClient.MutateResult<CloneBalanceSheetData>> {
     return resultStream(
       this.sheetsGql.cloneBalanceSheetFromGraphQL({
         id,

@@ -12,10 +12,7 @@ export interface BalanceSheetQueryData {
 
 // Patches of the cached `balanceSheets` list. A list that was never loaded is left alone.
 
-function patchBalanceSheetsList(
-  cache: ApolloCache,
-  patch: (sheets: readonly BalanceSheet[]) => BalanceSheet[],
-): void {
+function patchBalanceSheetsList(cache: ApolloCache, patch: (sheets: readonly BalanceSheet[]) => BalanceSheet[]): void {
   cache.updateQuery<BalanceSheetsQueryData>({ query: BALANCE_SHEETS_QUERY }, (data) =>
     data ? { ...data, balanceSheets: patch(data.balanceSheets ?? []) } : undefined,
   );
@@ -27,16 +24,11 @@ function patchBalanceSheetsList(
  * sheets are two entries.
  */
 export function appendToBalanceSheetsList(cache: ApolloCache, sheet: BalanceSheet): void {
-  patchBalanceSheetsList(cache, (sheets) => [
-    ...sheets.filter((entry) => sheet.id === null || entry.id !== sheet.id),
-    sheet,
-  ]);
+  patchBalanceSheetsList(cache, (sheets) => [...sheets.filter((entry) => sheet.id === null || entry.id !== sheet.id), sheet]);
 }
 
 export function mergeIntoBalanceSheetsList(cache: ApolloCache, answer: BalanceSheet): void {
-  patchBalanceSheetsList(cache, (sheets) =>
-    sheets.map((entry) => (entry.id === answer.id ? { ...entry, ...answer } : entry)),
-  );
+  patchBalanceSheetsList(cache, (sheets) => sheets.map((entry) => (entry.id === answer.id ? { ...entry, ...answer } : entry)));
 }
 
 export function removeFromBalanceSheetsList(cache: ApolloCache, id: string): void {

@@ -5,9 +5,7 @@ import { BalanceSheet } from './balance-sheet.model';
  * dated `now`. Optimistic sheets must carry the time they were made: pages take the newest
  * sheet of the list as the one just created.
  */
-export function blankBalanceSheet(
-  now: number = Date.now(),
-): BalanceSheet & { __typename: 'BalanceSheet' } {
+export function blankBalanceSheet(now: number = Date.now()): BalanceSheet & { __typename: 'BalanceSheet' } {
   return {
     __typename: 'BalanceSheet',
     id: null,

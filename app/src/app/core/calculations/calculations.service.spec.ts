@@ -53,10 +53,7 @@ describe('server calculations', () => {
     await firstValueFrom(service.calculateCompoundReturn(inputs));
 
     expect(first.data?.calculateCompoundReturn.freedomAndLifestyleNumbers?.freedomMonth).toBe(-1);
-    expect(server.sent('calculateCompoundReturn').map((request) => request.variables)).toEqual([
-      inputs,
-      inputs,
-    ]);
+    expect(server.sent('calculateCompoundReturn').map((request) => request.variables)).toEqual([inputs, inputs]);
     expect(client.cache.extract()).toEqual({});
   });
 
@@ -76,20 +73,16 @@ describe('server calculations', () => {
   it('fails with the server’s message', async () => {
     const { server } = setUp();
     server.on('calculateDebtPayoff', () => ({ errors: [{ message: 'Not available yet' }] }));
-    await expect(
-      firstValueFrom(TestBed.inject(DebtPayoffService).calculateDebtPayoff('typeOfDebt')),
-    ).rejects.toThrow('Not available yet');
+    await expect(firstValueFrom(TestBed.inject(DebtPayoffService).calculateDebtPayoff('typeOfDebt'))).rejects.toThrow('Not available yet');
   });
 
   it('fails at once while nobody is signed in', async () => {
     const { server } = setUp();
     TestBed.inject(GraphqlClientService).setCognitoClient(undefined);
-    await expect(
-      firstValueFrom(TestBed.inject(CompoundReturnService).calculateCompoundReturn({})),
-    ).rejects.toThrow('You are not signed in.');
-    await expect(
-      firstValueFrom(TestBed.inject(DebtPayoffService).calculateDebtPayoff('typeOfDebt')),
-    ).rejects.toThrow();
+    await expect(firstValueFrom(TestBed.inject(CompoundReturnService).calculateCompoundReturn({}))).rejects.toThrow(
+      'You are not signed in.',
+    );
+    await expect(firstValueFrom(TestBed.inject(DebtPayoffService).calculateDebtPayoff('typeOfDebt'))).rejects.toThrow();
     expect(server.requests).toEqual([]);
   });
 });

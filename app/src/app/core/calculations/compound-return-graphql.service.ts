@@ -13,9 +13,7 @@ export class CompoundReturnGraphQLService {
    * Runs the projection for the active sheet. Every field of `inputs` is sent; only the eleven
    * inputs count. Answers are never cached: the same inputs ask the server again.
    */
-  async calculateCompoundReturn(
-    inputs: CompoundReturnInputs,
-  ): Promise<ApolloClient.MutateResult<CalculateCompoundReturnData>> {
+  async calculateCompoundReturn(inputs: CompoundReturnInputs): Promise<ApolloClient.MutateResult<CalculateCompoundReturnData>> {
     const client = await signedInClient(this.clients);
     return client.mutate<CalculateCompoundReturnData>({
       mutation: CALCULATE_COMPOUND_RETURN_MUTATION,

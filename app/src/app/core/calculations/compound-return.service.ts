@@ -10,9 +10,7 @@ export class CompoundReturnService {
   private readonly compoundReturnGql = inject(CompoundReturnGraphQLService);
 
   /** Delivers the server's projection once; the server also stores it on the active sheet. */
-  calculateCompoundReturn(
-    inputs: CompoundReturnInputs,
-  ): Observable<ApolloClient.MutateResult<CalculateCompoundReturnData>> {
+  calculateCompoundReturn(inputs: CompoundReturnInputs): Observable<ApolloClient.MutateResult<CalculateCompoundReturnData>> {
     return resultStream(this.compoundReturnGql.calculateCompoundReturn(inputs));
   }
 }

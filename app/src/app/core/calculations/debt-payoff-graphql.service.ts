@@ -10,9 +10,7 @@ export class DebtPayoffGraphQLService {
   private readonly clients = inject(GraphqlClientService);
 
   /** Plans the payoff of the active sheet's debts in the given order; never cached. */
-  async calculateDebtPayoff(
-    sortPayoffBy: SortPayoffBy | string,
-  ): Promise<ApolloClient.MutateResult<CalculateDebtPayoffData>> {
+  async calculateDebtPayoff(sortPayoffBy: SortPayoffBy | string): Promise<ApolloClient.MutateResult<CalculateDebtPayoffData>> {
     const client = await signedInClient(this.clients);
     return client.mutate<CalculateDebtPayoffData>({
       mutation: CALCULATE_DEBT_PAYOFF_MUTATION,

@@ -10,9 +10,7 @@ export class DebtPayoffService {
   private readonly debtPayoffGql = inject(DebtPayoffGraphQLService);
 
   /** Delivers the server's plan once; the server also stores it on the active sheet. */
-  calculateDebtPayoff(
-    sortPayoffBy: SortPayoffBy | string,
-  ): Observable<ApolloClient.MutateResult<CalculateDebtPayoffData>> {
+  calculateDebtPayoff(sortPayoffBy: SortPayoffBy | string): Observable<ApolloClient.MutateResult<CalculateDebtPayoffData>> {
     return resultStream(this.debtPayoffGql.calculateDebtPayoff(sortPayoffBy));
   }
 }

@@ -1,7 +1,10 @@
 /** The token did not arrive in time (the vendor script never loaded, the server hung). */
 export class CaptchaTimeoutError extends Error {
   override readonly name = 'CaptchaTimeoutError';
-  constructor(readonly action: string, readonly afterMs: number) {
+  constructor(
+    readonly action: string,
+    readonly afterMs: number,
+  ) {
     super(`No captcha token for "${action}" after ${afterMs} ms`);
   }
 }

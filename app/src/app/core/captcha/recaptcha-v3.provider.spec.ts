@@ -9,8 +9,7 @@ describe('RecaptchaV3Provider', () => {
   let provider: RecaptchaV3Provider;
   const execute = vi.fn(async (_key: string, options: { action: string }) => `token-for-${options.action}`);
 
-  const vendorScripts = () =>
-    Array.from(document.head.querySelectorAll('script')).filter((s) => s.src.startsWith(RECAPTCHA_SCRIPT_URL));
+  const vendorScripts = () => Array.from(document.head.querySelectorAll('script')).filter((s) => s.src.startsWith(RECAPTCHA_SCRIPT_URL));
 
   /** Plays the vendor script: defines grecaptcha and fires the element's load event. */
   const loadVendorScript = () => {

@@ -97,13 +97,8 @@ describe('readLegend', () => {
 });
 
 describe('snapshotHoverBox', () => {
-  const snapshots = [
-    { year: 2029, month: 6, balanceOfAllDebts: 1234.5, balanceOfAllDebtsWithAccel: 0 },
-  ];
-  const lines = (s: (typeof snapshots)[number]) => [
-    `Balance of all debt: $${s.balanceOfAllDebts}`,
-    '<img src=x onerror=alert(1)>',
-  ];
+  const snapshots = [{ year: 2029, month: 6, balanceOfAllDebts: 1234.5, balanceOfAllDebtsWithAccel: 0 }];
+  const lines = (s: (typeof snapshots)[number]) => [`Balance of all debt: $${s.balanceOfAllDebts}`, '<img src=x onerror=alert(1)>'];
 
   function context(opacity: number, canvas: HTMLCanvasElement): HoverContext {
     return {
@@ -149,21 +144,14 @@ describe('snapshotHoverBox', () => {
 
 describe('snapshot hover lines', () => {
   it('debt lines show the stored balance where the line plots 90', () => {
-    expect(
-      debtSnapshotHoverLines(
-        { balanceOfAllDebts: 0, balanceOfAllDebtsWithAccel: 12345.5 },
-        'en-US',
-      ),
-    ).toEqual(['Balance of all debt: $0', 'Balance of all debts with accelerator: $12,345.5']);
+    expect(debtSnapshotHoverLines({ balanceOfAllDebts: 0, balanceOfAllDebtsWithAccel: 12345.5 }, 'en-US')).toEqual([
+      'Balance of all debt: $0',
+      'Balance of all debts with accelerator: $12,345.5',
+    ]);
   });
 
   it('compound-return lines group amounts to three decimals and show the yields as stored', () => {
-    expect(
-      compoundReturnSnapshotHoverLines(
-        { income: 1234.56789, yield: 4.25, yieldOnCost: 5.123456, balance: 250000 },
-        'en-US',
-      ),
-    ).toEqual([
+    expect(compoundReturnSnapshotHoverLines({ income: 1234.56789, yield: 4.25, yieldOnCost: 5.123456, balance: 250000 }, 'en-US')).toEqual([
       'Monthly Income: $1,234.568',
       'Yield: 4.25%',
       'Yield on Cost: 5.123456%',

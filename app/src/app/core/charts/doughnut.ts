@@ -1,10 +1,5 @@
 /** The two hover lines of a doughnut segment: " Bills:" and " $ 3,500 (70%)" (share of the base amount). */
-export function doughnutHoverLines(
-  label: string,
-  share: number,
-  base: number,
-  withCommas: (value: number) => string,
-): string[] {
+export function doughnutHoverLines(label: string, share: number, base: number, withCommas: (value: number) => string): string[] {
   const amount = Math.round(((base || 0) * (share || 0)) / 100);
   return [` ${label}:`, ` $ ${withCommas(amount)} (${share}%)`];
 }
@@ -29,9 +24,7 @@ export function doughnutConfig(settings: DoughnutSettings) {
     type: 'doughnut' as const,
     data: {
       labels: settings.labels,
-      datasets: [
-        { data: settings.values, backgroundColor: colors, borderColor: colors, borderWidth: 1 },
-      ],
+      datasets: [{ data: settings.values, backgroundColor: colors, borderColor: colors, borderWidth: 1 }],
     },
     options: {
       cutout: '80%',
@@ -46,12 +39,7 @@ export function doughnutConfig(settings: DoughnutSettings) {
           callbacks: {
             title: () => '',
             label: (item: { label: string; raw: unknown }) =>
-              doughnutHoverLines(
-                item.label,
-                Number(item.raw),
-                settings.base(),
-                settings.withCommas,
-              ),
+              doughnutHoverLines(item.label, Number(item.raw), settings.base(), settings.withCommas),
           },
         },
       },

@@ -28,17 +28,11 @@ export type GraphColorName = keyof typeof graphColors;
 
 /** The colours of the given names, as a map a page keeps beside its chart. */
 export function pickGraphColors<N extends GraphColorName>(...names: N[]): Record<N, string> {
-  return Object.fromEntries(names.map((name) => [name, graphColors[name]])) as unknown as Record<
-    N,
-    string
-  >;
+  return Object.fromEntries(names.map((name) => [name, graphColors[name]])) as unknown as Record<N, string>;
 }
 
 /** Debt burn-down: "Current payoff", "Accelerator payoff". */
-export const DEBT_SERIES_COLORS = [
-  graphColors['--graph-red-crayola'],
-  graphColors['--graph-orange'],
-];
+export const DEBT_SERIES_COLORS = [graphColors['--graph-red-crayola'], graphColors['--graph-orange']];
 
 /** Compound return: Freedom Number, Lifestyle Number, Unearned Income, Balance. */
 export const COMPOUND_RETURN_SERIES_COLORS = [
@@ -69,8 +63,4 @@ export const ND1_SEGMENT_COLORS = (
 ).map((name) => graphColors[name]);
 
 /** ND2 doughnut: T1, T2, T3. */
-export const ND2_SEGMENT_COLORS = [
-  graphColors['--graph-aero'],
-  graphColors['--graph-aquamarine'],
-  graphColors['--graph-yellow'],
-];
+export const ND2_SEGMENT_COLORS = [graphColors['--graph-aero'], graphColors['--graph-aquamarine'], graphColors['--graph-yellow']];

@@ -31,20 +31,14 @@ export function hoverBoxElement(doc: Document = document): HTMLElement {
 /** What the chart hands its external hover handler (Chart.js `plugins.tooltip.external`). */
 export interface HoverContext {
   chart: Pick<Chart, 'canvas'>;
-  tooltip: Pick<
-    TooltipModel<'line'>,
-    'opacity' | 'yAlign' | 'dataPoints' | 'caretX' | 'caretY' | 'options'
-  >;
+  tooltip: Pick<TooltipModel<'line'>, 'opacity' | 'yAlign' | 'dataPoints' | 'caretX' | 'caretY' | 'options'>;
 }
 
 /**
  * The external hover handler of a line chart over dated snapshots: a date line and the chart's
  * own value lines for the hovered snapshot. Built from DOM nodes and text only.
  */
-export function snapshotHoverBox<S extends DatableSnapshot>(
-  snapshots: () => readonly S[],
-  valueLines: (snapshot: S) => string[],
-) {
+export function snapshotHoverBox<S extends DatableSnapshot>(snapshots: () => readonly S[], valueLines: (snapshot: S) => string[]) {
   return ({ chart, tooltip }: HoverContext): void => {
     const box = hoverBoxElement(chart.canvas.ownerDocument);
     if (tooltip.opacity === 0) {
@@ -82,10 +76,8 @@ export function snapshotHoverBox<S extends DatableSnapshot>(
 
     const place = chart.canvas.getBoundingClientRect();
     const view = chart.canvas.ownerDocument.defaultView;
-    const font = tooltip.options?.bodyFont as
-      { family?: string; size?: number; style?: string } | undefined;
-    const padding = tooltip.options?.padding as
-      number | { top?: number; left?: number } | undefined;
+    const font = tooltip.options?.bodyFont as { family?: string; size?: number; style?: string } | undefined;
+    const padding = tooltip.options?.padding as number | { top?: number; left?: number } | undefined;
     const vertical = typeof padding === 'number' ? padding : (padding?.top ?? 6);
     const horizontal = typeof padding === 'number' ? padding : (padding?.left ?? 6);
     Object.assign(box.style, {

@@ -30,10 +30,6 @@ export function readLegend(chart: LegendSource): LegendEntry[] {
   }
   return datasets.map((dataset) => ({
     text: String(dataset.label ?? ''),
-    color: String(
-      Array.isArray(dataset.backgroundColor)
-        ? dataset.backgroundColor[0]
-        : (dataset.backgroundColor ?? ''),
-    ),
+    color: String(Array.isArray(dataset.backgroundColor) ? dataset.backgroundColor[0] : (dataset.backgroundColor ?? '')),
   }));
 }

@@ -40,9 +40,7 @@ export function snapshotLineConfig<S extends DatableSnapshot>(
     options: {
       responsive: true,
       maintainAspectRatio: settings.maintainAspectRatio ?? false,
-      ...(settings.hoverOnPointOnly
-        ? { interaction: { mode: 'nearest' as const, intersect: true } }
-        : {}),
+      ...(settings.hoverOnPointOnly ? { interaction: { mode: 'nearest' as const, intersect: true } } : {}),
       scales: moneyLineAxes(),
       plugins: {
         legend: { display: false },

@@ -10,10 +10,7 @@ export interface DatableSnapshot {
  * `last` already carries one) and a month of 0 or none becomes the current month. The stored list,
  * often a frozen cache record, is left as it is.
  */
-export function dateSnapshots<T extends DatableSnapshot>(
-  snapshots: readonly T[],
-  now: Date = new Date(),
-): T[] {
+export function dateSnapshots<T extends DatableSnapshot>(snapshots: readonly T[], now: Date = new Date()): T[] {
   const thisYear = now.getFullYear();
   const thisMonth = now.getMonth();
   return snapshots.map((stored) => {

@@ -1,14 +1,8 @@
-import type {
-  YearlySnapshotsCompoundReturn,
-  YearlySnapshotsDebtPayoff,
-} from '../balance-sheets/balance-sheet.model';
+import type { YearlySnapshotsCompoundReturn, YearlySnapshotsDebtPayoff } from '../balance-sheets/balance-sheet.model';
 import { localeAmount } from './snapshot-dating';
 
 /** Hover lines of a debt burn-down snapshot; the stored balance shows even where the line plots 90. */
-export function debtSnapshotHoverLines(
-  snapshot: YearlySnapshotsDebtPayoff,
-  locale?: string,
-): string[] {
+export function debtSnapshotHoverLines(snapshot: YearlySnapshotsDebtPayoff, locale?: string): string[] {
   return [
     `Balance of all debt: $${localeAmount(snapshot.balanceOfAllDebts, locale)}`,
     `Balance of all debts with accelerator: $${localeAmount(snapshot.balanceOfAllDebtsWithAccel, locale)}`,
@@ -16,10 +10,7 @@ export function debtSnapshotHoverLines(
 }
 
 /** Hover lines of a compound-return snapshot; the two yields as stored. */
-export function compoundReturnSnapshotHoverLines(
-  snapshot: YearlySnapshotsCompoundReturn,
-  locale?: string,
-): string[] {
+export function compoundReturnSnapshotHoverLines(snapshot: YearlySnapshotsCompoundReturn, locale?: string): string[] {
   return [
     `Monthly Income: $${localeAmount(snapshot.income, locale)}`,
     `Yield: ${snapshot.yield ?? ''}%`,

@@ -66,9 +66,7 @@ export class ContentGraphQLService {
   private watch<T>(document: ContentDocument, variables: Record<string, string>, force: boolean) {
     return defer(() => Promise.all([this.clients.getCognitoHcAsync(), documents()])).pipe(
       switchMap(([client, docs]) =>
-        liveAnswers(
-          client.watchQuery<T>({ query: docs[document], variables, fetchPolicy: force ? 'cache-and-network' : 'cache-first' }),
-        ),
+        liveAnswers(client.watchQuery<T>({ query: docs[document], variables, fetchPolicy: force ? 'cache-and-network' : 'cache-first' })),
       ),
     );
   }

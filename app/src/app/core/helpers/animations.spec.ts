@@ -59,6 +59,10 @@ describe('scaleInAnimation', () => {
     expect(childFor(root, enteringEl).getKeyframes()).toEqual(
       [0, 0.25, 0.5, 0.75, 1].map((offset) => ({ offset, transform: `scale(${offset})`, transformOrigin: '100% 0%' })),
     );
-    expect(childFor(root, leavingEl).getKeyframes().map((f) => f['opacity'])).toEqual(['1', '0.75']);
+    expect(
+      childFor(root, leavingEl)
+        .getKeyframes()
+        .map((f) => f['opacity']),
+    ).toEqual(['1', '0.75']);
   });
 });

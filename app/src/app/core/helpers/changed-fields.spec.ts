@@ -34,8 +34,18 @@ describe('changedFields', () => {
     [
       'a new custom budget line is sent with the lines before it',
       { customAccounts: [{ label: 'Car', value: 5 }] },
-      { customAccounts: [{ label: 'Car', value: 5 }, { label: 'Pets', value: 2 }] },
-      { customAccounts: [{ label: 'Car', value: 5 }, { label: 'Pets', value: 2 }] },
+      {
+        customAccounts: [
+          { label: 'Car', value: 5 },
+          { label: 'Pets', value: 2 },
+        ],
+      },
+      {
+        customAccounts: [
+          { label: 'Car', value: 5 },
+          { label: 'Pets', value: 2 },
+        ],
+      },
     ],
     [
       'list entries are compared like records: fields only the stored entry has do not count',
@@ -45,9 +55,24 @@ describe('changedFields', () => {
     ],
     [
       'a changed field of a list entry sends the whole list',
-      { customAccounts: [{ label: 'Car', value: 5 }, { label: 'Pets', value: 2 }] },
-      { customAccounts: [{ label: 'Car', value: 6 }, { label: 'Pets', value: 2 }] },
-      { customAccounts: [{ label: 'Car', value: 6 }, { label: 'Pets', value: 2 }] },
+      {
+        customAccounts: [
+          { label: 'Car', value: 5 },
+          { label: 'Pets', value: 2 },
+        ],
+      },
+      {
+        customAccounts: [
+          { label: 'Car', value: 6 },
+          { label: 'Pets', value: 2 },
+        ],
+      },
+      {
+        customAccounts: [
+          { label: 'Car', value: 6 },
+          { label: 'Pets', value: 2 },
+        ],
+      },
     ],
     ['a list replaced by a record is reported', { tags: [1] }, { tags: { 0: 1 } }, { tags: { 0: 1 } }],
   ])('%s', (_case, stored, edited, expected) => {

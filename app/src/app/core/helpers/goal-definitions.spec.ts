@@ -24,7 +24,9 @@ describe('goalDefinitions', () => {
   it('has an option list for every choice field and none for the others', () => {
     const choiceFields = goalDefinitions.goals.filter((g) => g.type === 'select' || g.type === 'boxselect');
     expect(choiceFields.map((g) => g.name).sort()).toEqual(
-      Object.keys(goalDefinitions).filter((key) => key !== 'goals').sort(),
+      Object.keys(goalDefinitions)
+        .filter((key) => key !== 'goals')
+        .sort(),
     );
   });
 

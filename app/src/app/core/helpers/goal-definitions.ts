@@ -36,11 +36,7 @@ export interface GoalDefinitions {
 /** Names of the fields whose values are option ids. */
 export type GoalChoiceField = Exclude<keyof GoalDefinitions, 'goals'>;
 
-const wealthStrategies = (
-  prefix: 'd' | 'e',
-  ids: readonly string[],
-  passiveBusinessLabel: string,
-): GoalOption[] =>
+const wealthStrategies = (prefix: 'd' | 'e', ids: readonly string[], passiveBusinessLabel: string): GoalOption[] =>
   [
     'Savings/MoneyMarket/CD',
     'Home Ownership',

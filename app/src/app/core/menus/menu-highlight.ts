@@ -9,30 +9,12 @@ export type BottomMenuEntry = 'dashboard' | 'account' | 'goals' | 'learn';
 const BOTTOM_MENU_PATHS: Record<BottomMenuEntry, readonly string[]> = {
   dashboard: ['/dashboard'],
   account: ['/balancesheets', '/balancesheet', '/addaccount'],
-  goals: [
-    '/freedomnumberdetails',
-    '/lifestylenumberdetails',
-    '/goals',
-    '/nd1details',
-    '/nd2details',
-    '/debtpayoff',
-    '/compoundreturn',
-  ],
+  goals: ['/freedomnumberdetails', '/lifestylenumberdetails', '/goals', '/nd1details', '/nd2details', '/debtpayoff', '/compoundreturn'],
   learn: ['/resources', '/articles'],
 };
 
 export type WideMenuEntry =
-  | 'dashboard'
-  | 'account'
-  | 'learn'
-  | 'goals'
-  | 'freedom'
-  | 'lifestyle'
-  | 'nd1'
-  | 'nd2'
-  | 'debt'
-  | 'compound'
-  | 'profile';
+  'dashboard' | 'account' | 'learn' | 'goals' | 'freedom' | 'lifestyle' | 'nd1' | 'nd2' | 'debt' | 'compound' | 'profile';
 
 const WIDE_MENU_PATHS: Record<WideMenuEntry, readonly string[]> = {
   dashboard: ['/dashboard'],

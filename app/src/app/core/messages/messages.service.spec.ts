@@ -30,7 +30,11 @@ function fakeLoadingController() {
   const open: object[] = [];
   return {
     open,
-    create: vi.fn(async () => ({ present: async function (this: object) { open.push(this); } })),
+    create: vi.fn(async () => ({
+      present: async function (this: object) {
+        open.push(this);
+      },
+    })),
     dismiss: vi.fn(async () => {
       if (!open.pop()) throw new Error('overlay does not exist');
     }),
@@ -92,10 +96,7 @@ describe('MessagesService', () => {
       await messages.toast('Error while creating or updating an Account.');
       expect(screen).toEqual(['bottom:name must be at most 200 characters long.']);
       await vi.advanceTimersByTimeAsync(2000);
-      expect(screen).toEqual([
-        'bottom:name must be at most 200 characters long.',
-        'bottom:Error while creating or updating an Account.',
-      ]);
+      expect(screen).toEqual(['bottom:name must be at most 200 characters long.', 'bottom:Error while creating or updating an Account.']);
     } finally {
       vi.useRealTimers();
     }

@@ -38,9 +38,7 @@ export class PhoneInputComponent implements ControlValueAccessor {
   protected readonly text = signal('');
   protected readonly disabled = signal(false);
 
-  protected readonly country = computed<Country>(
-    () => findCountry(this.chosenCountry() ?? this.defaultCountry()) ?? findCountry('us')!,
-  );
+  protected readonly country = computed<Country>(() => findCountry(this.chosenCountry() ?? this.defaultCountry()) ?? findCountry('us')!);
   private readonly offered = computed(() => {
     const only = new Set(this.onlyCountries().map((iso) => iso.toLowerCase()));
     return only.size ? COUNTRIES.filter((c) => only.has(c.iso)) : COUNTRIES;

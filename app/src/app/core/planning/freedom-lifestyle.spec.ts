@@ -14,7 +14,14 @@ import {
   wholeDollars,
 } from './freedom-lifestyle';
 
-const freedom = (housing: number | null, food: number | null, utilities: number | null, transportation: number | null, other: number | null, result: number | null = 0): FreedomNumberData => ({
+const freedom = (
+  housing: number | null,
+  food: number | null,
+  utilities: number | null,
+  transportation: number | null,
+  other: number | null,
+  result: number | null = 0,
+): FreedomNumberData => ({
   housing,
   food,
   utilities,
@@ -23,7 +30,13 @@ const freedom = (housing: number | null, food: number | null, utilities: number 
   result,
 });
 
-const lifestyle = (travel: number | null, shopping: number | null, entertainment: number | null, other: number | null, result: number | null = 0): LifestyleNumberData => ({
+const lifestyle = (
+  travel: number | null,
+  shopping: number | null,
+  entertainment: number | null,
+  other: number | null,
+  result: number | null = 0,
+): LifestyleNumberData => ({
   travel,
   shopping,
   entertainment,
@@ -128,13 +141,13 @@ describe('freedomChanges', () => {
       { housing: 0, food: 0, utilities: 0, transportation: 0, resultFreedom: 0 },
     ],
     // The page stops recomputing while a field is empty, so its total is stale: the save counts the part as 0.
-    ['a cleared part is sent as 0 and the total recounted', stored, freedom(1000, null, 200, 300, 0, 2000), { food: 0, resultFreedom: 1500 }],
     [
-      'parts cleared by a user without stored figures send nothing',
-      {},
-      freedom(null, null, null, null, null, null),
-      {},
+      'a cleared part is sent as 0 and the total recounted',
+      stored,
+      freedom(1000, null, 200, 300, 0, 2000),
+      { food: 0, resultFreedom: 1500 },
     ],
+    ['parts cleared by a user without stored figures send nothing', {}, freedom(null, null, null, null, null, null), {}],
     [
       'the modal on a user without stored figures saves every part and the total as 0',
       {},
@@ -164,9 +177,21 @@ describe('lifestyleChanges', () => {
 
   it.each<[string, object, LifestyleNumberData, number, object]>([
     ['nothing changed sends nothing', stored, lifestyle(100, 100, 100, 100, 2400), 2000, {}],
-    ['a Freedom Number saved elsewhere reaches the total alone', stored, lifestyle(100, 100, 100, 100, 2900), 2500, { resultLifestyle: 2900 }],
+    [
+      'a Freedom Number saved elsewhere reaches the total alone',
+      stored,
+      lifestyle(100, 100, 100, 100, 2900),
+      2500,
+      { resultLifestyle: 2900 },
+    ],
     ['renames other and result', stored, lifestyle(100, 100, 100, 0, 2300), 2000, { otherLifestyle: 0, resultLifestyle: 2300 }],
-    ['a cleared part is sent as 0 and the total recounted with the Freedom Number', stored, lifestyle(null, 100, 100, 100, 2400), 2000, { travel: 0, resultLifestyle: 2300 }],
+    [
+      'a cleared part is sent as 0 and the total recounted with the Freedom Number',
+      stored,
+      lifestyle(null, 100, 100, 100, 2400),
+      2000,
+      { travel: 0, resultLifestyle: 2300 },
+    ],
     [
       'all parts 0 with a Freedom Number of 0 saves a total of 0',
       { ...stored, resultFreedom: 0 },

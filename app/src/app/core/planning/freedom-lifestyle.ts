@@ -124,11 +124,7 @@ export function recalculateFreedom(data: FreedomNumberData, emptyAsZero = false)
 }
 
 /** As `recalculateFreedom`; the total is the Freedom Number (not rounded) plus the four parts. */
-export function recalculateLifestyle(
-  data: LifestyleNumberData,
-  freedomNumber: number,
-  emptyAsZero = false,
-): LifestyleNumberData | null {
+export function recalculateLifestyle(data: LifestyleNumberData, freedomNumber: number, emptyAsZero = false): LifestyleNumberData | null {
   if (!emptyAsZero && LIFESTYLE_PARTS.some((p) => isEmptyAmount(data[p]))) return null;
   const next = { ...data };
   for (const p of LIFESTYLE_PARTS) next[p] = cleanAmount(data[p]);
@@ -173,13 +169,10 @@ function saveChanges<T extends object>(
 }
 
 export function freedomChanges(user: StoredFigures, data: FreedomNumberData): UserChanges {
-  return saveChanges(
-    freedomDataFromUser(user),
-    data,
-    FREEDOM_PARTS,
-    (d) => FREEDOM_PARTS.reduce((sum, p) => sum + cleanAmount(d[p]), 0),
-    { other: 'otherFreedom', result: 'resultFreedom' },
-  );
+  return saveChanges(freedomDataFromUser(user), data, FREEDOM_PARTS, (d) => FREEDOM_PARTS.reduce((sum, p) => sum + cleanAmount(d[p]), 0), {
+    other: 'otherFreedom',
+    result: 'resultFreedom',
+  });
 }
 
 /** `freedomNumber` is the Freedom Number of the last recompute; nothing of it is sent. */

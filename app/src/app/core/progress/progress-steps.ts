@@ -1,10 +1,7 @@
 import type { Account } from '../accounts/account.model';
 import type { BalanceSheet } from '../balance-sheets/balance-sheet.model';
 import type { User } from '../user/user.model';
-import {
-  type ImplementationProgress,
-  parseImplementationProgress,
-} from './implementation-progress';
+import { type ImplementationProgress, parseImplementationProgress } from './implementation-progress';
 
 /**
  * The seventeen states behind the sixteen onboarding and implementation steps. Step 9 (debt payoff)

@@ -1,11 +1,7 @@
 import type { Account } from '../accounts/account.model';
 import type { BalanceSheet } from '../balance-sheets/balance-sheet.model';
 import type { User } from '../user/user.model';
-import {
-  noImplementationProgress,
-  parseImplementationProgress,
-  serialiseImplementationProgress,
-} from './implementation-progress';
+import { noImplementationProgress, parseImplementationProgress, serialiseImplementationProgress } from './implementation-progress';
 import {
   type ProgressStates,
   accountProgress,
@@ -19,9 +15,22 @@ import {
 
 /** The sixteen steps in an order to switch them on one by one (step 9 by its plan). */
 const STEP_STATES: (keyof ProgressStates)[] = [
-  'isProfileDone', 'isGoalsDone', 'isFreedomDone', 'isLifestyleDone', 'isLegacyDone', 'isAssetDone',
-  'isLiabilityDone', 'isBudgetingDone', 'isDebtDone', 'isIncomeDone', 'isCapitalDone', 'isCompoundDone',
-  'isPorfolioDone', 'isRiskDone', 'isTaxDone', 'isAssetPDone',
+  'isProfileDone',
+  'isGoalsDone',
+  'isFreedomDone',
+  'isLifestyleDone',
+  'isLegacyDone',
+  'isAssetDone',
+  'isLiabilityDone',
+  'isBudgetingDone',
+  'isDebtDone',
+  'isIncomeDone',
+  'isCapitalDone',
+  'isCompoundDone',
+  'isPorfolioDone',
+  'isRiskDone',
+  'isTaxDone',
+  'isAssetPDone',
 ];
 
 function withSteps(count: number, extra: Partial<ProgressStates> = {}): ProgressStates {
@@ -32,8 +41,23 @@ function withSteps(count: number, extra: Partial<ProgressStates> = {}): Progress
 
 describe('getCompPercentage', () => {
   it.each([
-    [0, 0], [1, 6], [2, 13], [3, 19], [4, 25], [5, 31], [6, 38], [7, 44], [8, 50],
-    [9, 56], [10, 63], [11, 69], [12, 75], [13, 81], [14, 88], [15, 94], [16, 100],
+    [0, 0],
+    [1, 6],
+    [2, 13],
+    [3, 19],
+    [4, 25],
+    [5, 31],
+    [6, 38],
+    [7, 44],
+    [8, 50],
+    [9, 56],
+    [10, 63],
+    [11, 69],
+    [12, 75],
+    [13, 81],
+    [14, 88],
+    [15, 94],
+    [16, 100],
   ])('%i done steps give %i', (count, percentage) => {
     expect(getCompPercentage(withSteps(count))).toBe(percentage);
   });
@@ -79,10 +103,21 @@ describe('parseImplementationProgress', () => {
 
 describe('step rules', () => {
   const fullProfile: User = {
-    id: 'u1', firstName: 'Ann', lastName: 'Lee', birthday: 631152000, sex: 'female',
-    currentEarnedIncome: 5000, earnedIncomeGoal: 9000, financialEducation: 'some', primaryGoal: 'freedom',
-    activePassivePreference: 'passive', temperament: 'calm', riskPreference: 'low',
-    primaryWealthStrategy: 'stocks', secondaryWealthStrategy: 'realEstate', legacyModel: 'family',
+    id: 'u1',
+    firstName: 'Ann',
+    lastName: 'Lee',
+    birthday: 631152000,
+    sex: 'female',
+    currentEarnedIncome: 5000,
+    earnedIncomeGoal: 9000,
+    financialEducation: 'some',
+    primaryGoal: 'freedom',
+    activePassivePreference: 'passive',
+    temperament: 'calm',
+    riskPreference: 'low',
+    primaryWealthStrategy: 'stocks',
+    secondaryWealthStrategy: 'realEstate',
+    legacyModel: 'family',
   };
 
   it.each<[string, User, Partial<ProgressStates>]>([
@@ -92,7 +127,11 @@ describe('step rules', () => {
     ['nine of ten goal fields leave goals open', { ...fullProfile, legacyModel: null }, { isGoalsDone: false }],
     ['an earned income of 0 leaves goals open', { ...fullProfile, currentEarnedIncome: 0 }, { isGoalsDone: false }],
     ['a Freedom Number above 0', { id: 'u', resultFreedom: 1 }, { isFreedomDone: true, isLifestyleDone: false }],
-    ['a Lifestyle Number equal to the Freedom Number is not done', { id: 'u', resultFreedom: 3000, resultLifestyle: 3000 }, { isLifestyleDone: false }],
+    [
+      'a Lifestyle Number equal to the Freedom Number is not done',
+      { id: 'u', resultFreedom: 3000, resultLifestyle: 3000 },
+      { isLifestyleDone: false },
+    ],
     ['a Lifestyle Number above the Freedom Number', { id: 'u', resultFreedom: 3000, resultLifestyle: 3001 }, { isLifestyleDone: true }],
     ['a Lifestyle Number without a Freedom Number', { id: 'u', resultLifestyle: 10 }, { isLifestyleDone: true, isFreedomDone: false }],
     ['a legacy statement', { id: 'u', legacyStatement: 'For my kids' }, { isLegacyDone: true }],
@@ -101,10 +140,20 @@ describe('step rules', () => {
     ['one ND2 target', { id: 'u', t3Target: 10 }, { isCapitalDone: true }],
     ['targets of 0', { id: 'u', t1Target: 0, t2Target: 0, t3Target: 0 }, { isCapitalDone: false }],
     ['the debt-free mark', { id: 'u', isDebtFree: true }, { isDebtFree: true }],
-    ['nothing entered', { id: 'u' }, {
-      isProfileDone: false, isGoalsDone: false, isFreedomDone: false, isLifestyleDone: false, isLegacyDone: false,
-      isBudgetingDone: false, isCapitalDone: false, isDebtFree: false,
-    }],
+    [
+      'nothing entered',
+      { id: 'u' },
+      {
+        isProfileDone: false,
+        isGoalsDone: false,
+        isFreedomDone: false,
+        isLifestyleDone: false,
+        isLegacyDone: false,
+        isBudgetingDone: false,
+        isCapitalDone: false,
+        isDebtFree: false,
+      },
+    ],
   ])('user record: %s', (_case, user, expected) => {
     expect(userProgress(user, noProgress())).toEqual(expect.objectContaining(expected));
   });

@@ -20,7 +20,7 @@ describe('FirstScreen', () => {
 
   afterEach(() => shell.remove());
 
-  it('takes the start page\'s frame away and settles only once the first view has been drawn', async () => {
+  it("takes the start page's frame away and settles only once the first view has been drawn", async () => {
     const firstScreen = TestBed.inject(FirstScreen);
     let settled = false;
     void firstScreen.painted.then(() => (settled = true));

@@ -25,7 +25,17 @@ describe('route table', () => {
   });
 
   it('guards every other page with AuthGuard', () => {
-    const open = new Set(['', 'login', 'emailLogin', 'confirmCode/:username', 'login/:otp', 'signUp', 'termsOfUse', 'checklist', 'intro-congrats']);
+    const open = new Set([
+      '',
+      'login',
+      'emailLogin',
+      'confirmCode/:username',
+      'login/:otp',
+      'signUp',
+      'termsOfUse',
+      'checklist',
+      'intro-congrats',
+    ]);
     const guarded = routes.filter((r) => !open.has(r.path ?? '') && r.path !== 'calculatorslegacy');
     expect(guarded.length).toBeGreaterThan(0);
     for (const route of guarded) expect(route.canActivate, route.path).toEqual([AuthGuard]);

@@ -22,8 +22,7 @@ function setUp(loggedIn: boolean, userOnce: () => Observable<unknown> = () => of
   return { navigate, getUserOnce };
 }
 
-const run = (guard: (...args: never[]) => unknown) =>
-  TestBed.runInInjectionContext(() => (guard as () => Promise<boolean>)());
+const run = (guard: (...args: never[]) => unknown) => TestBed.runInInjectionContext(() => (guard as () => Promise<boolean>)());
 
 describe('entry guards', () => {
   it.each([

@@ -27,8 +27,7 @@ async function leaveWhen(mayLeave: (user: User) => boolean | Promise<boolean>): 
 }
 
 /** On page1/:phone: leaving is allowed once the server no longer marks the user as migrated. */
-export const MigratedUserLeaveGuard: CanDeactivateFn<unknown> = () =>
-  leaveWhen((user) => user.migratedUser !== true);
+export const MigratedUserLeaveGuard: CanDeactivateFn<unknown> = () => leaveWhen((user) => user.migratedUser !== true);
 
 /** On page2: leaving is allowed once the user's phone on the server is a valid number. */
 export const ValidPhoneLeaveGuard: CanDeactivateFn<unknown> = () =>

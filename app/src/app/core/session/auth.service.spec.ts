@@ -289,7 +289,10 @@ describe('AuthService sign-in and logout', () => {
   });
 
   it.each([
-    { name: 'the key-value store cannot be cleared', breakStore: (store: ReturnType<typeof fakeStore>) => store.clear.mockRejectedValue(new Error('quota')) },
+    {
+      name: 'the key-value store cannot be cleared',
+      breakStore: (store: ReturnType<typeof fakeStore>) => store.clear.mockRejectedValue(new Error('quota')),
+    },
     { name: 'the key-value store cannot be opened', storeReady: () => Promise.reject(new Error('no IndexedDB')) },
   ])('logout still empties local storage and ends on "login" when $name', async ({ breakStore, storeReady }) => {
     const { auth, store, navigate } = setUp({ storeReady });

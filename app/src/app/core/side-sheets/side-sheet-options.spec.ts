@@ -9,21 +9,15 @@ describe('sideSheetModalOptions', () => {
     [641, 'side-menu2', true, true],
     [375, 'side-menu', true, false],
     [1280, 'side-menu', false, true],
-  ])(
-    'at %s px a %s sheet (backdrop closes: %s) slides in from the right: %s',
-    (width, cssClass, backdropDismiss, slides) => {
-      const options = sideSheetModalOptions(
-        { component: SheetStub, componentProps: { id: 'a' }, cssClass, backdropDismiss },
-        width,
-      );
-      expect(options).toMatchObject({
-        component: SheetStub,
-        componentProps: { id: 'a' },
-        cssClass,
-        backdropDismiss,
-      });
-      expect(options.enterAnimation).toBe(slides ? sideSheetEnterAnimation : undefined);
-      expect(options.leaveAnimation).toBe(slides ? sideSheetLeaveAnimation : undefined);
-    },
-  );
+  ])('at %s px a %s sheet (backdrop closes: %s) slides in from the right: %s', (width, cssClass, backdropDismiss, slides) => {
+    const options = sideSheetModalOptions({ component: SheetStub, componentProps: { id: 'a' }, cssClass, backdropDismiss }, width);
+    expect(options).toMatchObject({
+      component: SheetStub,
+      componentProps: { id: 'a' },
+      cssClass,
+      backdropDismiss,
+    });
+    expect(options.enterAnimation).toBe(slides ? sideSheetEnterAnimation : undefined);
+    expect(options.leaveAnimation).toBe(slides ? sideSheetLeaveAnimation : undefined);
+  });
 });

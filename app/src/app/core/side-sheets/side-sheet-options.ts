@@ -1,10 +1,6 @@
 import type { ModalController, ModalOptions } from '@ionic/angular';
 
-import {
-  SIDE_SHEET_MIN_WIDTH,
-  sideSheetEnterAnimation,
-  sideSheetLeaveAnimation,
-} from './side-sheet.animations';
+import { SIDE_SHEET_MIN_WIDTH, sideSheetEnterAnimation, sideSheetLeaveAnimation } from './side-sheet.animations';
 
 /** What differs between the side sheets a page opens over itself. */
 export interface SideSheetSettings {
@@ -22,10 +18,7 @@ export interface SideSheetSettings {
  * The modal settings of a side sheet: on windows wider than 640 px when it is created it slides
  * in from the right, otherwise it takes the kit's default modal animation.
  */
-export function sideSheetModalOptions(
-  settings: SideSheetSettings,
-  windowWidth: number = window.innerWidth,
-): ModalOptions {
+export function sideSheetModalOptions(settings: SideSheetSettings, windowWidth: number = window.innerWidth): ModalOptions {
   const sideSheet = windowWidth >= SIDE_SHEET_MIN_WIDTH;
   return {
     component: settings.component,
@@ -33,17 +26,12 @@ export function sideSheetModalOptions(
     cssClass: settings.cssClass,
     backdropDismiss: settings.backdropDismiss,
     ...(settings.label ? { htmlAttributes: { 'aria-label': settings.label } } : {}),
-    ...(sideSheet
-      ? { enterAnimation: sideSheetEnterAnimation, leaveAnimation: sideSheetLeaveAnimation }
-      : {}),
+    ...(sideSheet ? { enterAnimation: sideSheetEnterAnimation, leaveAnimation: sideSheetLeaveAnimation } : {}),
   };
 }
 
 /** Creates and presents a side sheet; resolves with its modal once shown. */
-export async function presentSideSheet(
-  modalCtrl: ModalController,
-  settings: SideSheetSettings,
-): Promise<HTMLIonModalElement> {
+export async function presentSideSheet(modalCtrl: ModalController, settings: SideSheetSettings): Promise<HTMLIonModalElement> {
   const modal = await modalCtrl.create(sideSheetModalOptions(settings));
   await modal.present();
   return modal;

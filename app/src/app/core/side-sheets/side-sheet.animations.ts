@@ -22,11 +22,7 @@ export function sideSheetEnterAnimation(baseEl: HTMLElement): Animation {
       { offset: 0, opacity: '0', transform: 'translateX(100%)' },
       { offset: 1, opacity: '0.99', transform: 'translateX(0)' },
     ]);
-  return createAnimation()
-    .addElement(baseEl)
-    .easing('ease-in-out')
-    .duration(300)
-    .addAnimation([backdrop, sheet]);
+  return createAnimation().addElement(baseEl).easing('ease-in-out').duration(300).addAnimation([backdrop, sheet]);
 }
 
 /** Closing plays the opening backwards. */

@@ -68,10 +68,7 @@ describe('UserGraphQLService', () => {
   });
 
   it('sends custom accounts as label and value only', async () => {
-    await graphql.updateUser(
-      { customAccounts: [{ label: 'Gifts', value: 3, __typename: 'CustomAccountType', extra: true }] },
-      CURRENT,
-    );
+    await graphql.updateUser({ customAccounts: [{ label: 'Gifts', value: 3, __typename: 'CustomAccountType', extra: true }] }, CURRENT);
     expect(wire.sent[0].variables).toEqual({ customAccounts: [{ label: 'Gifts', value: 3 }] });
   });
 

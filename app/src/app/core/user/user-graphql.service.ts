@@ -58,8 +58,7 @@ export class UserGraphQLService {
     const [client, { UPDATE_USER, USER_QUERY }] = await Promise.all([this.clients.getCognitoHcAsync(), documents()]);
     const variables: Record<string, unknown> = { ...changes };
     if ('customAccounts' in changes) {
-      variables['customAccounts'] =
-        changes.customAccounts?.map(({ label, value }) => ({ label, value })) ?? changes.customAccounts;
+      variables['customAccounts'] = changes.customAccounts?.map(({ label, value }) => ({ label, value })) ?? changes.customAccounts;
     }
     const optimistic = { ...current, ...changes, __typename: 'User' } as User;
     const mutation = client.mutate<UpdateUserAnswer>({

@@ -31,8 +31,7 @@ describe('BottomMenuComponent', () => {
     return fixture;
   };
 
-  const litEntries = (el: HTMLElement) =>
-    Array.from(el.querySelectorAll('.entry.active')).map((e) => e.getAttribute('data-entry'));
+  const litEntries = (el: HTMLElement) => Array.from(el.querySelectorAll('.entry.active')).map((e) => e.getAttribute('data-entry'));
 
   beforeEach(() => {
     order.length = 0;

@@ -24,8 +24,8 @@ describe('SideMenuPage', () => {
     openPlanning: new Subject<string>(),
     getUser: vi.fn((_force?: boolean): Observable<Answer> => userAnswers),
     getSignedUrl: vi.fn((_name: string): Observable<Answer> => avatarAnswers),
-    configurations: vi.fn(
-      (): Observable<Answer> => of({ data: { configurations: [{ key: 'connectLink', value: 'https://community.example' }] } }),
+    configurations: vi.fn((): Observable<Answer> =>
+      of({ data: { configurations: [{ key: 'connectLink', value: 'https://community.example' }] } }),
     ),
     browser: vi.fn(),
   };

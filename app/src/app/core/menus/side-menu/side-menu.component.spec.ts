@@ -24,22 +24,20 @@ describe('SideMenuComponent', () => {
   let sideMenu: { enableSideMenu: ReturnType<typeof vi.fn> };
   const userSvc = {
     defaultAvatar: 'assets/images/no_avatar.png',
-    getUser: vi.fn(
-      (_force?: boolean): Observable<Answer> =>
-        of({ data: { user: { id: 'u1', firstName: 'Ann', lastName: 'Lee', avatar: 'me.png' } } }),
+    getUser: vi.fn((_force?: boolean): Observable<Answer> =>
+      of({ data: { user: { id: 'u1', firstName: 'Ann', lastName: 'Lee', avatar: 'me.png' } } }),
     ),
     getSignedUrl: vi.fn((_name: string): Observable<Answer> => avatarAnswers),
     browser: vi.fn(),
-    configurations: vi.fn(
-      (): Observable<Answer> =>
-        of({
-          data: {
-            configurations: [
-              { key: 'connectLink', value: 'https://community.example' },
-              { key: 'supportLink', value: 'mailto:help@example.com' },
-            ],
-          },
-        }),
+    configurations: vi.fn((): Observable<Answer> =>
+      of({
+        data: {
+          configurations: [
+            { key: 'connectLink', value: 'https://community.example' },
+            { key: 'supportLink', value: 'mailto:help@example.com' },
+          ],
+        },
+      }),
     ),
   };
   const authService = {

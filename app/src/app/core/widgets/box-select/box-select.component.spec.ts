@@ -68,8 +68,7 @@ describe('BoxSelectComponent in a form', () => {
     const fixture = TestBed.createComponent(HostComponent);
     fixture.autoDetectChanges();
     await settle(fixture);
-    const boxes = () =>
-      [...fixture.nativeElement.querySelectorAll('button.box')] as HTMLButtonElement[];
+    const boxes = () => [...fixture.nativeElement.querySelectorAll('button.box')] as HTMLButtonElement[];
     return { fixture, host: fixture.componentInstance, boxes };
   }
 

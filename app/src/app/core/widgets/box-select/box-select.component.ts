@@ -1,11 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  computed,
-  forwardRef,
-  input,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, forwardRef, input, signal } from '@angular/core';
 import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
 import { IonCol, IonGrid, IonRow } from '@ionic/angular';
 
@@ -21,9 +14,7 @@ import { BoxSelectOption, isOptionSelected, optionValue } from './box-select.mod
   templateUrl: './box-select.component.html',
   styleUrl: './box-select.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  providers: [
-    { provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => BoxSelectComponent), multi: true },
-  ],
+  providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => BoxSelectComponent), multi: true }],
 })
 export class BoxSelectComponent implements ControlValueAccessor {
   readonly options = input<BoxSelectOption[]>([]);

@@ -8,8 +8,7 @@ export interface BoxSelectOption {
   description?: string | null;
 }
 
-const isEmpty = (value: unknown): boolean =>
-  value === undefined || value === null || value === '' || value === 0 || value === false;
+const isEmpty = (value: unknown): boolean => value === undefined || value === null || value === '' || value === 0 || value === false;
 
 /** What a tapped choice gives as the control's value: its id, else its value, else its label. */
 export function optionValue(option: BoxSelectOption): unknown {

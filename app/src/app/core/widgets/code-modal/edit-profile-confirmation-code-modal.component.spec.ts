@@ -41,11 +41,46 @@ describe('EditProfileConfirmationCodeModalComponent', () => {
 
   describe('submit', () => {
     it.each<[string, string, string, keyof typeof userSvc, unknown, unknown]>([
-      ['phone confirmed', '+12015550123', 'phone', 'updatePhone', { updatePhone: { phone: '+12015550123' } }, { isValid: true, methodName: 'updatePhone' }],
-      ['e-mail confirmed', 'ann@example.com', 'email', 'updateEmail', { updateEmail: { email: 'ann@example.com' } }, { isValid: true, methodName: 'updateEmail' }],
-      ['server answers another e-mail (letter case)', 'Ann@example.com', 'email', 'updateEmail', { updateEmail: { email: 'ann@example.com' } }, { isValid: false, methodName: 'updateEmail' }],
-      ['server answers another phone', '+12015550123', 'phone', 'updatePhone', { updatePhone: { phone: '+12015550999' } }, { isValid: false, methodName: 'updatePhone' }],
-      ['an unknown type takes the e-mail path', 'ann@example.com', 'contact', 'updateEmail', { updateEmail: { email: 'ann@example.com' } }, { isValid: true, methodName: 'updateEmail' }],
+      [
+        'phone confirmed',
+        '+12015550123',
+        'phone',
+        'updatePhone',
+        { updatePhone: { phone: '+12015550123' } },
+        { isValid: true, methodName: 'updatePhone' },
+      ],
+      [
+        'e-mail confirmed',
+        'ann@example.com',
+        'email',
+        'updateEmail',
+        { updateEmail: { email: 'ann@example.com' } },
+        { isValid: true, methodName: 'updateEmail' },
+      ],
+      [
+        'server answers another e-mail (letter case)',
+        'Ann@example.com',
+        'email',
+        'updateEmail',
+        { updateEmail: { email: 'ann@example.com' } },
+        { isValid: false, methodName: 'updateEmail' },
+      ],
+      [
+        'server answers another phone',
+        '+12015550123',
+        'phone',
+        'updatePhone',
+        { updatePhone: { phone: '+12015550999' } },
+        { isValid: false, methodName: 'updatePhone' },
+      ],
+      [
+        'an unknown type takes the e-mail path',
+        'ann@example.com',
+        'contact',
+        'updateEmail',
+        { updateEmail: { email: 'ann@example.com' } },
+        { isValid: true, methodName: 'updateEmail' },
+      ],
     ])('%s: closes with the outcome', async (_case, contact, type, method, data, outcome) => {
       await open(contact, type);
       (userSvc[method] as ReturnType<typeof vi.fn>).mockReturnValueOnce(of({ data }));

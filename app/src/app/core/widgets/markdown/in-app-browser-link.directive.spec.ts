@@ -22,7 +22,9 @@ import { CONTENT_MEDIA_HOST } from './markdown-renderer';
       <a id="tel" href="tel:+12025550100">call</a>
       <a id="data" href="data:text/html,hi">data</a>
       <a href="https://example.com/bold"><strong id="bold">bold</strong></a>
-      <a href="https://example.com/deep"><span><em id="deep">deep</em></span></a>
+      <a href="https://example.com/deep"
+        ><span><em id="deep">deep</em></span></a
+      >
       <span id="plain">plain text</span>
     </div>
   `,
@@ -34,7 +36,8 @@ describe('InAppBrowserLinkDirective', () => {
   const navCtrl = { navigateForward: vi.fn(async () => true) };
 
   const click = async (id: string) => {
-    TestBed.configureTestingModule({ providers: [
+    TestBed.configureTestingModule({
+      providers: [
         { provide: UserService, useValue: userSvc },
         { provide: NavController, useValue: navCtrl },
         { provide: CONTENT_MEDIA_HOST, useValue: 'media.orvanta.example' },

@@ -46,12 +46,16 @@ describe('renderMarkdown', () => {
       expect(anchor.querySelector('strong')?.textContent).toBe('Bold');
     });
 
-    it.each(['mailto:help@orvanta.example', 'sendto:help@orvanta.example', 'tel:+12025550100', 'http://example.com', '#/nd1details', '/files/guide'])(
-      'keeps the address %s',
-      (href) => {
-        expect(render(`[Write](${href})`).querySelector('a')?.getAttribute('href')).toBe(href);
-      },
-    );
+    it.each([
+      'mailto:help@orvanta.example',
+      'sendto:help@orvanta.example',
+      'tel:+12025550100',
+      'http://example.com',
+      '#/nd1details',
+      '/files/guide',
+    ])('keeps the address %s', (href) => {
+      expect(render(`[Write](${href})`).querySelector('a')?.getAttribute('href')).toBe(href);
+    });
   });
 
   describe('untrusted content', () => {

@@ -44,7 +44,10 @@ import { ChangeDetectionStrategy, Component, computed, input } from '@angular/co
     </svg>
   `,
   styles: `
-    :host { display: inline-flex; line-height: 0; }
+    :host {
+      display: inline-flex;
+      line-height: 0;
+    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -59,9 +62,7 @@ export class ProgressRingComponent {
   readonly label = input('Progress');
 
   protected readonly clamped = computed(() => Math.min(100, Math.max(0, this.percent() || 0)));
-  protected readonly size = computed(
-    () => 2 * (this.radius() + Math.max(this.outerStrokeWidth(), this.innerStrokeWidth()) / 2) + 2,
-  );
+  protected readonly size = computed(() => 2 * (this.radius() + Math.max(this.outerStrokeWidth(), this.innerStrokeWidth()) / 2) + 2);
   protected readonly centre = computed(() => this.size() / 2);
   protected readonly circumference = computed(() => 2 * Math.PI * this.radius());
   protected readonly dashOffset = computed(() => this.circumference() * (1 - this.clamped() / 100));

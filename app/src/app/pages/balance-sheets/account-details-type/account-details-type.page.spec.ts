@@ -77,8 +77,7 @@ describe('AccountDetailsTypePage', () => {
     return fixture.componentInstance;
   }
 
-  const labels = () =>
-    Array.from((fixture.nativeElement as HTMLElement).querySelectorAll('.type-label')).map((l) => l.textContent?.trim());
+  const labels = () => Array.from((fixture.nativeElement as HTMLElement).querySelectorAll('.type-label')).map((l) => l.textContent?.trim());
   const settle = () => new Promise((resolve) => setTimeout(resolve));
 
   it('the routed page shows only its header, and its button goes back in history', async () => {

@@ -29,35 +29,15 @@ describe('firstFailedCheck', () => {
   it.each<[string, AccountForm, string]>([
     ['1: balance 0', asset({ currentBalance: 0 }), 'Current Balance/Value cannot be $0!'],
     ['2: balance empty', asset({ currentBalance: null }), 'Current Balance/Value is required!'],
-    [
-      '3: balance negative',
-      asset({ currentBalance: -1 }),
-      'Current Balance/Value must be larger than $0!',
-    ],
+    ['3: balance negative', asset({ currentBalance: -1 }), 'Current Balance/Value must be larger than $0!'],
     ['4: asset type empty', asset({ assetType: '' }), 'Asset type is required!'],
     ['4: asset type null', asset({ assetType: null }), 'Asset type is required!'],
-    [
-      '5: annual appreciation negative',
-      asset({ annualAppreciation: -0.5 }),
-      'Annual Appreciation cannot be negative!',
-    ],
+    ['5: annual appreciation negative', asset({ annualAppreciation: -0.5 }), 'Annual Appreciation cannot be negative!'],
     ['6: current yield negative', asset({ currentYield: -2 }), 'Current Yield cannot be negative!'],
-    [
-      '7: yield growth negative',
-      asset({ yieldGrowthRate: -1 }),
-      'Yield Growth Rate cannot be negative!',
-    ],
+    ['7: yield growth negative', asset({ yieldGrowthRate: -1 }), 'Yield Growth Rate cannot be negative!'],
     ['8: cost basis negative', asset({ costBasis: -10 }), 'Cost Basis cannot be negative!'],
-    [
-      '9: monthly income negative',
-      asset({ monthlyIncome: -10 }),
-      'Monthly Income cannot be negative!',
-    ],
-    [
-      '10: monthly expense negative',
-      asset({ monthlyExpense: -10 }),
-      'Monthly Expense cannot be negative!',
-    ],
+    ['9: monthly income negative', asset({ monthlyIncome: -10 }), 'Monthly Income cannot be negative!'],
+    ['10: monthly expense negative', asset({ monthlyExpense: -10 }), 'Monthly Expense cannot be negative!'],
     ['11: tax rate negative', asset({ taxRate: -1 }), 'Tax Rate cannot be negative!'],
     ['12: min payment empty', liability({ minPayment: null }), 'Min Monthly payment is required!'],
     ['13: interest rate empty', liability({ interestRate: null }), 'Interest Rate is required!'],
@@ -76,16 +56,8 @@ describe('firstFailedCheck', () => {
       liability({ minPayment: 0 }),
       'Min Monthly Payment cannot be $0 unless the "Exclude" checkbox is checked',
     ],
-    [
-      '17: counted, min payment negative',
-      liability({ minPayment: -5 }),
-      'Min Monthly Payment must be larger than $0!',
-    ],
-    [
-      '18: counted, interest negative',
-      liability({ interestRate: -1 }),
-      'Interest Rate must be larger than 0%!',
-    ],
+    ['17: counted, min payment negative', liability({ minPayment: -5 }), 'Min Monthly Payment must be larger than $0!'],
+    ['18: counted, interest negative', liability({ interestRate: -1 }), 'Interest Rate must be larger than 0%!'],
     [
       '18: a stored liability without the exclusion flag counts',
       liability({ excludeFromDebtPayoffCalc: null, interestRate: -1 }),
@@ -100,21 +72,13 @@ describe('firstFailedCheck', () => {
   });
 
   it.each<[string, AccountForm, string]>([
-    [
-      'a zero balance is named before the asset type',
-      asset({ currentBalance: 0, assetType: '' }),
-      'Current Balance/Value cannot be $0!',
-    ],
+    ['a zero balance is named before the asset type', asset({ currentBalance: 0, assetType: '' }), 'Current Balance/Value cannot be $0!'],
     [
       'an empty balance before every negative field',
       asset({ currentBalance: null, taxRate: -1, costBasis: -1 }),
       'Current Balance/Value is required!',
     ],
-    [
-      'appreciation before tax rate',
-      asset({ taxRate: -1, annualAppreciation: -1 }),
-      'Annual Appreciation cannot be negative!',
-    ],
+    ['appreciation before tax rate', asset({ taxRate: -1, annualAppreciation: -1 }), 'Annual Appreciation cannot be negative!'],
     [
       'empty min payment before empty interest rate',
       liability({ minPayment: null, interestRate: null }),
@@ -131,22 +95,10 @@ describe('firstFailedCheck', () => {
 
   it.each<[string, AccountForm]>([
     ['a complete asset', asset()],
-    [
-      'a zero-value asset with balance 0',
-      asset({ investmentType: 'zeroValue', currentBalance: 0 }),
-    ],
-    [
-      'a zero-value asset with no balance at all',
-      asset({ investmentType: 'zeroValue', currentBalance: null }),
-    ],
-    [
-      'an asset with 0 in every rate',
-      asset({ annualAppreciation: 0, currentYield: 0, taxRate: 0, costBasis: 0 }),
-    ],
-    [
-      'an excluded liability paying 0',
-      liability({ excludeFromDebtPayoffCalc: true, minPayment: 0 }),
-    ],
+    ['a zero-value asset with balance 0', asset({ investmentType: 'zeroValue', currentBalance: 0 })],
+    ['a zero-value asset with no balance at all', asset({ investmentType: 'zeroValue', currentBalance: null })],
+    ['an asset with 0 in every rate', asset({ annualAppreciation: 0, currentYield: 0, taxRate: 0, costBasis: 0 })],
+    ['an excluded liability paying 0', liability({ excludeFromDebtPayoffCalc: true, minPayment: 0 })],
     ['a liability at 0 % interest', liability({ interestRate: 0 })],
     ['a liability with negative asset-only fields', liability({ taxRate: -1, costBasis: -1 })],
   ])('passes %s', (_case, form) => {
@@ -154,11 +106,7 @@ describe('firstFailedCheck', () => {
   });
 
   it('checks only the balance of a record with neither side', () => {
-    expect(
-      firstFailedCheck(
-        buildAccountForm({ id: 'x', currentBalance: 10, minPayment: null, assetType: '' }),
-      ),
-    ).toBeUndefined();
+    expect(firstFailedCheck(buildAccountForm({ id: 'x', currentBalance: 10, minPayment: null, assetType: '' }))).toBeUndefined();
     expect(firstFailedCheck(buildAccountForm())).toBe('Current Balance/Value is required!');
   });
 });

@@ -17,19 +17,16 @@ const isNegative: FieldTest = (value) => typeof value === 'number' && value < 0;
 const hasBalance = (form: AccountForm) => form.investmentType !== 'zeroValue';
 const isAsset = (form: AccountForm) => form.accountType === 'Asset';
 const isLiability = (form: AccountForm) => form.accountType === 'Liability';
-const isExcludedDebt = (form: AccountForm) =>
-  isLiability(form) && form.excludeFromDebtPayoffCalc === true;
+const isExcludedDebt = (form: AccountForm) => isLiability(form) && form.excludeFromDebtPayoffCalc === true;
 /** A stored liability without the flag counts in the debt payoff, as the summary counts it. */
-const isCountedDebt = (form: AccountForm) =>
-  isLiability(form) && form.excludeFromDebtPayoffCalc !== true;
+const isCountedDebt = (form: AccountForm) => isLiability(form) && form.excludeFromDebtPayoffCalc !== true;
 
 /** A check of one field, for the records it applies to. */
-const check = (
-  appliesTo: (form: AccountForm) => boolean,
-  field: keyof AccountForm,
-  fails: FieldTest,
-  message: string,
-): AccountCheck => ({ appliesTo, failsFor: (form) => fails(form[field]), message });
+const check = (appliesTo: (form: AccountForm) => boolean, field: keyof AccountForm, fails: FieldTest, message: string): AccountCheck => ({
+  appliesTo,
+  failsFor: (form) => fails(form[field]),
+  message,
+});
 
 /** The largest amount the server takes, either sign. */
 export const AMOUNT_MAX = 999_999_999_999;
@@ -76,12 +73,7 @@ export const ACCOUNT_CHECKS: readonly AccountCheck[] = [
   check(isLiability, 'interestRate', isEmpty, 'Interest Rate is required!'),
   check(isExcludedDebt, 'minPayment', isNegative, 'Min Monthly Payment must be larger than $0!'),
   check(isExcludedDebt, 'interestRate', isNegative, 'Interest Rate must be larger than 0!'),
-  check(
-    isCountedDebt,
-    'minPayment',
-    isZero,
-    'Min Monthly Payment cannot be $0 unless the "Exclude" checkbox is checked',
-  ),
+  check(isCountedDebt, 'minPayment', isZero, 'Min Monthly Payment cannot be $0 unless the "Exclude" checkbox is checked'),
   check(isCountedDebt, 'minPayment', isNegative, 'Min Monthly Payment must be larger than $0!'),
   check(isCountedDebt, 'interestRate', isNegative, 'Interest Rate must be larger than 0%!'),
 ];

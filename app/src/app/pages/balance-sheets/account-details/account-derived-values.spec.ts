@@ -59,26 +59,12 @@ describe('holdingsValue', () => {
     ['3 shares at 33.333', { investmentType: 'stock', sharesOwned: 3, sharePrice: 33.333 }, 100],
     ['shares without a price', { investmentType: 'stock', sharesOwned: 3, sharePrice: null }, null],
     ['0 shares', { investmentType: 'stock', sharesOwned: 0, sharePrice: 10 }, null],
-    [
-      'units ignore share fields',
-      { investmentType: 'units', sharesOwned: 3, sharePrice: 5, unitsOwned: 2, unitPrice: 125000 },
-      250000,
-    ],
+    ['units ignore share fields', { investmentType: 'units', sharesOwned: 3, sharePrice: 5, unitsOwned: 2, unitPrice: 125000 }, 250000],
     ['units without a count', { investmentType: 'units', unitsOwned: null, unitPrice: 5 }, null],
-    [
-      'a portfolio keeps its value',
-      { investmentType: 'portfolio', sharesOwned: 3, sharePrice: 5, currentBalance: 42 },
-      42,
-    ],
-    [
-      'a zero-value asset keeps 0',
-      { investmentType: 'zeroValue', unitsOwned: 3, unitPrice: 5, currentBalance: 0 },
-      0,
-    ],
+    ['a portfolio keeps its value', { investmentType: 'portfolio', sharesOwned: 3, sharePrice: 5, currentBalance: 42 }, 42],
+    ['a zero-value asset keeps 0', { investmentType: 'zeroValue', unitsOwned: 3, unitPrice: 5, currentBalance: 0 }, 0],
   ])('%s', (_case, fields, expected) => {
-    expect(
-      holdingsValue(buildAccountForm({ id: 'a1', currentBalance: 7, ...fields })).currentBalance,
-    ).toBe(expected);
+    expect(holdingsValue(buildAccountForm({ id: 'a1', currentBalance: 7, ...fields })).currentBalance).toBe(expected);
   });
 });
 
@@ -94,9 +80,7 @@ describe('switchInvestmentType', () => {
   });
 
   it('an existing portfolio keeps its value in the locked field and gets it back on return', () => {
-    let state = stateOf(
-      buildAccountForm({ id: 'a1', investmentType: 'portfolio', currentBalance: 5000 }),
-    );
+    let state = stateOf(buildAccountForm({ id: 'a1', investmentType: 'portfolio', currentBalance: 5000 }));
     state = pickSubType(state, 'stock');
     expect(state.form.currentBalance).toBe(5000);
     expect(state.portfolioBalance).toBe(5000);
@@ -105,10 +89,7 @@ describe('switchInvestmentType', () => {
   });
 
   it('coming to Portfolio without having left it in this opening gives an empty value', () => {
-    const state = pickSubType(
-      stateOf(buildAccountForm({ id: 'a1', investmentType: 'units', currentBalance: 900 })),
-      'portfolio',
-    );
+    const state = pickSubType(stateOf(buildAccountForm({ id: 'a1', investmentType: 'units', currentBalance: 900 })), 'portfolio');
     expect(state.form.currentBalance).toBeNull();
   });
 
@@ -118,16 +99,8 @@ describe('switchInvestmentType', () => {
       'zeroValue',
       { currentBalance: 0, zvaFrequency: 'monthly', useNominalValues: false },
     ],
-    [
-      'stock: nominal values and their yield gone',
-      'stock',
-      { useNominalValues: false, currentYield: null, zvaFrequency: '' },
-    ],
-    [
-      'units: nominal values stay',
-      'units',
-      { useNominalValues: true, currentYield: 3, zvaFrequency: '' },
-    ],
+    ['stock: nominal values and their yield gone', 'stock', { useNominalValues: false, currentYield: null, zvaFrequency: '' }],
+    ['units: nominal values stay', 'units', { useNominalValues: true, currentYield: 3, zvaFrequency: '' }],
   ])('from units with nominal values on to %s', (_case, next, expected) => {
     const form = buildAccountForm({
       id: 'a1',
@@ -143,10 +116,7 @@ describe('switchInvestmentType', () => {
   });
 
   it('leaving zero value for another sub-type empties the income frequency', () => {
-    let state = pickSubType(
-      stateOf(buildAccountForm({ id: 'a1', investmentType: '' })),
-      'zeroValue',
-    );
+    let state = pickSubType(stateOf(buildAccountForm({ id: 'a1', investmentType: '' })), 'zeroValue');
     expect(state.form.zvaFrequency).toBe('monthly');
     state = pickSubType(state, 'portfolio');
     expect(state.form.zvaFrequency).toBe('');
@@ -200,10 +170,7 @@ describe('applyNominalValues and rememberCurrentYield', () => {
   });
 
   it('without a value the derived yield stays empty', () => {
-    expect(
-      applyNominalValues(stateOf(units({ useNominalValues: true, currentBalance: null }))).form
-        .currentYield,
-    ).toBeNull();
+    expect(applyNominalValues(stateOf(units({ useNominalValues: true, currentBalance: null }))).form.currentYield).toBeNull();
   });
 });
 
@@ -295,9 +262,7 @@ describe('liabilityTypeForAssociation', () => {
 describe('resolveNaN', () => {
   const rates = (form: AccountForm) => [form.volatilityRatio, form.taxRate, form.interestRate];
 
-  it.each<
-    [string, [number | null, number | null, number | null], number | null, (number | null)[]]
-  >([
+  it.each<[string, [number | null, number | null, number | null], number | null, (number | null)[]]>([
     ['an emptied rate fills the empty ones with 0', [null, 7, null], null, [0, 7, 0]],
     ['a rate set to 0 does the same', [null, null, 3], 0, [0, 0, 3]],
     ['a number leaves empty rates empty', [null, 5, null], 12, [null, 5, null]],

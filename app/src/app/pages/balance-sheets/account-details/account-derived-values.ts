@@ -12,10 +12,8 @@ export interface AccountFormState {
   defaultCurrentYield: number | null | undefined;
 }
 
-const isNonZeroNumber = (value: unknown): value is number =>
-  typeof value === 'number' && value !== 0;
-const isEmptyOrZero = (value: unknown): boolean =>
-  value === null || value === undefined || value === '' || value === 0;
+const isNonZeroNumber = (value: unknown): value is number => typeof value === 'number' && value !== 0;
+const isEmptyOrZero = (value: unknown): boolean => value === null || value === undefined || value === '' || value === 0;
 
 /** x × 100 rounded to a whole number (halves upwards), ÷ 100. */
 export function roundToTwoDecimals(x: number): number {
@@ -35,9 +33,7 @@ export function derivedYield(
   monthlyExpense: number | null | undefined,
   currentBalance: number | null | undefined,
 ): number | null {
-  const result = roundToThreeDecimals(
-    ((12 * ((monthlyIncome ?? 0) - (monthlyExpense ?? 0))) / (currentBalance ?? 0)) * 100,
-  );
+  const result = roundToThreeDecimals(((12 * ((monthlyIncome ?? 0) - (monthlyExpense ?? 0))) / (currentBalance ?? 0)) * 100);
   return Number.isFinite(result) ? result : null;
 }
 
@@ -73,18 +69,13 @@ export function switchInvestmentType(state: AccountFormState): AccountFormState 
 export function holdingsValue(form: AccountForm): AccountForm {
   const product = (count: unknown, price: unknown) =>
     isNonZeroNumber(count) && isNonZeroNumber(price) ? roundToTwoDecimals(count * price) : null;
-  if (form.investmentType === 'stock')
-    return { ...form, currentBalance: product(form.sharesOwned, form.sharePrice) };
-  if (form.investmentType === 'units')
-    return { ...form, currentBalance: product(form.unitsOwned, form.unitPrice) };
+  if (form.investmentType === 'stock') return { ...form, currentBalance: product(form.sharesOwned, form.sharePrice) };
+  if (form.investmentType === 'units') return { ...form, currentBalance: product(form.unitsOwned, form.unitPrice) };
   return form;
 }
 
 /** A typed Current Yield, 0 included, becomes the remembered one; an emptied field changes nothing. */
-export function rememberCurrentYield(
-  defaultCurrentYield: number | null | undefined,
-  typed: unknown,
-): number | null | undefined {
+export function rememberCurrentYield(defaultCurrentYield: number | null | undefined, typed: unknown): number | null | undefined {
   return typeof typed === 'number' && !Number.isNaN(typed) ? typed : defaultCurrentYield;
 }
 
@@ -129,10 +120,7 @@ export function reinvestFromToggle(form: AccountForm, checked: boolean): Account
 }
 
 /** Income reinvested into other assets leaves the annual withdrawal; compounding takes part in it. */
-export function reinvestFromChoice(
-  form: AccountForm,
-  choice: ReinvestChoice | string | undefined,
-): AccountForm {
+export function reinvestFromChoice(form: AccountForm, choice: ReinvestChoice | string | undefined): AccountForm {
   if (choice === 'compound') return { ...form, ...COMPOUNDED };
   if (choice === 'into') return { ...form, ...INTO_OTHER_ASSETS };
   return form;
@@ -146,10 +134,7 @@ export function reinvestChoiceOf(form: AccountForm): ReinvestChoice | undefined 
 }
 
 /** The liability type follows the associated asset; "none" means Consumer; an unknown asset changes nothing. */
-export function liabilityTypeForAssociation(
-  form: AccountForm,
-  findAccount: (id: string) => Account | undefined,
-): AccountForm {
+export function liabilityTypeForAssociation(form: AccountForm, findAccount: (id: string) => Account | undefined): AccountForm {
   if (form.assetAssociation === 'none') return { ...form, liabilityType: 'C' };
   const asset = form.assetAssociation ? findAccount(form.assetAssociation) : undefined;
   return asset ? { ...form, liabilityType: asset.assetType } : form;

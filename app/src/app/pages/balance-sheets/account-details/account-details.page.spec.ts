@@ -8,11 +8,7 @@ import { Account, AssetListEntry } from '../../../core/accounts/account.model';
 import { AccountsService } from '../../../core/accounts/accounts.service';
 import { RouterOutletService } from '../../../core/root/router-outlet.service';
 import { UserService } from '../../../core/user/user.service';
-import {
-  AccountDetailsPage,
-  NO_INVESTMENT_TYPE_MESSAGE,
-  SAVE_FAILED_MESSAGE,
-} from './account-details.page';
+import { AccountDetailsPage, NO_INVESTMENT_TYPE_MESSAGE, SAVE_FAILED_MESSAGE } from './account-details.page';
 
 const HOUSE: Account = {
   __typename: 'Account',
@@ -77,9 +73,7 @@ describe('AccountDetailsPage', () => {
   const accountsService = {
     accounts: [] as Account[],
     assetList: [] as AssetListEntry[],
-    getAccount: vi.fn((id: string) =>
-      accountsService.accounts.find((account) => account.id === id),
-    ),
+    getAccount: vi.fn((id: string) => accountsService.accounts.find((account) => account.id === id)),
     getAccounts: vi.fn((_force?: boolean) => deliveries.asObservable()),
     createOrUpdateAccount: vi.fn((_changes: object, _account: object, _id: string) => {
       calls.push('createOrUpdateAccount');
@@ -143,9 +137,8 @@ describe('AccountDetailsPage', () => {
   }
 
   const buttonLabelled = (label: string): HTMLIonButtonElement | undefined =>
-    [...(fixture.nativeElement as HTMLElement).querySelectorAll('ion-button')].find(
-      (button) => button.textContent?.trim() === label,
-    ) as HTMLIonButtonElement | undefined;
+    [...(fixture.nativeElement as HTMLElement).querySelectorAll('ion-button')].find((button) => button.textContent?.trim() === label) as
+      HTMLIonButtonElement | undefined;
 
   beforeEach(() => {
     calls = [];
@@ -156,9 +149,7 @@ describe('AccountDetailsPage', () => {
   });
 
   describe('opening', () => {
-    it.each<
-      [string, Opening, { title: string; section: string; accountType: string; needsSide: boolean }]
-    >([
+    it.each<[string, Opening, { title: string; section: string; accountType: string; needsSide: boolean }]>([
       [
         'modal, new asset',
         { id: 'new', type: 'Asset', modal: true },
@@ -199,16 +190,8 @@ describe('AccountDetailsPage', () => {
         { routeId: 'mortgage', origin: 'debtPayoff' },
         { title: 'Debt Details', section: '', accountType: 'Liability', needsSide: false },
       ],
-      [
-        'routed, a new account with no side',
-        { routeId: 'new' },
-        { title: '', section: '', accountType: '', needsSide: true },
-      ],
-      [
-        'routed, another origin',
-        { routeId: 'new', origin: 'articles' },
-        { title: '', section: '', accountType: '', needsSide: true },
-      ],
+      ['routed, a new account with no side', { routeId: 'new' }, { title: '', section: '', accountType: '', needsSide: true }],
+      ['routed, another origin', { routeId: 'new', origin: 'articles' }, { title: '', section: '', accountType: '', needsSide: true }],
     ])('%s', async (_case, opening, expected) => {
       await open(opening);
       expect({
@@ -309,12 +292,7 @@ describe('AccountDetailsPage', () => {
       ['Yield Growth Rate', 'ion-input', '2', { yieldGrowthRate: 2 }],
       ['How Often?', 'ion-select', 'weekly', { additionalContribHowOften: 'weekly' }],
       ['Distribution Frequency', 'ion-select', 'annually', { distributionFrequency: 'annually' }],
-      [
-        'Exclude from Compound Return?',
-        'ion-toggle',
-        true,
-        { excludeFromCompoundReturnCalc: true },
-      ],
+      ['Exclude from Compound Return?', 'ion-toggle', true, { excludeFromCompoundReturnCalc: true }],
       ['Tax Rate', 'ion-range', 35, { taxRate: 35 }],
     ])('%s (%s)', async (label, tag, value, expected) => {
       await open({ id: 'new', type: 'Asset', modal: true });
@@ -343,20 +321,12 @@ describe('AccountDetailsPage', () => {
         },
         [0, 20, 0],
       ],
-      [
-        'emptying the Tax Rate box leaves it empty',
-        (p) => p.onChangeTaxRateBox(null),
-        [0, null, 0],
-      ],
+      ['emptying the Tax Rate box leaves it empty', (p) => p.onChangeTaxRateBox(null), [0, null, 0]],
     ])('%s, and fills the other empty rates with 0', async (_case, edit, expected) => {
       await open({ id: 'new', type: 'Asset', modal: true });
       page.account.taxRate = 20;
       edit(page);
-      expect([
-        page.account.volatilityRatio,
-        page.account.taxRate,
-        page.account.interestRate,
-      ]).toEqual(expected);
+      expect([page.account.volatilityRatio, page.account.taxRate, page.account.interestRate]).toEqual(expected);
     });
   });
 
@@ -382,13 +352,7 @@ describe('AccountDetailsPage', () => {
       });
       expect(record).not.toHaveProperty('minPayment');
       expect(record).not.toHaveProperty('id');
-      expect(calls).toEqual([
-        'presentLoader',
-        'createOrUpdateAccount',
-        'clearErrors',
-        'dismissModal',
-        'dismissLoader',
-      ]);
+      expect(calls).toEqual(['presentLoader', 'createOrUpdateAccount', 'clearErrors', 'dismissModal', 'dismissLoader']);
       expect(modal.dismiss).toHaveBeenCalledWith();
     });
 
@@ -410,35 +374,23 @@ describe('AccountDetailsPage', () => {
     });
 
     it.each<[string, Opening, (page: AccountDetailsPage) => void]>([
-      [
-        'an untouched liability that would fail a check',
-        { id: 'mortgage', type: 'Liability', modal: true },
-        () => undefined,
-      ],
+      ['an untouched liability that would fail a check', { id: 'mortgage', type: 'Liability', modal: true }, () => undefined],
       [
         'a typed volatility ratio (held by the form only)',
         { id: 'house', type: 'Asset', modal: true },
         (p) => (p.account.volatilityRatio = 12),
       ],
-    ])(
-      'nothing changed (%s): closes without a check or a request',
-      async (_case, opening, edit) => {
-        await open(opening);
-        edit(page);
-        await page.submitForm();
-        expect(accountsService.createOrUpdateAccount).not.toHaveBeenCalled();
-        expect(userSvc.toast).not.toHaveBeenCalled();
-        expect(calls).toEqual(['dismissModal', 'dismissLoader']);
-      },
-    );
+    ])('nothing changed (%s): closes without a check or a request', async (_case, opening, edit) => {
+      await open(opening);
+      edit(page);
+      await page.submitForm();
+      expect(accountsService.createOrUpdateAccount).not.toHaveBeenCalled();
+      expect(userSvc.toast).not.toHaveBeenCalled();
+      expect(calls).toEqual(['dismissModal', 'dismissLoader']);
+    });
 
     it.each<[string, Partial<Account>, (page: AccountDetailsPage) => void, object]>([
-      [
-        'an edited balance',
-        {},
-        (p) => (p.account.currentBalance = 260_000),
-        { currentBalance: 260_000, id: 'house' },
-      ],
+      ['an edited balance', {}, (p) => (p.account.currentBalance = 260_000), { currentBalance: 260_000, id: 'house' }],
       [
         'a share count left on a portfolio, cleared by the tidy-up',
         { sharesOwned: 3 },
@@ -454,11 +406,7 @@ describe('AccountDetailsPage', () => {
       });
       edit(page);
       await page.submitForm();
-      expect(accountsService.createOrUpdateAccount).toHaveBeenCalledWith(
-        changes,
-        expect.objectContaining({ id: 'house' }),
-        'house',
-      );
+      expect(accountsService.createOrUpdateAccount).toHaveBeenCalledWith(changes, expect.objectContaining({ id: 'house' }), 'house');
     });
 
     it('a failing check shows its message and keeps the form open, tidied', async () => {
@@ -543,11 +491,7 @@ describe('AccountDetailsPage', () => {
 
       page.account.currentBalance = 1;
       await page.submitForm();
-      expect(accountsService.createOrUpdateAccount).toHaveBeenCalledWith(
-        { currentBalance: 1, id: 'house' },
-        expect.anything(),
-        'house',
-      );
+      expect(accountsService.createOrUpdateAccount).toHaveBeenCalledWith({ currentBalance: 1, id: 'house' }, expect.anything(), 'house');
     });
 
     it('an id that stays unknown is never sent as an update', async () => {

@@ -172,13 +172,9 @@ export class AccountDetailsPage implements OnInit, OnDestroy {
   /** The id is not among the loaded accounts yet: the form waits for the sheet's accounts. */
   awaitingAccount = false;
 
-  private readonly windowWidth = signal(
-    typeof window === 'undefined' ? POPOVER_MIN_WIDTH : window.innerWidth,
-  );
+  private readonly windowWidth = signal(typeof window === 'undefined' ? POPOVER_MIN_WIDTH : window.innerWidth);
   /** Read while the router is still activating the page; a modal opens outside any navigation. */
-  private readonly navigationOrigin = (
-    this.router.currentNavigation()?.extras.state as AccountDetailsNavigationState | undefined
-  )?.origin;
+  private readonly navigationOrigin = (this.router.currentNavigation()?.extras.state as AccountDetailsNavigationState | undefined)?.origin;
   private saving = false;
 
   constructor() {
@@ -211,9 +207,7 @@ export class AccountDetailsPage implements OnInit, OnDestroy {
   }
 
   get canSave(): boolean {
-    return (
-      !this.needsSide && !this.awaitingAccount && requiredFieldsFilled(this.account, this.layout)
-    );
+    return !this.needsSide && !this.awaitingAccount && requiredFieldsFilled(this.account, this.layout);
   }
 
   get title(): string {
@@ -289,8 +283,7 @@ export class AccountDetailsPage implements OnInit, OnDestroy {
       if (this.accountOrDebtText === 'Debt Details') this.account.accountType = 'Liability';
     }
     this.assetList = [...(this.accountsService.assetList ?? [])];
-    if (this.account.accountType === 'Asset' && !this.account.investmentType)
-      void this.openNoInvestmentTypeAlert();
+    if (this.account.accountType === 'Asset' && !this.account.investmentType) void this.openNoInvestmentTypeAlert();
     this.previousInvestmentType = this.account.investmentType;
     this.portfolioBalance = null;
     this.defaultCurrentYield = null;
@@ -355,15 +348,11 @@ export class AccountDetailsPage implements OnInit, OnDestroy {
 
   onChangeReInvest(event: { checked?: boolean; value?: string }): void {
     this.account =
-      event.checked !== undefined
-        ? reinvestFromToggle(this.account, event.checked)
-        : reinvestFromChoice(this.account, event.value);
+      event.checked !== undefined ? reinvestFromToggle(this.account, event.checked) : reinvestFromChoice(this.account, event.value);
   }
 
   onChangeAssetAssociation(): void {
-    this.account = liabilityTypeForAssociation(this.account, (id) =>
-      this.accountsService.getAccount(id),
-    );
+    this.account = liabilityTypeForAssociation(this.account, (id) => this.accountsService.getAccount(id));
   }
 
   resolveNaN(value: unknown): void {

@@ -1,9 +1,4 @@
-import {
-  AccountForm,
-  CONTRIBUTION_FREQUENCY_OPTIONS,
-  INCOME_FREQUENCY_OPTIONS,
-  Option,
-} from './account-form.model';
+import { AccountForm, CONTRIBUTION_FREQUENCY_OPTIONS, INCOME_FREQUENCY_OPTIONS, Option } from './account-form.model';
 import { ACCOUNT_HELP } from './account-help-texts';
 
 /** A field of the account form, as its field templates draw it. */
@@ -75,10 +70,7 @@ export const FORM_FIELDS = {
   referenceUrl: helped('referenceUrl', 'Reference URL'),
   liquidationPriority: helped('liquidationPriority', 'Liquidation priority'),
   excludeFromWithdrawal: helped('excludeFromWithdrawal', 'Exclude from Annual Withdrawal?'),
-  excludeFromCompoundReturnCalc: helped(
-    'excludeFromCompoundReturnCalc',
-    'Exclude from Compound Return?',
-  ),
+  excludeFromCompoundReturnCalc: helped('excludeFromCompoundReturnCalc', 'Exclude from Compound Return?'),
 
   liabilityBalance: {
     label: 'Current Balance',

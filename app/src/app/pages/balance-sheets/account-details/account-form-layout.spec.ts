@@ -16,87 +16,35 @@ describe('requiredFieldsFilled (Save enabled)', () => {
     ['a new asset with nothing filled', {}, 'Asset', false],
     ['an asset with a title only', { name: 'Brokerage' }, 'Asset', false],
     ['an asset without a sub-type', { name: 'Brokerage', assetType: 'AA' }, 'Asset', false],
-    [
-      'a portfolio without a value',
-      { name: 'Brokerage', assetType: 'AA', investmentType: 'portfolio' },
-      'Asset',
-      false,
-    ],
-    [
-      'a complete portfolio',
-      { name: 'Brokerage', assetType: 'AA', investmentType: 'portfolio', currentBalance: 0 },
-      'Asset',
-      true,
-    ],
-    [
-      'a stock without a price',
-      { name: 'ACME', assetType: 'AA', investmentType: 'stock', sharesOwned: 3 },
-      'Asset',
-      false,
-    ],
+    ['a portfolio without a value', { name: 'Brokerage', assetType: 'AA', investmentType: 'portfolio' }, 'Asset', false],
+    ['a complete portfolio', { name: 'Brokerage', assetType: 'AA', investmentType: 'portfolio', currentBalance: 0 }, 'Asset', true],
+    ['a stock without a price', { name: 'ACME', assetType: 'AA', investmentType: 'stock', sharesOwned: 3 }, 'Asset', false],
     [
       'a complete stock (its value is computed)',
       { name: 'ACME', assetType: 'AA', investmentType: 'stock', sharesOwned: 3, sharePrice: 2 },
       'Asset',
       true,
     ],
-    [
-      'units without a count',
-      { name: 'Flat', assetType: 'CFA', investmentType: 'units', unitPrice: 2 },
-      'Asset',
-      false,
-    ],
-    [
-      'complete units',
-      { name: 'Flat', assetType: 'CFA', investmentType: 'units', unitsOwned: 1, unitPrice: 2 },
-      'Asset',
-      true,
-    ],
-    [
-      'a zero-value asset (its value is 0)',
-      { name: 'Pension', assetType: 'C', investmentType: 'zeroValue' },
-      'Asset',
-      true,
-    ],
+    ['units without a count', { name: 'Flat', assetType: 'CFA', investmentType: 'units', unitPrice: 2 }, 'Asset', false],
+    ['complete units', { name: 'Flat', assetType: 'CFA', investmentType: 'units', unitsOwned: 1, unitPrice: 2 }, 'Asset', true],
+    ['a zero-value asset (its value is 0)', { name: 'Pension', assetType: 'C', investmentType: 'zeroValue' }, 'Asset', true],
     ['a liability with a title only', { name: 'Loan' }, 'Liability', false],
-    [
-      'a liability without a rate',
-      { name: 'Loan', currentBalance: 100, minPayment: 10 },
-      'Liability',
-      false,
-    ],
-    [
-      'a complete liability',
-      { name: 'Loan', currentBalance: 100, minPayment: 0, interestRate: 0 },
-      'Liability',
-      true,
-    ],
+    ['a liability without a rate', { name: 'Loan', currentBalance: 100, minPayment: 10 }, 'Liability', false],
+    ['a complete liability', { name: 'Loan', currentBalance: 100, minPayment: 0, interestRate: 0 }, 'Liability', true],
     [
       'a routed liability (side from the record)',
       { name: 'Loan', accountType: 'Liability', currentBalance: 1, minPayment: 1, interestRate: 1 },
       undefined,
       true,
     ],
-    [
-      'a complete liability without a title',
-      { currentBalance: 100, minPayment: 10, interestRate: 1 },
-      'Liability',
-      false,
-    ],
+    ['a complete liability without a title', { currentBalance: 100, minPayment: 10, interestRate: 1 }, 'Liability', false],
   ])('%s: %s', (_case, fields, type, expected) => {
     expect(canSave(fields, type)).toBe(expected);
   });
 });
 
 describe('accountFormLayout', () => {
-  it.each<
-    [
-      string,
-      Partial<AccountForm>,
-      string | undefined,
-      Partial<ReturnType<typeof accountFormLayout>>,
-    ]
-  >([
+  it.each<[string, Partial<AccountForm>, string | undefined, Partial<ReturnType<typeof accountFormLayout>>]>([
     [
       'a new asset shows no value block yet',
       {},
@@ -115,12 +63,7 @@ describe('accountFormLayout', () => {
       'Asset',
       { showLiquidityChaos: true },
     ],
-    [
-      'no T1 hedge for an appreciating asset',
-      { accountType: 'Asset', assetType: 'AA' },
-      'Asset',
-      { showLiquidityChaos: false },
-    ],
+    ['no T1 hedge for an appreciating asset', { accountType: 'Asset', assetType: 'AA' }, 'Asset', { showLiquidityChaos: false }],
     [
       'the contribution period shows with a contribution',
       { accountType: 'Asset', investmentType: 'portfolio', additionalContribution: 50 },
@@ -154,12 +97,7 @@ describe('accountFormLayout', () => {
   });
 
   it('the reinvest choice shows once the toggle is on, never for zero value', () => {
-    expect(
-      accountFormLayout(newRecord({ investmentType: 'units' }), 'Asset', true).showReinvestChoice,
-    ).toBe(true);
-    expect(
-      accountFormLayout(newRecord({ investmentType: 'zeroValue' }), 'Asset', true)
-        .showReinvestChoice,
-    ).toBe(false);
+    expect(accountFormLayout(newRecord({ investmentType: 'units' }), 'Asset', true).showReinvestChoice).toBe(true);
+    expect(accountFormLayout(newRecord({ investmentType: 'zeroValue' }), 'Asset', true).showReinvestChoice).toBe(false);
   });
 });

@@ -22,11 +22,7 @@ export interface AccountFormLayout {
 
 const isEmpty = (value: unknown): boolean => value === null || value === undefined || value === '';
 
-export function accountFormLayout(
-  form: AccountForm,
-  type: string | undefined,
-  reinvestIncome: boolean,
-): AccountFormLayout {
+export function accountFormLayout(form: AccountForm, type: string | undefined, reinvestIncome: boolean): AccountFormLayout {
   const isAsset = type === 'Asset' || form.accountType === 'Asset';
   const subType = investmentChoice(form);
   const zeroValue = subType === 'zeroValue';
@@ -34,8 +30,7 @@ export function accountFormLayout(
     isAsset,
     isLiability: type === 'Liability' || form.accountType === 'Liability',
     showAssetHeadings: type === 'Asset',
-    showLiquidityChaos:
-      (form.assetType === 'C' || form.assetType === 'DA') && form.accountType === 'Asset',
+    showLiquidityChaos: (form.assetType === 'C' || form.assetType === 'DA') && form.accountType === 'Asset',
     subType,
     currentValueEditable: subType === 'portfolio',
     showContributionFrequency: isAsset && !zeroValue && !!form.additionalContribution,

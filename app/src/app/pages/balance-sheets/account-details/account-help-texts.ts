@@ -6,16 +6,13 @@ export const ACCOUNT_HELP = {
     'Portfolio is the default sub-type; use it also when no other sub-type fits the asset, such as a bank account or a car. Units suits rental real estate, private lending notes or almost any other asset held in units. Zero Value suits income without a balance, such as social security, disability, pension or annuity income. The sub-type affects the Compound Return module.',
   liquidityChaosHedge:
     'Select only if a T1 asset (primary purpose is liquidity, chaos hedge or safety). Affects Capital Allocation (ND2 ratios) module.',
-  currentValue:
-    'The current balance or fair market value of the Asset. Auto calculated when Stock or Unit selected as Investment Type.',
+  currentValue: 'The current balance or fair market value of the Asset. Auto calculated when Stock or Unit selected as Investment Type.',
   sharesOwned: 'The number of Shares owned at the start.',
   unitsOwned: 'The number of Units owned at the start.',
   sharePrice: 'The current price of each share.',
   unitPrice: 'The average current price of the units.',
-  annualAppreciation:
-    'Annual Appreciation is the expected percentage increase GROWTH in the base price or balance of the asset.',
-  additionalContribution:
-    'Additional Contribution is a lump sum added (based on period selected) to this specific asset only.',
+  annualAppreciation: 'Annual Appreciation is the expected percentage increase GROWTH in the base price or balance of the asset.',
+  additionalContribution: 'Additional Contribution is a lump sum added (based on period selected) to this specific asset only.',
   additionalContribHowOften: 'How often should the lump sum be added to this specific asset?',
   zvaIncome: 'The net monthly income of the asset.',
   zvaFrequency: 'How often will income from the Zero Value Asset be received?',
@@ -23,8 +20,7 @@ export const ACCOUNT_HELP = {
   useNominalValues:
     'Select if you want to use nominal income and expense values. Include total gross income and expenses figures which will auto calculate the Current Yield field value (ie; net income).',
   monthlyIncome: 'The average gross monthly income of the asset.',
-  monthlyExpense:
-    'The average total monthly expenses of the asset. Include any mortgage or debt payment in this amount.',
+  monthlyExpense: 'The average total monthly expenses of the asset. Include any mortgage or debt payment in this amount.',
   currentYield:
     'Current Yield is the current annual percentage yield of INCOME (distribution, dividend, rent, interest, etc) of the asset.',
   yieldGrowthRate:
@@ -46,14 +42,11 @@ export const ACCOUNT_HELP = {
   referenceUrl: 'An optional reference field to store a URL or other helpful info about the asset.',
   liquidationPriority:
     'An optional field to help prioritize non productive assets scheduled for liquidation. This field is currently not tied into any module.',
-  excludeFromWithdrawal:
-    'Check to remove this Asset account from Compound Return module Annual Withdrawal caclulations.',
-  excludeFromCompoundReturnCalc:
-    'Check to remove this Asset account from the Compound Return module.',
+  excludeFromWithdrawal: 'Check to remove this Asset account from Compound Return module Annual Withdrawal caclulations.',
+  excludeFromCompoundReturnCalc: 'Check to remove this Asset account from the Compound Return module.',
   assetAssociation:
     'Select the Asset this Liability is associated with (if applicable) otherwise select none. The Liabilty Type field below will assume its associated Asset Type or it will default to Consumer if none selected. Affects Debt Payoff module.',
-  liabilityBalance:
-    'The current balance of the Liability account. Affects Balance Sheet & Net Worth,',
+  liabilityBalance: 'The current balance of the Liability account. Affects Balance Sheet & Net Worth,',
   minPayment: 'The minimum monthly payment of the Liability or debt. If none then enter 0.',
   interestRate: 'The current interest rate of the Liability or debt. If none then enter 0.',
   excludeFromDebtPayoffCalc: 'Check to remove this Liability account from the Debt Payoff module.',

@@ -51,8 +51,7 @@ const SUB_TYPE_FIELDS = [
   'useNominalValues',
 ] as const;
 
-const pick = (form: AccountForm) =>
-  Object.fromEntries(SUB_TYPE_FIELDS.map((field) => [field, form[field]]));
+const pick = (form: AccountForm) => Object.fromEntries(SUB_TYPE_FIELDS.map((field) => [field, form[field]]));
 
 describe('normaliseAccountForm by sub-type', () => {
   it.each<[string, Partial<AccountForm>]>([
@@ -127,9 +126,7 @@ describe('normaliseAccountForm by sub-type', () => {
       monthlyIncome: 300,
       monthlyExpense: 100,
     });
-    expect(
-      normaliseAccountForm(filled({ investmentType: 'units', useNominalValues: false })),
-    ).toMatchObject({
+    expect(normaliseAccountForm(filled({ investmentType: 'units', useNominalValues: false }))).toMatchObject({
       monthlyIncome: null,
       monthlyExpense: null,
     });
@@ -163,21 +160,9 @@ describe('normaliseAccountForm, rules for every sub-type', () => {
       { additionalContribution: 50, additionalContribHowOften: 'daily' },
       { additionalContribHowOften: 'daily' },
     ],
-    [
-      'cash-flow assets are no T1 hedge',
-      { assetType: 'CFA', liquidityChaosHedge: true },
-      { liquidityChaosHedge: false },
-    ],
-    [
-      'appreciating assets are no T1 hedge',
-      { assetType: 'AA', liquidityChaosHedge: true },
-      { liquidityChaosHedge: false },
-    ],
-    [
-      'depreciating assets may be a T1 hedge',
-      { assetType: 'DA', liquidityChaosHedge: true },
-      { liquidityChaosHedge: true },
-    ],
+    ['cash-flow assets are no T1 hedge', { assetType: 'CFA', liquidityChaosHedge: true }, { liquidityChaosHedge: false }],
+    ['appreciating assets are no T1 hedge', { assetType: 'AA', liquidityChaosHedge: true }, { liquidityChaosHedge: false }],
+    ['depreciating assets may be a T1 hedge', { assetType: 'DA', liquidityChaosHedge: true }, { liquidityChaosHedge: true }],
     [
       'nominal values off: no nominal income or expense',
       { useNominalValues: false, monthlyIncome: 5, monthlyExpense: 2 },

@@ -1,31 +1,13 @@
 import { AccountForm, InvestmentChoice, investmentChoice } from './account-form.model';
 
 /** What each sub-type clears at Save: fields that belong to the other sub-types. */
-const CLEARED_BY_SUB_TYPE: Readonly<
-  Record<InvestmentChoice, { nulls: readonly (keyof AccountForm)[]; set: Partial<AccountForm> }>
-> = {
+const CLEARED_BY_SUB_TYPE: Readonly<Record<InvestmentChoice, { nulls: readonly (keyof AccountForm)[]; set: Partial<AccountForm> }>> = {
   portfolio: {
-    nulls: [
-      'sharesOwned',
-      'sharePrice',
-      'unitsOwned',
-      'unitPrice',
-      'zvaIncome',
-      'monthlyIncome',
-      'monthlyExpense',
-      'annualIncomeIncrease',
-    ],
+    nulls: ['sharesOwned', 'sharePrice', 'unitsOwned', 'unitPrice', 'zvaIncome', 'monthlyIncome', 'monthlyExpense', 'annualIncomeIncrease'],
     set: { zvaFrequency: '', useNominalValues: false },
   },
   stock: {
-    nulls: [
-      'unitsOwned',
-      'unitPrice',
-      'zvaIncome',
-      'monthlyIncome',
-      'monthlyExpense',
-      'annualIncomeIncrease',
-    ],
+    nulls: ['unitsOwned', 'unitPrice', 'zvaIncome', 'monthlyIncome', 'monthlyExpense', 'annualIncomeIncrease'],
     set: { zvaFrequency: '', useNominalValues: false },
   },
   units: {

@@ -21,25 +21,14 @@ describe('filterAccount', () => {
 
   it('an asset loses the liability fields and keeps its own', () => {
     const record = filterAccount(form, 'Asset', accountList);
-    for (const field of [
-      'assetAssociation',
-      'excludeFromDebtPayoffCalc',
-      'minPayment',
-      'liabilityType',
-    ])
+    for (const field of ['assetAssociation', 'excludeFromDebtPayoffCalc', 'minPayment', 'liabilityType'])
       expect(record).not.toHaveProperty(field);
     expect(record).toMatchObject({ assetType: 'AA', costBasis: 10, name: 'Any' });
   });
 
   it('a liability loses the asset fields', () => {
     const record = filterAccount(form, 'Liability', accountList);
-    for (const field of [
-      'assetType',
-      'liquidationPriority',
-      'costBasis',
-      'monthlyExpense',
-      'monthlyIncome',
-    ])
+    for (const field of ['assetType', 'liquidationPriority', 'costBasis', 'monthlyExpense', 'monthlyIncome'])
       expect(record).not.toHaveProperty(field);
     expect(record).toMatchObject({ minPayment: 5, assetAssociation: 'house' });
   });
@@ -52,9 +41,7 @@ describe('filterAccount', () => {
     ['none', 'none', 'C'],
     ['an asset that is not in the list', 'gone', 'C'],
   ])('a liability tied to %s is handed over as %s', (_case, assetAssociation, liabilityType) => {
-    expect(
-      filterAccount({ ...form, assetAssociation }, 'Liability', accountList).liabilityType,
-    ).toBe(liabilityType);
+    expect(filterAccount({ ...form, assetAssociation }, 'Liability', accountList).liabilityType).toBe(liabilityType);
   });
 
   it('does not change the form record', () => {

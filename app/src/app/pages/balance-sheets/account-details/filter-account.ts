@@ -1,19 +1,8 @@
 import { Account } from '../../../core/accounts/account.model';
 import { AccountForm } from './account-form.model';
 
-const LIABILITY_ONLY = [
-  'assetAssociation',
-  'excludeFromDebtPayoffCalc',
-  'minPayment',
-  'liabilityType',
-] as const;
-const ASSET_ONLY = [
-  'assetType',
-  'liquidationPriority',
-  'costBasis',
-  'monthlyExpense',
-  'monthlyIncome',
-] as const;
+const LIABILITY_ONLY = ['assetAssociation', 'excludeFromDebtPayoffCalc', 'minPayment', 'liabilityType'] as const;
+const ASSET_ONLY = ['assetType', 'liquidationPriority', 'costBasis', 'monthlyExpense', 'monthlyIncome'] as const;
 /** Asset types a liability takes over from the asset it belongs to; Consumer is left as shown. */
 const INHERITED_TYPES = ['DA', 'CFA', 'AA'];
 
@@ -22,11 +11,7 @@ const INHERITED_TYPES = ['DA', 'CFA', 'AA'];
  * fields. A liability tied to a Depreciating, Appreciating or Cash Flow asset takes that
  * asset's type.
  */
-export function filterAccount(
-  form: AccountForm,
-  accountType: string | null | undefined,
-  accountList: readonly Account[],
-): AccountForm {
+export function filterAccount(form: AccountForm, accountType: string | null | undefined, accountList: readonly Account[]): AccountForm {
   const record: Record<string, unknown> = { ...form };
   if (accountType === 'Asset') {
     for (const field of LIABILITY_ONLY) delete record[field];
@@ -34,7 +19,6 @@ export function filterAccount(
   }
   for (const field of ASSET_ONLY) delete record[field];
   const asset = accountList.find((account) => account.id === form.assetAssociation);
-  if (asset?.assetType && INHERITED_TYPES.includes(asset.assetType))
-    record['liabilityType'] = asset.assetType;
+  if (asset?.assetType && INHERITED_TYPES.includes(asset.assetType)) record['liabilityType'] = asset.assetType;
   return record as AccountForm;
 }

@@ -173,9 +173,7 @@ describe('AccountsPage', () => {
 
   describe('search', () => {
     const shown = () =>
-      [...(fixture.nativeElement as HTMLElement).querySelectorAll('article.account-card')].map((card) =>
-        card.getAttribute('data-account'),
-      );
+      [...(fixture.nativeElement as HTMLElement).querySelectorAll('article.account-card')].map((card) => card.getAttribute('data-account'));
     const noResults = () => (fixture.nativeElement as HTMLElement).querySelector('.no-results')?.textContent?.trim();
 
     it.each<[string, string, string[], string | undefined]>([

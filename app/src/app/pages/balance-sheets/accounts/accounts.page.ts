@@ -1,13 +1,5 @@
 import { CurrencyPipe, NgTemplateOutlet } from '@angular/common';
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  computed,
-  inject,
-  signal,
-  viewChild,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal, viewChild } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 import {
@@ -32,15 +24,7 @@ import {
   PopoverController,
 } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import {
-  add,
-  arrowDown,
-  arrowUp,
-  copyOutline,
-  createOutline,
-  menuOutline,
-  trashOutline,
-} from 'ionicons/icons';
+import { add, arrowDown, arrowUp, copyOutline, createOutline, menuOutline, trashOutline } from 'ionicons/icons';
 
 import { Account, AccountsSummary } from '../../../core/accounts/account.model';
 import { AccountsService } from '../../../core/accounts/accounts.service';
@@ -162,16 +146,12 @@ export class AccountsPage {
   readonly actionEvent = signal<Event | undefined>(undefined);
 
   readonly hasAccounts = computed(() => this.accountList().length > 0);
-  readonly netWorthColor = computed(() =>
-    netWorthColor(this.accountList().length, this.accountsSummary().netWorth),
-  );
+  readonly netWorthColor = computed(() => netWorthColor(this.accountList().length, this.accountsSummary().netWorth));
   readonly bar$ = computed(() => netWorthBar(this.accountsSummary()));
   readonly showAssets = computed(() => this.selectedAsset() || !this.selectedLiabiltiy());
   readonly showLiabilities = computed(() => this.selectedLiabiltiy() || !this.selectedAsset());
   readonly sheetsForClone = computed(() => this.bar()?.balanceSheetsList() ?? []);
-  readonly cloneSelectInterface = computed(() =>
-    window.innerWidth < 640 ? 'action-sheet' : 'popover',
-  );
+  readonly cloneSelectInterface = computed(() => (window.innerWidth < 640 ? 'action-sheet' : 'popover'));
 
   /** The wide layout from the small breakpoint on; cards draw only the layout in use. */
   readonly wideLayout = signal(window.innerWidth >= 576);
@@ -262,9 +242,7 @@ export class AccountsPage {
   private showAccounts(accounts: Account[]): void {
     this.accountList.set(accounts);
     this.assetAccountList.set(accounts.filter((account) => account.accountType === 'Asset'));
-    this.liabilityAccountList.set(
-      accounts.filter((account) => account.accountType === 'Liability'),
-    );
+    this.liabilityAccountList.set(accounts.filter((account) => account.accountType === 'Liability'));
     this.accountsSummary.set({ ...this.accountsService.accountsSummary });
   }
 
@@ -377,9 +355,7 @@ export class AccountsPage {
     // The menu entry it was opened from is gone by now: the box opens without an anchor.
     this.toggleAccountBox('clone');
     const name = this.accountsService.getAccount(id)?.name ?? '';
-    this.cloneMessage.set(
-      `Please select to which balance sheet you want to copy the account: ${name}`,
-    );
+    this.cloneMessage.set(`Please select to which balance sheet you want to copy the account: ${name}`);
   }
 
   addCloneInfo(): void {
@@ -388,9 +364,7 @@ export class AccountsPage {
     const target = this.cloneAccountBalance();
     this.accountsService.cloneAccount(account, target).subscribe({
       next: () => {
-        const sheet = target
-          ? this.balanceSheetService.balanceSheets.find((s) => s.id === target)
-          : undefined;
+        const sheet = target ? this.balanceSheetService.balanceSheets.find((s) => s.id === target) : undefined;
         void this.userSvc.pushTopToast(
           sheet
             ? `Account '${account.name ?? ''}' has been copied to '${sheet.name ?? ''}' balance sheet`

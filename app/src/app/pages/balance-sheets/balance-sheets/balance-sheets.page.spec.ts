@@ -81,7 +81,10 @@ describe('BalanceSheetsPage', () => {
   });
 
   const lastAlert = () => alerts[alerts.length - 1];
-  const tap = (text: string, values?: unknown) => lastAlert().buttons.find((b) => b.text === text)!.handler?.(values);
+  const tap = (text: string, values?: unknown) =>
+    lastAlert()
+      .buttons.find((b) => b.text === text)!
+      .handler?.(values);
   const settle = () => new Promise((resolve) => setTimeout(resolve));
   const rows = () => Array.from(fixture.nativeElement.querySelectorAll('ion-item-sliding')) as HTMLElement[];
 
@@ -155,10 +158,7 @@ describe('BalanceSheetsPage', () => {
     expect(tap('Ok', { name: '', description: 'Try a house' })).toBe(false);
     expect(userSvc.pushTopErrorToast).toHaveBeenCalledWith('Name  is required');
     expect(tap('Ok', { name: 'Sim 2', description: 'Try a house' })).toBe(true);
-    expect(sheetSvc.updateBalanceSheet).toHaveBeenCalledWith(
-      { name: 'Sim 2' },
-      { id: 's1', name: 'Sim 2', description: 'Try a house' },
-    );
+    expect(sheetSvc.updateBalanceSheet).toHaveBeenCalledWith({ name: 'Sim 2' }, { id: 's1', name: 'Sim 2', description: 'Try a house' });
   });
 
   it('clone: proposes the copy name and clones the row sheet', async () => {

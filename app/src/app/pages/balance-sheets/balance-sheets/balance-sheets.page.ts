@@ -158,12 +158,17 @@ export class BalanceSheetsPage {
     if (!sheet?.id) return;
     const id = sheet.id;
     const values = { name: sheet.name ?? '', description: sheet.description ?? '' };
-    await this.openSheetDialog('Edit balance sheet', values, (typed) => editSheetOutcome(sheet, typed), (outcome) => {
-      const changes = outcome.changes ?? {};
-      this.balanceSheetService
-        .updateBalanceSheet(changes, { id, name: outcome.name, description: outcome.description })
-        .subscribe({ error: (error: unknown) => void this.errorHandler(error) });
-    });
+    await this.openSheetDialog(
+      'Edit balance sheet',
+      values,
+      (typed) => editSheetOutcome(sheet, typed),
+      (outcome) => {
+        const changes = outcome.changes ?? {};
+        this.balanceSheetService
+          .updateBalanceSheet(changes, { id, name: outcome.name, description: outcome.description })
+          .subscribe({ error: (error: unknown) => void this.errorHandler(error) });
+      },
+    );
   }
 
   async openCloneAlert(sheetId: string | null): Promise<void> {

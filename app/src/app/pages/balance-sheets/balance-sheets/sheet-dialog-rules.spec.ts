@@ -29,7 +29,12 @@ describe('sheet dialogs', () => {
       { name: 'Sim', description: '' },
       { kind: 'send', name: 'Sim', description: '', changes: { description: '' } },
     ],
-    ['an emptied name is refused with two blanks', SIM, { name: '', description: 'Try a house' }, { kind: 'refuse', message: 'Name  is required' }],
+    [
+      'an emptied name is refused with two blanks',
+      SIM,
+      { name: '', description: 'Try a house' },
+      { kind: 'refuse', message: 'Name  is required' },
+    ],
     [
       'only the changed field is sent',
       SIM,
@@ -42,7 +47,10 @@ describe('sheet dialogs', () => {
 
   it.each<[BalanceSheet, { name: string; description: string }]>([
     [SIM, { name: 'Sim_Copy', description: 'Try a house' }],
-    [{ id: 'c', name: 'Sim_Copy', description: null }, { name: 'Sim_Copy_Copy', description: '' }],
+    [
+      { id: 'c', name: 'Sim_Copy', description: null },
+      { name: 'Sim_Copy_Copy', description: '' },
+    ],
   ])('clone proposes %o as %o', (sheet, proposal) => {
     expect(cloneProposal(sheet)).toEqual(proposal);
   });

@@ -14,9 +14,7 @@ export interface SheetDialogValues {
 
 /** The Ok of a dialog: close and send, close without sending, or stay open with a toast. */
 export type DialogOutcome =
-  | { kind: 'send'; name: string; description: string; changes?: ChangeSet }
-  | { kind: 'close' }
-  | { kind: 'refuse'; message: string };
+  { kind: 'send'; name: string; description: string; changes?: ChangeSet } | { kind: 'close' } | { kind: 'refuse'; message: string };
 
 const text = (value: string | null | undefined): string => value ?? '';
 

@@ -29,7 +29,14 @@ describe('accountsListSort', () => {
     ['name desc', ['a', 'c', 'b', 'd']],
     ['name', ['d', 'b', 'c', 'a']], // no direction means ascending
   ])('sorts by "%s"', (key, expected) => {
-    expect(ids(sort.transform(rows.map((row) => ({ ...row })), key))).toEqual(expected);
+    expect(
+      ids(
+        sort.transform(
+          rows.map((row) => ({ ...row })),
+          key,
+        ),
+      ),
+    ).toEqual(expected);
   });
 
   it('sorts the given list in place and hands it back', () => {
@@ -40,11 +47,7 @@ describe('accountsListSort', () => {
   });
 
   it('keeps the delivered order of items whose dates do not read as dates', () => {
-    const list: Row[] = [
-      { id: 'x', createdAt: 'not a date' },
-      { id: 'y', createdAt: null },
-      { id: 'z' },
-    ];
+    const list: Row[] = [{ id: 'x', createdAt: 'not a date' }, { id: 'y', createdAt: null }, { id: 'z' }];
     expect(ids(sort.transform(list, 'createdAt'))).toEqual(['x', 'y', 'z']);
   });
 

@@ -39,10 +39,7 @@ export function accountFormModalOptions(
  * The form closes itself and hands nothing back: openers that care wait for
  * `onWillDismiss()` or `onDidDismiss()` and read the accounts stream again.
  */
-export async function openAccountForm(
-  modalCtrl: ModalController,
-  inputs: AccountFormInputs,
-): Promise<HTMLIonModalElement> {
+export async function openAccountForm(modalCtrl: ModalController, inputs: AccountFormInputs): Promise<HTMLIonModalElement> {
   // Loaded on first use, so the pages that open it do not carry the form in their own bundle.
   const { AccountDetailsPage } = await import('../account-details/account-details.page');
   const modal = await modalCtrl.create(accountFormModalOptions(AccountDetailsPage, inputs));

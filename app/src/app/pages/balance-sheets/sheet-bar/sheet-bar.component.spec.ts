@@ -97,11 +97,7 @@ describe('SheetBarComponent', () => {
     });
 
     it.each<[string, () => void, string]>([
-      [
-        'the user record cannot be read',
-        () => (updateUser = () => Promise.reject(new Error('No user record to update'))),
-        GENERIC_ERROR,
-      ],
+      ['the user record cannot be read', () => (updateUser = () => Promise.reject(new Error('No user record to update'))), GENERIC_ERROR],
       [
         "the new sheet's accounts fail to load",
         () => (refresh = () => Promise.reject({ error: { message: 'Balance sheet not found' } })),
@@ -278,9 +274,7 @@ describe('SheetBarComponent', () => {
 
     answer.next({ data: {} });
     answer.complete();
-    await vi.waitFor(() =>
-      expect(bar.createProcess() || bar.cloneProcess() || bar.editProcess() || bar.deleteProcess()).toBe(false),
-    );
+    await vi.waitFor(() => expect(bar.createProcess() || bar.cloneProcess() || bar.editProcess() || bar.deleteProcess()).toBe(false));
     bar.accountLabel.set('Plan D');
     await press(bar);
     expect(request()).toHaveBeenCalledTimes(2);

@@ -241,9 +241,7 @@ export class SheetBarComponent {
 
   scrollToPill(sheetId: string | null): void {
     if (!sheetId) return;
-    document
-      .getElementById(`${this.options().pillIdPrefix}${sheetId}`)
-      ?.scrollIntoView({ block: 'center', inline: 'center' });
+    document.getElementById(`${this.options().pillIdPrefix}${sheetId}`)?.scrollIntoView({ block: 'center', inline: 'center' });
   }
 
   // --- Boxes and menu ---
@@ -330,7 +328,9 @@ export class SheetBarComponent {
         this.userSvc.clearErrors();
         await closeTopOverlays(this.popoverCtrl, this.modalCtrl);
         this.createProcess.set(false);
-        void this.host().refresh().catch(() => undefined);
+        void this.host()
+          .refresh()
+          .catch(() => undefined);
         if (this.options().delayedNewSheetHighlight) {
           const list = this.balanceSheetsList();
           this.selectedBalance.set(list[list.length - 2]?.id ?? null);
@@ -478,7 +478,9 @@ export class SheetBarComponent {
     this.sheetSvc.deleteBalanceSheet(activeId).subscribe({
       next: async () => {
         this.userSvc.clearErrors();
-        void this.host().refresh().catch(() => undefined);
+        void this.host()
+          .refresh()
+          .catch(() => undefined);
         const first = this.balanceSheetsList().find((sheet) => sheet.id && sheet.id !== activeId);
         if (first?.id) void this.select(first.id, true);
         await this.host().popDismiss();

@@ -9,8 +9,7 @@ export const MISSING_DESCRIPTION = 'Missing description';
 /** Above this window width the boxes open as popovers; at it and below, as modals. */
 export const POPOVER_MIN_WIDTH = 641;
 
-export const opensAsPopover = (windowWidth: number = window.innerWidth): boolean =>
-  windowWidth >= POPOVER_MIN_WIDTH;
+export const opensAsPopover = (windowWidth: number = window.innerWidth): boolean => windowWidth >= POPOVER_MIN_WIDTH;
 
 function timeOf(value: unknown): number | null {
   if (value === null || value === undefined || value === '') return null;

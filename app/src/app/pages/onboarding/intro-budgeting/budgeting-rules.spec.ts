@@ -20,11 +20,7 @@ const budget = (fields: Partial<BudgetData>): BudgetData => ({ ...emptyBudget(),
 describe('the budgeting total', () => {
   it.each<[string, Partial<BudgetData>, number]>([
     ['the proposal', { living: 70, wealth: 20, giving: 10, debt: 0 }, 100],
-    [
-      'decimals that make 100 in floating point',
-      { living: 50, wealth: 24.4, giving: 7.8, debt: 17.8 },
-      100,
-    ],
+    ['decimals that make 100 in floating point', { living: 50, wealth: 24.4, giving: 7.8, debt: 17.8 }, 100],
     ['thirds', { living: 33.3, wealth: 33.3, giving: 33.4, debt: 0 }, 100],
     [
       'with a custom line of 0.1',
@@ -71,16 +67,8 @@ describe('the budgeting total', () => {
 
 describe('what the budgeting step shows', () => {
   it.each<[string, Partial<User>, Record<string, number>]>([
-    [
-      'nothing stored: the onboarding proposal',
-      {},
-      { living: 70, wealth: 20, giving: 10, debt: 0 },
-    ],
-    [
-      'all four stored as 0: the proposal',
-      { living: 0, wealth: 0, giving: 0, debt: 0 },
-      { living: 70, wealth: 20, giving: 10, debt: 0 },
-    ],
+    ['nothing stored: the onboarding proposal', {}, { living: 70, wealth: 20, giving: 10, debt: 0 }],
+    ['all four stored as 0: the proposal', { living: 0, wealth: 0, giving: 0, debt: 0 }, { living: 70, wealth: 20, giving: 10, debt: 0 }],
     [
       'stored shares, an empty one as 0',
       { living: 60, wealth: 30, giving: null, debt: 10 },
@@ -95,12 +83,9 @@ describe('what the budgeting step shows', () => {
     [false, false, true],
     [true, false, false],
     [true, true, true],
-  ])(
-    'stored isDebtFree %s with the choice at %s shows the debt row: %s',
-    (isDebtFree, before, after) => {
-      expect(budgetFromUser(emptyBudget(), before, { isDebtFree }).haveDebt).toBe(after);
-    },
-  );
+  ])('stored isDebtFree %s with the choice at %s shows the debt row: %s', (isDebtFree, before, after) => {
+    expect(budgetFromUser(emptyBudget(), before, { isDebtFree }).haveDebt).toBe(after);
+  });
 
   it.each<[number, number | null, string]>([
     [5000, 70, '$3,500'],
@@ -173,11 +158,7 @@ describe('what Continue stores', () => {
       },
       { isDebtFree: false },
     ],
-    [
-      'a removed custom line: the whole list',
-      { living: 70, wealth: 20, giving: 10, debt: 0, customAccounts: [] },
-      { customAccounts: [] },
-    ],
+    ['a removed custom line: the whole list', { living: 70, wealth: 20, giving: 10, debt: 0, customAccounts: [] }, { customAccounts: [] }],
     [
       'a changed custom value: the whole list',
       {
@@ -195,16 +176,8 @@ describe('what Continue stores', () => {
 
   it.each<[string, Account[] | undefined, boolean]>([
     ['no accounts', [], true],
-    [
-      'every counted asset has an investment type',
-      [{ accountType: 'Asset', investmentType: 'Stocks' } as Account],
-      true,
-    ],
-    [
-      'an excluded asset without a type',
-      [{ accountType: 'Asset', excludeFromCompoundReturnCalc: true } as Account],
-      true,
-    ],
+    ['every counted asset has an investment type', [{ accountType: 'Asset', investmentType: 'Stocks' } as Account], true],
+    ['an excluded asset without a type', [{ accountType: 'Asset', excludeFromCompoundReturnCalc: true } as Account], true],
     ['a liability without a type', [{ accountType: 'Liability' } as Account], true],
     ['a counted asset without an investment type', [{ accountType: 'Asset' } as Account], false],
     ['the accounts not delivered yet', undefined, false],
@@ -218,14 +191,8 @@ describe('what Continue stores', () => {
     [true, 0, 20, 300],
     [true, 5000, 0, 300],
     [null, 5000, 20, 300],
-  ])(
-    'useND1WealthValue %s, income %d, Wealth %d: earned income %s',
-    (use, income, wealth, monthly) => {
-      const inputs = followWealth(
-        { useND1WealthValue: use, monthlyEarnedIncome: 300 },
-        budget({ earnedIncome: income, wealth }),
-      );
-      expect(inputs.monthlyEarnedIncome).toBeCloseTo(monthly as number, 9);
-    },
-  );
+  ])('useND1WealthValue %s, income %d, Wealth %d: earned income %s', (use, income, wealth, monthly) => {
+    const inputs = followWealth({ useND1WealthValue: use, monthlyEarnedIncome: 300 }, budget({ earnedIncome: income, wealth }));
+    expect(inputs.monthlyEarnedIncome).toBeCloseTo(monthly as number, 9);
+  });
 });

@@ -38,11 +38,7 @@ export function proposedShares(user: Partial<Pick<User, ShareField>>): Record<Sh
 }
 
 /** The stored record arriving on the page. A stored debt-free flag that is not true shows the debt row. */
-export function budgetFromUser(
-  page: BudgetData,
-  haveDebt: boolean,
-  user: Partial<User>,
-): { data: BudgetData; haveDebt: boolean } {
+export function budgetFromUser(page: BudgetData, haveDebt: boolean, user: Partial<User>): { data: BudgetData; haveDebt: boolean } {
   const data: BudgetData = {
     ...page,
     ...proposedShares(user),
@@ -98,4 +94,3 @@ export function sheetMayFollowWealth(accounts: readonly Account[] | undefined): 
 export function followWealth(inputs: CompoundReturnInputs, data: BudgetData): CompoundReturnInputs {
   return { ...inputs, monthlyEarnedIncome: nd1MonthlyEarnedIncome(inputs, data) };
 }
-

@@ -10,16 +10,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
-import {
-  AlertController,
-  IonButton,
-  IonContent,
-  IonIcon,
-  IonRange,
-  IonSegment,
-  IonSegmentButton,
-  IonLabel,
-} from '@ionic/angular';
+import { AlertController, IonButton, IonContent, IonIcon, IonRange, IonSegment, IonSegmentButton, IonLabel } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { arrowForward, informationCircle } from 'ionicons/icons';
 import { Subscription, firstValueFrom } from 'rxjs';
@@ -124,9 +115,7 @@ export class IntroBudgetingPage {
   readonly canvasHeight = signal<number | null>(null);
   readonly warning = computed(() => totalWarning(this.sumPercent()));
   readonly legendShares = computed(() => chartSlices(this.data()).values);
-  readonly earnedIncomeText = computed(() =>
-    this.commonService.numberWithCommas(Math.round(this.data().earnedIncome)),
-  );
+  readonly earnedIncomeText = computed(() => this.commonService.numberWithCommas(Math.round(this.data().earnedIncome)));
 
   private compoundReturnData: CompoundReturnInputs = {};
   private accountList?: Account[];
@@ -218,10 +207,7 @@ export class IntroBudgetingPage {
     this.sumPercent.set(result.total);
     setTimeout(() => {
       this.legendData.set(this.chart.legend());
-      setTimeout(
-        () => this.canvasHeight.set(this.legendBlock()?.nativeElement.offsetHeight ?? null),
-        250,
-      );
+      setTimeout(() => this.canvasHeight.set(this.legendBlock()?.nativeElement.offsetHeight ?? null), 250);
     }, 250);
   }
 

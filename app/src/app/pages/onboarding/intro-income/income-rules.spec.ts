@@ -1,9 +1,4 @@
-import {
-  amountFromInput,
-  canContinue,
-  currencyListInterface,
-  incomeFormFrom,
-} from './income-rules';
+import { amountFromInput, canContinue, currencyListInterface, incomeFormFrom } from './income-rules';
 
 describe('income step rules', () => {
   it.each<[number | null, number | null, boolean]>([
@@ -14,12 +9,9 @@ describe('income step rules', () => {
     [5000, 0, false],
     [null, 12000, false],
     [5000, null, false],
-  ])(
-    'income %s and goal %s: Continue enabled %s',
-    (currentEarnedIncome, earnedIncomeGoal, enabled) => {
-      expect(canContinue({ currentEarnedIncome, earnedIncomeGoal })).toBe(enabled);
-    },
-  );
+  ])('income %s and goal %s: Continue enabled %s', (currentEarnedIncome, earnedIncomeGoal, enabled) => {
+    expect(canContinue({ currentEarnedIncome, earnedIncomeGoal })).toBe(enabled);
+  });
 
   it.each<[string | null | undefined, string]>([
     [null, 'USD'],

@@ -22,9 +22,7 @@ export interface IncomeForm {
   preferredCurrency: string;
 }
 
-export function incomeFormFrom(
-  user: Pick<User, 'currentEarnedIncome' | 'earnedIncomeGoal' | 'preferredCurrency'>,
-): IncomeForm {
+export function incomeFormFrom(user: Pick<User, 'currentEarnedIncome' | 'earnedIncomeGoal' | 'preferredCurrency'>): IncomeForm {
   return {
     currentEarnedIncome: user.currentEarnedIncome ?? null,
     earnedIncomeGoal: user.earnedIncomeGoal ?? null,
@@ -33,9 +31,7 @@ export function incomeFormFrom(
 }
 
 /** Both amounts must be set and not 0; a negative amount counts as set. */
-export function canContinue(
-  form: Pick<IncomeForm, 'currentEarnedIncome' | 'earnedIncomeGoal'>,
-): boolean {
+export function canContinue(form: Pick<IncomeForm, 'currentEarnedIncome' | 'earnedIncomeGoal'>): boolean {
   const set = (n: number | null) => typeof n === 'number' && Number.isFinite(n) && n !== 0;
   return set(form.currentEarnedIncome) && set(form.earnedIncomeGoal);
 }

@@ -10,27 +10,12 @@ import { flowNavigation } from '../shared/flow-navigation';
 import { IntroStepHeaderComponent } from '../shared/intro-step-header.component';
 import { saveChangedUserFields, userFrom } from '../shared/save-and-advance';
 import { windowWidth } from '../shared/window-width';
-import {
-  CURRENCIES,
-  IncomeForm,
-  amountFromInput,
-  canContinue,
-  currencyListInterface,
-  incomeFormFrom,
-} from './income-rules';
+import { CURRENCIES, IncomeForm, amountFromInput, canContinue, currencyListInterface, incomeFormFrom } from './income-rules';
 
 /** Asks for the monthly earned income, its currency and the monthly income goal. */
 @Component({
   selector: 'app-intro-income',
-  imports: [
-    IonContent,
-    IonButton,
-    IonIcon,
-    IonSelect,
-    IonSelectOption,
-    IntroStepHeaderComponent,
-    HelpIconDirective,
-  ],
+  imports: [IonContent, IonButton, IonIcon, IonSelect, IonSelectOption, IntroStepHeaderComponent, HelpIconDirective],
   templateUrl: './intro-income.page.html',
   styleUrl: './intro-income.page.scss',
   host: { 'start-page': '' },
@@ -72,10 +57,7 @@ export class IntroIncomePage {
     this.subscriptions = [];
   }
 
-  setAmount(
-    field: 'currentEarnedIncome' | 'earnedIncomeGoal',
-    text: string | number | null | undefined,
-  ): void {
+  setAmount(field: 'currentEarnedIncome' | 'earnedIncomeGoal', text: string | number | null | undefined): void {
     this.form.update((form) => ({ ...form, [field]: amountFromInput(text) }));
   }
 

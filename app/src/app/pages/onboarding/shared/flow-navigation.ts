@@ -14,15 +14,11 @@ export function flowNavigation(route: string) {
   return {
     forward: () => {
       const target = nextStep(route);
-      return target
-        ? navCtrl.navigateForward(target, { animation: verticalSlideAnimation })
-        : Promise.resolve(false);
+      return target ? navCtrl.navigateForward(target, { animation: verticalSlideAnimation }) : Promise.resolve(false);
     },
     back: () => {
       const target = previousStep(route);
-      return target
-        ? navCtrl.navigateBack(target, { animation: verticalSlideAnimation })
-        : Promise.resolve(false);
+      return target ? navCtrl.navigateBack(target, { animation: verticalSlideAnimation }) : Promise.resolve(false);
     },
     /** Out of the flow to the dashboard, which grows in. */
     toDashboard: (direction: 'forward' | 'back') =>

@@ -6,16 +6,7 @@ import type { User } from '../../../core/user/user.model';
 import { UserService } from '../../../core/user/user.service';
 import { flowNavigation } from './flow-navigation';
 import type { NumberRow, NumberStepTexts } from './intro-number-form.component';
-import {
-  NumberStepKind,
-  NumberStepState,
-  arrive,
-  newNumberStep,
-  saveChanges,
-  setItem,
-  setOverall,
-  switchMode,
-} from './number-step';
+import { NumberStepKind, NumberStepState, arrive, newNumberStep, saveChanges, setItem, setOverall, switchMode } from './number-step';
 import { cachedUser, userFrom } from './save-and-advance';
 
 /** What sets one number step apart: its route, kind, texts and how a failed save is named. */

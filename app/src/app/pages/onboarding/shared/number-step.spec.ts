@@ -14,43 +14,13 @@ import { NO_NUMBER_ITEMS as noItems } from './testing/stored-numbers';
 
 describe('the overall amount spread over the items', () => {
   it.each([
-    [
-      'Freedom, 1000',
-      FREEDOM_STEP,
-      1000,
-      0,
-      { housing: 250, food: 250, utilities: 250, transportation: 250, other: 0, result: 1000 },
-    ],
-    [
-      'Freedom, 1001 in unrounded quarters',
-      FREEDOM_STEP,
-      1001,
-      0,
-      { housing: 250.25, other: 0, result: 1001 },
-    ],
-    [
-      'Freedom, a negative amount counts by its size, total too',
-      FREEDOM_STEP,
-      -800,
-      0,
-      { housing: 200, other: 0, result: 800 },
-    ],
+    ['Freedom, 1000', FREEDOM_STEP, 1000, 0, { housing: 250, food: 250, utilities: 250, transportation: 250, other: 0, result: 1000 }],
+    ['Freedom, 1001 in unrounded quarters', FREEDOM_STEP, 1001, 0, { housing: 250.25, other: 0, result: 1001 }],
+    ['Freedom, a negative amount counts by its size, total too', FREEDOM_STEP, -800, 0, { housing: 200, other: 0, result: 800 }],
     ['Freedom, empty', FREEDOM_STEP, null, 0, { housing: 0, other: 0, result: 0 }],
-    [
-      'Lifestyle, 1000 over a Freedom Number of 2500',
-      LIFESTYLE_STEP,
-      1000,
-      2500,
-      { travel: 250, other: 250, result: 3500 },
-    ],
+    ['Lifestyle, 1000 over a Freedom Number of 2500', LIFESTYLE_STEP, 1000, 2500, { travel: 250, other: 250, result: 3500 }],
     ['Lifestyle, negative', LIFESTYLE_STEP, -1000, 2500, { travel: 250, other: 250, result: 3500 }],
-    [
-      'Lifestyle, empty keeps the Freedom Number',
-      LIFESTYLE_STEP,
-      null,
-      2500,
-      { travel: 0, result: 2500 },
-    ],
+    ['Lifestyle, empty keeps the Freedom Number', LIFESTYLE_STEP, null, 2500, { travel: 0, result: 2500 }],
   ] as const)('%s', (_name, kind, amount, freedomNumber, expected) => {
     expect(fromOverall(kind as typeof FREEDOM_STEP, amount, freedomNumber)).toMatchObject(expected);
   });

@@ -63,9 +63,7 @@ export const LIFESTYLE_STEP: NumberStepKind<LifestyleNumberData> = {
 };
 
 /** A newly created step: the overall mode with 0 in the field. */
-export function newNumberStep<T extends { result: Amount }>(
-  kind: NumberStepKind<T>,
-): NumberStepState<T> {
+export function newNumberStep<T extends { result: Amount }>(kind: NumberStepKind<T>): NumberStepState<T> {
   return {
     split: false,
     overall: 0,
@@ -80,11 +78,7 @@ export function newNumberStep<T extends { result: Amount }>(
  * by its absolute value for the parts and the total alike; the Lifestyle total adds the
  * Freedom Number once.
  */
-export function fromOverall<T extends { result: Amount }>(
-  kind: NumberStepKind<T>,
-  amount: Amount,
-  freedomNumber: number,
-): T {
+export function fromOverall<T extends { result: Amount }>(kind: NumberStepKind<T>, amount: Amount, freedomNumber: number): T {
   const total = cleanAmount(amount);
   const data = kind.zero() as Record<string, Amount>;
   for (const item of kind.quarters) data[item] = total / 4;
@@ -98,12 +92,8 @@ export function itemsTotal<T extends { result: Amount }>(kind: NumberStepKind<T>
 }
 
 /** Recomputes the mode in force; in the split mode nothing changes while an item field is empty. */
-export function calculate<T extends { result: Amount }>(
-  kind: NumberStepKind<T>,
-  state: NumberStepState<T>,
-): NumberStepState<T> {
-  if (!state.split)
-    return { ...state, overallData: fromOverall(kind, state.overall, state.freedomNumber) };
+export function calculate<T extends { result: Amount }>(kind: NumberStepKind<T>, state: NumberStepState<T>): NumberStepState<T> {
+  if (!state.split) return { ...state, overallData: fromOverall(kind, state.overall, state.freedomNumber) };
   const data = kind.recalculate(state.data, state.freedomNumber);
   return data ? { ...state, data } : state;
 }
@@ -170,4 +160,3 @@ export function saveChanges<T extends { result: Amount }>(
 export function freedomNumberShown(user: Partial<User>): number {
   return roundHalfUp(freedomNumberOf(user.resultFreedom));
 }
-

@@ -19,8 +19,7 @@ export function sideMenuHold() {
     pending.add(timer);
   };
   return {
-    disableAfter: (...delays: number[]) =>
-      delays.forEach((ms) => after(ms, () => sideMenu.disableSideMenu())),
+    disableAfter: (...delays: number[]) => delays.forEach((ms) => after(ms, () => sideMenu.disableSideMenu())),
     enableAfter: (ms: number) => void setTimeout(() => sideMenu.enableSideMenu(), ms),
   };
 }

@@ -1,14 +1,5 @@
 import { CurrencyPipe } from '@angular/common';
-import {
-  ChangeDetectionStrategy,
-  Component,
-  ElementRef,
-  OnDestroy,
-  computed,
-  inject,
-  signal,
-  viewChild,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, OnDestroy, computed, inject, signal, viewChild } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import {
   AlertController,
@@ -225,9 +216,7 @@ export class DebtPayoffPage implements OnDestroy {
     this.plannedDebts = accounts.length ? debtsFingerprint(accounts) : null;
     if (withLoader) await this.userSvc.presentLoader();
     try {
-      const answer = await firstValueFrom(
-        this.debtPayoffService.calculateDebtPayoff(this.sortPayoffBy()),
-      );
+      const answer = await firstValueFrom(this.debtPayoffService.calculateDebtPayoff(this.sortPayoffBy()));
       if (request === this.requestCount && answer.data?.calculateDebtPayoff) {
         this.debtPayoffResults.set(answer.data.calculateDebtPayoff);
       }
@@ -371,9 +360,7 @@ export class DebtPayoffPage implements OnDestroy {
         const debts = debtsFingerprint(accounts);
         if (this.plannedDebts === null) this.plannedDebts = debts;
         else if (debts !== this.plannedDebts) {
-          void this.calculateDebtPayoffVariables(false).then(() =>
-            this.setBalanceSheetDashboardData(),
-          );
+          void this.calculateDebtPayoffVariables(false).then(() => this.setBalanceSheetDashboardData());
         }
       },
       error: (error: unknown) => console.error(error),

@@ -70,7 +70,10 @@ describe('Freedom sheet', () => {
   });
 
   it('a failed save shows its toast and stays open with the entries', async () => {
-    const { toast } = setUp(() => ({ id: 'u1' }), async () => Promise.reject(new Error('offline')));
+    const { toast } = setUp(
+      () => ({ id: 'u1' }),
+      async () => Promise.reject(new Error('offline')),
+    );
     const { sheet, modal } = present(FreedomNumberComponent);
     await flush();
     sheet.setPart('housing', 900);
@@ -86,7 +89,15 @@ describe('Lifestyle sheet', () => {
   afterEach(() => (document.body.innerHTML = ''));
 
   it('shows the Freedom Number unrounded in its total and saves only Lifestyle fields', async () => {
-    const { updateUser } = setUp(() => ({ id: 'u1', resultFreedom: 1234.5, travel: 100, shopping: 0, entertainment: 0, otherLifestyle: 0, resultLifestyle: 1000 }));
+    const { updateUser } = setUp(() => ({
+      id: 'u1',
+      resultFreedom: 1234.5,
+      travel: 100,
+      shopping: 0,
+      entertainment: 0,
+      otherLifestyle: 0,
+      resultLifestyle: 1000,
+    }));
     const { sheet, fixture } = present(LifestyleNumberComponent);
     await flush();
     fixture.detectChanges();
@@ -100,7 +111,15 @@ describe('Lifestyle sheet', () => {
   });
 
   it('opens the Freedom sheet on top and, once it closes, reloads both records', async () => {
-    let stored: StoredUser = { id: 'u1', resultFreedom: 1000, travel: 100, shopping: 0, entertainment: 0, otherLifestyle: 0, resultLifestyle: 1100 };
+    let stored: StoredUser = {
+      id: 'u1',
+      resultFreedom: 1000,
+      travel: 100,
+      shopping: 0,
+      entertainment: 0,
+      otherLifestyle: 0,
+      resultLifestyle: 1100,
+    };
     const { create, closeFreedomSheet, getUser } = setUp(() => stored);
     const { sheet, modal } = present(LifestyleNumberComponent);
     await flush();

@@ -48,10 +48,7 @@ export const NUMBER_DETAILS_PAGE_IMPORTS = [
  * Loading again on each entry also shows a Freedom Number saved on the Freedom page.
  */
 @Directive()
-export abstract class NumberDetailsPage<D extends NumberData>
-  extends NumberEditor<D>
-  implements ViewWillEnter, ViewWillLeave
-{
+export abstract class NumberDetailsPage<D extends NumberData> extends NumberEditor<D> implements ViewWillEnter, ViewWillLeave {
   private readonly navCtrl = inject(NavController);
   private readonly modalCtrl = inject(ModalController);
 

@@ -81,8 +81,20 @@ describe('Lifestyle Number page', () => {
   const create = () => TestBed.runInInjectionContext(() => new LifestyleNumberDetailsPage());
 
   it.each<[string, Record<string, number | null>, number, string, number[]]>([
-    ['a Freedom Number alone', { resultFreedom: 1234.5, travel: 0, shopping: 0, entertainment: 0, otherLifestyle: 0 }, 1235, '$1,235', [100, 0, 0, 0, 0]],
-    ['the Freedom Number counted unrounded', { resultFreedom: 1000.4, travel: 0.2, shopping: 0, entertainment: 0, otherLifestyle: 0 }, 1000, '$1,001', [99.9, 0, 0, 0, 0]],
+    [
+      'a Freedom Number alone',
+      { resultFreedom: 1234.5, travel: 0, shopping: 0, entertainment: 0, otherLifestyle: 0 },
+      1235,
+      '$1,235',
+      [100, 0, 0, 0, 0],
+    ],
+    [
+      'the Freedom Number counted unrounded',
+      { resultFreedom: 1000.4, travel: 0.2, shopping: 0, entertainment: 0, otherLifestyle: 0 },
+      1000,
+      '$1,001',
+      [99.9, 0, 0, 0, 0],
+    ],
     ['no stored Freedom Number', { travel: 10, shopping: 10, entertainment: 0, otherLifestyle: 0 }, 0, '$20', [0, 50, 50, 0, 0]],
   ])('%s', (_, stored, rounded, total, shares) => {
     setUp(stored);

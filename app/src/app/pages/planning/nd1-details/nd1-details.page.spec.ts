@@ -63,10 +63,7 @@ describe('ND1DetailsPage save', () => {
     expect(back).toHaveBeenCalled();
     expect(updateUser).toHaveBeenCalledWith({ living: 50, giving: 24.4, wealth: 7.8, debt: 17.8 });
     await settle();
-    expect(updateBalanceSheet).toHaveBeenCalledWith(
-      { monthlyEarnedIncome: 390 },
-      { ...SHEET, monthlyEarnedIncome: 390 },
-    );
+    expect(updateBalanceSheet).toHaveBeenCalledWith({ monthlyEarnedIncome: 390 }, { ...SHEET, monthlyEarnedIncome: 390 });
   });
 
   it('refuses 150 with the blocking alert and sends nothing', async () => {
@@ -84,10 +81,10 @@ describe('ND1DetailsPage save', () => {
   });
 
   it('sends the whole custom list with a new line, and leaves the sheet alone while an asset lacks its investment type', async () => {
-    const { page, updateUser, updateBalanceSheet } = open(
-      { currentEarnedIncome: 5000, living: 70, giving: 10, wealth: 10, debt: 10 },
-      [STOCK, { id: 'b', accountType: 'Asset', investmentType: '' }],
-    );
+    const { page, updateUser, updateBalanceSheet } = open({ currentEarnedIncome: 5000, living: 70, giving: 10, wealth: 10, debt: 10 }, [
+      STOCK,
+      { id: 'b', accountType: 'Asset', investmentType: '' },
+    ]);
     page.setRatio('living', 60);
     page.accountLabel.set('Car');
     page.accountPercent.set(10);

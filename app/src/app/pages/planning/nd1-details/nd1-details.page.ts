@@ -1,14 +1,5 @@
 import { CurrencyPipe } from '@angular/common';
-import {
-  ChangeDetectionStrategy,
-  Component,
-  ElementRef,
-  OnDestroy,
-  computed,
-  inject,
-  signal,
-  viewChild,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, OnDestroy, computed, inject, signal, viewChild } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import {
   IonButton,
@@ -28,10 +19,7 @@ import { Subscription, firstValueFrom, take } from 'rxjs';
 
 import { Account } from '../../../core/accounts/account.model';
 import { AccountsService } from '../../../core/accounts/accounts.service';
-import {
-  BalanceSheet,
-  CompoundReturnInputs,
-} from '../../../core/balance-sheets/balance-sheet.model';
+import { BalanceSheet, CompoundReturnInputs } from '../../../core/balance-sheets/balance-sheet.model';
 import { BalanceSheetService } from '../../../core/balance-sheets/balance-sheet.service';
 import { compoundReturnInputsOf } from '../../../core/calculations/compound-return.model';
 import { ChartLegendComponent } from '../../../core/charts/chart-legend.component';
@@ -40,10 +28,7 @@ import { LegendEntry } from '../../../core/charts/legend';
 import { CommonService } from '../../../core/helpers/common.service';
 import { changedFields } from '../../../core/helpers/changed-fields';
 import { BottomMenuComponent } from '../../../core/menus/bottom-menu/bottom-menu.component';
-import {
-  PercentFieldComponent,
-  parsePercent,
-} from '../../../core/planning/percent-field/percent-field.component';
+import { PercentFieldComponent, parsePercent } from '../../../core/planning/percent-field/percent-field.component';
 import { UserService } from '../../../core/user/user.service';
 import { User } from '../../../core/user/user.model';
 import { ND1TutorialComponent } from '../tutorials/nd1-tutorial.component';
@@ -128,9 +113,7 @@ export class ND1DetailsPage implements OnDestroy {
   readonly newLineOpen = signal(false);
   readonly accountLabel = signal('');
   readonly accountPercent = signal<number | null>(0);
-  readonly canCreate = computed(
-    () => this.accountLabel() !== '' && (this.accountPercent() ?? 0) > 0,
-  );
+  readonly canCreate = computed(() => this.accountLabel() !== '' && (this.accountPercent() ?? 0) > 0);
   readonly narrow = window.innerWidth <= 640;
 
   compoundReturnData: CompoundReturnInputs = {};
@@ -204,9 +187,7 @@ export class ND1DetailsPage implements OnDestroy {
   setCustomValue(index: number, value: number | null): void {
     this.data.update((data) => ({
       ...data,
-      customAccounts: data.customAccounts.map((line, i) =>
-        i === index ? { ...line, value: value as number } : line,
-      ),
+      customAccounts: data.customAccounts.map((line, i) => (i === index ? { ...line, value: value as number } : line)),
     }));
     this.calculate(value);
   }
@@ -312,16 +293,12 @@ export class ND1DetailsPage implements OnDestroy {
     };
     const changes = changedFields(compoundReturnInputsOf(sheet), edited);
     if (Object.keys(changes).length === 0) return;
-    this.balanceSheetService
-      .updateBalanceSheet(changes, { ...sheet, ...changes, id: sheet.id })
-      .subscribe({
-        error: (error: unknown) => {
-          console.error(error);
-          void this.userSvc.toast(
-            errorMessage(error) ?? 'Error while updating compound return chart',
-          );
-        },
-      });
+    this.balanceSheetService.updateBalanceSheet(changes, { ...sheet, ...changes, id: sheet.id }).subscribe({
+      error: (error: unknown) => {
+        console.error(error);
+        void this.userSvc.toast(errorMessage(error) ?? 'Error while updating compound return chart');
+      },
+    });
   }
 
   goBack(): void {

@@ -96,18 +96,8 @@ describe('ND1 rules', () => {
   });
 
   it.each<[string, Partial<User>, Partial<ND1Data>, Partial<User>]>([
-    [
-      'nothing changed',
-      { living: 70, giving: 10, wealth: 10, debt: 10, customAccounts: [] },
-      {},
-      {},
-    ],
-    [
-      'one ratio',
-      { living: 80, giving: 10, wealth: 10, debt: 0 },
-      { living: 70, debt: 10 },
-      { living: 70, debt: 10 },
-    ],
+    ['nothing changed', { living: 70, giving: 10, wealth: 10, debt: 10, customAccounts: [] }, {}, {}],
+    ['one ratio', { living: 80, giving: 10, wealth: 10, debt: 0 }, { living: 70, debt: 10 }, { living: 70, debt: 10 }],
     [
       'one custom value: the whole list',
       {
@@ -164,13 +154,10 @@ describe('ND1 rules', () => {
     [true, 5000, 0, 1234],
     [true, 0, 10, 1234],
     [false, 5000, 10, 1234],
-  ])(
-    'with useND1WealthValue %s, income %s and wealth %s the monthly earned income is %s',
-    (use, income, wealth, expected) => {
-      const inputs = { useND1WealthValue: use, monthlyEarnedIncome: 1234 };
-      expect(nd1MonthlyEarnedIncome(inputs, data({ earnedIncome: income, wealth }))).toBe(expected);
-    },
-  );
+  ])('with useND1WealthValue %s, income %s and wealth %s the monthly earned income is %s', (use, income, wealth, expected) => {
+    const inputs = { useND1WealthValue: use, monthlyEarnedIncome: 1234 };
+    expect(nd1MonthlyEarnedIncome(inputs, data({ earnedIncome: income, wealth }))).toBe(expected);
+  });
 
   it('brings the compound return in line only when every counted asset has an investment type', () => {
     const ready = [
@@ -179,11 +166,6 @@ describe('ND1 rules', () => {
       { accountType: 'Liability' },
     ] as Account[];
     expect(assetsReadyForCompoundReturn(ready)).toBe(true);
-    expect(
-      assetsReadyForCompoundReturn([
-        ...ready,
-        { accountType: 'Asset', investmentType: '' } as Account,
-      ]),
-    ).toBe(false);
+    expect(assetsReadyForCompoundReturn([...ready, { accountType: 'Asset', investmentType: '' } as Account])).toBe(false);
   });
 });

@@ -49,25 +49,19 @@ export function nd1DataFromUser(user: Partial<User> | null | undefined): ND1Data
 
 const DEFAULT_RATIOS: Record<RatioField, number> = { living: 70, giving: 10, wealth: 10, debt: 10 };
 
-const isEmpty = (value: PercentValue): boolean =>
-  value === null || value === undefined || value === '';
+const isEmpty = (value: PercentValue): boolean => value === null || value === undefined || value === '';
 
 /**
  * A recalculation. While a ratio field is cleared nothing is recalculated (null); a change that
  * is not a number above 0 first turns every empty value into 0.
  */
-export function recalculate(
-  data: ND1Data,
-  trigger?: PercentValue,
-): { data: ND1Data; sumPercent: number } | null {
+export function recalculate(data: ND1Data, trigger?: PercentValue): { data: ND1Data; sumPercent: number } | null {
   if (RATIO_FIELDS.some((field) => isEmpty(data[field]))) return null;
   let next = data;
   if (isEmpty(trigger) || Number(trigger) === 0) {
     next = {
       ...data,
-      customAccounts: data.customAccounts.map((line) =>
-        isEmpty(line.value) ? { ...line, value: 0 } : line,
-      ),
+      customAccounts: data.customAccounts.map((line) => (isEmpty(line.value) ? { ...line, value: 0 } : line)),
     };
   }
   return { data: next, sumPercent: nd1Total(next) };
@@ -75,13 +69,7 @@ export function recalculate(
 
 /** Every share of the page, fixed ratios then custom lines, rounded to hundredths. */
 export function nd1Total(data: ND1Data): number {
-  return percentTotal([
-    data.wealth,
-    data.giving,
-    data.debt,
-    data.living,
-    ...data.customAccounts.map((line) => line.value),
-  ]);
+  return percentTotal([data.wealth, data.giving, data.debt, data.living, ...data.customAccounts.map((line) => line.value)]);
 }
 
 /** The warning under the total while it misses 100, else null. */
@@ -94,13 +82,7 @@ export function totalWarning(sumPercent: number): string | null {
 /** The doughnut's slices: the four ratios then the custom lines, as typed. */
 export function nd1Slices(data: ND1Data): { labels: string[]; values: number[] } {
   return {
-    labels: [
-      'Bills',
-      'Giving',
-      'Wealth',
-      'Debt Accelerator',
-      ...data.customAccounts.map((line) => line.label),
-    ],
+    labels: ['Bills', 'Giving', 'Wealth', 'Debt Accelerator', ...data.customAccounts.map((line) => line.label)],
     values: [
       data.living ?? 0,
       data.giving ?? 0,
@@ -113,10 +95,7 @@ export function nd1Slices(data: ND1Data): { labels: string[]; values: number[] }
 
 /** A custom line's title as shown: each run of letters and digits capitalised ("my car FUND" → "My Car Fund"). */
 export function titleCase(label: string): string {
-  return label.replace(
-    /[\p{L}\p{N}]+/gu,
-    (word) => word[0].toUpperCase() + word.slice(1).toLowerCase(),
-  );
+  return label.replace(/[\p{L}\p{N}]+/gu, (word) => word[0].toUpperCase() + word.slice(1).toLowerCase());
 }
 
 /** The user fields a save sends: the changed ratios, and the whole custom list when any line differs. */
@@ -132,9 +111,7 @@ export function nd1Changes(stored: Partial<User>, data: ND1Data): Partial<User> 
 
 function sameLines(a: readonly CustomAccountType[], b: readonly CustomAccountType[]): boolean {
   if (a.length !== b.length) return false;
-  return a.every(
-    (line, i) => JSON.stringify(normalised(line)) === JSON.stringify(normalised(b[i])),
-  );
+  return a.every((line, i) => JSON.stringify(normalised(line)) === JSON.stringify(normalised(b[i])));
 }
 
 const normalised = (line: CustomAccountType) => ({ label: line.label, value: line.value });
@@ -143,10 +120,7 @@ const normalised = (line: CustomAccountType) => ({ label: line.label, value: lin
  * The monthly earned income the compound return should take after a save: the Wealth share of
  * earned income when the sheet takes it from ND1, else what it has.
  */
-export function nd1MonthlyEarnedIncome(
-  inputs: CompoundReturnInputs,
-  data: ND1Data,
-): number | null | undefined {
+export function nd1MonthlyEarnedIncome(inputs: CompoundReturnInputs, data: ND1Data): number | null | undefined {
   if (inputs.useND1WealthValue && data.earnedIncome && data.wealth) {
     return (data.earnedIncome * data.wealth) / 100;
   }
@@ -155,7 +129,5 @@ export function nd1MonthlyEarnedIncome(
 
 /** The compound return can be brought in line only when every asset taking part has an investment type. */
 export function assetsReadyForCompoundReturn(accounts: readonly Account[]): boolean {
-  return accounts
-    .filter((a) => a.accountType === 'Asset' && !a.excludeFromCompoundReturnCalc)
-    .every((a) => !!a.investmentType);
+  return accounts.filter((a) => a.accountType === 'Asset' && !a.excludeFromCompoundReturnCalc).every((a) => !!a.investmentType);
 }

@@ -1,24 +1,6 @@
 import { CurrencyPipe } from '@angular/common';
-import {
-  ChangeDetectionStrategy,
-  Component,
-  ElementRef,
-  OnDestroy,
-  computed,
-  inject,
-  signal,
-  viewChild,
-} from '@angular/core';
-import {
-  IonCol,
-  IonContent,
-  IonFooter,
-  IonGrid,
-  IonIcon,
-  IonRow,
-  ModalController,
-  NavController,
-} from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, ElementRef, OnDestroy, computed, inject, signal, viewChild } from '@angular/core';
+import { IonCol, IonContent, IonFooter, IonGrid, IonIcon, IonRow, ModalController, NavController } from '@ionic/angular';
 import { Subscription, take } from 'rxjs';
 
 import { Account, AccountsSummary } from '../../../core/accounts/account.model';
@@ -123,8 +105,7 @@ export class ND2DetailsPage implements OnDestroy {
     chartBox: () => this.chartBox()?.nativeElement,
     legendBox: () => this.legendBox()?.nativeElement,
     legend: (entries) => this.legendData.set(entries),
-    boxHeight: (legendHeight) =>
-      window.matchMedia('(min-width: 40em)').matches ? '390px' : `${Math.max(legendHeight, 120)}px`,
+    boxHeight: (legendHeight) => (window.matchMedia('(min-width: 40em)').matches ? '390px' : `${Math.max(legendHeight, 120)}px`),
     delayMs: LEGEND_DELAY_MS,
   });
 
@@ -192,10 +173,7 @@ export class ND2DetailsPage implements OnDestroy {
     await this.navCtrl.navigateBack('/dashboard');
   }
 
-  async editAccount(
-    id: string | null | undefined,
-    accountType: string | null | undefined,
-  ): Promise<void> {
+  async editAccount(id: string | null | undefined, accountType: string | null | undefined): Promise<void> {
     if (!id) return;
     await openAccountForm(this.modalCtrl, { id, type: accountType ?? 'Asset' });
   }

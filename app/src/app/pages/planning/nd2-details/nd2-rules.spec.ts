@@ -1,15 +1,6 @@
 import type { Account, AccountsSummary } from '../../../core/accounts/account.model';
 import { summarizeAccounts } from '../../../core/accounts/accounts-summary';
-import {
-  Targets,
-  actualShareText,
-  differenceText,
-  saveTotal,
-  share,
-  targetTotal,
-  targetsFromUser,
-  tierLists,
-} from './nd2-rules';
+import { Targets, actualShareText, differenceText, saveTotal, share, targetTotal, targetsFromUser, tierLists } from './nd2-rules';
 
 const summary = (tier1: number, tier2: number, tier3: number): AccountsSummary => ({
   netWorth: 0,
@@ -54,36 +45,12 @@ describe('ND2 rules', () => {
   });
 
   it.each<[string, AccountsSummary, 't1' | 't2' | 't3', number | null, number, string, string]>([
-    [
-      '23.5% of $50,000, target 10',
-      summary(11_750, 30_000, 8_250),
-      't1',
-      10,
-      23.5,
-      '23.5% or $11,750',
-      '13.5% or $6,750 above target',
-    ],
-    [
-      '23.5% of $50,000, target 30',
-      summary(11_750, 30_000, 8_250),
-      't1',
-      30,
-      23.5,
-      '23.5% or $11,750',
-      '-6.5% or -$3,250 below target',
-    ],
+    ['23.5% of $50,000, target 10', summary(11_750, 30_000, 8_250), 't1', 10, 23.5, '23.5% or $11,750', '13.5% or $6,750 above target'],
+    ['23.5% of $50,000, target 30', summary(11_750, 30_000, 8_250), 't1', 30, 23.5, '23.5% or $11,750', '-6.5% or -$3,250 below target'],
     ['$49 of $400', summary(49, 351, 0), 't1', 10, 12.3, '12.3% or $49', '2.3% or $9 above target'],
     ['a whole share', summary(20, 80, 0), 't1', 20, 20, '20.0% or $20', '0.0% or $0 below target'],
     ['no wealth account', summary(0, 0, 0), 't2', 70, 0, '0% or $0', '0% or $0 below target'],
-    [
-      'a cleared target',
-      summary(10, 90, 0),
-      't2',
-      null,
-      90,
-      '90.0% or $90',
-      '90.0% or $90 above target',
-    ],
+    ['a cleared target', summary(10, 90, 0), 't2', null, 90, '90.0% or $90', '90.0% or $90 above target'],
   ])('%s', (_case, totals, tier, target, shown, actual, difference) => {
     expect(share(totals, tier)).toBe(shown);
     expect(actualShareText(totals, tier)).toBe(actual);
@@ -111,11 +78,7 @@ describe('ND2 rules', () => {
       { id: 'loan', accountType: 'Liability', liquidityChaosHedge: true, currentBalance: 0 },
     ] as Account[];
     const lists = tierLists(accounts);
-    expect([lists.t1, lists.t2, lists.t3].map((list) => list.map((a) => a.id))).toEqual([
-      ['cash'],
-      ['rental'],
-      ['land'],
-    ]);
+    expect([lists.t1, lists.t2, lists.t3].map((list) => list.map((a) => a.id))).toEqual([['cash'], ['rental'], ['land']]);
     const totals = summarizeAccounts(accounts);
     expect(totals.tier2).toBe(50_000);
     expect(actualShareText(totals, 't2')).toBe('50.0% or $50,000');

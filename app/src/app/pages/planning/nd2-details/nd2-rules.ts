@@ -58,8 +58,7 @@ export function targetTotal(targets: Targets): number | null {
 }
 
 /** The total a save tests, a cleared target counting 0. */
-export const saveTotal = (targets: Targets): number =>
-  percentTotal(TIERS.map((tier) => targets[tier] as PercentValue));
+export const saveTotal = (targets: Targets): number => percentTotal(TIERS.map((tier) => targets[tier] as PercentValue));
 
 /** The tier an account is listed under, or null: only assets, by their type. */
 export function tierOf(account: Account): Tier | null {
@@ -100,8 +99,7 @@ export function rawShare(summary: AccountsSummary, tier: Tier): number {
 }
 
 /** The share as the chart, legend and hover box show it: one decimal. */
-export const share = (summary: AccountsSummary, tier: Tier): number =>
-  roundHalfAway(rawShare(summary, tier), 1);
+export const share = (summary: AccountsSummary, tier: Tier): number => roundHalfAway(rawShare(summary, tier), 1);
 
 /** Whole US dollars with a leading minus: "$11,750", "-$3,250". */
 export function wholeDollars(value: number): string {
@@ -123,11 +121,7 @@ export function actualShareText(summary: AccountsSummary, tier: Tier): string {
 }
 
 /** "13.5% or $6,750 above target", "-6.5% or -$3,250 below target"; a cleared target counts 0. */
-export function differenceText(
-  summary: AccountsSummary,
-  tier: Tier,
-  target: number | null,
-): string {
+export function differenceText(summary: AccountsSummary, tier: Tier, target: number | null): string {
   const total = summary.totalWealthAccount;
   const tierTotal = summary[TIER_INFO[tier].summaryField];
   const goal = target ?? 0;

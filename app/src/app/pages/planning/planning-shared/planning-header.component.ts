@@ -10,22 +10,8 @@ import { IonButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/a
       <ion-toolbar>
         <ion-buttons slot="start">
           <ion-button aria-label="Back" (click)="back.emit()">
-            <img
-              class="ion-hide-sm-down"
-              src="assets/icon/arrowback.svg"
-              alt=""
-              aria-hidden="true"
-              width="24"
-              height="24"
-            />
-            <img
-              class="ion-hide-sm-up"
-              src="assets/icon/arrowbackmobile.svg"
-              alt=""
-              aria-hidden="true"
-              width="24"
-              height="24"
-            />
+            <img class="ion-hide-sm-down" src="assets/icon/arrowback.svg" alt="" aria-hidden="true" width="24" height="24" />
+            <img class="ion-hide-sm-up" src="assets/icon/arrowbackmobile.svg" alt="" aria-hidden="true" width="24" height="24" />
           </ion-button>
         </ion-buttons>
         <ion-title

@@ -9,15 +9,8 @@ import { IonButton } from '@ionic/angular';
   selector: 'app-save-cancel',
   imports: [IonButton],
   template: `
-    <ion-button
-      [expand]="block() ? 'block' : undefined"
-      [disabled]="!canSave()"
-      (click)="save.emit()"
-      >Save changes</ion-button
-    >
-    <ion-button [expand]="block() ? 'block' : undefined" fill="outline" (click)="cancel.emit()"
-      >Cancel</ion-button
-    >
+    <ion-button [expand]="block() ? 'block' : undefined" [disabled]="!canSave()" (click)="save.emit()">Save changes</ion-button>
+    <ion-button [expand]="block() ? 'block' : undefined" fill="outline" (click)="cancel.emit()">Cancel</ion-button>
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

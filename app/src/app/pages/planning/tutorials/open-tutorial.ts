@@ -6,10 +6,7 @@ import { presentSideSheet } from '../../../core/side-sheets/side-sheet-options';
  * Opens a tutorial over the page as a "side-menu2" sheet that a tap beside it closes. The page
  * neither waits for it nor reads anything back.
  */
-export async function openTutorialSheet(
-  modalCtrl: ModalController,
-  component: ModalOptions['component'],
-): Promise<HTMLIonModalElement> {
+export async function openTutorialSheet(modalCtrl: ModalController, component: ModalOptions['component']): Promise<HTMLIonModalElement> {
   const modal = await presentSideSheet(modalCtrl, {
     component,
     cssClass: 'side-menu2',

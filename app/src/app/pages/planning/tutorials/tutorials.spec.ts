@@ -39,9 +39,7 @@ describe('planning tutorials', () => {
       const root = fixture.nativeElement as HTMLElement;
       expect(root.querySelector('ion-title')?.textContent?.trim()).toBe(title);
       expect(root.querySelector('.tutorial-subtitle')?.textContent?.trim()).toBe(subtitle);
-      const rows = [...root.querySelectorAll('.ratio-legend li')].map((li) =>
-        li.textContent?.replace(/\s+/g, ''),
-      );
+      const rows = [...root.querySelectorAll('.ratio-legend li')].map((li) => li.textContent?.replace(/\s+/g, ''));
       expect(rows).toEqual(legend.map((row) => row.replace(/\s+/g, '')));
 
       const close = root.querySelector<HTMLElement>('ion-button[aria-label="Close the tutorial"]');

@@ -1,17 +1,7 @@
 import { DOCUMENT } from '@angular/common';
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-  NavController,
-} from '@ionic/angular';
+import { IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonTitle, IonToolbar, NavController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { arrowBack, shareSocialOutline } from 'ionicons/icons';
 import { take } from 'rxjs';
@@ -22,13 +12,7 @@ import { BottomMenuComponent } from '../../../core/menus/bottom-menu/bottom-menu
 import { UserService } from '../../../core/user/user.service';
 import { InAppBrowserLinkDirective } from '../../../core/widgets/markdown/in-app-browser-link.directive';
 import { MarkedDirective } from '../../../core/widgets/markdown/marked.directive';
-import {
-  articleDate,
-  articleShareUrl,
-  bodyWithoutTitle,
-  startPageAddress,
-  twitterMessage,
-} from './article-share';
+import { articleDate, articleShareUrl, bodyWithoutTitle, startPageAddress, twitterMessage } from './article-share';
 
 /** One learning article: cover, title, by-line, markdown body, learn-more line and post footer. */
 @Component({
@@ -81,9 +65,7 @@ export class ArticleDetailsPage {
       .pipe(take(1))
       .subscribe({
         next: (answer) => {
-          const found = ((answer?.data?.articles ?? []) as (Article | null)[]).find(
-            (a) => a?.id === id,
-          );
+          const found = ((answer?.data?.articles ?? []) as (Article | null)[]).find((a) => a?.id === id);
           if (found) this.show(found);
         },
         error: (error: unknown) => console.error('The article could not be loaded', error),

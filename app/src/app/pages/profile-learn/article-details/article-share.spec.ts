@@ -1,10 +1,4 @@
-import {
-  articleDate,
-  bodyWithoutTitle,
-  articleShareUrl,
-  startPageAddress,
-  twitterMessage,
-} from './article-share';
+import { articleDate, bodyWithoutTitle, articleShareUrl, startPageAddress, twitterMessage } from './article-share';
 
 describe('article sharing', () => {
   const title80 = 'T'.repeat(80);
@@ -21,15 +15,11 @@ describe('article sharing', () => {
   });
 
   it('builds the link from the base and the id', () => {
-    expect(articleShareUrl('https://orvanta.example/', 'article-net-worth')).toBe(
-      'https://orvanta.example/?article=article-net-worth',
-    );
+    expect(articleShareUrl('https://orvanta.example/', 'article-net-worth')).toBe('https://orvanta.example/?article=article-net-worth');
   });
 
   it('uses the start page without query or route as the default base', () => {
-    expect(startPageAddress('http://127.0.0.1:8080/?x=1#/articleDetails/a')).toBe(
-      'http://127.0.0.1:8080/',
-    );
+    expect(startPageAddress('http://127.0.0.1:8080/?x=1#/articleDetails/a')).toBe('http://127.0.0.1:8080/');
   });
 
   it.each<[string | number | null, string]>([

@@ -29,10 +29,7 @@ export function articleDate(dateAndTime: number | string | null | undefined): st
 }
 
 /** The body without a first heading that only repeats the title, which the reader shows above it already. */
-export function bodyWithoutTitle(
-  content: string | null | undefined,
-  title: string | null | undefined,
-): string {
+export function bodyWithoutTitle(content: string | null | undefined, title: string | null | undefined): string {
   const body = content ?? '';
   const match = /^\s*#[ \t]+(.+?)[ \t]*#*[ \t]*(?:\r?\n|$)/.exec(body);
   if (!match || !title || match[1]!.trim() !== title.trim()) return body;

@@ -72,9 +72,7 @@ export class ArticlesPage {
 
   doRefresh(event?: RefresherCustomEvent): void {
     const done = () => void event?.target.complete();
-    this.subscriptions.push(
-      watchArticles(this.userSvc, !!event, this.articleList, (article) => this.openArticle(article), done),
-    );
+    this.subscriptions.push(watchArticles(this.userSvc, !!event, this.articleList, (article) => this.openArticle(article), done));
     this.avatar.watch();
   }
 

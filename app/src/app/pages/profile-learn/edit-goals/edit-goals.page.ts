@@ -69,9 +69,7 @@ export class EditGoalsPage {
   readonly avatar = new HeaderAvatar();
 
   readonly goals = signal<GoalEntry[]>([]);
-  readonly bioForm = signal<
-    FormGroup<{ goals: FormGroup<Record<string, FormControl<unknown>>> }> | undefined
-  >(undefined);
+  readonly bioForm = signal<FormGroup<{ goals: FormGroup<Record<string, FormControl<unknown>>> }> | undefined>(undefined);
   readonly freedomNumber = signal<number | null | undefined>(undefined);
   readonly lifestyleNumber = signal<number | null | undefined>(undefined);
   /** The values the form was filled with, against which the user's own edits are told apart. */
@@ -100,10 +98,8 @@ export class EditGoalsPage {
         }),
     );
     this.avatar.watch();
-    const state = (this.router.currentNavigation() ?? this.router.lastSuccessfulNavigation())
-      ?.extras.state;
-    if (state?.['legacy'] === true)
-      setTimeout(() => void this.ionContent()?.scrollToBottom(300), 450);
+    const state = (this.router.currentNavigation() ?? this.router.lastSuccessfulNavigation())?.extras.state;
+    if (state?.['legacy'] === true) setTimeout(() => void this.ionContent()?.scrollToBottom(300), 450);
   }
 
   ionViewWillLeave(): void {

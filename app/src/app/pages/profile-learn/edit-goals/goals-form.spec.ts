@@ -1,12 +1,5 @@
 import type { User } from '../../../core/user/user.model';
-import {
-  EDITABLE_GOAL_FIELDS,
-  GoalValue,
-  filterFromEmptyFields,
-  goalsChanges,
-  refreshUntouched,
-  transformGoals,
-} from './goals-form';
+import { EDITABLE_GOAL_FIELDS, GoalValue, filterFromEmptyFields, goalsChanges, refreshUntouched, transformGoals } from './goals-form';
 
 const user: User = {
   id: 'u1',
@@ -40,10 +33,7 @@ describe('transformGoals', () => {
     expect(value('temperament')).toBeNull();
     // A stored value that is no option id is kept as it is.
     expect(value('primaryGoal')).toBe('payOffDebt');
-    expect(goals.find((g) => g.name === 'temperament')?.options.map((o) => o.id)).toEqual([
-      'g01',
-      'g02',
-    ]);
+    expect(goals.find((g) => g.name === 'temperament')?.options.map((o) => o.id)).toEqual(['g01', 'g02']);
   });
 });
 
@@ -65,18 +55,10 @@ describe('goalsChanges', () => {
     ['a new income typed as text', { currentEarnedIncome: '6000' }, { currentEarnedIncome: 6000 }],
     ['an emptied number is not sent', { currentEarnedIncome: '' }, {}],
     ['a number set to 0 is sent', { currentEarnedIncome: 0 }, { currentEarnedIncome: 0 }],
-    [
-      'an emptied text area is sent as empty text',
-      { legacyStatement: '' },
-      { legacyStatement: '' },
-    ],
+    ['an emptied text area is sent as empty text', { legacyStatement: '' }, { legacyStatement: '' }],
     ['a new choice', { temperament: 'g02' }, { temperament: 'g02' }],
     ['the stored choice picked again', { financialEducation: 'j02' }, {}],
-    [
-      'negative and decimal numbers are taken',
-      { earnedIncomeGoal: -12.5 },
-      { earnedIncomeGoal: -12.5 },
-    ],
+    ['negative and decimal numbers are taken', { earnedIncomeGoal: -12.5 }, { earnedIncomeGoal: -12.5 }],
   ])('%s', (_case, edits, expected) => {
     expect(goalsChanges(user, form(edits), filled(user))).toEqual(expected);
   });
@@ -99,11 +81,7 @@ describe('refreshUntouched', () => {
       currentEarnedIncome: 7000,
       legacyStatement: 'Build a school',
     });
-    const { values, filledWith } = refreshUntouched(
-      { ...older, legacyStatement: 'typed here' },
-      older,
-      fresh,
-    );
+    const { values, filledWith } = refreshUntouched({ ...older, legacyStatement: 'typed here' }, older, fresh);
     expect(values['currentEarnedIncome']).toBe(7000);
     expect(values['legacyStatement']).toBe('typed here');
     expect(filledWith['currentEarnedIncome']).toBe(7000);

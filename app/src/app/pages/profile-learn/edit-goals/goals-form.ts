@@ -1,10 +1,5 @@
 import { changedFields } from '../../../core/helpers/changed-fields';
-import {
-  GoalChoiceField,
-  GoalFieldType,
-  GoalOption,
-  goalDefinitions,
-} from '../../../core/helpers/goal-definitions';
+import { GoalChoiceField, GoalFieldType, GoalOption, goalDefinitions } from '../../../core/helpers/goal-definitions';
 import type { User, UserChanges } from '../../../core/user/user.model';
 
 export type GoalValue = string | number | null;
@@ -22,22 +17,12 @@ export interface GoalEntry {
   dividerBefore: boolean;
 }
 
-const FULL_ROW = new Set([
-  'resultFreedom',
-  'resultLifestyle',
-  'earnedIncomeOptimizationPlan',
-  'biggestChallenge',
-  'legacyStatement',
-]);
+const FULL_ROW = new Set(['resultFreedom', 'resultLifestyle', 'earnedIncomeOptimizationPlan', 'biggestChallenge', 'legacyStatement']);
 const DIVIDER_BEFORE = new Set(['earnedIncomeOptimizationPlan', 'primaryWealthStrategy']);
 
 /** The thirteen fields the form edits: every field but the two totals. */
-export const EDITABLE_GOAL_FIELDS = goalDefinitions.goals
-  .filter((g) => g.type !== 'readonly')
-  .map((g) => g.name);
-const NUMBER_FIELDS = new Set(
-  goalDefinitions.goals.filter((g) => g.type === 'number').map((g) => g.name),
-);
+export const EDITABLE_GOAL_FIELDS = goalDefinitions.goals.filter((g) => g.type !== 'readonly').map((g) => g.name);
+const NUMBER_FIELDS = new Set(goalDefinitions.goals.filter((g) => g.type === 'number').map((g) => g.name));
 
 /** The user's value when present, not empty and not zero; otherwise empty. */
 function shownValue(value: unknown): GoalValue {
@@ -52,10 +37,7 @@ export function transformGoals(user: User): GoalEntry[] {
     label: g.label,
     type: g.type,
     value: shownValue(record[g.name]),
-    options:
-      g.type === 'select' || g.type === 'boxselect'
-        ? goalDefinitions[g.name as GoalChoiceField]
-        : [],
+    options: g.type === 'select' || g.type === 'boxselect' ? goalDefinitions[g.name as GoalChoiceField] : [],
     half: !FULL_ROW.has(g.name),
     dividerBefore: DIVIDER_BEFORE.has(g.name),
   }));
@@ -71,12 +53,8 @@ export function normaliseGoalValue(name: string, value: unknown): GoalValue {
 }
 
 /** Drops the fields whose value is absent or null; an emptied text area (empty text) stays. */
-export function filterFromEmptyFields(
-  values: Record<string, GoalValue>,
-): Record<string, GoalValue> {
-  return Object.fromEntries(
-    Object.entries(values).filter(([, v]) => v !== null && v !== undefined),
-  );
+export function filterFromEmptyFields(values: Record<string, GoalValue>): Record<string, GoalValue> {
+  return Object.fromEntries(Object.entries(values).filter(([, v]) => v !== null && v !== undefined));
 }
 
 /**
@@ -85,11 +63,7 @@ export function filterFromEmptyFields(
  * form never sends back a value that another page has changed since; of those, the
  * non-empty ones that differ from the cached user.
  */
-export function goalsChanges(
-  user: User,
-  formValues: Record<string, unknown>,
-  filledWith: Record<string, GoalValue>,
-): UserChanges {
+export function goalsChanges(user: User, formValues: Record<string, unknown>, filledWith: Record<string, GoalValue>): UserChanges {
   const edited: Record<string, GoalValue> = {};
   for (const name of EDITABLE_GOAL_FIELDS) {
     const value = normaliseGoalValue(name, formValues[name]);
@@ -97,9 +71,7 @@ export function goalsChanges(
   }
   // A field the record lacks counts as empty, so a first choice is sent too.
   const record = user as unknown as Record<string, unknown>;
-  const stored = Object.fromEntries(
-    EDITABLE_GOAL_FIELDS.map((name) => [name, record[name] ?? null]),
-  );
+  const stored = Object.fromEntries(EDITABLE_GOAL_FIELDS.map((name) => [name, record[name] ?? null]));
   return changedFields(stored, filterFromEmptyFields(edited)) as UserChanges;
 }
 

@@ -46,19 +46,13 @@ describe('avatar upload', () => {
   it('fails without registering when the PUT fails', async () => {
     const { userSvc, http, backend } = setUp();
     const done = uploadPicture(userSvc as never, http, file, 'a.png', 'image/png');
-    await vi.waitFor(() =>
-      backend
-        .expectOne('/files/u1-abc-my_face.png?sig=s')
-        .flush('down', { status: 500, statusText: 'Error' }),
-    );
+    await vi.waitFor(() => backend.expectOne('/files/u1-abc-my_face.png?sig=s').flush('down', { status: 500, statusText: 'Error' }));
     await expect(done).rejects.toBeTruthy();
     expect(userSvc.createFile).not.toHaveBeenCalled();
   });
 
   it('fails when the registration fails', async () => {
-    const { userSvc, http, backend } = setUp(
-      vi.fn(() => throwError(() => new Error('File not found.'))),
-    );
+    const { userSvc, http, backend } = setUp(vi.fn(() => throwError(() => new Error('File not found.'))));
     const done = uploadPicture(userSvc as never, http, file, 'a.png', 'image/png');
     await vi.waitFor(() => backend.expectOne('/files/u1-abc-my_face.png?sig=s').flush('ok'));
     await expect(done).rejects.toThrow('File not found.');

@@ -31,13 +31,9 @@ export async function uploadPicture(
   type: string,
 ): Promise<string> {
   const answer = await userSvc.putSignedUrl(name, type);
-  const signed = (
-    answer.data as { putSignedUrl?: { fileName: string; signedUrl: string } | null } | undefined
-  )?.putSignedUrl;
+  const signed = (answer.data as { putSignedUrl?: { fileName: string; signedUrl: string } | null } | undefined)?.putSignedUrl;
   if (!signed?.fileName || !signed.signedUrl) throw new Error('No upload address was issued');
-  await firstValueFrom(
-    http.put(signed.signedUrl, file, { headers: { 'content-type': type }, responseType: 'text' }),
-  );
+  await firstValueFrom(http.put(signed.signedUrl, file, { headers: { 'content-type': type }, responseType: 'text' }));
   await firstValueFrom(userSvc.createFile({ name: signed.fileName }));
   return signed.fileName;
 }

@@ -1,14 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
 import { FormControl, ReactiveFormsModule, Validators } from '@angular/forms';
-import {
-  IonButton,
-  IonCol,
-  IonContent,
-  IonGrid,
-  IonInput,
-  IonRow,
-  ModalController,
-} from '@ionic/angular';
+import { IonButton, IonCol, IonContent, IonGrid, IonInput, IonRow, ModalController } from '@ionic/angular';
 import { Observable, firstValueFrom } from 'rxjs';
 
 import { PhoneInputComponent } from '../../../core/phone/phone-input.component';
@@ -26,16 +18,7 @@ export interface ContactCodeSent {
 /** Takes a new phone number or e-mail address and asks the server to send a code to it. */
 @Component({
   selector: 'edit-profile-input-change-modal',
-  imports: [
-    ReactiveFormsModule,
-    PhoneInputComponent,
-    IonContent,
-    IonInput,
-    IonButton,
-    IonGrid,
-    IonRow,
-    IonCol,
-  ],
+  imports: [ReactiveFormsModule, PhoneInputComponent, IonContent, IonInput, IonButton, IonGrid, IonRow, IonCol],
   templateUrl: './edit-profile-input-change-modal.component.html',
   styleUrl: './edit-profile-input-change-modal.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -47,10 +30,7 @@ export class EditProfileInputChangeModalComponent implements OnInit {
   /** "phone", or anything else for e-mail. */
   readonly type = input<string>('phone');
 
-  readonly phoneNumber = new FormControl<PhoneValue | null>(null, [
-    Validators.required,
-    validPhoneNumber,
-  ]);
+  readonly phoneNumber = new FormControl<PhoneValue | null>(null, [Validators.required, validPhoneNumber]);
   readonly email = new FormControl('', {
     nonNullable: true,
     validators: [Validators.required, Validators.email],
@@ -67,9 +47,7 @@ export class EditProfileInputChangeModalComponent implements OnInit {
   }
 
   updatePhoneError(): void {
-    this.showPhoneError.set(
-      this.phoneNumber.touched && !!this.phoneNumber.value && this.phoneNumber.hasError('phone'),
-    );
+    this.showPhoneError.set(this.phoneNumber.touched && !!this.phoneNumber.value && this.phoneNumber.hasError('phone'));
   }
 
   async verify(): Promise<void> {
@@ -81,9 +59,7 @@ export class EditProfileInputChangeModalComponent implements OnInit {
       return;
     }
     const value = this.isPhone ? phoneUsername(this.phoneNumber.value!) : this.email.value;
-    const request: Observable<unknown> = this.isPhone
-      ? this.userSvc.verifyPhone(value)
-      : this.userSvc.verifyEmail(value);
+    const request: Observable<unknown> = this.isPhone ? this.userSvc.verifyPhone(value) : this.userSvc.verifyEmail(value);
     await this.userSvc.presentLoader();
     try {
       await firstValueFrom(request);
@@ -98,9 +74,7 @@ export class EditProfileInputChangeModalComponent implements OnInit {
   }
 
   errorMessage(): Promise<void> {
-    return this.userSvc.toast(
-      this.isPhone ? 'Please enter your mobile phone number.' : 'Email should be valid.',
-    );
+    return this.userSvc.toast(this.isPhone ? 'Please enter your mobile phone number.' : 'Email should be valid.');
   }
 
   close(): Promise<boolean> {

@@ -1,13 +1,6 @@
 import { HttpClient } from '@angular/common/http';
 import { NgTemplateOutlet } from '@angular/common';
-import {
-  ChangeDetectionStrategy,
-  Component,
-  ElementRef,
-  inject,
-  signal,
-  viewChild,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, inject, signal, viewChild } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, FormsModule, ReactiveFormsModule } from '@angular/forms';
 import {
@@ -57,28 +50,9 @@ import {
   EditProfileConfirmationCodeModalComponent,
 } from '../../../core/widgets/code-modal/edit-profile-confirmation-code-modal.component';
 import { selectPopup } from '../shared/select-popup';
-import {
-  AVATAR_ACCEPT,
-  NOT_A_PICTURE,
-  UPLOAD_FAILED,
-  isAvatarType,
-  readAsDataUrl,
-  uploadName,
-  uploadPicture,
-} from './avatar-upload';
-import {
-  ContactCodeSent,
-  EditProfileInputChangeModalComponent,
-} from './edit-profile-input-change-modal.component';
-import {
-  DELETE_CONFIRMATION_WORD,
-  birthdayChoice,
-  birthdayParts,
-  canSave,
-  isAdmin,
-  joinDateText,
-  profileChanges,
-} from './profile-rules';
+import { AVATAR_ACCEPT, NOT_A_PICTURE, UPLOAD_FAILED, isAvatarType, readAsDataUrl, uploadName, uploadPicture } from './avatar-upload';
+import { ContactCodeSent, EditProfileInputChangeModalComponent } from './edit-profile-input-change-modal.component';
+import { DELETE_CONFIRMATION_WORD, birthdayChoice, birthdayParts, canSave, isAdmin, joinDateText, profileChanges } from './profile-rules';
 import {
   type BirthdayPart,
   LOCATION_FIELD,
@@ -294,13 +268,7 @@ export class EditProfilePage {
       return;
     }
     const values = this.profile.getRawValue();
-    const changes = profileChanges(
-      loaded,
-      values,
-      this.gender(),
-      choice.kind === 'date' ? choice.seconds : undefined,
-      this.uploadedAvatar,
-    );
+    const changes = profileChanges(loaded, values, this.gender(), choice.kind === 'date' ? choice.seconds : undefined, this.uploadedAvatar);
     if (Object.keys(changes).length) {
       try {
         await this.userSvc.updateUser(changes);
@@ -352,13 +320,7 @@ export class EditProfilePage {
   private async startUpload(file: File, previous: string): Promise<void> {
     await this.userSvc.presentLoader();
     try {
-      const fileName = await uploadPicture(
-        this.userSvc,
-        this.http,
-        file,
-        uploadName(file.name),
-        file.type,
-      );
+      const fileName = await uploadPicture(this.userSvc, this.http, file, uploadName(file.name), file.type);
       await this.userSvc.updateUser({ avatar: fileName });
       this.uploadedAvatar = fileName;
       if (this.loaded) this.loaded = { ...this.loaded, avatar: fileName };
@@ -446,8 +408,7 @@ export class EditProfilePage {
     await this.userSvc.presentLoader();
     try {
       const answer = await firstValueFrom(this.userSvc.deleteMyData());
-      if (answer.data?.deleteMyData !== true)
-        throw new Error('The server did not confirm the deletion');
+      if (answer.data?.deleteMyData !== true) throw new Error('The server did not confirm the deletion');
     } catch (error) {
       // A server message has been shown by the error hook.
       console.error('The data could not be deleted', error);
@@ -462,10 +423,7 @@ export class EditProfilePage {
 }
 
 /** The stored phone as the phone control shows it: the national part after the dial code. */
-function storedPhoneValue(
-  phone: string | null | undefined,
-  countryCode: string | null | undefined,
-): PhoneValue | null {
+function storedPhoneValue(phone: string | null | undefined, countryCode: string | null | undefined): PhoneValue | null {
   if (!phone) return null;
   const dialCode = countryCode ?? '';
   return {
@@ -479,8 +437,7 @@ function storedPhoneValue(
 /** A newly confirmed phone ("+" and digits) for the phone control. */
 function changedPhoneValue(phone: string): PhoneValue {
   const parsed = parsePhoneNumberFromString(phone);
-  if (!parsed)
-    return { dialCode: '', internationalNumber: phone, isoCode: 'us', nationalNumber: phone };
+  if (!parsed) return { dialCode: '', internationalNumber: phone, isoCode: 'us', nationalNumber: phone };
   return {
     dialCode: `+${parsed.countryCallingCode}`,
     internationalNumber: parsed.formatInternational(),

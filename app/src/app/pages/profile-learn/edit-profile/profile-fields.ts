@@ -17,7 +17,13 @@ export const NAME_FIELDS: readonly ProfileTextField[] = [
   { id: 'profile-last-name', label: 'Last Name', placeholder: 'Last name', control: 'lastName', autocomplete: 'family-name' },
 ];
 export const LOCATION_FIELD: ProfileTextField = { id: 'profile-location', label: 'Location', placeholder: 'Type', control: 'location' };
-export const WEBSITE_FIELD: ProfileTextField = { id: 'profile-website', label: 'Website', placeholder: 'Type', control: 'website', type: 'url' };
+export const WEBSITE_FIELD: ProfileTextField = {
+  id: 'profile-website',
+  label: 'Website',
+  placeholder: 'Type',
+  control: 'website',
+  type: 'url',
+};
 
 export type BirthdayPart = 'day' | 'month' | 'year';
 
@@ -31,10 +37,7 @@ export interface BirthdaySelect {
 }
 
 /** The birthday selects in the order shown: month, day, year. */
-export function birthdaySelects(
-  values: Record<BirthdayPart, WritableSignal<string>>,
-  years: readonly string[],
-): readonly BirthdaySelect[] {
+export function birthdaySelects(values: Record<BirthdayPart, WritableSignal<string>>, years: readonly string[]): readonly BirthdaySelect[] {
   const asOptions = (list: readonly string[]) => list.map((v) => ({ value: v, label: v }));
   return [
     { part: 'month', label: 'Birthday month', placeholder: 'Month', options: DateSelectOptions.months, value: values.month },

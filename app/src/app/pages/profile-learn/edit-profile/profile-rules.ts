@@ -43,10 +43,7 @@ export function birthdayParts(birthday: number | null | undefined): BirthdayPart
 }
 
 /** What the selects give a save: a date to store, nothing chosen (keep the stored one), or a date that does not exist. */
-export type BirthdayChoice =
-  | { kind: 'date'; seconds: number }
-  | { kind: 'incomplete' }
-  | { kind: 'impossible'; message: string };
+export type BirthdayChoice = { kind: 'date'; seconds: number } | { kind: 'incomplete' } | { kind: 'impossible'; message: string };
 
 /**
  * Unix seconds of 00:00 UTC of the chosen date. The day list offers 31 days in
@@ -70,9 +67,7 @@ export function birthdayChoice({ day, month, year }: BirthdayParts): BirthdayCho
     date.getUTCDate() !== d
   ) {
     const monthName = MONTH_NAMES[m - 1];
-    const message = monthName
-      ? `Please choose a valid birthday: ${monthName} ${year} has no day ${d}.`
-      : 'Please choose a valid birthday.';
+    const message = monthName ? `Please choose a valid birthday: ${monthName} ${year} has no day ${d}.` : 'Please choose a valid birthday.';
     return { kind: 'impossible', message };
   }
   return { kind: 'date', seconds: Math.floor(ms / 1000) };
@@ -118,18 +113,14 @@ export function profileChanges(
     edited[field] = form[field] ?? null;
   }
   // An empty text and a field never filled read alike.
-  for (const field of PROFILE_FIELDS)
-    if (edited[field] === '' && stored[field] === null) edited[field] = null;
+  for (const field of PROFILE_FIELDS) if (edited[field] === '' && stored[field] === null) edited[field] = null;
   const changes = changedFields(stored, edited) as UserChanges;
   if (uploadedAvatar) changes.avatar = uploadedAvatar;
   return changes;
 }
 
 /** "Save changes" is enabled once first name and e-mail hold more than blanks. */
-export function canSave(
-  firstName: string | null | undefined,
-  email: string | null | undefined,
-): boolean {
+export function canSave(firstName: string | null | undefined, email: string | null | undefined): boolean {
   return !!firstName?.trim() && !!email?.trim();
 }
 

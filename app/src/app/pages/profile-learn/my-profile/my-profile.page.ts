@@ -1,12 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent, IonIcon, NavController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import {
-  arrowForward,
-  chatbubbleEllipsesOutline,
-  happyOutline,
-  notificationsOutline,
-} from 'ionicons/icons';
+import { arrowForward, chatbubbleEllipsesOutline, happyOutline, notificationsOutline } from 'ionicons/icons';
 import { take } from 'rxjs';
 
 import { readMenuLinks } from '../../../core/menus/menu-links';

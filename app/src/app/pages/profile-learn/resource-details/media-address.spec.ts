@@ -9,12 +9,7 @@ describe('safeMediaSource', () => {
     ['http address', 'http://cdn.example.com/a.mp3', APP, 'http://cdn.example.com/a.mp3'],
     ['upper-case scheme', 'HTTPS://cdn.example.com/v.mp4', APP, 'HTTPS://cdn.example.com/v.mp4'],
     ['same-origin path', '/content/media/four-buckets.mp4', APP, '/content/media/four-buckets.mp4'],
-    [
-      'same-origin path in the phone app',
-      '/content/media/a.wav',
-      PHONE_APP,
-      '/content/media/a.wav',
-    ],
+    ['same-origin path in the phone app', '/content/media/a.wav', PHONE_APP, '/content/media/a.wav'],
     ['javascript: address', 'javascript:alert(1)', APP, ''],
     ['javascript: with blanks and odd case', '  JaVaScRiPt:alert(1)', APP, ''],
     ['data: address', 'data:video/mp4;base64,AAAA', APP, ''],
@@ -58,8 +53,6 @@ describe('addParameterToURL', () => {
   });
 
   it('escapes the value', () => {
-    expect(addParameterToURL('https://p.example/v', 'q', 'a b&c')).toBe(
-      'https://p.example/v?q=a%20b%26c',
-    );
+    expect(addParameterToURL('https://p.example/v', 'q', 'a b&c')).toBe('https://p.example/v?q=a%20b%26c');
   });
 });

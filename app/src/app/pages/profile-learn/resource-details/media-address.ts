@@ -36,10 +36,7 @@ export function safeMediaSource(address: string | null | undefined, baseUri: str
  * origin as the configured prefix and a path under the prefix's path. A plain
  * text prefix test would also take "https://player.example.com.evil.net/…".
  */
-export function isEmbeddedPlayerAddress(
-  address: string | null | undefined,
-  playerPrefix: string,
-): boolean {
+export function isEmbeddedPlayerAddress(address: string | null | undefined, playerPrefix: string): boolean {
   const prefix = parse(playerPrefix.trim());
   const url = parse((address ?? '').trim());
   if (!prefix || !url || !WEB_PROTOCOLS.has(prefix.protocol)) return false;

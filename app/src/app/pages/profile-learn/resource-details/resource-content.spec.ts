@@ -1,12 +1,5 @@
 import type { Resource, ResourceContent } from '../../../core/content/content.model';
-import {
-  DocumentAction,
-  MediaChoice,
-  authorLine,
-  documentAction,
-  findFirstContent,
-  mediaChoice,
-} from './resource-content';
+import { DocumentAction, MediaChoice, authorLine, documentAction, findFirstContent, mediaChoice } from './resource-content';
 
 const content = (id: string, fields: Partial<ResourceContent> = {}): ResourceContent => ({
   id,
@@ -22,10 +15,7 @@ const content = (id: string, fields: Partial<ResourceContent> = {}): ResourceCon
   ...fields,
 });
 
-const resource = (
-  sections: Resource['sections'],
-  authors: Resource['authors'] = null,
-): Resource => ({
+const resource = (sections: Resource['sections'], authors: Resource['authors'] = null): Resource => ({
   id: 'r',
   title: 'R',
   subTitle: null,
@@ -50,18 +40,14 @@ describe('findFirstContent', () => {
   });
 
   it('gives none for a resource without contents, or none at all', () => {
-    expect(
-      findFirstContent(resource([{ id: 's1', title: 'One', dateAndTime: null, contents: [] }])),
-    ).toBeUndefined();
+    expect(findFirstContent(resource([{ id: 's1', title: 'One', dateAndTime: null, contents: [] }]))).toBeUndefined();
     expect(findFirstContent(undefined)).toBeUndefined();
   });
 });
 
 describe('authorLine', () => {
   it('joins the named authors, skipping those without a name', () => {
-    expect(
-      authorLine(resource([], [{ name: 'Ada' }, { name: null }, { name: 'Grace' }, { name: '' }])),
-    ).toBe('Ada, Grace');
+    expect(authorLine(resource([], [{ name: 'Ada' }, { name: null }, { name: 'Grace' }, { name: '' }]))).toBe('Ada, Grace');
   });
 });
 
@@ -69,20 +55,8 @@ describe('mediaChoice', () => {
   const BASE = 'http://127.0.0.1:8080/';
   const PREFIX = 'https://player.example.com/video/';
   it.each<[string, string, string, string | null, MediaChoice]>([
-    [
-      'video and audio: the video',
-      '/content/media/v.mp4',
-      '/content/media/a.wav',
-      null,
-      { kind: 'video', src: '/content/media/v.mp4' },
-    ],
-    [
-      'audio only',
-      '',
-      'https://cdn.example.com/a.mp3',
-      null,
-      { kind: 'audio', src: 'https://cdn.example.com/a.mp3' },
-    ],
+    ['video and audio: the video', '/content/media/v.mp4', '/content/media/a.wav', null, { kind: 'video', src: '/content/media/v.mp4' }],
+    ['audio only', '', 'https://cdn.example.com/a.mp3', null, { kind: 'audio', src: 'https://cdn.example.com/a.mp3' }],
     [
       'an unsafe video falls to the audio',
       'javascript:alert(1)',
@@ -91,20 +65,8 @@ describe('mediaChoice', () => {
       { kind: 'audio', src: '/content/media/a.wav' },
     ],
     ['an unsafe audio is no audio', '', 'data:audio/wav;base64,AAAA', null, { kind: 'document' }],
-    [
-      'the outside player',
-      '',
-      '',
-      'https://player.example.com/video/42',
-      { kind: 'embed', src: 'https://player.example.com/video/42' },
-    ],
-    [
-      'a look-alike player host',
-      '',
-      '',
-      'https://player.example.com.evil.net/video/42',
-      { kind: 'document' },
-    ],
+    ['the outside player', '', '', 'https://player.example.com/video/42', { kind: 'embed', src: 'https://player.example.com/video/42' }],
+    ['a look-alike player host', '', '', 'https://player.example.com.evil.net/video/42', { kind: 'document' }],
     ['an outside page', '', '', 'https://example.com/page', { kind: 'document' }],
     ['nothing', '', '', null, { kind: 'document' }],
   ])('%s', (_case, video, audio, ref, expected) => {

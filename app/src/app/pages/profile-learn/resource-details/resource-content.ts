@@ -1,23 +1,13 @@
-import type {
-  PickedResourceContent,
-  Resource,
-  ResourceContent,
-  ResourceSection,
-} from '../../../core/content/content.model';
+import type { PickedResourceContent, Resource, ResourceContent, ResourceSection } from '../../../core/content/content.model';
 import { isEmbeddedPlayerAddress, safeMediaSource } from './media-address';
 
 /** A content tagged with its section, as the reader and its list hand it on. */
-export function pickContent(
-  content: ResourceContent,
-  section: Pick<ResourceSection, 'id' | 'title'>,
-): PickedResourceContent {
+export function pickContent(content: ResourceContent, section: Pick<ResourceSection, 'id' | 'title'>): PickedResourceContent {
   return { ...content, sectionId: section.id, sectionTitle: section.title };
 }
 
 /** The first content of the first section that has any. */
-export function findFirstContent(
-  resource: Resource | null | undefined,
-): PickedResourceContent | undefined {
+export function findFirstContent(resource: Resource | null | undefined): PickedResourceContent | undefined {
   for (const section of resource?.sections ?? []) {
     const first = section?.contents?.find((content) => !!content);
     if (first) return pickContent(first, section);
@@ -34,10 +24,7 @@ export function authorLine(resource: Pick<Resource, 'authors'> | null | undefine
 }
 
 export type MediaChoice =
-  | { kind: 'video'; src: string }
-  | { kind: 'audio'; src: string }
-  | { kind: 'embed'; src: string }
-  | { kind: 'document' };
+  { kind: 'video'; src: string } | { kind: 'audio'; src: string } | { kind: 'embed'; src: string } | { kind: 'document' };
 
 /**
  * What the media area shows for a content: its video, else its audio, else the
@@ -61,10 +48,7 @@ export function mediaChoice(
 }
 
 export type DocumentAction =
-  | { kind: 'pdf'; url: string }
-  | { kind: 'browser'; url: string }
-  | { kind: 'modal'; title: string; text: string }
-  | { kind: 'none' };
+  { kind: 'pdf'; url: string } | { kind: 'browser'; url: string } | { kind: 'modal'; title: string; text: string } | { kind: 'none' };
 
 /** "Open Document": the document in the viewer (not for "Data"), else the outside address, else the text. */
 export function documentAction(content: ResourceContent | null | undefined): DocumentAction {

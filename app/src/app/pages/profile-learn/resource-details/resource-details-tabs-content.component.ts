@@ -1,10 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 
-import type {
-  Resource,
-  ResourceContent,
-  ResourceSection,
-} from '../../../core/content/content.model';
+import type { Resource, ResourceContent, ResourceSection } from '../../../core/content/content.model';
 import { UserService } from '../../../core/user/user.service';
 import { pickContent } from './resource-content';
 
@@ -18,12 +14,7 @@ import { pickContent } from './resource-content';
         <ul class="contents">
           @for (content of section.contents ?? []; track content.id) {
             <li>
-              <button
-                type="button"
-                class="content-row"
-                [id]="content.id"
-                (click)="openVideo(content, section)"
-              >
+              <button type="button" class="content-row" [id]="content.id" (click)="openVideo(content, section)">
                 <span class="content-title">{{ content.title }}</span>
                 <span class="content-kind">{{ content.mediaTypeLength }}</span>
               </button>

@@ -1,13 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  computed,
-  DestroyRef,
-  ElementRef,
-  inject,
-  signal,
-  viewChild,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, DestroyRef, ElementRef, inject, signal, viewChild } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import {
   IonButton,
@@ -86,9 +77,7 @@ export class ResourceDetailsPage {
     const sectionId = params.get('sectionId');
     const source: Observable<Resource | null | undefined> = this.userSvc.resources.length
       ? this.userSvc.getResource(id)
-      : this.userSvc
-          .getResourceFromNetwork(id)
-          .pipe(map((answer) => answer?.data?.resource as Resource | null | undefined));
+      : this.userSvc.getResourceFromNetwork(id).pipe(map((answer) => answer?.data?.resource as Resource | null | undefined));
     const reading = source.subscribe({
       next: (resource) => this.onResource(resource ?? undefined, sectionId),
       error: (error: unknown) => console.error('resource error', error),
@@ -121,8 +110,7 @@ export class ResourceDetailsPage {
   private show(content: PickedResourceContent | undefined): void {
     // The row of the content already shown changes nothing, so playback goes on.
     const current = this.content();
-    if (content && current && content.id === current.id && content.sectionId === current.sectionId)
-      return;
+    if (content && current && content.id === current.id && content.sectionId === current.sectionId) return;
     this.content.set(content);
   }
 
@@ -144,9 +132,7 @@ export class ResourceDetailsPage {
 
   async navigateToSection(contentId: string): Promise<void> {
     await this.viewReady;
-    const row = this.host.nativeElement.querySelector<HTMLElement>(
-      `[id="${CSS.escape(contentId)}"]`,
-    );
+    const row = this.host.nativeElement.querySelector<HTMLElement>(`[id="${CSS.escape(contentId)}"]`);
     if (!row) return;
     row.click();
     await this.ionContent()?.scrollToPoint(0, row.offsetTop, 1000);

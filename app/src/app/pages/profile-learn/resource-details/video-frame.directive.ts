@@ -26,24 +26,12 @@ export class VideoFrameDirective {
   readonly image = input<string | null | undefined>(undefined);
   readonly resource = input<PickedResourceContent | undefined>(undefined);
 
-  readonly media = computed(() =>
-    mediaChoice(
-      this.video(),
-      this.audio(),
-      this.resource(),
-      this.baseUri,
-      environment.embeddedPlayerPrefix,
-    ),
-  );
+  readonly media = computed(() => mediaChoice(this.video(), this.audio(), this.resource(), this.baseUri, environment.embeddedPlayerPrefix));
   /** Only an address that passed the player check is trusted as a frame address. */
   readonly embedSrc = computed<SafeResourceUrl | null>(() => {
     const media = this.media();
-    return media.kind === 'embed'
-      ? this.sanitizer.bypassSecurityTrustResourceUrl(addParameterToURL(media.src, 'autoplay', 1))
-      : null;
+    return media.kind === 'embed' ? this.sanitizer.bypassSecurityTrustResourceUrl(addParameterToURL(media.src, 'autoplay', 1)) : null;
   });
   readonly poster = computed(() => safeMediaSource(this.image(), this.baseUri));
-  readonly background = computed(() =>
-    this.poster() ? `url("${this.poster().replace(/["\\]/g, '')}")` : 'none',
-  );
+  readonly background = computed(() => (this.poster() ? `url("${this.poster().replace(/["\\]/g, '')}")` : 'none'));
 }

@@ -27,12 +27,7 @@ describe('resource tabs', () => {
   });
 
   it('splits a list in its order without changing the delivered entries', () => {
-    const delivered = [
-      resource('a', 'Free'),
-      resource('b', 'Pro'),
-      resource('c', null),
-      resource('d', 'Pro'),
-    ];
+    const delivered = [resource('a', 'Free'), resource('b', 'Pro'), resource('c', null), resource('d', 'Pro')];
     const entries = withPages(delivered);
     expect(entries.filter((e) => e.page === 'courses').map((e) => e.id)).toEqual(['a', 'c']);
     expect(entries.filter((e) => e.page === 'coaching').map((e) => e.id)).toEqual(['b', 'd']);

@@ -85,8 +85,7 @@ export class ResourcesPage {
 
   segmentChanged(event: Event): void {
     const value = (event as CustomEvent<{ value?: string }>).detail?.value;
-    if (value && (LEARN_TABS as readonly string[]).includes(value))
-      this.activeTab.set(value as LearnTab);
+    if (value && (LEARN_TABS as readonly string[]).includes(value)) this.activeTab.set(value as LearnTab);
   }
 
   shownResources(): ResourceEntry[] {

@@ -9,10 +9,7 @@ import type { UserService } from '../../../core/user/user.service';
  * clears it, whether or not the list holds that article; answers the article when
  * it is in the list. The first learning page whose list arrives takes it.
  */
-export function takeStartArticle(
-  userSvc: Pick<UserService, 'article'>,
-  articles: readonly (Article | null)[],
-): Article | undefined {
+export function takeStartArticle(userSvc: Pick<UserService, 'article'>, articles: readonly (Article | null)[]): Article | undefined {
   const id = userSvc.article;
   if (!id) return undefined;
   userSvc.article = null;

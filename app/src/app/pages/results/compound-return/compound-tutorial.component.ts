@@ -8,11 +8,9 @@ import { TutorialFrameComponent } from '../../planning/tutorials/tutorial-frame.
   template: `
     <app-tutorial-frame subtitle="Compound Asset Growth System">
       <p>
-        The Compound Asset Growth System shows how passive income from your cash flow and other assets
-        can grow over the years, with present and future values for any mix of assets and investment
-        types. Complete your balance sheet first, so that every asset you hold takes part; then
-        personalise your plan with the values of the inputs form, opened from the pencil beside the
-        heading.
+        The Compound Asset Growth System shows how passive income from your cash flow and other assets can grow over the years, with present
+        and future values for any mix of assets and investment types. Complete your balance sheet first, so that every asset you hold takes
+        part; then personalise your plan with the values of the inputs form, opened from the pencil beside the heading.
       </p>
     </app-tutorial-frame>
   `,

@@ -2,30 +2,67 @@ import { bannerState, resultsPanelRows, type BannerInputs } from './results-summ
 import { zeroOutputs } from './run/run-rules';
 
 const base: BannerInputs = {
-  freedomMonth: 0, lifestyleMonth: 0, freedomNumber: 3000, lifestyleNumber: 5000,
-  texts: { freedomText: '2 years', lifestyleText: '5 years' }, firstName: 'Ann', lastName: 'Lee', sessionFirstName: 'Annie',
+  freedomMonth: 0,
+  lifestyleMonth: 0,
+  freedomNumber: 3000,
+  lifestyleNumber: 5000,
+  texts: { freedomText: '2 years', lifestyleText: '5 years' },
+  firstName: 'Ann',
+  lastName: 'Lee',
+  sessionFirstName: 'Annie',
 };
 
 describe('banner', () => {
   it.each<[string, Partial<BannerInputs>, Partial<ReturnType<typeof bannerState>>]>([
-    ['nothing before the first result', {}, { title: null, subtitle: false, freedomChip: null, lifestyleChip: null, freedomWarning: false, lifestyleWarning: false }],
-    ['both reached', { freedomMonth: 24, lifestyleMonth: 60 }, {
-      title: 'Congratulations Ann Lee!', subtitle: true,
-      freedomChip: { amount: '$3,000', when: '2 years' }, lifestyleChip: { amount: '$5,000', when: '5 years' },
-    }],
+    [
+      'nothing before the first result',
+      {},
+      { title: null, subtitle: false, freedomChip: null, lifestyleChip: null, freedomWarning: false, lifestyleWarning: false },
+    ],
+    [
+      'both reached',
+      { freedomMonth: 24, lifestyleMonth: 60 },
+      {
+        title: 'Congratulations Ann Lee!',
+        subtitle: true,
+        freedomChip: { amount: '$3,000', when: '2 years' },
+        lifestyleChip: { amount: '$5,000', when: '5 years' },
+      },
+    ],
     ['both reached without a last name', { freedomMonth: 24, lifestyleMonth: 60, lastName: '' }, { title: 'Congratulations Ann!' }],
-    ['Freedom reached, Lifestyle not', { freedomMonth: 24, lifestyleMonth: -1 }, {
-      title: "You're on your way to achieve your goals Annie:", subtitle: false,
-      freedomChip: { amount: '$3,000', when: '2 years' }, lifestyleChip: null, lifestyleWarning: true,
-    }],
+    [
+      'Freedom reached, Lifestyle not',
+      { freedomMonth: 24, lifestyleMonth: -1 },
+      {
+        title: "You're on your way to achieve your goals Annie:",
+        subtitle: false,
+        freedomChip: { amount: '$3,000', when: '2 years' },
+        lifestyleChip: null,
+        lifestyleWarning: true,
+      },
+    ],
     ['neither reached', { freedomMonth: -1, lifestyleMonth: -1 }, { freedomWarning: true, lifestyleWarning: true, freedomChip: null }],
     // A number never set has nothing to reach: no chip, no warning, even if an answer says otherwise.
-    ['a Freedom Number never set and answered as reached', { freedomNumber: 0, freedomMonth: 1, lifestyleMonth: 60 }, {
-      title: null, freedomChip: null, freedomWarning: false, lifestyleChip: { amount: '$5,000', when: '5 years' },
-    }],
-    ['a Lifestyle Number never set and answered -1', { lifestyleNumber: 0, freedomMonth: 24, lifestyleMonth: -1 }, {
-      title: null, lifestyleWarning: false, lifestyleChip: null, freedomChip: { amount: '$3,000', when: '2 years' },
-    }],
+    [
+      'a Freedom Number never set and answered as reached',
+      { freedomNumber: 0, freedomMonth: 1, lifestyleMonth: 60 },
+      {
+        title: null,
+        freedomChip: null,
+        freedomWarning: false,
+        lifestyleChip: { amount: '$5,000', when: '5 years' },
+      },
+    ],
+    [
+      'a Lifestyle Number never set and answered -1',
+      { lifestyleNumber: 0, freedomMonth: 24, lifestyleMonth: -1 },
+      {
+        title: null,
+        lifestyleWarning: false,
+        lifestyleChip: null,
+        freedomChip: { amount: '$3,000', when: '2 years' },
+      },
+    ],
   ])('%s', (_case, inputs, expected) => {
     expect(bannerState({ ...base, ...inputs })).toEqual(expect.objectContaining(expected));
   });
@@ -36,8 +73,18 @@ describe('results panel', () => {
 
   it('shows shares and the dividend for the initial zeros of a single holding', () => {
     expect(labels(zeroOutputs().calculatedOutputs)).toEqual([
-      'Shares Now Owned', 'Yield on Cost:', 'Dividend per Share', 'New Balance:', 'New Annual Income', 'Total Contributions:',
-      'Yield:', 'Total Return:', 'Total Distribution Paid Out:', 'New Basis:', 'Total Withdrawals:', 'Risk Adjusted Basis:',
+      'Shares Now Owned',
+      'Yield on Cost:',
+      'Dividend per Share',
+      'New Balance:',
+      'New Annual Income',
+      'Total Contributions:',
+      'Yield:',
+      'Total Return:',
+      'Total Distribution Paid Out:',
+      'New Basis:',
+      'Total Withdrawals:',
+      'Risk Adjusted Basis:',
     ]);
   });
 
@@ -45,7 +92,12 @@ describe('results panel', () => {
     ['several assets hide the holding rows', { isMultipleAssets: true }, [], ['Shares Now Owned', 'Dividend per Share']],
     ['an unset multi-asset flag hides them too', { isMultipleAssets: null }, [], ['Shares Now Owned']],
     ['a portfolio hides them', { isMultipleAssets: false, isPortfolio: true }, [], ['Dividend per Share']],
-    ['units are named so', { isMultipleAssets: false, isUnits: true, assetsOwned: 3 }, ['Units Now Owned', 'Income per Unit', 'New Unit Price:'], []],
+    [
+      'units are named so',
+      { isMultipleAssets: false, isUnits: true, assetsOwned: 3 },
+      ['Units Now Owned', 'Income per Unit', 'New Unit Price:'],
+      [],
+    ],
     ['shares owned show the new price', { isMultipleAssets: false, assetsOwned: 3 }, ['New Stock Price:'], []],
   ])('%s', (_case, outputs, present, absent) => {
     const shown = labels({ ...zeroOutputs().calculatedOutputs, ...outputs });
@@ -55,8 +107,13 @@ describe('results panel', () => {
 
   it('formats the values', () => {
     const rows = resultsPanelRows({
-      ...zeroOutputs().calculatedOutputs, assetsOwned: 1234.5, dividendInAbsoluteDollars: 1.23456, balance: 1234567.6,
-      yieldOnCost: 5.123456, lastMonthsAssetPrice: 12.5, totalContributions: null,
+      ...zeroOutputs().calculatedOutputs,
+      assetsOwned: 1234.5,
+      dividendInAbsoluteDollars: 1.23456,
+      balance: 1234567.6,
+      yieldOnCost: 5.123456,
+      lastMonthsAssetPrice: 12.5,
+      totalContributions: null,
     });
     const value = (label: string) => rows.find((row) => row.label === label)?.value;
     expect(value('Shares Now Owned')).toBe('1,234.50');

@@ -51,7 +51,14 @@ describe('dashboard cards', () => {
   it('shows courses only, case-sensitively, at most the first three', () => {
     expect(getPage(resource('a', 'Pro'))).toBe('coaching');
     expect(getPage(resource('b', 'pro'))).toBe('courses');
-    const list = [resource('1', 'Pro'), resource('2', 'pro'), resource('3', null), resource('4', 'Free'), resource('5', 'Pro'), resource('6', 'x')];
+    const list = [
+      resource('1', 'Pro'),
+      resource('2', 'pro'),
+      resource('3', null),
+      resource('4', 'Free'),
+      resource('5', 'Pro'),
+      resource('6', 'x'),
+    ];
     expect(educationalResources(list).map((entry) => entry.id)).toEqual(['2', '3', '4']);
     expect(educationalResources(list.slice(0, 3)).map((entry) => entry.id)).toEqual(['2', '3']);
   });

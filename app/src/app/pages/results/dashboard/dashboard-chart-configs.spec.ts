@@ -6,7 +6,12 @@ import { debtSeries } from './dashboard-chart-data';
 type Scales = Record<string, { suggestedMin?: number; position?: string }>;
 
 const seriesOf = (config: ReturnType<typeof compoundConfig>) =>
-  Object.fromEntries(config.data.datasets.map((dataset: { label: string; data: unknown[]; yAxisID?: string }) => [dataset.label, { data: dataset.data, axis: dataset.yAxisID }]));
+  Object.fromEntries(
+    config.data.datasets.map((dataset: { label: string; data: unknown[]; yAxisID?: string }) => [
+      dataset.label,
+      { data: dataset.data, axis: dataset.yAxisID },
+    ]),
+  );
 
 describe('compound-return chart of the dashboard', () => {
   const projection: YearlySnapshotsCompoundReturn[] = [

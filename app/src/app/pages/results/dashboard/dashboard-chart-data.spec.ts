@@ -42,14 +42,22 @@ describe('first projection', () => {
   });
 
   it.each([
-    ['nothing stored: 20 years and the ND1 wealth value', {}, { yearsInvested: 20, useND1WealthValue: true, useUnearnedIncomeValues: false }],
+    [
+      'nothing stored: 20 years and the ND1 wealth value',
+      {},
+      { yearsInvested: 20, useND1WealthValue: true, useUnearnedIncomeValues: false },
+    ],
     ['0 years counts as unset', { yearsInvested: 0 }, { yearsInvested: 20 }],
     ['a stored false ND1 choice is kept', { useND1WealthValue: false }, { useND1WealthValue: false }],
-    ['stored values go as they are', { yearsInvested: 7, useUnearnedIncomeValues: true, monthlyEarnedIncome: 4200 }, {
-      yearsInvested: 7,
-      useUnearnedIncomeValues: true,
-      monthlyEarnedIncome: 4200,
-    }],
+    [
+      'stored values go as they are',
+      { yearsInvested: 7, useUnearnedIncomeValues: true, monthlyEarnedIncome: 4200 },
+      {
+        yearsInvested: 7,
+        useUnearnedIncomeValues: true,
+        monthlyEarnedIncome: 4200,
+      },
+    ],
   ])('inputs: %s', (_case, sheet, expected) => {
     expect(firstProjectionInputs(sheet)).toMatchObject(expected);
   });

@@ -1,9 +1,5 @@
 import type { AccountsSummary } from '../../../core/accounts/account.model';
-import type {
-  BalanceSheet,
-  CompoundReturnInputs,
-  YearlySnapshotsDebtPayoff,
-} from '../../../core/balance-sheets/balance-sheet.model';
+import type { BalanceSheet, CompoundReturnInputs, YearlySnapshotsDebtPayoff } from '../../../core/balance-sheets/balance-sheet.model';
 import { compoundReturnInputsOf } from '../../../core/calculations/compound-return.model';
 import type { User } from '../../../core/user/user.model';
 import { DEFAULT_YEARS_INVESTED } from '../compound-return/run/run-rules';
@@ -63,8 +59,7 @@ export function firstProjectionInputs(sheet: CompoundReturnInputs): CompoundRetu
   };
 }
 
-const isGiven = (value: unknown): boolean =>
-  value !== null && value !== undefined && value !== '' && value !== 0 && value !== '0';
+const isGiven = (value: unknown): boolean => value !== null && value !== undefined && value !== '' && value !== 0 && value !== '0';
 
 /**
  * The sheet's debt plan when it has one: all four results set and not 0 and a snapshot list.

@@ -13,16 +13,43 @@ const changed = (before: ProgressStates, after: ProgressStates) =>
 
 describe('dashboard progress sources', () => {
   it.each<[string, ProgressSource, (keyof ProgressStates)[]]>([
-    ['the default sheet decides the projection and the debt plan', { from: 'defaultSheet', sheet: sheet(3, 2) }, ['isCompoundDone', 'isDebtDone']],
-    ['its accounts decide the asset and the liability steps', {
-      from: 'defaultAccounts',
-      accounts: [{ id: 'a', accountType: 'Asset' }, { id: 'l', accountType: 'Liability' }],
-    }, ['isAssetDone', 'isLiabilityDone']],
-    ['an excluded asset still counts as an asset', { from: 'defaultAccounts', accounts: [{ id: 'a', accountType: 'Asset', excludeFromCompoundReturnCalc: true }] }, ['isAssetDone']],
-    ['the user record decides its own steps and the debt-free mark', {
-      from: 'user',
-      user: { id: 'u', resultFreedom: 3000, resultLifestyle: 5000, living: 60, t2Target: 40, isDebtFree: true, implementationProgress: '{"riskManagement":true}' },
-    }, ['isBudgetingDone', 'isCapitalDone', 'isDebtFree', 'isFreedomDone', 'isLifestyleDone', 'isRiskDone']],
+    [
+      'the default sheet decides the projection and the debt plan',
+      { from: 'defaultSheet', sheet: sheet(3, 2) },
+      ['isCompoundDone', 'isDebtDone'],
+    ],
+    [
+      'its accounts decide the asset and the liability steps',
+      {
+        from: 'defaultAccounts',
+        accounts: [
+          { id: 'a', accountType: 'Asset' },
+          { id: 'l', accountType: 'Liability' },
+        ],
+      },
+      ['isAssetDone', 'isLiabilityDone'],
+    ],
+    [
+      'an excluded asset still counts as an asset',
+      { from: 'defaultAccounts', accounts: [{ id: 'a', accountType: 'Asset', excludeFromCompoundReturnCalc: true }] },
+      ['isAssetDone'],
+    ],
+    [
+      'the user record decides its own steps and the debt-free mark',
+      {
+        from: 'user',
+        user: {
+          id: 'u',
+          resultFreedom: 3000,
+          resultLifestyle: 5000,
+          living: 60,
+          t2Target: 40,
+          isDebtFree: true,
+          implementationProgress: '{"riskManagement":true}',
+        },
+      },
+      ['isBudgetingDone', 'isCapitalDone', 'isDebtFree', 'isFreedomDone', 'isLifestyleDone', 'isRiskDone'],
+    ],
   ])('%s', (_case, source, expected) => {
     const before = noProgress();
     expect(changed(before, applyProgressSource(before, source))).toEqual(expected.sort());

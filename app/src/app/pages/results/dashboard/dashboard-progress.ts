@@ -14,9 +14,7 @@ import type { User } from '../../../core/user/user.model';
  * user's default sheet and its accounts only: a simulator sheet never counts as progress.
  */
 export type ProgressSource =
-  | { from: 'user'; user: User }
-  | { from: 'defaultSheet'; sheet: BalanceSheet }
-  | { from: 'defaultAccounts'; accounts: readonly Account[] };
+  { from: 'user'; user: User } | { from: 'defaultSheet'; sheet: BalanceSheet } | { from: 'defaultAccounts'; accounts: readonly Account[] };
 
 /** The states after a delivery; the steps it does not decide keep their values. */
 export function applyProgressSource(states: ProgressStates, source: ProgressSource): ProgressStates {

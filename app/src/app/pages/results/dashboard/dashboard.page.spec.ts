@@ -18,12 +18,22 @@ import type { User } from '../../../core/user/user.model';
 import { UserService } from '../../../core/user/user.service';
 import { DashboardPage } from './dashboard.page';
 
-const DEFAULT_SHEET: BalanceSheet = { id: 'def', name: 'Default', createdAt: 1, default: true, yearlySnapshotsCompoundReturn: [], yearlySnapshotsDebtPayoff: [] };
+const DEFAULT_SHEET: BalanceSheet = {
+  id: 'def',
+  name: 'Default',
+  createdAt: 1,
+  default: true,
+  yearlySnapshotsCompoundReturn: [],
+  yearlySnapshotsDebtPayoff: [],
+};
 const SIM_SHEET: BalanceSheet = {
   id: 'sim',
   name: 'Plan B',
   createdAt: 2,
-  yearlySnapshotsCompoundReturn: [{ year: 0, income: 0 }, { year: 1, income: 1500 }],
+  yearlySnapshotsCompoundReturn: [
+    { year: 0, income: 0 },
+    { year: 1, income: 1500 },
+  ],
   currentPayoff: '2 years',
   currentTotalInterest: '900',
   debtAcceleratorPayoff: '1 year',
@@ -162,11 +172,21 @@ describe('DashboardPage', () => {
     open();
     sheets.next({ data: { balanceSheets: [SIM_SHEET] } });
     activeSheet.next({ data: { balanceSheet: SIM_SHEET } });
-    const flatLines = () => page.compoundConfig().data.datasets.slice(0, 2).map((dataset: { data: unknown }) => dataset.data);
-    expect(flatLines()).toEqual([[0, 0], [0, 0]]);
+    const flatLines = () =>
+      page
+        .compoundConfig()
+        .data.datasets.slice(0, 2)
+        .map((dataset: { data: unknown }) => dataset.data);
+    expect(flatLines()).toEqual([
+      [0, 0],
+      [0, 0],
+    ]);
     deliverAccounts([ASSET]);
     users.next({ data: { user: { ...USER, resultFreedom: 4000, resultLifestyle: 6000 } } });
-    expect(flatLines()).toEqual([[4000, 4000], [6000, 6000]]);
+    expect(flatLines()).toEqual([
+      [4000, 4000],
+      [6000, 6000],
+    ]);
     expect(page.compoundConfig().options.scales.id1.suggestedMin).toBe(0);
   });
 

@@ -72,7 +72,16 @@ import {
   needsFirstProjection,
 } from './dashboard-chart-data';
 import { DashboardChartComponent } from './dashboard-chart/dashboard-chart.component';
-import { COMPOUND_LEGEND, DEBT_LEGEND, ND1_LEGEND, ND2_LEGEND, compoundConfig, debtConfig, nd1Config, nd2Config } from './dashboard-chart-configs';
+import {
+  COMPOUND_LEGEND,
+  DEBT_LEGEND,
+  ND1_LEGEND,
+  ND2_LEGEND,
+  compoundConfig,
+  debtConfig,
+  nd1Config,
+  nd2Config,
+} from './dashboard-chart-configs';
 import { applyProgressSource, type ProgressSource } from './dashboard-progress';
 import { StreamSlots } from './stream-slots';
 
@@ -165,9 +174,7 @@ export class DashboardPage {
   readonly heading = computed(() => greeting(this.firstName(), this.dashboardBannerMessage(), this.percentage()));
   readonly goal = computed<GoalOption | undefined>(() => this.getPersonalGoal(this.primaryGoal()));
   readonly hasAccounts = computed(() => this.accountList().length > 0);
-  readonly netWorthClass = computed(
-    () => NET_WORTH_CLASSES[netWorthColor(this.accountList().length, this.accountsSummary().netWorth)],
-  );
+  readonly netWorthClass = computed(() => NET_WORTH_CLASSES[netWorthColor(this.accountList().length, this.accountsSummary().netWorth)]);
   readonly netWorthBar = computed(() => netWorthBar(this.accountsSummary()));
   readonly nd1State = computed(() => nd1CardState(this.nd1CalculatorData()));
   readonly nd1Chart = computed(() => nd1Slices(this.nd1CalculatorData()));
@@ -206,9 +213,7 @@ export class DashboardPage {
       bodySize: this.platform.width() <= 640 ? 10 : 15,
     }),
   );
-  readonly debtConfig = computed(() =>
-    debtConfig(this.debtChart(), () => this.debtPayoffBurnDownChartData()?.yearlySnapshots ?? []),
-  );
+  readonly debtConfig = computed(() => debtConfig(this.debtChart(), () => this.debtPayoffBurnDownChartData()?.yearlySnapshots ?? []));
   /** Its flat lines and axis follow the latest user record, whichever of user and sheet came first. */
   readonly compoundConfig = computed(() =>
     compoundConfig(this.compoundReturnBurnUpChartData()?.yearlySnapshots ?? [], this.freedomNumber(), this.lifestyleNumber()),

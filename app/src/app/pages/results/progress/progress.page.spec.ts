@@ -29,7 +29,11 @@ describe('progress cards', () => {
   it('lists sixteen steps, five of them ticked by hand', () => {
     expect(PROGRESS_CARDS.map((c) => c.number)).toEqual([...Array(16).keys()].map((i) => i + 1));
     expect(PROGRESS_CARDS.filter((c) => c.manual).map((c) => c.title)).toEqual([
-      'Earned Income Optimization', '10% Portfolio', 'Risk Management', 'Tax Efficiency', 'Asset Protection',
+      'Earned Income Optimization',
+      '10% Portfolio',
+      'Risk Management',
+      'Tax Efficiency',
+      'Asset Protection',
     ]);
   });
 });
@@ -87,7 +91,9 @@ describe('ProgressPage', () => {
     page.ionViewWillEnter();
     await settle();
     expect(getBalanceSheets).toHaveBeenCalledTimes(1);
-    expect(page.states()).toEqual(expect.objectContaining({ isCompoundDone: true, isFreedomDone: true, isRiskDone: true, isAssetDone: true }));
+    expect(page.states()).toEqual(
+      expect.objectContaining({ isCompoundDone: true, isFreedomDone: true, isRiskDone: true, isAssetDone: true }),
+    );
     // Freedom, Assets, Compound Return and Risk Management.
     expect(page.percentage()).toBe(25);
   });

@@ -20,10 +20,7 @@ describe('verifyAppVersion', () => {
     expect(verifyAppVersion(lowest, current)).toBe(allowed);
   });
 
-  it.each(['', 'latest', '5.x.0', '5..0', '-1.0.0'])(
-    'a minimum that is not whole numbers (%j) keeps the gate open',
-    (lowest) => {
-      expect(verifyAppVersion(lowest, '5.0.3')).toBe(true);
-    },
-  );
+  it.each(['', 'latest', '5.x.0', '5..0', '-1.0.0'])('a minimum that is not whole numbers (%j) keeps the gate open', (lowest) => {
+    expect(verifyAppVersion(lowest, '5.0.3')).toBe(true);
+  });
 });

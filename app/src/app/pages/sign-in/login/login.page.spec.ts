@@ -173,7 +173,12 @@ describe('LoginPage', () => {
     it.each([
       // case, what the request does, toasts after "Sending...", code step shown
       ['sent', () => auth.sendOTP.mockResolvedValue({ data: { sendOTP: true } }), ['OTP sent to your phone.'], true],
-      ['answered false', () => auth.sendOTP.mockResolvedValue({ data: { sendOTP: false } }), ['There was a problem. Please try again.'], false],
+      [
+        'answered false',
+        () => auth.sendOTP.mockResolvedValue({ data: { sendOTP: false } }),
+        ['There was a problem. Please try again.'],
+        false,
+      ],
       ['answered nothing', () => auth.sendOTP.mockResolvedValue({ data: null }), ['There was a problem. Please try again.'], false],
       ['refused by the server', () => auth.sendOTP.mockRejectedValue(new Error('Captcha verification failed.')), [], false],
       ['captcha failed', () => captcha.token.mockRejectedValue(new Error('script blocked')), [], false],

@@ -22,15 +22,7 @@ import { ForwardArrowComponent } from '../shared/forward-arrow.component';
 import { SignInCodeStepComponent } from '../shared/code-step/sign-in-code-step.component';
 import { PROBLEM_TEXT, SignInRequests } from '../shared/sign-in-requests';
 import { verifyAppVersion } from './app-version';
-import {
-  SignInMode,
-  applyModeValidators,
-  createLoginForm,
-  fieldMessage,
-  invalidFormText,
-  requireCode,
-  resetLoginForm,
-} from './login-form';
+import { SignInMode, applyModeValidators, createLoginForm, fieldMessage, invalidFormText, requireCode, resetLoginForm } from './login-form';
 
 /**
  * Sign-in by one-time code, to a phone number or an e-mail address. The page
@@ -77,11 +69,7 @@ export class LoginPage {
   readonly preferredCountries: readonly string[] = ['us'];
 
   /** Where the notice's update link leads on this device; none on the web. */
-  readonly storePageUrl = this.platform.is('ios')
-    ? environment.appStoreUrl
-    : this.platform.is('android')
-      ? environment.playStoreUrl
-      : '';
+  readonly storePageUrl = this.platform.is('ios') ? environment.appStoreUrl : this.platform.is('android') ? environment.playStoreUrl : '';
 
   constructor() {
     this.userSvc.article = articleOfStartAddress(this.document.location.search);

@@ -59,8 +59,18 @@ describe('Page1Page', () => {
 
 // Both pages share the submit and modal steps; each has its own invalid-number text.
 describe.each([
-  { name: 'Page1Page', page: Page1Page as new () => Page1Page | Page2Page, invalidText: 'Please enter your mobile phone number.', field: '#page1-phone' },
-  { name: 'Page2Page', page: Page2Page as new () => Page1Page | Page2Page, invalidText: 'Phone number can only consist of numbers.', field: '#page2-phone' },
+  {
+    name: 'Page1Page',
+    page: Page1Page as new () => Page1Page | Page2Page,
+    invalidText: 'Please enter your mobile phone number.',
+    field: '#page1-phone',
+  },
+  {
+    name: 'Page2Page',
+    page: Page2Page as new () => Page1Page | Page2Page,
+    invalidText: 'Phone number can only consist of numbers.',
+    field: '#page2-phone',
+  },
 ])('$name', ({ page: Page, invalidText, field }) => {
   let t: SignInDoubles;
   let navigate: ReturnType<typeof setUp>['navigate'];
@@ -135,12 +145,30 @@ class ElsewherePage {}
 // server's record allows leaving; once signed out nobody is held.
 describe('leaving the phone-completion routes', () => {
   it.each([
-    { route: 'page1/+12025550143', guard: MigratedUserLeaveGuard, session: true, user: { migratedUser: true, phone: '+12025550143' }, leaves: false },
-    { route: 'page1/+12025550143', guard: MigratedUserLeaveGuard, session: true, user: { migratedUser: false, phone: '+12025550143' }, leaves: true },
+    {
+      route: 'page1/+12025550143',
+      guard: MigratedUserLeaveGuard,
+      session: true,
+      user: { migratedUser: true, phone: '+12025550143' },
+      leaves: false,
+    },
+    {
+      route: 'page1/+12025550143',
+      guard: MigratedUserLeaveGuard,
+      session: true,
+      user: { migratedUser: false, phone: '+12025550143' },
+      leaves: true,
+    },
     { route: 'page2', guard: ValidPhoneLeaveGuard, session: true, user: { migratedUser: true, phone: '+1555' }, leaves: false },
     { route: 'page2', guard: ValidPhoneLeaveGuard, session: true, user: { migratedUser: true, phone: '+12025550143' }, leaves: true },
     { route: 'page2', guard: ValidPhoneLeaveGuard, session: false, user: { migratedUser: true, phone: null }, leaves: true },
-    { route: 'page1/+12025550143', guard: MigratedUserLeaveGuard, session: false, user: { migratedUser: true, phone: '+12025550143' }, leaves: true },
+    {
+      route: 'page1/+12025550143',
+      guard: MigratedUserLeaveGuard,
+      session: false,
+      user: { migratedUser: true, phone: '+12025550143' },
+      leaves: true,
+    },
   ])('$route, session $session, user $user: leaves $leaves', async ({ route, guard, session, user, leaves }) => {
     const t = signInDoubles();
     const getUserOnce = vi.fn(() => of({ data: { user: { id: 'u1', ...user } } }));

@@ -1,13 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  ElementRef,
-  OnDestroy,
-  effect,
-  input,
-  signal,
-  viewChild,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, OnDestroy, effect, input, signal, viewChild } from '@angular/core';
 import type { Chart } from 'chart.js';
 
 import type { YearlySnapshotsCompoundReturn } from '../../../../core/balance-sheets/balance-sheet.model';
@@ -36,11 +27,28 @@ export interface CompoundReturnChartData {
     }
   `,
   styles: `
-    :host { display: block; }
-    .chart-box { position: relative; height: 221px; }
-    @media (max-width: 639px) { .chart-box { min-height: 165px; height: 200px; } }
-    .chart-legend { display: block; margin-top: 8px; }
-    :host ::ng-deep .chart-legend ul { display: flex; flex-wrap: wrap; gap: 4px 18px; }
+    :host {
+      display: block;
+    }
+    .chart-box {
+      position: relative;
+      height: 221px;
+    }
+    @media (max-width: 639px) {
+      .chart-box {
+        min-height: 165px;
+        height: 200px;
+      }
+    }
+    .chart-legend {
+      display: block;
+      margin-top: 8px;
+    }
+    :host ::ng-deep .chart-legend ul {
+      display: flex;
+      flex-wrap: wrap;
+      gap: 4px 18px;
+    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -11,7 +11,10 @@ describe('compound-return chart', () => {
 
   it('draws the four series in order, the balance on the right axis', () => {
     const config = compoundReturnChartConfig(
-      [{ year: 2028, income: 100, balance: 1000 }, { year: 2029, income: 120, balance: 1100 }],
+      [
+        { year: 2028, income: 100, balance: 1000 },
+        { year: 2029, income: 120, balance: 1100 },
+      ],
       3000,
       5000,
     );

@@ -1,14 +1,5 @@
 import { CurrencyPipe, NgTemplateOutlet } from '@angular/common';
-import {
-  ChangeDetectionStrategy,
-  Component,
-  ElementRef,
-  OnDestroy,
-  OnInit,
-  computed,
-  inject,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
 import {
   IonButton,
   IonButtons,
@@ -26,22 +17,12 @@ import { addIcons } from 'ionicons';
 import { chevronDownOutline, chevronUpOutline, createOutline, helpCircleOutline } from 'ionicons/icons';
 
 import type { CompoundReturnInputs } from '../../../../core/calculations/compound-return.model';
-import {
-  openFreedomNumberSheet,
-  openLifestyleNumberSheet,
-} from '../../../planning/freedom-lifestyle-modals/number-sheets';
+import { openFreedomNumberSheet, openLifestyleNumberSheet } from '../../../planning/freedom-lifestyle-modals/number-sheets';
 import { bannerDollars } from '../results-summary';
 import type { CompoundReturnFormOutcome } from '../run/compound-return-form-outcome';
 import { CompoundReturnRunService } from '../run/compound-return-run.service';
 import { getAssetTypeIndicatorLabel } from '../run/run-rules';
-import {
-  CONTRIBUTION_FIELDS,
-  type FormField,
-  FormFieldTemplate,
-  INCOME_FIELDS,
-  YEARS_FIELD,
-  isShown,
-} from './form-fields';
+import { CONTRIBUTION_FIELDS, type FormField, FormFieldTemplate, INCOME_FIELDS, YEARS_FIELD, isShown } from './form-fields';
 import { InputFieldComponent } from './input-field.component';
 
 /**

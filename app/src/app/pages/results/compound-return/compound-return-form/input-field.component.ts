@@ -19,7 +19,12 @@ export function numberOf(raw: string | number | null | undefined): number | null
   imports: [IonInput, IonIcon, HelpIconDirective],
   template: `
     <div class="field-label">
-      <span class="label-text" aria-hidden="true">{{ label() }}@if (required()) {<span class="required" aria-hidden="true"> *</span>}</span>
+      <span class="label-text" aria-hidden="true"
+        >{{ label() }}
+        @if (required()) {
+          <span class="required" aria-hidden="true"> *</span>
+        }
+      </span>
       <ion-icon
         name="help-circle-outline"
         role="button"
@@ -53,11 +58,29 @@ export function numberOf(raw: string | number | null | undefined): number | null
     </ion-input>
   `,
   styles: `
-    :host { display: block; margin-bottom: 14px; }
-    .field-label { display: flex; align-items: center; gap: 6px; margin-bottom: 6px; font-size: 14px; font-weight: 600; }
-    .required { color: var(--ion-color-danger, #c5000f); }
-    ion-icon[name='help-circle-outline'] { font-size: 18px; color: #4a4d55; cursor: pointer; }
-    ion-input.dimmed { opacity: 0.6; }
+    :host {
+      display: block;
+      margin-bottom: 14px;
+    }
+    .field-label {
+      display: flex;
+      align-items: center;
+      gap: 6px;
+      margin-bottom: 6px;
+      font-size: 14px;
+      font-weight: 600;
+    }
+    .required {
+      color: var(--ion-color-danger, #c5000f);
+    }
+    ion-icon[name='help-circle-outline'] {
+      font-size: 18px;
+      color: #4a4d55;
+      cursor: pointer;
+    }
+    ion-input.dimmed {
+      opacity: 0.6;
+    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -24,7 +24,10 @@ import type { ResultsTable } from './results-table';
           @for (row of t.rows; track $index) {
             <tr role="row">
               @for (cell of row; track $index) {
-                <td role="cell"><span class="stack-label" aria-hidden="true">{{ t.headers[$index] }}</span>{{ cell }}</td>
+                <td role="cell">
+                  <span class="stack-label" aria-hidden="true">{{ t.headers[$index] }}</span
+                  >{{ cell }}
+                </td>
               }
             </tr>
           }

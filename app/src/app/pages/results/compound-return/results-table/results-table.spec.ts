@@ -21,17 +21,29 @@ describe('results table formats', () => {
 });
 
 const row = (fields: Partial<CompoundReturnResultRow>): CompoundReturnResultRow => ({
-  year: 1, endOfYearCycle: true, investmentType: 'stock', isPortfolio: false, isZVA: false,
-  lastMonthsYield: 0.05, yieldOnCost: 0.05, income: 100, taxPaid: 0, annualWithdrawal: 0,
-  perAnnumContributed: 0, basis: 1000, riskAdjustedBasis: 900, balance: 1100, assetsOwned: 10,
-  dividendInAbsoluteDollars: 1, lastMonthsAssetPrice: 110, ...fields,
+  year: 1,
+  endOfYearCycle: true,
+  investmentType: 'stock',
+  isPortfolio: false,
+  isZVA: false,
+  lastMonthsYield: 0.05,
+  yieldOnCost: 0.05,
+  income: 100,
+  taxPaid: 0,
+  annualWithdrawal: 0,
+  perAnnumContributed: 0,
+  basis: 1000,
+  riskAdjustedBasis: 900,
+  balance: 1100,
+  assetsOwned: 10,
+  dividendInAbsoluteDollars: 1,
+  lastMonthsAssetPrice: 110,
+  ...fields,
 });
 
 /** A single asset: twelve monthly rows a year, the twelfth closing the year. */
 function monthlyRows(years: number, fields: Partial<CompoundReturnResultRow> = {}): CompoundReturnResultRow[] {
-  return Array.from({ length: years * 12 }, (_, i) =>
-    row({ year: Math.floor(i / 12) + 1, endOfYearCycle: i % 12 === 11, ...fields }),
-  );
+  return Array.from({ length: years * 12 }, (_, i) => row({ year: Math.floor(i / 12) + 1, endOfYearCycle: i % 12 === 11, ...fields }));
 }
 
 const cellOf = (table: ReturnType<typeof buildResultsTable>, rowIndex: number, header: string) =>
@@ -75,7 +87,10 @@ describe('buildResultsTable', () => {
     const hiddenTax = buildResultsTable([row({ endOfYearCycle: false, taxPaid: 50 }), row({})], false)!;
     expect(hiddenTax.headers).not.toContain('Tax');
 
-    const table = buildResultsTable([row({ taxPaid: 12.6 }), row({ year: 2, annualWithdrawal: null }), row({ year: 3, annualWithdrawal: 300 })], false)!;
+    const table = buildResultsTable(
+      [row({ taxPaid: 12.6 }), row({ year: 2, annualWithdrawal: null }), row({ year: 3, annualWithdrawal: 300 })],
+      false,
+    )!;
     expect(table.headers).toEqual(tableHeaders('stock', true, true));
     expect(cellOf(table, 0, 'Tax')).toBe('$13');
     expect(cellOf(table, 1, 'Tax')).toBe('$0');
@@ -107,11 +122,29 @@ describe('buildResultsTable', () => {
 
   it('names the columns of each layout in order', () => {
     expect(tableHeaders('portfolio', true, true)).toEqual([
-      'Year', 'Yield', 'Total Income', 'Tax', 'Withdrawal', 'Contributions', 'Basis', 'Risk Adj Basis', 'Yield on Cost', 'New Balance',
+      'Year',
+      'Yield',
+      'Total Income',
+      'Tax',
+      'Withdrawal',
+      'Contributions',
+      'Basis',
+      'Risk Adj Basis',
+      'Yield on Cost',
+      'New Balance',
     ]);
     expect(tableHeaders('stock', false, false)).toEqual([
-      'Year', 'Shares Owned', 'Dividend per Share', 'Total Dividends', 'Yield', 'Contributions', 'Year End Price', 'Basis',
-      'Risk Adj Basis', 'Yield on Cost', 'New Balance',
+      'Year',
+      'Shares Owned',
+      'Dividend per Share',
+      'Total Dividends',
+      'Yield',
+      'Contributions',
+      'Year End Price',
+      'Basis',
+      'Risk Adj Basis',
+      'Yield on Cost',
+      'New Balance',
     ]);
     expect(tableHeaders('units', false, false).slice(1, 4)).toEqual(['Units Owned', 'Income per Unit', 'Total Income']);
   });

@@ -1,13 +1,5 @@
 import type { CompoundReturnResultRow } from '../../../../core/calculations/compound-return.model';
-import {
-  centsWhole,
-  dollars,
-  percent,
-  plain,
-  twoDecimals,
-  unitsCount,
-  whole,
-} from './table-formats';
+import { centsWhole, dollars, percent, plain, twoDecimals, unitsCount, whole } from './table-formats';
 
 export type ResultsTableLayout = 'portfolio' | 'stock' | 'units';
 
@@ -93,9 +85,7 @@ export function tableHeaders(layout: ResultsTableLayout, withTax: boolean, withW
 function visibleColumns(layout: ResultsTableLayout, withTax: boolean, withWithdrawal: boolean): Column[] {
   return LAYOUT_COLUMNS[layout].filter(
     (column) =>
-      column.optional === undefined ||
-      (column.optional === 'tax' && withTax) ||
-      (column.optional === 'withdrawal' && withWithdrawal),
+      column.optional === undefined || (column.optional === 'tax' && withTax) || (column.optional === 'withdrawal' && withWithdrawal),
   );
 }
 

@@ -1,7 +1,6 @@
 /** Cell formats of the results-by-year table. Unset amounts read as 0 (the server fills every row). */
 
-const num = (value: number | null | undefined): number =>
-  typeof value === 'number' && Number.isFinite(value) ? value : 0;
+const num = (value: number | null | undefined): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
 /** 100 × value to the nearest whole number (halves upwards), ÷ 100. */
 export const toCents = (value: number): number => Math.round(value * 100) / 100;

@@ -1,7 +1,4 @@
-import type {
-  CompoundReturnInputs,
-  CompoundReturnResultRow,
-} from '../../../../core/calculations/compound-return.model';
+import type { CompoundReturnInputs, CompoundReturnResultRow } from '../../../../core/calculations/compound-return.model';
 import type { RunOutputs } from './run-rules';
 
 /** What the inputs form hands the results page when it closes after Save. */

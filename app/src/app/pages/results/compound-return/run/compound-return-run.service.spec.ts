@@ -42,7 +42,9 @@ describe('CompoundReturnRunService', () => {
           provide: UserService,
           useValue: {
             getUser: () => of({ data: { user: { id: 'u', resultFreedom: 3000, wealth: 15, currentEarnedIncome: 333.33 } } }),
-            toast, presentLoader, dismissLoader,
+            toast,
+            presentLoader,
+            dismissLoader,
           },
         },
         { provide: BalanceSheetService, useValue: { getActiveV2: () => of({ data: { balanceSheet: sheet } }) } },
@@ -93,7 +95,9 @@ describe('CompoundReturnRunService', () => {
     await run.update(false);
     expect(calculate).toHaveBeenCalledTimes(3);
     expect(calculate.mock.calls[2][0]).toEqual(expect.objectContaining({ yearsInvested: 30 }));
-    expect(hooks.close).toHaveBeenCalledWith(expect.objectContaining({ resultsForTable: answer.data.calculateCompoundReturn.results, multipleAssets: false }));
+    expect(hooks.close).toHaveBeenCalledWith(
+      expect.objectContaining({ resultsForTable: answer.data.calculateCompoundReturn.results, multipleAssets: false }),
+    );
   });
 
   it('an unchanged Save after the silent entry run closes at once with the entry outputs and no rows', async () => {
@@ -107,7 +111,12 @@ describe('CompoundReturnRunService', () => {
     await run.update(false);
     expect(calculate).toHaveBeenCalledTimes(1);
     expect(hooks.close).toHaveBeenCalledWith(
-      expect.objectContaining({ resultsForTable: null, multipleAssets: null, freedomMonth: 30, calculatedOutputs: expect.objectContaining({ balance: 5000 }) }),
+      expect.objectContaining({
+        resultsForTable: null,
+        multipleAssets: null,
+        freedomMonth: 30,
+        calculatedOutputs: expect.objectContaining({ balance: 5000 }),
+      }),
     );
   });
 

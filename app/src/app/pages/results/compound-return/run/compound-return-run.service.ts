@@ -6,10 +6,7 @@ import type { Account } from '../../../../core/accounts/account.model';
 import { AccountsService } from '../../../../core/accounts/accounts.service';
 import { BalanceSheetService } from '../../../../core/balance-sheets/balance-sheet.service';
 import type { BalanceSheet } from '../../../../core/balance-sheets/balance-sheet.model';
-import type {
-  CompoundReturnInputs,
-  CompoundReturnResultRow,
-} from '../../../../core/calculations/compound-return.model';
+import type { CompoundReturnInputs, CompoundReturnResultRow } from '../../../../core/calculations/compound-return.model';
 import { CompoundReturnService } from '../../../../core/calculations/compound-return.service';
 import type { User } from '../../../../core/user/user.model';
 import { UserService } from '../../../../core/user/user.service';

@@ -17,7 +17,11 @@ import {
 } from './run-rules';
 
 const asset = (id: string, fields: Partial<Account> = {}): Account => ({
-  id, name: id, accountType: 'Asset', investmentType: 'stock', ...fields,
+  id,
+  name: id,
+  accountType: 'Asset',
+  investmentType: 'stock',
+  ...fields,
 });
 
 describe('entry check', () => {
@@ -27,17 +31,41 @@ describe('entry check', () => {
     ['only excluded assets', [asset('a', { excludeFromCompoundReturnCalc: true })], null, false, 'noNonExcludedAssets'],
     [
       'only excluded assets with a withdrawal also warns of the withdrawal',
-      [asset('a', { excludeFromCompoundReturnCalc: true })], 500, true, 'noNonExcludedAssets',
+      [asset('a', { excludeFromCompoundReturnCalc: true })],
+      500,
+      true,
+      'noNonExcludedAssets',
     ],
     ['a counted asset without investment type', [asset('a'), asset('b', { investmentType: '' })], null, false, 'assetWithNoInvestmentType'],
-    ['investment type is checked before zero value', [asset('a', { investmentType: 'zeroValue' }), asset('b', { investmentType: null })], null, false, 'assetWithNoInvestmentType'],
+    [
+      'investment type is checked before zero value',
+      [asset('a', { investmentType: 'zeroValue' }), asset('b', { investmentType: null })],
+      null,
+      false,
+      'assetWithNoInvestmentType',
+    ],
     ['only zero-value assets', [asset('a', { investmentType: 'zeroValue' })], null, false, 'onlyZva'],
-    ['zero value is checked before reinvest', [asset('a', { investmentType: 'zeroValue', reinvestIntoOtherAssets: true })], null, false, 'onlyZva'],
-    ['every counted asset reinvests', [asset('a', { reinvestIntoOtherAssets: true }), asset('b', { reinvestIntoOtherAssets: true })], null, false, 'onlyReinvest'],
+    [
+      'zero value is checked before reinvest',
+      [asset('a', { investmentType: 'zeroValue', reinvestIntoOtherAssets: true })],
+      null,
+      false,
+      'onlyZva',
+    ],
+    [
+      'every counted asset reinvests',
+      [asset('a', { reinvestIntoOtherAssets: true }), asset('b', { reinvestIntoOtherAssets: true })],
+      null,
+      false,
+      'onlyReinvest',
+    ],
     ['a passing sheet', [asset('a'), asset('b', { reinvestIntoOtherAssets: true })], null, false, null],
     [
       'every counted asset excluded from the withdrawal warns and still runs',
-      [asset('a', { excludeFromWithdrawal: true })], 1200, true, null,
+      [asset('a', { excludeFromWithdrawal: true })],
+      1200,
+      true,
+      null,
     ],
     ['a withdrawal of 0 warns of nothing', [asset('a', { excludeFromWithdrawal: true })], 0, false, null],
     ['one asset in the withdrawal is enough', [asset('a', { excludeFromWithdrawal: true }), asset('b')], 1200, false, null],
@@ -70,12 +98,28 @@ describe('save check', () => {
 
 describe('alert texts', () => {
   it.each<[Parameters<typeof alertText>[0]['kind'], 'form' | 'page', string]>([
-    ['allAssetsWithdrawalExcluded', 'page', 'You have entered an Annual Withdrawal amount but every Asset in your Accounts list has the "Exclude from Annual Withdrawal" checkbox checked. At least one Asset must be non-excluded in order to continue.'],
+    [
+      'allAssetsWithdrawalExcluded',
+      'page',
+      'You have entered an Annual Withdrawal amount but every Asset in your Accounts list has the "Exclude from Annual Withdrawal" checkbox checked. At least one Asset must be non-excluded in order to continue.',
+    ],
     ['noAssets', 'form', 'You must add at least one non-exluded Asset to continue.'],
-    ['noNonExcludedAssets', 'form', 'Add at least one Asset account that does not have the “Exclude From Compound Return (VODE)” checkbox checked.'],
+    [
+      'noNonExcludedAssets',
+      'form',
+      'Add at least one Asset account that does not have the “Exclude From Compound Return (VODE)” checkbox checked.',
+    ],
     ['noNonExcludedAssets', 'page', 'Add at least one Asset account that does not have “Exclude From Compound Return (VODE)” checked.'],
-    ['onlyZva', 'page', 'There are no qualifying assets to invest income into (only Zero Value Assets exist). Please add another account to your Balance Sheet with a different Asset Sub-type.'],
-    ['onlyReinvest', 'form', 'All assets have "Reinvest income into other assets checked" You must have at least one asset that does not have this checkbox checked to continue.'],
+    [
+      'onlyZva',
+      'page',
+      'There are no qualifying assets to invest income into (only Zero Value Assets exist). Please add another account to your Balance Sheet with a different Asset Sub-type.',
+    ],
+    [
+      'onlyReinvest',
+      'form',
+      'All assets have "Reinvest income into other assets checked" You must have at least one asset that does not have this checkbox checked to continue.',
+    ],
   ])('%s (%s)', (kind, holder, text) => {
     expect(alertText({ kind }, holder)).toBe(text);
   });
@@ -117,9 +161,19 @@ describe('derived values', () => {
   });
 
   it.each<[string, Partial<BalanceSheet>, 'form' | 'page', Record<string, unknown>]>([
-    ['never stored: the form turns the ND1 switch on', {}, 'form', { useND1WealthValue: true, yearsInvested: 20, useUnearnedIncomeValues: false }],
+    [
+      'never stored: the form turns the ND1 switch on',
+      {},
+      'form',
+      { useND1WealthValue: true, yearsInvested: 20, useUnearnedIncomeValues: false },
+    ],
     ['never stored: the page keeps it empty', {}, 'page', { useND1WealthValue: null }],
-    ['stored on without earned income: the form turns it off', { useND1WealthValue: true, monthlyEarnedIncome: 0 }, 'form', { useND1WealthValue: false }],
+    [
+      'stored on without earned income: the form turns it off',
+      { useND1WealthValue: true, monthlyEarnedIncome: 0 },
+      'form',
+      { useND1WealthValue: false },
+    ],
     ['stored on with earned income stays on', { useND1WealthValue: true, monthlyEarnedIncome: 400 }, 'form', { useND1WealthValue: true }],
     ['stored off stays off', { useND1WealthValue: false, monthlyEarnedIncome: 400 }, 'form', { useND1WealthValue: false }],
     ['0 years become 20', { yearsInvested: 0 }, 'page', { yearsInvested: 20 }],
@@ -129,7 +183,24 @@ describe('derived values', () => {
   });
 
   it.each<[string, Record<string, unknown> | null, Record<string, unknown>, string[]]>([
-    ['every input before a first run', null, {}, ['monthlyEarnedIncome', 'useND1WealthValue', 'monthlyUnearnedIncome', 'useUnearnedIncomeValues', 'annualContribution', 'annualIncreaseContribution', 'annualWithdrawal', 'withdrawalStartingYear', 'volatilityDrawdown', 'everyNumberYears', 'yearsInvested']],
+    [
+      'every input before a first run',
+      null,
+      {},
+      [
+        'monthlyEarnedIncome',
+        'useND1WealthValue',
+        'monthlyUnearnedIncome',
+        'useUnearnedIncomeValues',
+        'annualContribution',
+        'annualIncreaseContribution',
+        'annualWithdrawal',
+        'withdrawalStartingYear',
+        'volatilityDrawdown',
+        'everyNumberYears',
+        'yearsInvested',
+      ],
+    ],
     ['nothing when equal', { yearsInvested: 20 }, { yearsInvested: 20 }, []],
     ['20 and empty differ', { yearsInvested: 20 }, { yearsInvested: null }, ['yearsInvested']],
   ])('changed inputs: %s', (_case, last, held, keys) => {

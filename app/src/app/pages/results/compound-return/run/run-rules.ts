@@ -42,20 +42,13 @@ export function storedInputs(sheet: BalanceSheet, holder: RunHolder): CompoundRe
 }
 
 /** The Wealth share of the earned income; the form takes it to the cent, the page does not round it. */
-export function derivedEarnedIncome(
-  wealth: number | null | undefined,
-  currentEarnedIncome: number,
-  holder: RunHolder,
-): number {
+export function derivedEarnedIncome(wealth: number | null | undefined, currentEarnedIncome: number, holder: RunHolder): number {
   const amount = ((wealth ?? 0) / 100) * currentEarnedIncome;
   return holder === 'form' ? toCents(amount) : amount;
 }
 
 /** The inputs that differ from the last run's (all of them before a first run). */
-export function changedInputs(
-  last: CompoundReturnInputs | null,
-  held: CompoundReturnInputs,
-): Partial<CompoundReturnInputs> {
+export function changedInputs(last: CompoundReturnInputs | null, held: CompoundReturnInputs): Partial<CompoundReturnInputs> {
   const changes: Record<string, unknown> = {};
   for (const key of COMPOUND_RETURN_INPUT_KEYS) {
     if (last === null || last[key] !== held[key]) changes[key] = held[key];
@@ -81,9 +74,7 @@ export function runAccountLists(accounts: readonly Account[]): RunAccountLists {
     accounts: [...accounts],
     assets,
     countedAssets,
-    nonDripAccounts: countedAssets.filter(
-      (account) => !!account.reinvestIntoOtherAssets && !!account.estimatedYearlyIncome,
-    ),
+    nonDripAccounts: countedAssets.filter((account) => !!account.reinvestIntoOtherAssets && !!account.estimatedYearlyIncome),
   };
 }
 
@@ -103,12 +94,7 @@ export function getAssetTypeIndicatorLabel(account: Pick<Account, 'assetType' | 
 // --- Checks and their alerts ---
 
 export type RunAlertKind =
-  | 'allAssetsWithdrawalExcluded'
-  | 'noAssets'
-  | 'noNonExcludedAssets'
-  | 'assetWithNoInvestmentType'
-  | 'onlyZva'
-  | 'onlyReinvest';
+  'allAssetsWithdrawalExcluded' | 'noAssets' | 'noNonExcludedAssets' | 'assetWithNoInvestmentType' | 'onlyZva' | 'onlyReinvest';
 
 export interface RunAlert {
   kind: RunAlertKind;
@@ -118,15 +104,10 @@ export interface RunAlert {
 
 /** An Annual Withdrawal that no counted asset can take part in. */
 export function withdrawalAlertNeeded(lists: RunAccountLists, annualWithdrawal: number | null | undefined): boolean {
-  return (
-    lists.assets.length > 0 &&
-    !!annualWithdrawal &&
-    !lists.countedAssets.some((account) => !account.excludeFromWithdrawal)
-  );
+  return lists.assets.length > 0 && !!annualWithdrawal && !lists.countedAssets.some((account) => !account.excludeFromWithdrawal);
 }
 
-const withoutInvestmentType = (lists: RunAccountLists) =>
-  lists.countedAssets.filter((account) => !account.investmentType);
+const withoutInvestmentType = (lists: RunAccountLists) => lists.countedAssets.filter((account) => !account.investmentType);
 
 export interface EntryCheck {
   /** Shown besides whatever follows; it stops nothing. */
@@ -249,7 +230,5 @@ export function outputsOf(result: CompoundReturnResult): RunOutputs {
 /** The weighted rows when there are any (several assets), else the single asset's rows. */
 export function rowsOf(result: CompoundReturnResult): { rows: CompoundReturnResultRow[]; multipleAssets: boolean } {
   const weighted = result.weightedResults ?? [];
-  return weighted.length > 0
-    ? { rows: weighted, multipleAssets: true }
-    : { rows: result.results ?? [], multipleAssets: false };
+  return weighted.length > 0 ? { rows: weighted, multipleAssets: true } : { rows: result.results ?? [], multipleAssets: false };
 }

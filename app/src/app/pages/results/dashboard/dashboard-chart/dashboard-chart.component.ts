@@ -1,13 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  ElementRef,
-  afterRenderEffect,
-  inject,
-  input,
-  viewChild,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, afterRenderEffect, inject, input, viewChild } from '@angular/core';
 import type { Chart, ChartConfiguration } from 'chart.js';
 
 import { loadChartJs } from '../../../../core/charts/chart-loader';
@@ -25,9 +16,15 @@ export type DashboardChartConfig = ChartConfiguration<any, any, any>;
   // The number of points drawn, for a look from outside (tests, tools) at what the chart holds.
   host: { '[attr.data-points]': 'config().data?.labels?.length ?? 0' },
   styles: `
-    :host { display: block; position: relative; width: 100%; }
+    :host {
+      display: block;
+      position: relative;
+      width: 100%;
+    }
     /* No auto margins: the charting library measures the canvas's margins and would keep its first width. */
-    canvas { display: block; }
+    canvas {
+      display: block;
+    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

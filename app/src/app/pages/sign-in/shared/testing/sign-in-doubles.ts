@@ -20,7 +20,9 @@ export function signInDoubles() {
   const loginCallbacks: (() => void)[] = [];
   const auth = {
     sendOTP: vi.fn(async (_username: string, _token: string): Promise<unknown> => ({ data: { sendOTP: true } })),
-    loginOTP: vi.fn(async (_username: string | null, _otp: string, _home: boolean, _token: string): Promise<string | undefined> => 'id-token'),
+    loginOTP: vi.fn(
+      async (_username: string | null, _otp: string, _home: boolean, _token: string): Promise<string | undefined> => 'id-token',
+    ),
     signUp: vi.fn(async (_countryCode: string, _phone: string, _token: string): Promise<unknown> => ({
       data: { signUp: { id: 'u1', phone: _phone, access: 'user', avatar: null } },
     })),
