@@ -74,7 +74,8 @@ export default defineConfig(
       'vitest/valid-expect': ['error', { maxArgs: 2 }],
       'vitest/no-restricted-matchers': [
         'error',
-        { 'resolves.toBeDefined': 'Almost every settled promise is defined: assert what it resolves to, or that it resolves at all.' },
+        // Nearly every promise resolves to something defined, so this passes whatever the value.
+        { 'resolves.toBeDefined': 'Assert the value the promise resolves to (toEqual, or toBeUndefined for none).' },
       ],
     },
   },
