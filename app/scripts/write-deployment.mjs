@@ -31,7 +31,7 @@ function hostedCalculatorAddresses(raw) {
   for (const pair of raw.split(/\s+/).filter(Boolean)) {
     const at = pair.indexOf('=');
     const route = at > 0 ? pair.slice(0, at) : '';
-    let url = null;
+    let url;
     try {
       url = new URL(pair.slice(at + 1));
     } catch {

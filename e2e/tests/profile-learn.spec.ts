@@ -195,6 +195,8 @@ test.describe('learning content', () => {
       const reader = page.locator('page-resource-details');
       await expect(reader.getByRole('heading', { name: 'Group Coaching Sessions' })).toBeVisible();
       await expect(reader.getByText('Orvanta Coaching Team, Guest Coach', { exact: true })).toBeVisible();
+      // The "About this resource" row ends in its information icon.
+      await expect(reader.locator('resource-details-tabs-about ion-icon[name="information-circle-outline"] svg')).toHaveCount(1);
       // The first section has no contents: the first content of the next one is shown, its video winning over its audio.
       await expect(reader.locator('video-frame video')).toHaveAttribute('src', '/content/media/four-buckets.mp4');
       await expect(reader.locator('video-frame audio')).toHaveCount(0);

@@ -14,12 +14,27 @@ describe('operation limits', () => {
   });
   afterAll(() => server.close());
 
-  it('refuses a query nested deeper than the limit', async () => {
-    const deep = '{ resources { sections { contents { video { url } } } } }'.replace('{ url }', '{ url }');
-    expect((await userGql(server, token, deep)).body.data.resources).toBeDefined();
+  it('refuses a query nested deeper than eight fields, and none less deep', async () => {
+    // No path of the schema is deeper than five fields: past "url" the selections are invalid
+    // anyway, so what counts is whether the depth limit is among the reasons given.
+    const nested = (depth: number) =>
+      ['resources', 'sections', 'contents', 'video', 'url', ...Array.from({ length: depth - 5 }, (_, i) => `deeper${i}`)].reduceRight(
+        (inner, field) => (inner ? `${field} { ${inner} }` : field),
+        '',
+      );
+    const messagesAt = async (depth: number) =>
+      ((await userGql(server, token, `{ ${nested(depth)} }`)).body.errors ?? []).map((e: any) => e.message);
+    const deepest = await userGql(server, token, `{ ${nested(5)} }`);
+    expect(deepest.body.errors).toBeUndefined();
+    expect(deepest.body.data.resources.length).toBeGreaterThan(0);
+    expect(await messagesAt(8)).not.toContainEqual(expect.stringMatching(/depth/i));
+    expect(await messagesAt(9)).toEqual(['Syntax Error: Query depth limit of 8 exceeded, found 9.']);
+  });
+
+  it('refuses an introspection query nested too deep, which the depth limit leaves to the schema rules', async () => {
     const tooDeep = `{ ${'__schema { types { fields { type { fields { type { fields { type { name } } } } } } } }'} }`;
     const answer = await userGql(server, token, tooDeep);
-    expect(answer.body.errors[0].message).toMatch(/depth/i);
+    expect(answer.body.errors.map((e: any) => e.message)).toEqual(['Maximum introspection depth exceeded']);
     expect(answer.body.data).toBeUndefined();
   });
 

@@ -82,7 +82,7 @@ export function hostedCalculatorOrigins(raw: string): string[] {
     .filter(Boolean)
     .map((pair) => {
       const address = pair.slice(pair.indexOf('=') + 1);
-      let url: URL | null = null;
+      let url: URL | null;
       try {
         url = pair.includes('=') ? new URL(address) : null;
       } catch {

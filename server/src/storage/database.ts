@@ -45,6 +45,7 @@ export function openDatabase(file: string, options: { migrate?: boolean } = {}):
  */
 function takeWriteLockOnBegin(db: Db): void {
   const transaction = db.transaction.bind(db);
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the same function type as better-sqlite3's own `transaction`
   db.transaction = (<F extends (...args: any[]) => unknown>(fn: F) => {
     const made = transaction(fn);
     const run = (...args: Parameters<typeof made.immediate>) => made.immediate(...args);

@@ -54,7 +54,8 @@ describe('a single debt against the amortisation formula', () => {
     // Each month's interest is rounded to the cent, so the total may differ from the
     // unrounded formula by at most half a cent per month, grown by the interest since.
     const bound = 0.005 * expected.payments * expected.growth;
-    expect(Math.abs(result.maximumInterest - expected.interest)).toBeLessThanOrEqual(bound);
+    expect(result.maximumInterest).not.toBeNull();
+    expect(Math.abs(result.maximumInterest! - expected.interest)).toBeLessThanOrEqual(bound);
   });
 
   it('an interest-free debt takes balance / minimum payments and no interest', () => {

@@ -9,6 +9,7 @@ import { PopoverMessageComponent } from './popover-message.component';
   imports: [HelpIconDirective],
   template: `
     <div><span id="own" name="help-circle-outline" helpText="On the icon"></span></div>
+    <!-- eslint-disable-next-line @angular-eslint/template/label-has-associated-control -- a label without a control is the case tested -->
     <label>
       Value <span helpText="From the label<br>second line"></span>
       <span id="first" name="help-circle-outline"></span>

@@ -122,10 +122,17 @@ describe('AccountsPage', () => {
 
   it('a refresh replaced before its first result settles with the newer one', async () => {
     await open();
-    const first = page.doRefresh(true);
-    const second = page.doRefresh(true);
+    const settled: string[] = [];
+    const first = page.doRefresh(true).then(() => settled.push('first'));
+    const second = page.doRefresh(true).then(() => settled.push('second'));
+    await fixture.whenStable();
+    expect(settled).toEqual([]);
+    expect(accounts.streams[0].observed).toBe(false);
+
     accounts.deliver(1, [HOUSE]);
-    await expect(Promise.all([first, second])).resolves.toBeDefined();
+    await Promise.all([first, second]);
+    expect(settled).toEqual(['first', 'second']);
+    expect(page.accountList()).toEqual([HOUSE]);
   });
 
   it('a failing accounts stream fails the refresh and keeps what the page shows', async () => {

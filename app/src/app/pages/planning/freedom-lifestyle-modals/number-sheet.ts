@@ -28,6 +28,7 @@ export abstract class NumberSheet<D extends NumberData> extends NumberEditor<D> 
   private readonly modalCtrl = inject(ModalController);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
+  // eslint-disable-next-line @angular-eslint/prefer-inject -- the subclass hands the kind over; it is not injected
   constructor(kind: NumberKind<D>) {
     super(kind, 'sheet');
   }

@@ -52,10 +52,12 @@ export abstract class NumberDetailsPage<D extends NumberData> extends NumberEdit
   private readonly navCtrl = inject(NavController);
   private readonly modalCtrl = inject(ModalController);
 
+  /* eslint-disable @angular-eslint/prefer-inject -- the subclass hands these values over; they are not injected */
   constructor(
     kind: NumberKind<D>,
     private readonly tutorial: Type<unknown>,
   ) {
+    /* eslint-enable @angular-eslint/prefer-inject */
     super(kind, 'page');
   }
 

@@ -44,10 +44,12 @@ export abstract class NumberEditor<D extends NumberData> {
 
   private subscriptions: Subscription[] = [];
 
+  /* eslint-disable @angular-eslint/prefer-inject -- the subclass hands these values over; they are not injected */
   constructor(
     readonly kind: NumberKind<D>,
     private readonly place: 'page' | 'sheet',
   ) {
+    /* eslint-enable @angular-eslint/prefer-inject */
     this.data = signal(kind.zero());
   }
 

@@ -75,5 +75,6 @@ export class NumberFieldsComponent {
 })
 export class NumberActionsComponent {
   readonly save = output<void>();
+  // eslint-disable-next-line @angular-eslint/no-output-native -- the native cancel event does not bubble, so none reaches this host
   readonly cancel = output<void>();
 }

@@ -10,7 +10,6 @@ import {
   IonIcon,
   IonInput,
   IonModal,
-  IonRange,
   IonRow,
   ModalController,
   NavController,

@@ -236,8 +236,8 @@ describe('SignUpPage', () => {
     const link = el.querySelector<HTMLAnchorElement>('.footer a')!;
     expect(link.textContent!.trim()).toBe('Terms of services');
     expect(link.getAttribute('href')).toBe('/termsOfUse');
-    const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
-    page.navigateTo('termsOfUse');
-    expect(navigate).toHaveBeenCalledWith(['termsOfUse']);
+    const navigateByUrl = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
+    link.click();
+    expect(navigateByUrl.mock.calls.map(([url]) => url.toString())).toEqual(['/termsOfUse']);
   });
 });

@@ -1,6 +1,6 @@
 import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { Router, RouterLink } from '@angular/router';
+import { RouterLink } from '@angular/router';
 import { IonButton, IonChip, IonContent, IonIcon, IonProgressBar, NavController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { arrowForward } from 'ionicons/icons';
@@ -45,7 +45,6 @@ export class SignUpPage {
   private readonly authService = inject(AuthService);
   private readonly userSvc = inject(UserService);
   private readonly navCtrl = inject(NavController);
-  private readonly router = inject(Router);
   private readonly requests = new SignInRequests();
   private cancelLoginWait: () => void = () => undefined;
 
@@ -133,10 +132,6 @@ export class SignUpPage {
 
   errorMessage(): void {
     void this.userSvc.toast(this.fm.controls.phoneNumber.invalid ? 'Phone should be a valid phone number.' : 'Error');
-  }
-
-  navigateTo(path: string): void {
-    void this.router.navigate([path]);
   }
 
   back(): void {
