@@ -43,12 +43,18 @@ export function calculateDebtPayoff(input: DebtPlanInput): DebtPayoffResult {
   // A debt that its payments never clear has no payoff date and no interest total: its
   // balance only grows. Each plan is reported for the debts it does clear, and names the others.
   const minimum = planOfClearedDebts(prepared, null, minimumRun);
-  const accelerated = planOfClearedDebts(ordered, acceleratorCents, runPlan(ordered, acceleratorCents));
+  const acceleratedRun = runPlan(ordered, acceleratorCents);
+  const accelerated = planOfClearedDebts(ordered, acceleratorCents, acceleratedRun);
+  // The chart's lines still carry every debt: a never-cleared one keeps its own minimum
+  // (as in the reported plan) and stays in the total, growing or flat, to the plans' horizon.
+  const acceleratedLine =
+    accelerated.uncleared.length === 0 ? acceleratedRun : runPlan(ordered, acceleratorCents, new Set(accelerated.uncleared));
 
   const minimumInterestCents = sum(minimum.cleared.map((t) => t.interestCents));
   const acceleratedInterestCents = sum(accelerated.cleared.map((t) => t.interestCents));
   const budgetCents = acceleratorCents + sum(planDebts.map((d) => d.minPaymentCents));
-  const maximumInterestForAllDebts = toDollars(minimumInterestCents);
+  // Interest that keeps growing has no total.
+  const maximumInterestForAllDebts = minimum.uncleared.length === 0 ? toDollars(minimumInterestCents) : null;
   const minimumUncleared = names(prepared, minimum.uncleared);
   const acceleratedUncleared = names(ordered, accelerated.uncleared);
 
@@ -61,12 +67,12 @@ export function calculateDebtPayoff(input: DebtPlanInput): DebtPayoffResult {
       maximumInterestForAllDebtsText: planInterestText(minimumInterestCents, minimumUncleared, minimum.cleared.length > 0),
       acceleratorPayoffText: planPayoffText(accelerated.months, acceleratedUncleared, accelerated.cleared.length > 0),
       additionalCashFlowText: dollarsText(budgetCents),
-      acceleratorPayoffMonthsAndYears: monthsAndYears(accelerated.months, input.today),
-      currentPayoffMonthsAndYears: monthsAndYears(minimum.months, input.today),
+      acceleratorPayoffMonthsAndYears: reportedDuration(accelerated, input.today),
+      currentPayoffMonthsAndYears: reportedDuration(minimum, input.today),
       calculatedDebtAccelInterest: planInterestText(acceleratedInterestCents, acceleratedUncleared, accelerated.cleared.length > 0),
     },
     finalDebtResults: ordered.map((debt, index) => finalDebtResult(debt, accelerated.tracks[index], index)),
-    yearlySnapshots: yearlySnapshots(minimum.run, accelerated.run, input.today),
+    yearlySnapshots: yearlySnapshots(minimumRun, acceleratedLine, input.today),
   };
 }
 
@@ -150,6 +156,11 @@ function closedFormPayments(debt: PlanDebt): number {
   return round2(-Math.log(1 - (rate * balance) / payment) / Math.log(1 + rate));
 }
 
+/** How long a plan takes to clear what it clears; none for a plan that clears no debt at all. */
+function reportedDuration(plan: ReportedPlan, today: DebtPlanInput['today']): MonthsAndYears | null {
+  return plan.cleared.length === 0 ? null : monthsAndYears(plan.months, today);
+}
+
 function monthsAndYears(months: number, today: DebtPlanInput['today']): MonthsAndYears {
   const end = today.year * 12 + today.month + months;
   return { months: months % 12, years: Math.floor(months / 12), lastMonth: end % 12, lastYear: Math.floor(end / 12) };
@@ -157,9 +168,11 @@ function monthsAndYears(months: number, today: DebtPlanInput['today']): MonthsAn
 
 /**
  * One entry every 12 months from now (year = offset from the current year)
- * while the longer of the two plans runs (the minimum-payments plan unless it
- * leaves out debts that the accelerator clears), then a closing entry flagged
- * `last` with the calendar year and 0-based month in which that plan ends.
+ * while the longer of the two plans runs (the minimum-payments plan, which
+ * takes at least as long), then a closing entry flagged `last` with the
+ * calendar year and 0-based month in which that plan ends. A plan with a debt
+ * it never clears runs to the horizon of `MONTH_CAP`: at most 100 entries and
+ * the closing one.
  */
 function yearlySnapshots(minimum: PlanRun, accelerated: PlanRun, today: DebtPlanInput['today']): YearlySnapshotDebtPayoff[] {
   const at = (totals: number[], month: number) => totals[Math.min(month, totals.length - 1)];
