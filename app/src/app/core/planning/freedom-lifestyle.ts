@@ -1,5 +1,6 @@
 import { graphColors } from '../charts/graph-colors';
 import { changedFields } from '../helpers/changed-fields';
+import { formatDollars } from '../helpers/money-format';
 import type { User, UserChanges } from '../user/user.model';
 
 /**
@@ -101,8 +102,7 @@ export function shareOf(part: number, total: number): number {
 /** "$" and the whole dollars, grouped in threes with ","; no total shows "$0". */
 export function wholeDollars(total: number | null | undefined): string {
   const n = typeof total === 'number' && Number.isFinite(total) ? total : 0;
-  const whole = Math.sign(n) * roundHalfUp(Math.abs(n));
-  return '$' + (whole === 0 ? 0 : whole).toLocaleString('en-US', { maximumFractionDigits: 0 });
+  return formatDollars(Math.sign(n) * roundHalfUp(Math.abs(n)));
 }
 
 /** The stored Freedom Number as the Lifestyle screens count it: its absolute value, nothing counting 0. */

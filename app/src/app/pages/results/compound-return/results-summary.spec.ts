@@ -123,4 +123,10 @@ describe('results panel', () => {
     expect(value('New Stock Price:')).toBe('$12.50');
     expect(value('Total Contributions:')).toBe('$0');
   });
+
+  it('puts the minus before the dollar sign', () => {
+    const rows = resultsPanelRows({ ...zeroOutputs().calculatedOutputs, returns: -12, balance: -17_910.2, income: -0.3 });
+    expect(rows.find((row) => row.label === 'New Balance:')?.value).toBe('-$17,910');
+    expect(rows.find((row) => row.label === 'New Annual Income')?.value).toBe('$0');
+  });
 });

@@ -1,9 +1,9 @@
 import type { CompoundReturnCalculatedOutputs } from '../../../core/calculations/compound-return.model';
 import type { FreedomAndLifestyleText } from './run/run-rules';
-import { whole } from './results-table/table-formats';
+import { formatDollars } from '../../../core/helpers/money-format';
 
 /** Whole dollars with the symbol; nothing for 0 or unset (the banner's amounts). */
-export const bannerDollars = (amount: number | null | undefined): string => (amount ? '$' + whole(amount) : '');
+export const bannerDollars = (amount: number | null | undefined): string => (amount ? formatDollars(amount) : '');
 
 /**
  * A month as the banner reads it: above 0 the number is reached then, -1 never. A number that
@@ -57,8 +57,8 @@ function grouped(value: number | null | undefined, decimals: number): string {
   return (value ?? 0).toLocaleString('en-US', { minimumFractionDigits: decimals, maximumFractionDigits: decimals });
 }
 
-const dollarsWith = (decimals: number) => (value: number | null | undefined) => '$' + grouped(value, decimals);
-const wholeDollars = (value: number | null | undefined) => '$' + whole(value ?? 0);
+const dollarsWith = (decimals: number) => (value: number | null | undefined) => formatDollars(value, decimals);
+const wholeDollars = (value: number | null | undefined) => formatDollars(value);
 const raw = (value: number | null | undefined) => String(value ?? 0) + '%';
 
 export interface SummaryRow {
