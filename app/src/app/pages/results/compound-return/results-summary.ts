@@ -5,14 +5,6 @@ import { formatDollars } from '../../../core/helpers/money-format';
 /** Whole dollars with the symbol; nothing for 0 or unset (the banner's amounts). */
 export const bannerDollars = (amount: number | null | undefined): string => (amount ? formatDollars(amount) : '');
 
-/**
- * A month as the banner reads it: above 0 the number is reached then, -1 never. A number that
- * was never set (0) has nothing to reach, whatever month an answer carries for it.
- */
-export function targetMonth(month: number, target: number | null | undefined): number {
-  return (target ?? 0) > 0 ? month : 0;
-}
-
 export interface BannerState {
   title: string | null;
   subtitle: boolean;
@@ -34,10 +26,15 @@ export interface BannerInputs {
   sessionFirstName: string | null | undefined;
 }
 
-/** Which banner lines show, and their texts. */
+/**
+ * Which banner lines show, and their texts. The months are the answer's: above 0 the number is
+ * reached then, -1 never (the server answers 0 for a number that is not set). A month is shown as
+ * answered even when the page's own figure is 0 (the user record the page read may be older than
+ * the server's): only the warning, which asks for more, needs a number to reach.
+ */
 export function bannerState(inputs: BannerInputs): BannerState {
-  const f = targetMonth(inputs.freedomMonth, inputs.freedomNumber);
-  const l = targetMonth(inputs.lifestyleMonth, inputs.lifestyleNumber);
+  const f = inputs.freedomMonth;
+  const l = inputs.lifestyleMonth;
   const bothReached = f > 0 && l > 0;
   const fullName = (inputs.firstName ?? '') + (inputs.lastName ? ' ' + inputs.lastName : '');
   let title: string | null = null;
@@ -47,9 +44,9 @@ export function bannerState(inputs: BannerInputs): BannerState {
     title,
     subtitle: bothReached,
     freedomChip: f > 0 ? { amount: bannerDollars(inputs.freedomNumber), when: inputs.texts.freedomText } : null,
-    freedomWarning: f === -1,
+    freedomWarning: f === -1 && !!inputs.freedomNumber,
     lifestyleChip: l > 0 ? { amount: bannerDollars(inputs.lifestyleNumber), when: inputs.texts.lifestyleText } : null,
-    lifestyleWarning: l === -1,
+    lifestyleWarning: l === -1 && !!inputs.lifestyleNumber,
   };
 }
 
