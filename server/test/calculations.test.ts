@@ -302,7 +302,6 @@ describe('calculations over the user endpoint', () => {
         compoundDRIP: true,
       },
     ],
-    ['a debt at 1000 % that its payments never clear', 'debt', liability('Typo', 1_000, 1, 1_000)],
   ])('refuses to calculate %s, with a message and nothing stored', async (_case, calculation, account) => {
     const session = await newUser({ currentEarnedIncome: 3_000, debt: 10 });
     storeUncheckedAccount(session, account);
@@ -337,7 +336,8 @@ describe('calculations over the user endpoint', () => {
     const current = stored.yearlySnapshotsDebtPayoff.map((s: { balanceOfAllDebts: number }) => s.balanceOfAllDebts);
     expect(current[0]).toBe(11_200);
     expect(Math.min(...current)).toBeGreaterThan(10_000);
-    expect(stored.yearlySnapshotsDebtPayoff).toHaveLength(101);
+    // 10 yearly entries to the horizon and the closing one.
+    expect(stored.yearlySnapshotsDebtPayoff).toHaveLength(11);
     expect(stored.yearlySnapshotsDebtPayoff.at(-1).balanceOfAllDebtsWithAccel).toBe(0);
   });
 

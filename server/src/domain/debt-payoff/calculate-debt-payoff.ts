@@ -1,6 +1,6 @@
 import { aprToScaled, monthlyInterestCents, toCents, toDollars } from './cents.js';
 import { comparePayoff, debtTypeCode, debtTypeLabel, debtTypeNumber, sortRule, type SortKey } from './order.js';
-import { runPlan, type PlanDebt, type PlanRun } from './plan.js';
+import { MONTH_CAP, NEVER_PAID_HORIZON, runPlan, type PlanDebt, type PlanRun } from './plan.js';
 import { dollarsText, payoffText, planInterestText, planPayoffText } from './texts.js';
 import type { DebtInput, DebtPayoffResult, DebtPlanInput, FinalDebtResult, MonthsAndYears, YearlySnapshotDebtPayoff } from './types.js';
 
@@ -72,7 +72,7 @@ export function calculateDebtPayoff(input: DebtPlanInput): DebtPayoffResult {
       calculatedDebtAccelInterest: planInterestText(acceleratedInterestCents, acceleratedUncleared, accelerated.cleared.length > 0),
     },
     finalDebtResults: ordered.map((debt, index) => finalDebtResult(debt, accelerated.tracks[index], index)),
-    yearlySnapshots: yearlySnapshots(minimumRun, acceleratedLine, input.today),
+    yearlySnapshots: yearlySnapshots(minimumRun, acceleratedLine, chartSpan(minimum, accelerated, minimumRun), input.today),
   };
 }
 
@@ -167,16 +167,24 @@ function monthsAndYears(months: number, today: DebtPlanInput['today']): MonthsAn
 }
 
 /**
- * One entry every 12 months from now (year = offset from the current year)
- * while the longer of the two plans runs (the minimum-payments plan, which
- * takes at least as long), then a closing entry flagged `last` with the
- * calendar year and 0-based month in which that plan ends. A plan with a debt
- * it never clears runs to the horizon of `MONTH_CAP`: at most 100 entries and
- * the closing one.
+ * How far the chart's lines run, in months. A plan that clears every debt runs until the
+ * minimum-payments plan (the longer one) ends. A debt that is never paid has no end: the lines then
+ * run to the plans' horizon, the later of `NEVER_PAID_HORIZON` and the last payoff in either plan,
+ * and never past `MONTH_CAP`, so a debt that is never paid shows its course beside the others
+ * without a century of compounding dwarfing them.
  */
-function yearlySnapshots(minimum: PlanRun, accelerated: PlanRun, today: DebtPlanInput['today']): YearlySnapshotDebtPayoff[] {
+function chartSpan(minimum: ReportedPlan, accelerated: ReportedPlan, minimumRun: PlanRun): number {
+  if (minimum.uncleared.length === 0) return minimumRun.months;
+  return Math.min(MONTH_CAP, Math.max(NEVER_PAID_HORIZON, minimum.months, accelerated.months));
+}
+
+/**
+ * One entry every 12 months from now (year = offset from the current year)
+ * while the lines run, then a closing entry flagged `last` with the calendar
+ * year and 0-based month in which they end: at most 100 entries and the closing one.
+ */
+function yearlySnapshots(minimum: PlanRun, accelerated: PlanRun, span: number, today: DebtPlanInput['today']): YearlySnapshotDebtPayoff[] {
   const at = (totals: number[], month: number) => totals[Math.min(month, totals.length - 1)];
-  const span = Math.max(minimum.months, accelerated.months);
   const snapshots: YearlySnapshotDebtPayoff[] = [];
   for (let year = 0; year * 12 < span; year++) {
     snapshots.push({

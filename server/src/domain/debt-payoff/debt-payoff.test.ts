@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { acceleratorAmount, calculateDebtPayoff, MONTH_CAP, type DebtInput } from './index.js';
+import { acceleratorAmount, calculateDebtPayoff, MONTH_CAP, NEVER_PAID_HORIZON, type DebtInput } from './index.js';
 import { monthlyInterestCents, aprToScaled } from './cents.js';
 import { durationText } from './texts.js';
 
@@ -189,13 +189,13 @@ describe('a debt whose minimum never covers its interest', () => {
       debtPayoffString: 'not paid off at the current payments',
       payoffString: 'not paid off at the current payments',
     });
-    // The chart shows the debt growing, from its whole balance, to the horizon: 100 years and the closing entry.
+    // The chart shows the debt growing, from its whole balance, to the horizon: 10 years and the closing entry.
     const balances = result.yearlySnapshots.map((s) => s.balanceOfAllDebts);
-    expect(result.yearlySnapshots).toHaveLength(MONTH_CAP / 12 + 1);
+    expect(result.yearlySnapshots).toHaveLength(NEVER_PAID_HORIZON / 12 + 1);
     expect(balances[0]).toBe(10_000);
     balances.slice(1).forEach((balance, i) => expect(balance).toBeGreaterThan(balances[i]));
     expect(result.yearlySnapshots.map((s) => s.balanceOfAllDebtsWithAccel)).toEqual(balances);
-    expect(result.yearlySnapshots.at(-1)).toMatchObject({ last: true, year: TODAY.year + 100 });
+    expect(result.yearlySnapshots.at(-1)).toMatchObject({ last: true, year: TODAY.year + 10, month: TODAY.month });
   });
 
   it('beside payable debts: the others keep their plan, and the stuck one is named instead of dated', () => {
@@ -261,11 +261,31 @@ describe('a plan with a debt that is never paid draws it, never a $0 point', () 
     const current = result.yearlySnapshots.map((s) => s.balanceOfAllDebts);
     expect(current[0]).toBe(whole);
     expect(Math.min(...current)).toBeGreaterThan(0);
-    expect(result.yearlySnapshots).toHaveLength(MONTH_CAP / 12 + 1);
+    expect(result.yearlySnapshots).toHaveLength(NEVER_PAID_HORIZON / 12 + 1);
     expect(result.maximumInterestForAllDebts).toBeNull();
     // Minimum payments never clear the debt sooner than the accelerator does.
     result.yearlySnapshots.forEach((s) => expect(s.balanceOfAllDebts).toBeGreaterThanOrEqual(s.balanceOfAllDebtsWithAccel));
     expect(result.finalDebtResults.some((d) => d.payoffString === 'not paid off at the current payments')).toBe(true);
+  });
+
+  const lastPayoff = (result: ReturnType<typeof plan>) =>
+    Math.max(
+      ...[result.calculatedOutputs.currentPayoffMonthsAndYears, result.calculatedOutputs.acceleratorPayoffMonthsAndYears].map((d) =>
+        d ? d.years * 12 + d.months : 0,
+      ),
+    );
+  it.each([
+    ['the 10-year horizon when the others are paid sooner', [debt('loan', 1_000, 100, 0)], () => NEVER_PAID_HORIZON],
+    // $100,000 at 6 % paying $1,000 takes 139 payments; its freed $1,000 then clears the card, years later.
+    ['the last payoff in either plan when it comes later', [debt('mortgage', 100_000, 1_000, 6)], lastPayoff],
+  ])('runs the lines to %s', (_case, others, span) => {
+    const result = at([debt('card', 10_000, 150, 24), ...others]);
+    const months = span(result);
+    expect(months).toBeGreaterThanOrEqual(NEVER_PAID_HORIZON);
+    expect(result.yearlySnapshots).toHaveLength(Math.ceil(months / 12) + 1);
+    const end = TODAY.year * 12 + TODAY.month + months;
+    expect(result.yearlySnapshots.at(-1)).toMatchObject({ last: true, year: Math.floor(end / 12), month: end % 12 });
+    expect(months).toBeLessThanOrEqual(MONTH_CAP);
   });
 
   it('the flat and the growing debt read as such', () => {

@@ -12,6 +12,9 @@ import { monthlyInterestCents } from './cents.js';
 /** Plans stop here: 100 years, for debts whose minimum never covers the interest. */
 export const MONTH_CAP = 1200;
 
+/** A debt that is never paid is drawn at least this long: 10 years. */
+export const NEVER_PAID_HORIZON = 120;
+
 export interface PlanDebt {
   balanceCents: number;
   minPaymentCents: number;
