@@ -74,6 +74,23 @@ export function isEmptyAmount(value: unknown): boolean {
   return value === null || value === undefined || value === '';
 }
 
+/** The largest monthly amount the server takes. */
+export const AMOUNT_MAX = 999_999_999_999;
+
+/**
+ * Why a typed part cannot be counted or saved, naming it by its label; null for an empty field or
+ * an amount of 0 to $999,999,999,999. A refused part stays in its field as typed.
+ */
+export function amountProblem(label: string, value: unknown): string | null {
+  if (isEmptyAmount(value)) return null;
+  if (typeof value !== 'number' || !Number.isFinite(value)) return `${label} must be a number.`;
+  if (value < 0) return `${label} cannot be negative.`;
+  if (value > AMOUNT_MAX) return `${label} cannot be more than $999,999,999,999.`;
+  return null;
+}
+
+const isRefused = (value: unknown): boolean => amountProblem('', value) !== null;
+
 /** The amount a total counts: its absolute value; nothing, 0 or not a number count 0. */
 export function cleanAmount(value: unknown): number {
   const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
@@ -113,9 +130,12 @@ export function freedomNumberOf(result: unknown): number {
 /**
  * The recompute of the Freedom screens. The pages stop while a part is empty (`null`
  * result: keep what is shown); the modals count an empty part as 0 (`emptyAsZero`).
- * Otherwise every part is replaced by its clean amount and `result` is their sum.
+ * Both stop while a part is refused (negative, too large, not a number): it is never
+ * counted as another value than the one typed. Otherwise every empty part becomes 0
+ * and `result` is their sum.
  */
 export function recalculateFreedom(data: FreedomNumberData, emptyAsZero = false): FreedomNumberData | null {
+  if (FREEDOM_PARTS.some((p) => isRefused(data[p]))) return null;
   if (!emptyAsZero && FREEDOM_PARTS.some((p) => isEmptyAmount(data[p]))) return null;
   const next = { ...data };
   for (const p of FREEDOM_PARTS) next[p] = cleanAmount(data[p]);
@@ -125,6 +145,7 @@ export function recalculateFreedom(data: FreedomNumberData, emptyAsZero = false)
 
 /** As `recalculateFreedom`; the total is the Freedom Number (not rounded) plus the four parts. */
 export function recalculateLifestyle(data: LifestyleNumberData, freedomNumber: number, emptyAsZero = false): LifestyleNumberData | null {
+  if (LIFESTYLE_PARTS.some((p) => isRefused(data[p]))) return null;
   if (!emptyAsZero && LIFESTYLE_PARTS.some((p) => isEmptyAmount(data[p]))) return null;
   const next = { ...data };
   for (const p of LIFESTYLE_PARTS) next[p] = cleanAmount(data[p]);
