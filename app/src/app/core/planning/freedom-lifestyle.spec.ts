@@ -109,12 +109,8 @@ describe('amountProblem', () => {
 describe('recalculateFreedom', () => {
   it.each<[string, FreedomNumberData, boolean, FreedomNumberData | null]>([
     ['sums the parts', freedom(1000, 500, 200, 300, 0), false, freedom(1000, 500, 200, 300, 0, 2000)],
-    // A refused part is never counted as another value than the one typed: the recompute waits.
-    ['stops on a negative part', freedom(-200, 0, 0, 0, 0), false, null],
-    ['stops on a negative part in the modal too', freedom(-200, 0, 0, 0, 0), true, null],
-    ['stops on a part beyond the amount bound', freedom(1e15, 0, 0, 0, 0), true, null],
-    ['stops on a not-a-number part', freedom(NaN, 10, 0, 0, 0), false, null],
-    ['takes parts at the amount bound', freedom(999_999_999_999, 0, 0, 0, 0), false, freedom(999_999_999_999, 0, 0, 0, 0, 999_999_999_999)],
+    ['turns a negative part positive', freedom(-200, 0, 0, 0, 0), false, freedom(200, 0, 0, 0, 0, 200)],
+    ['a not-a-number part counts 0', freedom(NaN, 10, 0, 0, 0), false, freedom(0, 10, 0, 0, 0, 10)],
     ['stops on the page while a part is empty', freedom(100, null, 0, 0, 0, 55), false, null],
     ['the modal counts an empty part as 0', freedom(100, null, 0, 0, 0, 55), true, freedom(100, 0, 0, 0, 0, 100)],
   ])('%s', (_, data, emptyAsZero, expected) => {
@@ -135,8 +131,7 @@ describe('recalculateLifestyle', () => {
     ['includes the Freedom Number, not rounded', lifestyle(0.2, 0, 0, 0), 1000.4, false, 1000.6, [99.9, 0, 0, 0, 0]],
     ['the Freedom Number alone is 100 %', lifestyle(0, 0, 0, 0), 1234.5, false, 1234.5, [100, 0, 0, 0, 0]],
     ['adds the four parts', lifestyle(100, 200, 300, 400), 1000, false, 2000, [50, 5, 10, 15, 20]],
-    ['stops on a negative want', lifestyle(-100, 0, 0, 0), 0, false, null, null],
-    ['stops on a negative want in the modal too', lifestyle(-100, 0, 0, 0), 0, true, null, null],
+    ['negative wants count positive', lifestyle(-100, 0, 0, 0), 0, false, 100, [0, 100, 0, 0, 0]],
     ['stops on the page while a part is empty', lifestyle(null, 0, 0, 0), 1000, false, null, null],
     ['the modal counts an empty part as 0', lifestyle(null, 5, 0, 0), 1000, true, 1005, [99.5, 0, 0.4, 0, 0]],
   ])('%s', (_, data, freedomNumber, emptyAsZero, total, shares) => {

@@ -89,8 +89,6 @@ export function amountProblem(label: string, value: unknown): string | null {
   return null;
 }
 
-const isRefused = (value: unknown): boolean => amountProblem('', value) !== null;
-
 /** The amount a total counts: its absolute value; nothing, 0 or not a number count 0. */
 export function cleanAmount(value: unknown): number {
   const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
@@ -130,12 +128,11 @@ export function freedomNumberOf(result: unknown): number {
 /**
  * The recompute of the Freedom screens. The pages stop while a part is empty (`null`
  * result: keep what is shown); the modals count an empty part as 0 (`emptyAsZero`).
- * Both stop while a part is refused (negative, too large, not a number): it is never
- * counted as another value than the one typed. Otherwise every empty part becomes 0
- * and `result` is their sum.
+ * Otherwise every part is replaced by its clean amount and `result` is their sum. The
+ * Freedom and Lifestyle pages and sheets do not recompute while a part is refused
+ * (`amountProblem`), so a typed amount is never counted as another value.
  */
 export function recalculateFreedom(data: FreedomNumberData, emptyAsZero = false): FreedomNumberData | null {
-  if (FREEDOM_PARTS.some((p) => isRefused(data[p]))) return null;
   if (!emptyAsZero && FREEDOM_PARTS.some((p) => isEmptyAmount(data[p]))) return null;
   const next = { ...data };
   for (const p of FREEDOM_PARTS) next[p] = cleanAmount(data[p]);
@@ -145,7 +142,6 @@ export function recalculateFreedom(data: FreedomNumberData, emptyAsZero = false)
 
 /** As `recalculateFreedom`; the total is the Freedom Number (not rounded) plus the four parts. */
 export function recalculateLifestyle(data: LifestyleNumberData, freedomNumber: number, emptyAsZero = false): LifestyleNumberData | null {
-  if (LIFESTYLE_PARTS.some((p) => isRefused(data[p]))) return null;
   if (!emptyAsZero && LIFESTYLE_PARTS.some((p) => isEmptyAmount(data[p]))) return null;
   const next = { ...data };
   for (const p of LIFESTYLE_PARTS) next[p] = cleanAmount(data[p]);

@@ -75,7 +75,9 @@ export abstract class NumberEditor<D extends NumberData> {
     this.calculate();
   }
 
+  /** A refused part (negative, too large) waits, as typed, until it is corrected: nothing counts it. */
   calculate(): void {
+    if (this.problem()) return;
     const freedomNumber = this.freedomNumber();
     const next = this.kind.recalculate(this.data(), freedomNumber, this.place === 'sheet');
     if (!next) return;
