@@ -192,7 +192,7 @@ test.describe('balance sheet in use at 1280 px', () => {
       userGql(mainBackend, user.token, `mutation c($account: CreateAccountInput!) { createAccount(account: $account) { id } }`, {
         account: { balanceSheetId: user.sheetId, name: 'Huge', accountType: 'Asset', currentBalance: 1e20 },
       }),
-    ).rejects.toThrow('currentBalance must lie between -999,999,999,999 and 999,999,999,999.');
+    ).rejects.toThrow('currentBalance must not exceed 999,999,999,999.');
   });
 });
 

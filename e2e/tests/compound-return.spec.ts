@@ -1,8 +1,11 @@
+import { join } from 'node:path';
 import { type Page, expect, test } from '@playwright/test';
 import { registerUser, signInByApi, userGql } from '../support/api';
 import { LoginPage } from '../support/login-page';
 import { screenshotsInto } from '../support/screenshots';
 import { mainBackend } from '../support/server';
+import { storeUncheckedSheetNumber } from '../support/test-database';
+import { RUN_DIR } from '../playwright.config';
 
 /** Set to a folder to keep screenshots of the pages for a look. */
 const shot = screenshotsInto(process.env['COMPOUND_RETURN_SHOTS_DIR']);
@@ -134,7 +137,7 @@ test.describe('compound return', () => {
     });
   }
 
-  test('a run the server refuses shows its message and leaves the form open', async ({ page }) => {
+  test('inputs beyond their ranges are refused before sending, with the edits kept', async ({ page }) => {
     await page.setViewportSize({ width: 1280, height: 900 });
     const planner = await plannerWith([stock('Dividend Fund', 60_000)]);
     await signIn(page, planner);
@@ -148,21 +151,52 @@ test.describe('compound return', () => {
     await resultsPage(page).getByRole('button', { name: 'Edit compound return inputs' }).click();
     // Runs so far: the page's entry run and the form's silent run (the dashboard stored the first projection).
     await expect.poll(() => calls).toBe(2);
-    const before = calls;
-    await form(page).getByLabel('Years Invested', { exact: true }).fill('500');
-    await page.waitForTimeout(100);
+    const years = form(page).getByLabel('Years Invested', { exact: true });
     const save = form(page).getByRole('button', { name: 'Save changes' }).filter({ visible: true });
+    const refusal = (text: string) => page.locator('ion-toast').filter({ hasText: text }).first();
+    for (const typed of ['', '0', '500', '2.5']) {
+      await years.fill(typed);
+      await page.waitForTimeout(100);
+      await save.click();
+      await expect(refusal('Years Invested must be a whole number from 1 to 100.')).toBeVisible();
+      await expect(form(page)).toBeVisible();
+      await expect(years).toHaveValue(typed);
+      await page
+        .locator('ion-toast')
+        .evaluateAll((toasts) => Promise.all(toasts.map((t) => (t as HTMLElement & { dismiss(): Promise<boolean> }).dismiss())));
+    }
+    await years.fill('7');
+    await form(page).getByLabel('Annual Increase', { exact: true }).fill('500');
+    await page.waitForTimeout(100);
     await save.click();
-    await expect(page.locator('ion-toast').filter({ hasText: 'Years Invested must be between 1 and 100.' }).first()).toBeVisible();
-    await expect(form(page)).toBeVisible();
-    expect(calls).toBe(before + 1);
+    await expect(refusal('Annual Increase must be between -100% and 100%.')).toBeVisible();
+    await shot(page, 'compound-return-form-refused');
+    expect(calls).toBe(2);
 
-    // Saving again without a change tries again (the failed run is not the last run) and stays open.
-    await page.waitForTimeout(500);
+    await form(page).getByLabel('Annual Increase', { exact: true }).fill('5');
+    await page.waitForTimeout(100);
     await save.click();
-    await expect.poll(() => calls).toBe(before + 2);
+    await expect(form(page)).toHaveCount(0);
+    await expect(tableRows(page)).toHaveCount(7);
+  });
+
+  test('a run the server refuses shows its message once', async ({ page }) => {
+    await page.setViewportSize({ width: 1280, height: 900 });
+    const planner = await plannerWith([stock('Dividend Fund', 60_000)]);
+    await signIn(page, planner);
+    // An input stored before the server bounded them: the page's run sends it, and the server refuses it.
+    storeUncheckedSheetNumber(join(RUN_DIR, 'data', 'orvanta.sqlite'), planner.sheetId, 'annual_increase_contribution', 500);
+    await go(page, 'compoundreturn');
+    await expect(page.locator('ion-toast').filter({ hasText: 'Annual Increase must not exceed 100 %.' }).first()).toBeVisible();
+    // The server's words, and no second, vaguer toast beside them.
+    await expect(page.locator('ion-toast').filter({ hasText: 'Data save error updating compound return calculator' })).toHaveCount(0);
+
+    // The form shows the stored figure and refuses it before sending.
+    await resultsPage(page).getByRole('button', { name: 'Edit compound return inputs' }).click();
+    await expect(form(page).getByLabel('Annual Increase', { exact: true })).toHaveValue('500');
+    await form(page).getByRole('button', { name: 'Save changes' }).filter({ visible: true }).click();
+    await expect(page.locator('ion-toast').filter({ hasText: 'Annual Increase must be between -100% and 100%.' }).first()).toBeVisible();
     await expect(form(page)).toBeVisible();
-    await expect(tableRows(page)).toHaveCount(20);
   });
 
   test('the Freedom Number edited from the form shows in the form once its sheet closes', async ({ page }) => {

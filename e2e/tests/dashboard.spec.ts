@@ -107,6 +107,25 @@ for (const viewport of VIEWPORTS) {
       await shot(page, `dashboard-filled-cards-${viewport.width}`);
     });
 
+    test('a sheet of debts only shows its plan on the Debt Payoff card, though its projection stays empty', async ({ page }) => {
+      const visa = { ...LIABILITY, name: 'Visa', currentBalance: 4000, minPayment: 120, interestRate: 19 };
+      const user = await newUser({ ...ND1_RATIOS }, [LIABILITY, visa]);
+      await userGql(mainBackend, user.token, `mutation { calculateDebtPayoff { maximumInterestForAllDebts } }`);
+      await signIn(page, user);
+
+      const debtCard = card(page, 'debt');
+      const chart = debtCard.locator('app-dashboard-chart');
+      await expect(chart).toBeVisible();
+      await expect(chart).not.toHaveAttribute('data-points', '0');
+      await expect(debtCard).toContainText('$ 14,000');
+      await expect(debtCard).not.toContainText('Add at least one Liability account');
+      // No asset counts: the automatic projection stays empty, and the card still shows the plan.
+      await expect.poll(() => storedProjection(user)).toEqual([]);
+      await expect(chart).toBeVisible();
+      await debtCard.scrollIntoViewIfNeeded();
+      await shot(page, `dashboard-debts-only-${viewport.width}`);
+    });
+
     test('a user with nothing sees every empty state with its way forward', async ({ page }) => {
       const user = await newUser();
       await signIn(page, user);

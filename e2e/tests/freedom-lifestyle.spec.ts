@@ -82,11 +82,20 @@ for (const width of [375, 1280]) {
       await page.waitForTimeout(200);
       await expect(total).toHaveText('$0');
       await freedom.getByRole('spinbutton', { name: 'Utilities', exact: true }).fill('200');
-      await freedom.getByRole('spinbutton', { name: 'Transportation', exact: true }).fill('-300');
+      const transportation = freedom.getByRole('spinbutton', { name: 'Transportation', exact: true });
+      await transportation.fill('-300');
       await freedom.getByRole('spinbutton', { name: 'Other', exact: true }).fill('0');
+      // A negative entry is refused: it stays as typed, says why, and counts nowhere; Save keeps the page.
+      await expect(freedom.getByText('Transportation cannot be negative.', { exact: true })).toBeVisible();
+      await expect(transportation).toHaveValue('-300');
+      await expect(total).toHaveText('$0');
+      await freedom.getByRole('button', { name: 'Save changes' }).filter({ visible: true }).click();
+      await expect(page.locator('ion-toast').getByText('Transportation cannot be negative.')).toBeVisible();
+      await expect(page).toHaveURL(/#\/freedomnumberdetails$/);
+      await shot(page, `freedom-refused-${width}`);
+      await transportation.fill('300');
       await expect(total).toHaveText('$2,200');
-      // A negative entry turns positive once reported.
-      await expect(freedom.getByRole('spinbutton', { name: 'Transportation', exact: true })).toHaveValue('300');
+      await expect(freedom.getByText('Transportation cannot be negative.', { exact: true })).toHaveCount(0);
       const legend = freedom.locator('app-chart-legend li');
       await expect(legend).toHaveText(['Housing54.5%', 'Food22.7%', 'Utilities9%', 'Transportation13.6%', 'Other0%'], {
         useInnerText: false,

@@ -138,6 +138,41 @@ test.describe('planning pages', () => {
   }
 
   for (const width of [375, 1280]) {
+    test(`debt payoff at ${width} px: a debt that is never paid is named, with why, in the warning colour, and no free cash flow is claimed`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width, height: 900 });
+      // $999,999,999,999 at 5 % accrues $4.2 billion a month against a $100 minimum: neither plan ever pays it.
+      await signInWith(page, { currentEarnedIncome: 3_000, debt: 10 }, [
+        liability('Huge', 'Typo in the balance', 999_999_999_999, 100, 5),
+        liability('Loan', 'Car', 1_000, 100, 10),
+      ]);
+      await go(page, 'debtpayoff');
+
+      const banner = debtPage(page).locator('.results-banner');
+      const named = banner.getByRole('list', { name: 'Debts never paid off at their minimum payment' }).getByRole('listitem');
+      await expect(named).toHaveText([
+        'Huge is never paid off at its minimum payment: the payment does not cover the monthly interest. The accelerator does not pay it off either.',
+      ]);
+      // The warning colour, not the success colour of the result lines.
+      const colour = (locator: Locator) => locator.evaluate((el) => getComputedStyle(el).color);
+      expect(await colour(named.first())).toBe('rgb(255, 196, 9)');
+      const lines = banner.locator('.value');
+      await expect(lines).toHaveCount(2);
+      for (const line of await lines.all()) expect(await colour(line)).toBe('rgb(255, 196, 9)');
+      await expect(banner).not.toContainText('when paid off');
+      await expect(banner.getByTestId('no-free-cash-flow')).toBeVisible();
+      // The chart draws the whole debt, never a single $0 point.
+      await expect(debtPage(page).locator('.chart-area canvas')).toBeVisible();
+      await expect(
+        debtPage(page).getByText('Add at least one Liability account then edit Debt Payoff values to see this chart.'),
+      ).toHaveCount(0);
+      await banner.scrollIntoViewIfNeeded();
+      await shot(page, `debt-payoff-never-paid-${width}`);
+    });
+  }
+
+  for (const width of [375, 1280]) {
     test(`the three tutorials open over their pages at ${width} px and close`, async ({ page }) => {
       await page.setViewportSize({ width, height: 900 });
       await signInWith(page, { currentEarnedIncome: 5_000, debt: 10 }, THREE_DEBTS.slice(0, 1));

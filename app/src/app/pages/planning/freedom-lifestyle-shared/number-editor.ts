@@ -4,6 +4,7 @@ import { Observable, Subscription, filter, map, take } from 'rxjs';
 import {
   Amount,
   FreedomNumberData,
+  amountProblem,
   freedomDataFromUser,
   freedomNumberOf,
   roundHalfUp,
@@ -76,7 +77,9 @@ export abstract class NumberEditor<D extends NumberData> {
     this.calculate();
   }
 
+  /** A refused part (negative, too large) waits, as typed, until it is corrected: nothing counts it. */
   calculate(): void {
+    if (this.problem()) return;
     const freedomNumber = this.freedomNumber();
     const next = this.kind.recalculate(this.data(), freedomNumber, this.place === 'sheet');
     if (!next) return;
@@ -86,7 +89,23 @@ export abstract class NumberEditor<D extends NumberData> {
     this.shares.set(this.kind.shares(next, freedomNumber));
   }
 
+  /** The first refused part's message, in the form's order; null when every part can be saved. */
+  readonly problem = computed(() => {
+    const data = this.data() as unknown as Record<string, Amount>;
+    for (const field of this.kind.fields) {
+      const problem = amountProblem(field.label, data[field.key]);
+      if (problem) return problem;
+    }
+    return null;
+  });
+
+  /** A refused part stops the save with its message; the form stays open with the entries as typed. */
   saveToAccount(): void {
+    const problem = this.problem();
+    if (problem) {
+      void this.userSvc.toast(problem);
+      return;
+    }
     const freedomNumber = this.freedomNumber();
     this.keep(
       storedUser(this.userSvc).subscribe({

@@ -17,12 +17,14 @@ import { addIcons } from 'ionicons';
 import { chevronDownOutline, chevronUpOutline, createOutline, helpCircleOutline } from 'ionicons/icons';
 
 import type { CompoundReturnInputs } from '../../../../core/calculations/compound-return.model';
+import { UserService } from '../../../../core/user/user.service';
 import { openFreedomNumberSheet, openLifestyleNumberSheet } from '../../../planning/freedom-lifestyle-modals/number-sheets';
 import { bannerDollars } from '../results-summary';
 import type { CompoundReturnFormOutcome } from '../run/compound-return-form-outcome';
 import { CompoundReturnRunService } from '../run/compound-return-run.service';
 import { getAssetTypeIndicatorLabel } from '../run/run-rules';
 import { CONTRIBUTION_FIELDS, type FormField, FormFieldTemplate, INCOME_FIELDS, YEARS_FIELD, isShown } from './form-fields';
+import { inputProblem } from './input-checks';
 import { InputFieldComponent } from './input-field.component';
 
 /**
@@ -53,6 +55,7 @@ import { InputFieldComponent } from './input-field.component';
 })
 export class CompoundReturnFormComponent implements OnInit, OnDestroy {
   protected readonly run = inject(CompoundReturnRunService);
+  private readonly userSvc = inject(UserService);
   private readonly modalCtrl = inject(ModalController);
   private readonly navCtrl = inject(NavController);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
@@ -141,7 +144,13 @@ export class CompoundReturnFormComponent implements OnInit, OnDestroy {
     void this.navCtrl.navigateForward(['accountDetails', id]);
   }
 
+  /** Save: an input the server would refuse stops it with a message, and the form keeps the edits. */
   update(): void {
+    const problem = inputProblem(this.data());
+    if (problem) {
+      void this.userSvc.toast(problem);
+      return;
+    }
     void this.run.update(false);
   }
 
