@@ -260,8 +260,11 @@ describe('accounts over the user endpoint', () => {
   it('accepts the ends of every range', async () => {
     const u = await newUser();
     const ends = { taxRate: 100, annualAppreciation: -100, currentYield: 100, interestRate: 0, currentBalance: 999_999_999_999 };
-    await u.ok(CREATE, { balanceSheetId: u.defaultSheet, ...RENTAL, ...ends });
-    await u.ok(CREATE, { balanceSheetId: u.defaultSheet, ...RENTAL, taxRate: 0, annualAppreciation: 100, interestRate: 100 });
+    const upper = { taxRate: 0, annualAppreciation: 100, interestRate: 100 };
+    const { createAccount: low } = await u.ok(CREATE, { balanceSheetId: u.defaultSheet, ...RENTAL, ...ends });
+    const { createAccount: high } = await u.ok(CREATE, { balanceSheetId: u.defaultSheet, ...RENTAL, ...upper });
+    expect(low).toMatchObject(ends);
+    expect(high).toMatchObject(upper);
   });
 
   it('refuses numbers that are not finite and a missing name, storing nothing', async () => {
