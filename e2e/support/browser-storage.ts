@@ -30,3 +30,24 @@ export function storedKeys(page: Page): Promise<{ keyValueStore: string[]; local
     return { keyValueStore, localStorage: Object.keys(localStorage) };
   });
 }
+
+/** The session's ID token as the app keeps it in its key-value store, or null. */
+export function storedSessionToken(page: Page): Promise<string | null> {
+  return page.evaluate(
+    (key) =>
+      new Promise<string | null>((resolve, reject) => {
+        const open = indexedDB.open('_ionicstorage');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          const read = db.transaction('_ionickv', 'readonly').objectStore('_ionickv').get(key);
+          read.onerror = () => reject(read.error);
+          read.onsuccess = () => {
+            db.close();
+            resolve(typeof read.result === 'string' ? read.result : null);
+          };
+        };
+      }),
+    SESSION_TOKEN_KEY,
+  );
+}

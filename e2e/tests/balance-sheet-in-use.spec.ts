@@ -1,7 +1,9 @@
 import { type Page, expect, test } from '@playwright/test';
 import { registerUser, signInByApi, userGql } from '../support/api';
 import { LoginPage } from '../support/login-page';
+import { go, sessionRestored } from '../support/navigation';
 import { mainBackend } from '../support/server';
+import { settled } from '../support/settle';
 
 /** Faults found in use of the balance-sheet pages and the shell, each as the user met it. */
 
@@ -41,11 +43,6 @@ async function signInToBalanceSheet(page: Page): Promise<SignedInUser> {
   await go(page, 'balancesheet');
   await expect(sheetPage(page).locator('article.account-card[data-account="Brokerage"]')).toBeVisible();
   return { token, sheetId: user.activeBalanceSheet, accountId: createAccount.id };
-}
-
-async function go(page: Page, path: string): Promise<void> {
-  await page.evaluate((hash) => (window.location.hash = hash), `#/${path}`);
-  await expect(page).toHaveURL(new RegExp(`#/${path}$`));
 }
 
 const sheetPage = (page: Page) => page.locator('page-accounts').filter({ visible: true });
@@ -109,7 +106,8 @@ test.describe('balance sheet in use at 1280 px', () => {
     await visibleBox(page).locator('input[aria-label="Name"]').fill('Once');
     await visibleBox(page).getByRole('button', { name: 'Create balance sheet' }).dblclick();
     await expect(toast(page, 'Sim mode: Your data is updated with Once Balance Sheet and is in simulator mode!')).toBeVisible();
-    await page.waitForTimeout(1000);
+    // Every create the presses sent has been answered.
+    await settled(page);
     expect((await sheets(user.token)).filter((sheet) => sheet.name === 'Once')).toHaveLength(1);
   });
 
@@ -223,7 +221,7 @@ test.describe('a reload keeps the page', () => {
       await go(page, path);
       await page.reload();
       await page.waitForLoadState('networkidle');
-      await page.waitForTimeout(1000);
+      await sessionRestored(page);
       await expect(page).toHaveURL(new RegExp(`#/${path}$`));
       if (target === 'balancesheet') await expect(sheetPage(page).locator('article.account-card[data-account="Brokerage"]')).toBeVisible();
       else

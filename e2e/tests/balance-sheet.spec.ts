@@ -2,6 +2,7 @@ import { type Locator, type Page, expect, test } from '@playwright/test';
 import { registerUser, signInByApi, userGql } from '../support/api';
 import { screenshotsInto } from '../support/screenshots';
 import { LoginPage } from '../support/login-page';
+import { go } from '../support/navigation';
 import { mainBackend } from '../support/server';
 
 /** Set to a folder to keep screenshots of the page for a look. */
@@ -32,12 +33,6 @@ async function signInToBalanceSheet(page: Page, accounts: object[] = []): Promis
   await expect(page).toHaveURL(/#\/dashboard$/);
   await go(page, 'balancesheet');
   return { token, sheetId: user.activeBalanceSheet };
-}
-
-/** Moves within the running app, as a link would: a reload would start the session routing again. */
-async function go(page: Page, path: string): Promise<void> {
-  await page.evaluate((hash) => (window.location.hash = hash), `#/${path}`);
-  await expect(page).toHaveURL(new RegExp(`#/${path}$`));
 }
 
 /** The balance-sheet page that is on screen (Ionic keeps left pages in the DOM, hidden). */

@@ -1,8 +1,12 @@
 import { type Page, expect, test } from '@playwright/test';
 import { registerUser, signInByApi, userGql } from '../support/api';
+import { answerTo } from '../support/graphql-answers';
+import { fillReported } from '../support/ionic-fields';
 import { LoginPage } from '../support/login-page';
+import { go } from '../support/navigation';
 import { screenshotsInto } from '../support/screenshots';
 import { mainBackend } from '../support/server';
+import { settled } from '../support/settle';
 
 /** Set to a folder to keep screenshots of the pages for a look. */
 const shot = screenshotsInto(process.env['COMPOUND_RETURN_SHOTS_DIR']);
@@ -78,12 +82,6 @@ async function storedProjectionYears(planner: Planner): Promise<number> {
   return balanceSheet.yearlySnapshotsCompoundReturn.length;
 }
 
-/** Moves within the running app, as a link would. */
-async function go(page: Page, path: string): Promise<void> {
-  await page.evaluate((hash) => (window.location.hash = hash), `#/${path}`);
-  await expect(page).toHaveURL(new RegExp(`#/${path}$`));
-}
-
 const resultsPage = (page: Page) => page.locator('page-compound-return').filter({ visible: true });
 const tableRows = (page: Page) => resultsPage(page).locator('app-results-by-year-table tbody tr');
 const form = (page: Page) => page.locator('app-compound-return');
@@ -123,10 +121,10 @@ test.describe('compound return', () => {
 
       await view.getByRole('button', { name: 'Edit compound return inputs' }).click();
       await expect(form(page).getByLabel('Years Invested', { exact: true })).toHaveValue('20');
-      await page.waitForTimeout(600);
+      // The form has slid in and its own entry run has reloaded the stored inputs.
+      await settled(page);
       await shot(page, `compound-return-form-${width}`);
-      await form(page).getByLabel('Years Invested', { exact: true }).fill('7');
-      await page.waitForTimeout(100);
+      await fillReported(form(page).getByLabel('Years Invested', { exact: true }), '7');
       await form(page).getByRole('button', { name: 'Save changes' }).filter({ visible: true }).click();
       await expect(form(page)).toHaveCount(0);
       await expect(tableRows(page)).toHaveCount(7);
@@ -149,8 +147,7 @@ test.describe('compound return', () => {
     // Runs so far: the page's entry run and the form's silent run (the dashboard stored the first projection).
     await expect.poll(() => calls).toBe(2);
     const before = calls;
-    await form(page).getByLabel('Years Invested', { exact: true }).fill('500');
-    await page.waitForTimeout(100);
+    await fillReported(form(page).getByLabel('Years Invested', { exact: true }), '500');
     const save = form(page).getByRole('button', { name: 'Save changes' }).filter({ visible: true });
     await save.click();
     await expect(page.locator('ion-toast').filter({ hasText: 'Years Invested must be between 1 and 100.' }).first()).toBeVisible();
@@ -158,7 +155,7 @@ test.describe('compound return', () => {
     expect(calls).toBe(before + 1);
 
     // Saving again without a change tries again (the failed run is not the last run) and stays open.
-    await page.waitForTimeout(500);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
     await save.click();
     await expect.poll(() => calls).toBe(before + 2);
     await expect(form(page)).toBeVisible();
@@ -178,8 +175,7 @@ test.describe('compound return', () => {
       .getByRole('button', { name: /Freedom Number/ })
       .click();
     const freedom = page.locator('app-freedom-number');
-    await freedom.getByLabel('Housing').fill('2500');
-    await page.waitForTimeout(200);
+    await fillReported(freedom.getByLabel('Housing'), '2500');
     await freedom.getByRole('button', { name: 'Save changes' }).filter({ visible: true }).click();
     await expect(freedom).toHaveCount(0);
     await expect(form(page).getByTestId('form-freedom-number')).toHaveText('$2,500');
@@ -210,11 +206,12 @@ test.describe('progress checklist', () => {
     // Freedom (2000 > 0), Lifestyle (5000 > 2000), one asset and the projection the dashboard stored: 4 of 16 steps.
     await expect(percentage).toHaveText('25%');
     await shot(page, 'progress-1280');
+    const saved = answerTo(page, 'updateUser');
     await progress.getByRole('button', { name: 'Mark Tax Efficiency as done' }).click();
     await expect(percentage).toHaveText('31%');
     await expect(progress.getByRole('button', { name: 'Mark Tax Efficiency as done' })).toHaveAttribute('aria-pressed', 'true');
 
-    await page.waitForTimeout(500);
+    await saved;
     await page.reload();
     // A restored session stays on the page it was reloaded on.
     await expect(page).toHaveURL(/#\/progress$/);

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { SESSION_TOKEN_KEY, storedKeys } from '../support/browser-storage';
+import { userGql } from '../support/api';
+import { SESSION_TOKEN_KEY, storedKeys, storedSessionToken } from '../support/browser-storage';
 import { type ExtraBackend, mainBackend, startBackend } from '../support/server';
 import { signInToDashboard } from '../support/sign-in';
 
@@ -30,7 +31,20 @@ test.describe('an expired token', () => {
     const login = (await signInToDashboard(page, shortLived)).login;
     await expect.poll(async () => (await storedKeys(page)).keyValueStore).toEqual([SESSION_TOKEN_KEY]);
 
-    await page.waitForTimeout((TTL_SECONDS + 1.5) * 1000);
+    // The server's clock decides: once it refuses the stored token, the app starts again on it.
+    const token = (await storedSessionToken(page))!;
+    await expect
+      .poll(
+        () =>
+          userGql(shortLived, token, '{ user { id } }').then(
+            () => 'accepted',
+            (error: Error) => error.message,
+          ),
+        {
+          timeout: (TTL_SECONDS + 5) * 1000,
+        },
+      )
+      .toContain('Token has expired.');
     await page.reload(); // the restore asks the server for the user with the stored token
 
     await expect(login.toast('Token has expired.')).toBeVisible();
