@@ -1,6 +1,7 @@
 import { defineConfig } from '@playwright/test';
 import { execSync } from 'node:child_process';
-import { RUN_DIR as RUN_FOLDER, WORKERS, ownSlot } from './support/slots';
+import { resolve } from 'node:path';
+import { RUN_DIR, WORKERS, ownSlot } from './support/slots';
 
 // The browser is Debian's Chromium on PATH (or CHROMIUM_PATH); a browser is
 // never downloaded.
@@ -9,11 +10,13 @@ const chromium = process.env['CHROMIUM_PATH'] ?? execSync('command -v chromium',
 // This process's server, as tests and helpers reach it: each worker loads this file again
 // and gets its own (support/slots.ts).
 export const PORT = ownSlot.port;
-export const RUN_DIR = RUN_FOLDER;
 export const OUTBOX = ownSlot.outbox;
+export { RUN_DIR };
 
 export default defineConfig({
   testDir: './tests',
+  // With the servers' data, so runs that share a checkout (E2E_RUN_DIR) keep their traces apart too.
+  outputDir: resolve(RUN_DIR, 'test-results'),
   timeout: 60_000,
   expect: { timeout: 10_000 },
   // Each test makes its own users and each worker has its own server, so any test may run in any worker.

@@ -1,4 +1,5 @@
 import { type Page, expect } from '@playwright/test';
+import { settled } from './settle';
 
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
@@ -23,9 +24,12 @@ export async function sessionRestored(page: Page): Promise<void> {
 
 /**
  * A reload of a signed-in app, which restores the session on the page it was made on, then
- * the page at `path` once the restore has had its say.
+ * the page at `path` once the restore has had its say. The app first finishes what it is
+ * doing: a reload would drop a save still under way, and a page still being left would
+ * be reloaded instead of the one it goes to.
  */
 export async function reloadTo(page: Page, path: string): Promise<void> {
+  await settled(page);
   const before = new URL(page.url()).hash;
   await page.reload();
   await expect(page).toHaveURL((url) => url.hash === before);

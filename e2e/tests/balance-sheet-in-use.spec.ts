@@ -1,4 +1,5 @@
 import { type Page, expect, test } from '@playwright/test';
+import { accountFormEntered } from '../support/account-form';
 import { registerUser, signInByApi, userGql } from '../support/api';
 import { LoginPage } from '../support/login-page';
 import { go, sessionRestored } from '../support/navigation';
@@ -146,6 +147,7 @@ test.describe('balance sheet in use at 1280 px', () => {
       await route.fulfill({ json: { data: null, errors: [{ message: reason }] } });
     });
     await sheetPage(page).getByRole('button', { name: 'Add asset', exact: true }).click();
+    await accountFormEntered(page);
     const title = form(page).locator('input[aria-label="Title"]');
     await title.fill('x'.repeat(500));
     // The field takes no more than the server accepts.
@@ -177,6 +179,7 @@ test.describe('balance sheet in use at 1280 px', () => {
   test('an amount above the bound is refused by the form and by the server', async ({ page }) => {
     const user = await signInToBalanceSheet(page);
     await sheetPage(page).getByRole('button', { name: 'Add asset', exact: true }).click();
+    await accountFormEntered(page);
     await form(page).locator('input[aria-label="Title"]').fill('Huge');
     await form(page).locator('ion-segment[aria-label="Asset Type"] ion-segment-button', { hasText: 'Cash Flow' }).click();
     await form(page).locator('ion-segment[aria-label="Asset Sub-type"] ion-segment-button', { hasText: 'Portfolio' }).click();
@@ -257,6 +260,7 @@ test.describe('offline', () => {
   test('Save tells the user and leaves the form open without the loader', async ({ page, context }) => {
     await signInToBalanceSheet(page);
     await sheetPage(page).getByRole('button', { name: 'Add asset', exact: true }).click();
+    await accountFormEntered(page);
     await form(page).locator('input[aria-label="Title"]').fill('Cash');
     await form(page).locator('ion-segment[aria-label="Asset Type"] ion-segment-button', { hasText: 'Cash Flow' }).click();
     await form(page).locator('ion-segment[aria-label="Asset Sub-type"] ion-segment-button', { hasText: 'Portfolio' }).click();

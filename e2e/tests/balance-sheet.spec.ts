@@ -1,4 +1,5 @@
 import { type Locator, type Page, expect, test } from '@playwright/test';
+import { accountFormEntered } from '../support/account-form';
 import { registerUser, signInByApi, userGql } from '../support/api';
 import { screenshotsInto } from '../support/screenshots';
 import { LoginPage } from '../support/login-page';
@@ -102,6 +103,7 @@ for (const viewport of VIEWPORTS) {
       // An asset through the form: Save stays disabled until the required fields are filled.
       await sheetPage(page).getByRole('button', { name: 'Add asset', exact: true }).click();
       await expect(form(page)).toBeVisible();
+      await accountFormEntered(page);
       const save = form(page).getByRole('button', { name: 'Save Asset' }).filter({ visible: true });
       await expect(save).toBeDisabled();
       await fillField(form(page), 'Title', 'Rental duplex');
@@ -126,6 +128,7 @@ for (const viewport of VIEWPORTS) {
       // A liability tied to it.
       await sheetPage(page).getByRole('button', { name: 'Add liability', exact: true }).click();
       await expect(form(page)).toBeVisible();
+      await accountFormEntered(page);
       await fillField(form(page), 'Title', 'Mortgage');
       await fillField(form(page), 'Current Balance', '100000');
       await fillField(form(page), 'Min Monthly Payment', '900');
@@ -173,6 +176,7 @@ for (const viewport of VIEWPORTS) {
         await card(page, 'Rental duplex').locator('button.account-name').click();
       }
       await expect(form(page)).toBeVisible();
+      await accountFormEntered(page);
       await fillField(form(page), 'Current Value', '400000');
       await form(page).getByRole('button', { name: 'Save Asset' }).filter({ visible: true }).click();
       await expect(form(page)).toHaveCount(0);

@@ -1,4 +1,5 @@
 import { type Locator, type Page, expect, test } from '@playwright/test';
+import { accountFormEntered } from '../support/account-form';
 import { newPhone, registerPhone, signInByApi, userGql } from '../support/api';
 import { LoginPage } from '../support/login-page';
 import { followLink, sessionRestored } from '../support/navigation';
@@ -188,6 +189,7 @@ for (const viewport of VIEWPORTS) {
       await shot(page, `${tag}-08-finish`);
       await visibleButton(finish, 'Go to assets').click();
       await expect(form(page)).toBeVisible();
+      await accountFormEntered(page);
       await fillFormField(page, 'Title', 'Savings account');
       await form(page)
         .locator('ion-segment[aria-label="Asset Type"] ion-segment-button', {
@@ -212,6 +214,7 @@ for (const viewport of VIEWPORTS) {
       await shot(page, `${tag}-09-finish2`);
       await visibleButton(finish2, 'Go to Liabilities').click();
       await expect(form(page)).toBeVisible();
+      await accountFormEntered(page);
       await fillFormField(page, 'Title', 'Credit card');
       await fillFormField(page, 'Current Balance', '1200');
       await fillFormField(page, 'Min Monthly Payment', '60');

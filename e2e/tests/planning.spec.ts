@@ -1,4 +1,5 @@
 import { type Locator, type Page, expect, test } from '@playwright/test';
+import { accountFormEntered } from '../support/account-form';
 import { registerUser, signInByApi, userGql } from '../support/api';
 import { LoginPage } from '../support/login-page';
 import { go, reloadTo } from '../support/navigation';
@@ -113,6 +114,7 @@ test.describe('planning pages', () => {
       await expect(carCard).toContainText('$12,000');
       const bannerBefore = await banner.innerText();
       await carCard.click();
+      await accountFormEntered(page);
       const form = page.locator('ion-modal page-account-details');
       await form.locator('input[aria-label="Current Balance"]').fill('2000');
       await form.getByRole('button', { name: 'Save Liability' }).filter({ visible: true }).click();

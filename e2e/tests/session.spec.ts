@@ -33,18 +33,12 @@ test.describe('an expired token', () => {
 
     // The server's clock decides: once it refuses the stored token, the app starts again on it.
     const token = (await storedSessionToken(page))!;
-    await expect
-      .poll(
-        () =>
-          userGql(shortLived, token, '{ user { id } }').then(
-            () => 'accepted',
-            (error: Error) => error.message,
-          ),
-        {
-          timeout: (TTL_SECONDS + 5) * 1000,
-        },
-      )
-      .toContain('Token has expired.');
+    const storedTokenAnswer = () =>
+      userGql(shortLived, token, '{ user { id } }').then(
+        () => 'accepted',
+        (error: Error) => error.message,
+      );
+    await expect.poll(storedTokenAnswer, { timeout: (TTL_SECONDS + 5) * 1000 }).toContain('Token has expired.');
     await page.reload(); // the restore asks the server for the user with the stored token
 
     await expect(login.toast('Token has expired.')).toBeVisible();
