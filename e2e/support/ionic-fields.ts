@@ -1,4 +1,5 @@
 import type { Locator } from '@playwright/test';
+import { framesDrawn } from './settle';
 
 type ReportingHost = HTMLElement & { reported?: Promise<void> };
 
@@ -15,8 +16,6 @@ export async function fillReported(field: Locator, value: string): Promise<void>
     host.reported = new Promise<void>((done) => host.addEventListener('ionInput', () => done(), { once: true }));
   });
   await field.fill(value);
-  await field.evaluate(async (input) => {
-    await (input.closest('ion-input') as ReportingHost).reported;
-    await new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done())));
-  });
+  await field.evaluate((input) => (input.closest('ion-input') as ReportingHost).reported);
+  await framesDrawn(field.page());
 }
