@@ -2,7 +2,9 @@ import { type Page, expect, test } from '@playwright/test';
 import { registerUser, signInByApi, userGql } from '../support/api';
 import { type AxeFinding, seriousAxeFindings } from '../support/axe';
 import { LoginPage } from '../support/login-page';
+import { followLink } from '../support/navigation';
 import { mainBackend } from '../support/server';
+import { settled } from '../support/settle';
 
 /**
  * Every page of the app, as a hash path, with the session it is looked at in.
@@ -126,12 +128,8 @@ async function signInWithData(page: Page): Promise<SignedInUser> {
 
 /** Moves within the running app, as a link would, and lets the page and its data settle. */
 async function show(page: Page, path: string): Promise<void> {
-  await page.evaluate((hash) => (window.location.hash = hash), `#/${path}`);
-  await settle(page);
-}
-
-async function settle(page: Page): Promise<void> {
-  await page.waitForTimeout(900);
+  await followLink(page, path);
+  await settled(page);
 }
 
 /** Collects the serious and critical findings of what is on screen, named by where they were found. */
@@ -183,7 +181,7 @@ for (const viewport of VIEWPORTS) {
       // The account form.
       await sheetPage.getByRole('button', { name: 'Add asset', exact: true }).click();
       await expect(page.locator('ion-modal page-account-details')).toBeVisible();
-      await settle(page);
+      await settled(page);
       await findings.check(page, 'account form');
       await page.locator('ion-modal page-account-details').getByRole('button', { name: 'Back' }).click();
       await expect(page.locator('ion-modal page-account-details')).toHaveCount(0);
@@ -195,10 +193,10 @@ for (const viewport of VIEWPORTS) {
         .filter({ visible: true })
         .click();
       await expect(page.locator('.action-menu').filter({ visible: true })).toBeVisible();
-      await settle(page);
+      await settled(page);
       await findings.check(page, 'account action menu');
       await page.keyboard.press('Escape');
-      await settle(page);
+      await settled(page);
 
       // The sheet menu and the boxes opened from it, on a simulator sheet (whose menu offers every entry).
       await sheetPage.locator('.pill', { hasText: 'Plan B' }).click();
@@ -209,49 +207,49 @@ for (const viewport of VIEWPORTS) {
         await sheetPage.getByRole('button', { name: 'Balance sheet menu' }).filter({ visible: true }).click();
         const menu = page.locator('.sheet-menu').filter({ visible: true });
         await expect(menu).toBeVisible();
-        await settle(page);
+        await settled(page);
         if (entry === 'Edit') await findings.check(page, 'sheet menu');
         if (!(await menu.getByText(entry, { exact: true }).count())) {
           await page.keyboard.press('Escape');
-          await settle(page);
+          await settled(page);
           continue;
         }
         await menu.getByText(entry, { exact: true }).click();
         await expect(page.locator('.sheet-box').filter({ visible: true })).toBeVisible();
-        await settle(page);
+        await settled(page);
         await findings.check(page, `sheet box ${entry}`);
         await page.locator('.sheet-box').filter({ visible: true }).getByRole('button', { name: 'Cancel' }).click();
-        await settle(page);
+        await settled(page);
       }
       await sheetPage.getByRole('button', { name: 'New balance sheet' }).filter({ visible: true }).click();
       await expect(page.locator('.sheet-box').filter({ visible: true })).toBeVisible();
-      await settle(page);
+      await settled(page);
       await findings.check(page, 'new sheet box');
       await page.locator('.sheet-box').filter({ visible: true }).getByRole('button', { name: 'Cancel' }).click();
-      await settle(page);
+      await settled(page);
 
       // The simulator list's actions.
       await show(page, 'balancesheets');
       await page.getByRole('button', { name: 'Actions of Plan B' }).click();
       await expect(page.locator('ion-action-sheet')).toBeVisible();
-      await settle(page);
+      await settled(page);
       await findings.check(page, 'simulator sheet actions');
       await page.keyboard.press('Escape');
-      await settle(page);
+      await settled(page);
 
       // Both menus: the phone slide-out menu, and the wide column expanded and collapsed.
       await show(page, 'balancesheet');
       if (viewport.narrow) {
         await sheetPage.getByRole('button', { name: 'Menu', exact: true }).click();
         await expect(page.locator('page-side-menu')).toBeVisible();
-        await settle(page);
+        await settled(page);
         await findings.check(page, 'phone side menu');
       } else {
         const column = page.locator('app-side-menu');
         await expect(column).toBeVisible();
         await findings.check(page, 'wide menu, expanded');
         await column.getByRole('button', { name: 'Expand or collapse the menu' }).first().click();
-        await settle(page);
+        await settled(page);
         await findings.check(page, 'wide menu, collapsed');
       }
       expect(findings.lines()).toEqual([]);

@@ -1,7 +1,9 @@
 import { type Locator, type Page, expect, test } from '@playwright/test';
+import { accountFormEntered } from '../support/account-form';
 import { registerUser, signInByApi, userGql } from '../support/api';
 import { screenshotsInto } from '../support/screenshots';
 import { LoginPage } from '../support/login-page';
+import { go } from '../support/navigation';
 import { mainBackend } from '../support/server';
 
 /** Set to a folder to keep screenshots of the page for a look. */
@@ -32,12 +34,6 @@ async function signInToBalanceSheet(page: Page, accounts: object[] = []): Promis
   await expect(page).toHaveURL(/#\/dashboard$/);
   await go(page, 'balancesheet');
   return { token, sheetId: user.activeBalanceSheet };
-}
-
-/** Moves within the running app, as a link would: a reload would start the session routing again. */
-async function go(page: Page, path: string): Promise<void> {
-  await page.evaluate((hash) => (window.location.hash = hash), `#/${path}`);
-  await expect(page).toHaveURL(new RegExp(`#/${path}$`));
 }
 
 /** The balance-sheet page that is on screen (Ionic keeps left pages in the DOM, hidden). */
@@ -107,6 +103,7 @@ for (const viewport of VIEWPORTS) {
       // An asset through the form: Save stays disabled until the required fields are filled.
       await sheetPage(page).getByRole('button', { name: 'Add asset', exact: true }).click();
       await expect(form(page)).toBeVisible();
+      await accountFormEntered(page);
       const save = form(page).getByRole('button', { name: 'Save Asset' }).filter({ visible: true });
       await expect(save).toBeDisabled();
       await fillField(form(page), 'Title', 'Rental duplex');
@@ -131,6 +128,7 @@ for (const viewport of VIEWPORTS) {
       // A liability tied to it.
       await sheetPage(page).getByRole('button', { name: 'Add liability', exact: true }).click();
       await expect(form(page)).toBeVisible();
+      await accountFormEntered(page);
       await fillField(form(page), 'Title', 'Mortgage');
       await fillField(form(page), 'Current Balance', '100000');
       await fillField(form(page), 'Min Monthly Payment', '900');
@@ -178,6 +176,7 @@ for (const viewport of VIEWPORTS) {
         await card(page, 'Rental duplex').locator('button.account-name').click();
       }
       await expect(form(page)).toBeVisible();
+      await accountFormEntered(page);
       await fillField(form(page), 'Current Value', '400000');
       await form(page).getByRole('button', { name: 'Save Asset' }).filter({ visible: true }).click();
       await expect(form(page)).toHaveCount(0);

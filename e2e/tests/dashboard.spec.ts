@@ -3,6 +3,7 @@ import { registerUser, signInByApi, userGql } from '../support/api';
 import { LoginPage } from '../support/login-page';
 import { screenshotsInto } from '../support/screenshots';
 import { mainBackend } from '../support/server';
+import { settled } from '../support/settle';
 
 /** Set to a folder to keep screenshots of the page for a look. */
 const shot = screenshotsInto(process.env['DASHBOARD_SHOTS_DIR']);
@@ -201,7 +202,8 @@ test.describe('dashboard switching and marks', () => {
     await dashboard(page).locator(`#segmentdash-${createBalanceSheet.id}`).click();
     await expect(toast(page, 'Sheet is being repaired')).toBeVisible();
     await expect(page.locator('ion-loading')).toHaveCount(0);
-    await page.waitForTimeout(1000);
+    // Every read the switch made has been answered, refused or not.
+    await settled(page);
     await expect(page.locator('ion-toast')).toHaveCount(1);
   });
 

@@ -3,9 +3,12 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { type Page, expect, test } from '@playwright/test';
 import { type Backend, registerUser, signInByApi, userGql } from '../support/api';
+import { fillReported } from '../support/ionic-fields';
 import { LoginPage } from '../support/login-page';
+import { followLink, go } from '../support/navigation';
 import { type ExtraBackend, startBackend } from '../support/server';
 import { screenshotsInto } from '../support/screenshots';
+import { settled } from '../support/settle';
 import { setUserAccess } from '../support/user-role';
 
 // A server of this file's own, whose database the role helper writes.
@@ -36,12 +39,6 @@ async function signIn(page: Page, access: string | null = null): Promise<{ usern
   await login.signInByPhone(phone.national, phone.username);
   await expect(page).toHaveURL(/#\/dashboard$/);
   return { username: phone.username };
-}
-
-/** Moves within the running app, as a link would: a reload would start the session routing again. */
-async function go(page: Page, path: string): Promise<void> {
-  await page.evaluate((hash) => (window.location.hash = hash), `#/${path}`);
-  await expect(page).toHaveURL(new RegExp(`#/${path}$`));
 }
 
 async function storedFigures(server: Backend, username: string) {
@@ -77,9 +74,8 @@ for (const width of [375, 1280]) {
       await expect(total).toHaveText('$0');
 
       // Nothing is totalled until every field holds a value.
-      await freedom.getByRole('spinbutton', { name: 'Housing', exact: true }).fill('1200');
-      await freedom.getByRole('spinbutton', { name: 'Food', exact: true }).fill('500');
-      await page.waitForTimeout(200);
+      await fillReported(freedom.getByRole('spinbutton', { name: 'Housing', exact: true }), '1200');
+      await fillReported(freedom.getByRole('spinbutton', { name: 'Food', exact: true }), '500');
       await expect(total).toHaveText('$0');
       await freedom.getByRole('spinbutton', { name: 'Utilities', exact: true }).fill('200');
       const transportation = freedom.getByRole('spinbutton', { name: 'Transportation', exact: true });
@@ -185,9 +181,9 @@ for (const width of [375, 1280]) {
 test.describe('legacy calculators', () => {
   test('a user without the admin role is turned away from the menu', async ({ page }) => {
     await signIn(page, 'member');
-    await page.evaluate(() => (window.location.hash = '#/calculatorslegacy'));
+    await followLink(page, 'calculatorslegacy');
     await expect(page).toHaveURL(/#\/dashboard$/);
-    await page.waitForTimeout(500);
+    await settled(page);
     await expect(page.locator('page-calculators-legacy')).toHaveCount(0);
   });
 

@@ -1,6 +1,8 @@
 import { type Locator, type Page, expect, test } from '@playwright/test';
+import { accountFormEntered } from '../support/account-form';
 import { registerUser, signInByApi, userGql } from '../support/api';
 import { LoginPage } from '../support/login-page';
+import { go, reloadTo } from '../support/navigation';
 import { screenshotsInto } from '../support/screenshots';
 import { mainBackend } from '../support/server';
 
@@ -32,21 +34,6 @@ async function signInWith(page: Page, fields: Record<string, unknown>, accounts:
   await login.signInByPhone(phone.national, phone.username);
   await expect(page).toHaveURL(/#\/dashboard$/);
   return { token, sheetId: user.activeBalanceSheet };
-}
-
-/** Moves within the running app, as a link would. */
-async function go(page: Page, path: string): Promise<void> {
-  await page.evaluate((hash) => (window.location.hash = hash), `#/${path}`);
-  await expect(page).toHaveURL(new RegExp(`#/${path}$`));
-}
-
-/** A reload (the restored session stays on the page it was made on), then the page at `path`. */
-async function reloadTo(page: Page, path: string): Promise<void> {
-  const before = new URL(page.url()).hash;
-  await page.reload();
-  await expect(page).toHaveURL((url) => url.hash === before);
-  await page.waitForTimeout(1000);
-  if (before !== `#/${path}`) await go(page, path);
 }
 
 const visible = (page: Page, selector: string) => page.locator(selector).filter({ visible: true });
@@ -127,6 +114,7 @@ test.describe('planning pages', () => {
       await expect(carCard).toContainText('$12,000');
       const bannerBefore = await banner.innerText();
       await carCard.click();
+      await accountFormEntered(page);
       const form = page.locator('ion-modal page-account-details');
       await form.locator('input[aria-label="Current Balance"]').fill('2000');
       await form.getByRole('button', { name: 'Save Liability' }).filter({ visible: true }).click();

@@ -4,10 +4,13 @@ import { join } from 'node:path';
 import { type Locator, type Page, expect, test } from '@playwright/test';
 import { captchaToken, newPhone, publicGql, registerUser } from '../support/api';
 import { SESSION_TOKEN_KEY, storedKeys } from '../support/browser-storage';
+import { answerTo } from '../support/graphql-answers';
 import { LoginPage } from '../support/login-page';
+import { followLink } from '../support/navigation';
 import { lastMessageTo } from '../support/outbox';
 import { type ExtraBackend, startBackend } from '../support/server';
 import { screenshotsInto } from '../support/screenshots';
+import { settled } from '../support/settle';
 import { makeMigratedUser } from '../support/test-database';
 
 // A server of this file's own, whose database the migrated-user helper writes:
@@ -56,7 +59,7 @@ test.describe('phone registration', () => {
     await expect(page).toHaveURL(/#\/intro-finish$/);
     expect(await signedIn(page)).toBe(true);
     // Still there once the post-login routing has had its say.
-    await page.waitForTimeout(1000);
+    await settled(page);
     await expect(page).toHaveURL(/#\/intro-finish$/);
   });
 
@@ -126,11 +129,12 @@ test.describe('e-mail sign-in', () => {
   test('a refused link returns to the login page after about 2 s', async ({ page }) => {
     await page.goto(`${backend.url}#/login/${'x'.repeat(43)}`);
     const opened = Date.now();
-    await page.waitForTimeout(1200);
     await expect(page).toHaveURL(/#\/login\/x{43}$/);
 
-    await expect(page).toHaveURL(/#\/login$/, { timeout: 10_000 });
+    // The first move away from the link's address goes to the login page, and not before about 2 s.
+    await page.waitForURL((url) => !/#\/login\/x{43}$/.test(url.href), { timeout: 10_000 });
     expect(Date.now() - opened).toBeGreaterThanOrEqual(1900);
+    await expect(page).toHaveURL(/#\/login$/);
     await expect(page.getByRole('heading', { name: 'Log into your account!' })).toBeVisible();
   });
 });
@@ -157,9 +161,10 @@ test.describe('phone completion for migrated users', () => {
     await expect(page.getByRole('heading', { name: 'Verify Phone' })).toBeVisible();
     await expect(page.getByLabel('Mobile Phone')).toHaveValue(phone.national);
 
-    // Leaving is refused while the server still marks the user as migrated.
-    await page.evaluate(() => (location.hash = '#/dashboard'));
-    await page.waitForTimeout(1500);
+    // Leaving is refused while the server still marks the user as migrated: the leave guard asks for the user.
+    const guardAsked = answerTo(page, 'user');
+    await followLink(page, 'dashboard');
+    await guardAsked;
     await expect(page).toHaveURL(page1);
 
     const since = Date.now();
@@ -197,10 +202,12 @@ test.describe('password page', () => {
     const email = newAddress('pwd');
     await registerUser(backend, onboarded(email));
     const { link } = await emailSignInMessage(email);
+    const projected = answerTo(page, 'calculateCompoundReturn');
     await page.goto(link!);
     await expect(page).toHaveURL(/#\/dashboard$/, { timeout: 15_000 });
     // The dashboard's own reads (and its first projection) end before the password page is counted.
-    await page.waitForTimeout(2000);
+    await projected;
+    await settled(page);
 
     await page.goto(`${backend.url}#/updatePassword`);
     const requests: string[] = [];
