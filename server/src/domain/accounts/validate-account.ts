@@ -17,7 +17,7 @@ const flag: FieldRule = { kind: 'flag' };
 const choice = (values: readonly string[]) => ({ kind: 'choice', values, allowEmpty: true }) as const;
 
 /** Rules of every writable account field. */
-const ACCOUNT_RULES: FieldRules = {
+export const ACCOUNT_RULES: FieldRules = {
   name: { kind: 'text', max: NAME_MAX, required: true },
   description: { kind: 'text', max: TEXT_MAX },
   assetType: choice(TYPE_CODES),
