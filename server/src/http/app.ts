@@ -7,7 +7,7 @@ import type { Settings } from '../config/settings.js';
 import type { Db } from '../storage/database.js';
 import type { AppContext } from '../resolvers/context.js';
 import type { AppServices } from '../services.js';
-import { apiKeyPlugin, idTokenPlugin } from './auth-plugins.js';
+import { accountGonePlugin, apiKeyPlugin, idTokenPlugin } from './auth-plugins.js';
 import { wellFormedTextPlugin } from './well-formed-text.js';
 import { operationLimitPlugins } from './limits/operation-limits.js';
 import { AnswerMeter } from './limits/answer-meter.js';
@@ -83,7 +83,7 @@ export function createRequestHandler(deps: AppDeps) {
   const userYoga = createYoga<ServerContext, AppContext>({
     ...yogaOptions,
     graphqlEndpoint: '/graphql',
-    plugins: [idTokenPlugin(services.tokens, (id) => userExists(db, id), userIds), ...shared],
+    plugins: [idTokenPlugin(services.tokens, (id) => userExists(db, id), userIds), accountGonePlugin(), ...shared],
     context: ({ request }) => ({
       db,
       settings,
@@ -133,6 +133,20 @@ function withinBodyLimit(req: IncomingMessage, res: ServerResponse, maxBytes: nu
   return true;
 }
 
+/**
+ * The HTTP server of the handler. A client must send its headers and its
+ * whole request within the time-outs of the settings, or the connection is
+ * answered 408 and closed: a slow client cannot hold one open indefinitely.
+ */
 export function createHttpServer(deps: AppDeps): Server {
-  return createServer(createRequestHandler(deps));
+  const { settings } = deps;
+  return createServer(
+    {
+      headersTimeout: settings.headersTimeoutSeconds * 1000,
+      requestTimeout: settings.requestTimeoutSeconds * 1000,
+      // How often the time-outs are looked at (Node's default is 30 s).
+      connectionsCheckingInterval: 1000,
+    },
+    createRequestHandler(deps),
+  );
 }
