@@ -96,6 +96,8 @@ export function addMeasure(
   const nullable = getNullableType(type);
   if (isListType(nullable)) {
     counter.add(0, 2);
+    // Anything else the executor refuses itself.
+    if (typeof (value as Iterable<unknown>)[Symbol.iterator] !== 'function') return;
     for (const item of value as Iterable<unknown>) {
       counter.add(1, 1);
       addMeasure(counter, nullable.ofType as GraphQLOutputType, coordinate, plan, item);
