@@ -184,7 +184,7 @@ test.describe('planning pages', () => {
   for (const width of [375, 1280]) {
     test(`ND1 at ${width} px refuses 150, saves 60/10/10/10 with a 10% custom line and shows it after a reload`, async ({ page }) => {
       await page.setViewportSize({ width, height: 900 });
-      await signInWith(page, { currentEarnedIncome: 5_000, living: 50, giving: 10, wealth: 20, debt: 20 });
+      const user = await signInWith(page, { currentEarnedIncome: 5_000, living: 50, giving: 10, wealth: 20, debt: 20 });
       await go(page, 'nd1details');
       const nd1 = nd1Page(page);
       const save = nd1.getByRole('button', { name: 'Save changes' }).filter({ visible: true });
@@ -218,6 +218,10 @@ test.describe('planning pages', () => {
       await shot(page, `nd1-chart-${width}`);
       await expect(save).toBeEnabled();
       await save.click();
+      // The page goes on without waiting for the server: the reload must not cut the save short.
+      await expect
+        .poll(async () => (await userGql<{ user: { living: number } }>(mainBackend, user.token, 'query { user { living } }')).user.living)
+        .toBe(60);
 
       await reloadTo(page, 'nd1details');
       const again = nd1Page(page);

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startTestServer, type TestServer } from './http.js';
 import { publicGql, signUpAndLogin, userGql } from './fixtures.js';
+import { DOCUMENT_TOO_LONG, OPERATION_LIMITS } from '../src/http/limits/operation-limits.js';
 
 const INTROSPECTION = '{ __schema { queryType { name } } }';
 const TYPO = '{ configurations { kee } }';
@@ -38,17 +39,33 @@ describe('operation limits', () => {
     expect(answer.body.data).toBeUndefined();
   });
 
-  it('refuses a document of too many tokens', async () => {
-    const wide = `{ ${Array.from({ length: 1600 }, (_, i) => `a${i}: configurations { key }`).join(' ')} }`;
-    const answer = await publicGql(server, wide.slice(0, 19000));
-    expect(answer.body.errors[0].message).toMatch(/token/i);
+  it('refuses a document of too many tokens, or too long, before reading it', async () => {
+    const wide = `{ configurations { ${'key '.repeat(1200)}} }`;
+    expect(wide.length).toBeLessThan(OPERATION_LIMITS.maxDocumentCharacters);
+    expect((await publicGql(server, wide)).body.errors[0].message).toMatch(/token/i);
+    // A long name or string is one token.
+    const long = `{ configurations { ${'k'.repeat(OPERATION_LIMITS.maxDocumentCharacters)} } }`;
+    const answer = await publicGql(server, long);
+    expect([answer.status, answer.body.errors[0].message]).toEqual([400, DOCUMENT_TOO_LONG]);
+  });
+
+  it('refuses more aliases than the limit before counting anything else', async () => {
+    const many = `{ user { ${Array.from({ length: 300 }, (_, i) => `a${i}: id`).join(' ')} } }`;
+    expect((await userGql(server, token, many)).body).toEqual({
+      errors: [expect.objectContaining({ message: 'Syntax Error: Aliases limit of 15 exceeded, found 300.' })],
+    });
+    // Aliases inside a fragment count wherever it is spread.
+    const spread = `{ a: user { ...F } b: user { ...F } } fragment F on User { ${Array.from({ length: 7 }, (_, i) => `f${i}: id`).join(' ')} }`;
+    expect((await userGql(server, token, spread)).body.errors[0].message).toBe('Syntax Error: Aliases limit of 15 exceeded, found 16.');
+    const fifteen = `{ ${Array.from({ length: 15 }, (_, i) => `a${i}: user { id }`).join(' ')} }`;
+    expect(Object.keys((await userGql(server, token, fifteen)).body.data)).toHaveLength(15);
   });
 
   it('runs at most one calculation per request, however the fields are aliased', async () => {
     const one = 'mutation { calculateDebtPayoff(sortPayoffBy: "lowestBalance") { maximumInterestForAllDebts } }';
     expect((await userGql(server, token, one)).body.errors).toBeUndefined();
     for (const many of [
-      `mutation { ${Array.from({ length: 200 }, (_, i) => `a${i}: calculateCompoundReturn { __typename }`).join(' ')} }`,
+      `mutation { ${Array.from({ length: 15 }, (_, i) => `a${i}: calculateCompoundReturn { __typename }`).join(' ')} }`,
       'mutation { calculateDebtPayoff { __typename } calculateCompoundReturn { __typename } }',
       'mutation { ...F } fragment F on Mutation { a: calculateDebtPayoff { __typename } b: calculateDebtPayoff { __typename } }',
     ]) {

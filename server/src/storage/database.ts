@@ -6,6 +6,9 @@ export type Db = Database.Database;
 
 const MIGRATIONS_DIR = new URL('./migrations/', import.meta.url).pathname;
 
+/** Where the database of a data directory lives. */
+export const databaseFileIn = (dataDir: string): string => join(dataDir, 'orvanta.sqlite');
+
 /**
  * The database holds phone numbers, e-mail addresses and code hashes: it is
  * made readable by its owner only. SQLite gives the WAL and shared-memory

@@ -16,7 +16,7 @@ const aPriority: FieldRule = { kind: 'number', min: 0, max: 3, whole: true };
  * Rules of every writable account field. Balances and payments are never negative (a debt is a
  * liability with a positive balance); rates are shares of 0 to 100 %, changes -100 to 100 %.
  */
-const ACCOUNT_RULES: FieldRules = {
+export const ACCOUNT_RULES: FieldRules = {
   name: { kind: 'text', max: NAME_MAX, required: true },
   description: { kind: 'text', max: TEXT_MAX },
   assetType: choice(TYPE_CODES),

@@ -30,7 +30,7 @@ const COMPOUND_RETURN_SNAPSHOT: FieldRules = {
 };
 
 /** Rules of every writable balance-sheet field. */
-const SHEET_RULES: FieldRules = {
+export const SHEET_RULES: FieldRules = {
   name: { kind: 'text', max: NAME_MAX, required: true },
   description: text,
   acceleratorAmount: AN_AMOUNT,

@@ -15,7 +15,7 @@ const aNumber: FieldRule = { kind: 'number' };
 const flag: FieldRule = { kind: 'flag' };
 
 /** Rules of every field `updateUser` writes. */
-const USER_RULES: FieldRules = {
+export const USER_RULES: FieldRules = {
   firstName: short,
   lastName: short,
   avatar: { kind: 'text', max: URL_MAX },
