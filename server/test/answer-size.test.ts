@@ -30,7 +30,7 @@ describe('answer size', () => {
           server.db,
           user.userId,
           created.id,
-          { name: `Account ${i}`, accountType: 'Asset', currentBalance: i, ...fields },
+          { currentBalance: i, ...fields, name: `Account ${i}`, accountType: 'Asset' },
           now,
         );
       return created.id;

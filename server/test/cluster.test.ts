@@ -118,7 +118,7 @@ describe('the real cluster when a worker dies or a client stalls', () => {
     primary.stdout!.on('data', (chunk) => (output += chunk));
     primary.stderr!.on('data', (chunk) => (output += chunk));
     await until(() => output.includes('2 worker processes') || primary.exitCode !== null);
-    expect(primary.exitCode).toBeNull();
+    if (primary.exitCode !== null) throw new Error(`the cluster exited with ${primary.exitCode}: ${output}`);
   }, 30_000);
 
   afterAll(async () => {

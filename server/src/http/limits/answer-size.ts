@@ -37,6 +37,7 @@ function leafEstimate(scalar: string, coordinate: string): number {
 }
 
 /** Characters JSON writes as an escape sequence (of up to six bytes). */
+// eslint-disable-next-line no-control-regex -- the control characters are exactly what JSON escapes
 const ESCAPED = /["\\\u0000-\u001f]/g;
 
 /** Bytes of a scalar value in the answer's JSON text. */
