@@ -46,31 +46,34 @@ describe('InFlight', () => {
       const guard = new InFlight(host);
       const navigate = vi.fn(() => true);
 
-      const left = guard.leave(navigate);
-      await settle();
-      void guard.leave(navigate);
+      await guard.leave(navigate);
+      await guard.leave(navigate);
       expect(navigate).toHaveBeenCalledTimes(1);
       expect(guard.busy()).toBe(true);
 
       host.dispatchEvent(new CustomEvent(event));
-      await left;
+      await settle();
       expect(guard.busy()).toBe(false);
+      await guard.leave(navigate);
+      expect(navigate).toHaveBeenCalledTimes(2);
     });
 
-    it('opens at once when the work stayed on the page', async () => {
+    it.each([
+      ['stayed on the page', () => false],
+      ['failed', () => Promise.reject(new Error('offline'))],
+    ])('opens at once when the work %s', async (_case, work) => {
       const guard = new InFlight(host);
-      await guard.leave(() => false);
+      await guard.leave(work).catch(() => undefined);
       expect(guard.busy()).toBe(false);
     });
 
     it('opens after the limit when the page never leaves', async () => {
       vi.useFakeTimers();
       const guard = new InFlight(host);
-      const left = guard.leave(() => undefined);
+      await guard.leave(() => undefined);
       await vi.advanceTimersByTimeAsync(PAGE_LEAVE_LIMIT_MS - 1);
       expect(guard.busy()).toBe(true);
       await vi.advanceTimersByTimeAsync(1);
-      await left;
       expect(guard.busy()).toBe(false);
     });
   });

@@ -31,26 +31,38 @@ export class InFlight {
    * Runs `work`, which answers false when it stayed on the page (a refusal, an alert). Once it has
    * sent the page away, the guard stays closed until the page has left the screen (or is shown
    * again), since the page can still be tapped during its transition; a navigation that never
-   * happens holds it for `PAGE_LEAVE_LIMIT_MS` at most.
+   * happens holds it for `PAGE_LEAVE_LIMIT_MS` at most. Resolves when `work` has ended.
    */
   async leave(work: () => Promise<boolean | void> | boolean | void): Promise<void> {
-    await this.run(async () => {
-      const watch = this.host ? watchPageLeave(this.host) : undefined;
-      let limit: ReturnType<typeof setTimeout> | undefined;
-      try {
-        if ((await work()) === false || !watch) return;
-        await Promise.race([watch.gone, new Promise((resolve) => (limit = setTimeout(resolve, PAGE_LEAVE_LIMIT_MS)))]);
-      } finally {
-        clearTimeout(limit);
-        watch?.stop();
-      }
+    if (this.running()) return;
+    this.running.set(true);
+    const watch = this.host ? watchPageLeave(this.host) : undefined;
+    const open = () => {
+      watch?.stop();
+      this.running.set(false);
+    };
+    let left: boolean | void;
+    try {
+      left = await work();
+    } catch (error) {
+      open();
+      throw error;
+    }
+    if (left === false || !watch) {
+      open();
+      return;
+    }
+    let limit: ReturnType<typeof setTimeout> | undefined;
+    void Promise.race([watch.gone, new Promise((resolve) => (limit = setTimeout(resolve, PAGE_LEAVE_LIMIT_MS)))]).then(() => {
+      clearTimeout(limit);
+      open();
     });
   }
 }
 
 /** A guard for the actions of a page, also those that leave it: made in the page's constructor. */
 export function pageActions(): InFlight {
-  return new InFlight(inject(ElementRef<HTMLElement>).nativeElement);
+  return new InFlight(inject<ElementRef<HTMLElement>>(ElementRef, { optional: true })?.nativeElement);
 }
 
 /** Ionic's page events on the page's element: it has left the screen, or is being shown again. */
