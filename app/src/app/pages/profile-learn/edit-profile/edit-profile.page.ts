@@ -40,6 +40,7 @@ import { Subscription, firstValueFrom, map, startWith, take } from 'rxjs';
 
 import { environment } from '../../../../environments/environment';
 import { CommonService } from '../../../core/helpers/common.service';
+import { pageActions } from '../../../core/helpers/in-flight';
 import { PhoneInputComponent } from '../../../core/phone/phone-input.component';
 import { PhoneValue } from '../../../core/phone/phone-value';
 import { AuthService } from '../../../core/session/auth.service';
@@ -103,6 +104,8 @@ export class EditProfilePage {
   private readonly modalCtrl = inject(ModalController);
   private readonly http = inject(HttpClient);
   private readonly commonService = inject(CommonService);
+  /** Save and the ways back run once: a second tap would save again or go back a page further. */
+  readonly leaving = pageActions();
 
   readonly bioForm = new FormGroup({
     profile: new FormGroup({
@@ -259,30 +262,43 @@ export class EditProfilePage {
     return isAdmin(this.access());
   }
 
-  async updateBio(): Promise<void> {
-    const loaded = this.loaded;
-    if (!loaded || !this.saveEnabled()) return;
-    const choice = birthdayChoice({ day: this.day(), month: this.month(), year: this.year() });
-    if (choice.kind === 'impossible') {
-      await this.userSvc.toast(choice.message);
-      return;
-    }
-    const values = this.profile.getRawValue();
-    const changes = profileChanges(loaded, values, this.gender(), choice.kind === 'date' ? choice.seconds : undefined, this.uploadedAvatar);
-    if (Object.keys(changes).length) {
-      try {
-        await this.userSvc.updateUser(changes);
-      } catch (error) {
-        console.error('The profile could not be saved', error);
-        return;
+  /**
+   * Saves and leaves once the server has stored the changes. A refusal (its message is shown by the
+   * error hook, such as a name over the length the server takes) keeps the page with every edit.
+   */
+  updateBio(): Promise<void> {
+    return this.leaving.leave(async () => {
+      const loaded = this.loaded;
+      if (!loaded || !this.saveEnabled()) return false;
+      const choice = birthdayChoice({ day: this.day(), month: this.month(), year: this.year() });
+      if (choice.kind === 'impossible') {
+        await this.userSvc.toast(choice.message);
+        return false;
       }
-    }
-    if (this.nameOrEmailEmpty()) await this.navCtrl.navigateRoot('dashboard');
-    else this.goBack();
+      const values = this.profile.getRawValue();
+      const changes = profileChanges(
+        loaded,
+        values,
+        this.gender(),
+        choice.kind === 'date' ? choice.seconds : undefined,
+        this.uploadedAvatar,
+      );
+      if (Object.keys(changes).length) {
+        try {
+          await firstValueFrom(await this.userSvc.updateUser(changes));
+        } catch (error) {
+          console.error('The profile could not be saved', error);
+          return false;
+        }
+      }
+      if (this.nameOrEmailEmpty()) await this.navCtrl.navigateRoot('dashboard');
+      else this.navCtrl.back();
+      return true;
+    });
   }
 
-  goBack(): void {
-    void this.navCtrl.back();
+  goBack(): Promise<void> {
+    return this.leaving.leave(() => this.navCtrl.back());
   }
 
   // --- Picture ---
