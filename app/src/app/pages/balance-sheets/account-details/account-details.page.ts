@@ -48,7 +48,7 @@ import { InFlight } from '../../../core/helpers/in-flight';
 import { RouterOutletService } from '../../../core/root/router-outlet.service';
 import { UserService } from '../../../core/user/user.service';
 import { HelpIconDirective } from '../../../core/widgets/help/help-icon.directive';
-import { NAME_MAX_LENGTH, TEXT_MAX_LENGTH } from '../shared/text-limits';
+import { NAME_MAX_LENGTH, TEXT_MAX_LENGTH } from '../../../core/helpers/text-limits';
 import { firstFailedCheck } from './account-checks';
 import { AccountFieldTemplate } from './account-field-template';
 import {

@@ -47,7 +47,7 @@ import {
   sortSheetsForBar,
 } from './sheet-rules';
 import { closeTopOverlays } from './top-overlays';
-import { NAME_MAX_LENGTH, TEXT_MAX_LENGTH } from '../shared/text-limits';
+import { NAME_MAX_LENGTH, TEXT_MAX_LENGTH } from '../../../core/helpers/text-limits';
 
 /** The boxes of the sheet actions; each opens as a popover or as a modal. */
 export type SheetBox = 'create' | 'edit' | 'clone' | 'delete';

@@ -28,6 +28,7 @@ import { LegendEntry } from '../../../core/charts/legend';
 import { CommonService } from '../../../core/helpers/common.service';
 import { changedFields } from '../../../core/helpers/changed-fields';
 import { pageActions } from '../../../core/helpers/in-flight';
+import { NAME_MAX_LENGTH } from '../../../core/helpers/text-limits';
 import { BottomMenuComponent } from '../../../core/menus/bottom-menu/bottom-menu.component';
 import { PercentFieldComponent, parsePercent } from '../../../core/planning/percent-field/percent-field.component';
 import { UserService } from '../../../core/user/user.service';
@@ -94,6 +95,8 @@ export class ND1DetailsPage implements OnDestroy {
   private readonly leaving = pageActions();
 
   readonly customAccountsLimit = customAccountsLimit;
+  /** A custom line's title is a name to the server, which takes no longer one. */
+  readonly labelMaxLength = NAME_MAX_LENGTH;
   readonly ratioRows: { field: RatioField; label: string; hint: string | null }[] = [
     { field: 'living', label: 'Bills', hint: 'Bills include minimum payments on existing debts' },
     { field: 'giving', label: 'Giving', hint: null },
