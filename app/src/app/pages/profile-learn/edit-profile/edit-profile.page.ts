@@ -3,7 +3,9 @@ import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, ElementRef, inject, signal, viewChild } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { Capacitor } from '@capacitor/core';
 import {
+  ActionSheetController,
   IonButton,
   IonButtons,
   IonCol,
@@ -28,10 +30,13 @@ import {
   arrowBack,
   calculatorOutline,
   calendarOutline,
+  camera,
   checkmarkCircleOutline,
+  close,
   constructOutline,
   createOutline,
   female,
+  images,
   male,
   pencil,
 } from 'ionicons/icons';
@@ -51,6 +56,7 @@ import {
   EditProfileConfirmationCodeModalComponent,
 } from '../../../core/widgets/code-modal/edit-profile-confirmation-code-modal.component';
 import { selectPopup } from '../shared/select-popup';
+import { PhotoSource, avatarSheetButtons, pickPhoto } from './avatar-camera';
 import { AVATAR_ACCEPT, NOT_A_PICTURE, UPLOAD_FAILED, isAvatarType, readAsDataUrl, uploadName, uploadPicture } from './avatar-upload';
 import { ContactCodeSent, EditProfileInputChangeModalComponent } from './edit-profile-input-change-modal.component';
 import { DELETE_CONFIRMATION_WORD, birthdayChoice, birthdayParts, canSave, isAdmin, joinDateText, profileChanges } from './profile-rules';
@@ -102,6 +108,7 @@ export class EditProfilePage {
   private readonly authService = inject(AuthService);
   private readonly navCtrl = inject(NavController);
   private readonly modalCtrl = inject(ModalController);
+  private readonly actionSheetCtrl = inject(ActionSheetController);
   private readonly http = inject(HttpClient);
   private readonly commonService = inject(CommonService);
   /** Save and the ways back run once: a second tap would save again or go back a page further. */
@@ -188,6 +195,9 @@ export class EditProfilePage {
       calculatorOutline,
       checkmarkCircleOutline,
       constructOutline,
+      camera,
+      images,
+      close,
     });
   }
 
@@ -303,9 +313,38 @@ export class EditProfilePage {
 
   // --- Picture ---
 
-  /** No camera plugin is installed, so phones use the same picture chooser as browsers. */
+  /** The installed phone app asks camera or photo library; a browser opens its picture chooser. */
   openAvatarActionSheet(): void {
-    this.chooseImageFile();
+    if (Capacitor.isNativePlatform()) void this.openAvatarActionSheetNative();
+    else this.chooseImageFile();
+  }
+
+  async openAvatarActionSheetNative(): Promise<void> {
+    const sheet = await this.actionSheetCtrl.create({
+      header: 'Avatar',
+      buttons: avatarSheetButtons((source) => void this.takePhoto(source)),
+    });
+    await sheet.present();
+  }
+
+  /** A picture from the phone's camera or photo library: shown at once, then uploaded. */
+  async takePhoto(source: PhotoSource): Promise<void> {
+    let photo;
+    try {
+      const { Camera } = await import('@capacitor/camera');
+      photo = await pickPhoto(Camera, source);
+    } catch (error) {
+      // Cancelled, or no camera: the picture stays as it was.
+      console.error('No picture was taken', error);
+      return;
+    }
+    if (!isAvatarType(photo.type)) {
+      await this.userSvc.toast(NOT_A_PICTURE);
+      return;
+    }
+    const previous = this.avatarUrl();
+    this.avatarUrl.set(photo.webPath);
+    await this.startUpload(photo.bytes, photo.name, photo.type, previous);
   }
 
   chooseImageFile(): void {
@@ -330,13 +369,13 @@ export class EditProfilePage {
       await this.userSvc.toast(UPLOAD_FAILED);
       return;
     }
-    await this.startUpload(file, previous);
+    await this.startUpload(file, uploadName(file.name), file.type, previous);
   }
 
-  private async startUpload(file: File, previous: string): Promise<void> {
+  private async startUpload(file: Blob, name: string, type: string, previous: string): Promise<void> {
     await this.userSvc.presentLoader();
     try {
-      const fileName = await uploadPicture(this.userSvc, this.http, file, uploadName(file.name), file.type);
+      const fileName = await uploadPicture(this.userSvc, this.http, file, name, type);
       await this.userSvc.updateUser({ avatar: fileName });
       this.uploadedAvatar = fileName;
       if (this.loaded) this.loaded = { ...this.loaded, avatar: fileName };
