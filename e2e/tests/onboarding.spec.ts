@@ -17,6 +17,12 @@ const step = (page: Page, element: string) => page.locator(element).filter({ vis
 const visibleButton = (scope: Locator, name: string | RegExp) => scope.getByRole('button', { name }).filter({ visible: true }).first();
 const form = (page: Page) => page.locator('ion-modal page-account-details');
 
+/** The account form has entered: it gives its Title field the focus then, which typing must not race. */
+async function formEntered(page: Page): Promise<void> {
+  await expect(form(page)).toBeVisible();
+  await expect(form(page).locator('input[aria-label="Title"]')).toBeFocused();
+}
+
 /** Fills a field of the account form and checks it took the value: the form may still be settling in. */
 async function fillFormField(page: Page, label: string, value: string): Promise<void> {
   const field = form(page).locator(`input[aria-label="${label}"]`);
@@ -185,7 +191,7 @@ for (const viewport of VIEWPORTS) {
       await expect(finish.getByRole('heading', { name: 'Awesome!' })).toBeVisible();
       await shot(page, `${tag}-08-finish`);
       await visibleButton(finish, 'Go to assets').click();
-      await expect(form(page)).toBeVisible();
+      await formEntered(page);
       await fillFormField(page, 'Title', 'Savings account');
       await form(page)
         .locator('ion-segment[aria-label="Asset Type"] ion-segment-button', {
@@ -209,7 +215,7 @@ for (const viewport of VIEWPORTS) {
       await expect(finish2.getByRole('heading', { name: 'Good job!' })).toBeVisible();
       await shot(page, `${tag}-09-finish2`);
       await visibleButton(finish2, 'Go to Liabilities').click();
-      await expect(form(page)).toBeVisible();
+      await formEntered(page);
       await fillFormField(page, 'Title', 'Credit card');
       await fillFormField(page, 'Current Balance', '1200');
       await fillFormField(page, 'Min Monthly Payment', '60');
