@@ -42,7 +42,7 @@ async function emailSignInMessage(email: string) {
 }
 
 test.describe('phone registration', () => {
-  test('a new number is registered, confirmed by SMS code and lands signed in on intro-finish', async ({ page }) => {
+  test('a new number is registered, confirmed by SMS code and starts the onboarding signed in, at the welcome page', async ({ page }) => {
     const phone = newPhone();
     await page.goto(`${backend.url}#/signUp`);
     await expect(page.getByRole('heading', { name: 'Register your account!' })).toBeVisible();
@@ -56,11 +56,16 @@ test.describe('phone registration', () => {
     await page.getByLabel('Secure code').fill(code);
     await page.getByRole('button', { name: 'Submit Code' }).click();
 
-    await expect(page).toHaveURL(/#\/intro-finish$/);
+    await expect(page).toHaveURL(/#\/intro$/);
+    await expect(page.getByRole('heading', { name: 'Welcome to Orvanta!' }).filter({ visible: true })).toBeVisible();
     expect(await signedIn(page)).toBe(true);
-    // Still there once the post-login routing has had its say.
+    // Still there once every navigation of the sign-in has had its say.
     await settled(page);
-    await expect(page).toHaveURL(/#\/intro-finish$/);
+    await expect(page).toHaveURL(/#\/intro$/);
+
+    // The walk goes on from the welcome page to the first onboarding question.
+    await page.getByRole('button', { name: 'Go', exact: true }).filter({ visible: true }).click();
+    await expect(page).toHaveURL(/#\/intro-goals$/);
   });
 
   test('an already registered number gets the server message and no code', async ({ page }) => {

@@ -13,7 +13,8 @@ export function parsePercent(text: string | number | null | undefined): number |
 /**
  * A percentage edited by a typed field and a 0–100 slider together. Both report 50 ms after the
  * last edit. The field keeps what is typed ("7." on the way to "7.5"); a value set from outside
- * (the slider, a load) replaces its text.
+ * (the slider, a load) replaces its text. The kit's slider also reports a value it was given (a
+ * number typed, 0 drawn for an emptied field): only a move to another value is the user's.
  */
 @Component({
   selector: 'app-percent-field',
@@ -46,7 +47,13 @@ export class PercentFieldComponent {
 
   protected slid(value: unknown): void {
     const number = typeof value === 'number' ? value : parsePercent(String(value));
+    if (number === this.sliderValue()) return;
     this.text.set(number === null ? '' : String(number));
     this.valueChange.emit(number);
+  }
+
+  /** Where the slider's knob is drawn: an empty field shows it at 0. */
+  protected sliderValue(): number {
+    return this.value() ?? 0;
   }
 }

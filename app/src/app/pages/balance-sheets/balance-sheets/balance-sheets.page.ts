@@ -32,6 +32,7 @@ import { firstValueFrom, take } from 'rxjs';
 
 import { BalanceSheet } from '../../../core/balance-sheets/balance-sheet.model';
 import { BalanceSheetService } from '../../../core/balance-sheets/balance-sheet.service';
+import { pageActions } from '../../../core/helpers/in-flight';
 import { BottomMenuComponent } from '../../../core/menus/bottom-menu/bottom-menu.component';
 import { UserService } from '../../../core/user/user.service';
 import { sheetErrorMessage } from '../sheet-bar/sheet-rules';
@@ -90,6 +91,8 @@ export class BalanceSheetsPage {
   private readonly alertCtrl = inject(AlertController);
   private readonly actionSheetCtrl = inject(ActionSheetController);
   private readonly navCtrl = inject(NavController);
+  /** A sheet chosen goes back once: a second tap during the way back would go back a page further. */
+  private readonly leaving = pageActions();
 
   readonly balanceSheetsList = signal<BalanceSheet[]>([]);
   readonly bsList = viewChild(IonList);
@@ -131,17 +134,20 @@ export class BalanceSheetsPage {
   }
 
   /** Makes the sheet active and goes back, without waiting for the server's answer. */
-  async select(sheetId: string | null): Promise<void> {
-    if (!sheetId) return;
-    try {
-      await this.userSvc.updateUser({ activeBalanceSheet: sheetId });
-    } catch (error) {
-      console.error('Switching balance sheets failed', error);
-      await this.errorHandler(error);
-      return;
-    }
-    this.userSvc.activeBalanceSheet = sheetId;
-    void this.navCtrl.back();
+  select(sheetId: string | null): Promise<void> {
+    return this.leaving.leave(async () => {
+      if (!sheetId) return false;
+      try {
+        await this.userSvc.updateUser({ activeBalanceSheet: sheetId });
+      } catch (error) {
+        console.error('Switching balance sheets failed', error);
+        await this.errorHandler(error);
+        return false;
+      }
+      this.userSvc.activeBalanceSheet = sheetId;
+      this.navCtrl.back();
+      return true;
+    });
   }
 
   async createNew(): Promise<void> {

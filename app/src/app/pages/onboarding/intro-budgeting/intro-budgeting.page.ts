@@ -275,7 +275,7 @@ export class IntroBudgetingPage {
     }
   }
 
-  go(): Promise<boolean> {
+  go(): Promise<void> {
     return this.nav.forward();
   }
 

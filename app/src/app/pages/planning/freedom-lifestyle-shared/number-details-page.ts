@@ -16,6 +16,7 @@ import {
   ViewWillLeave,
 } from '@ionic/angular';
 
+import { pageActions } from '../../../core/helpers/in-flight';
 import { BottomMenuComponent } from '../../../core/menus/bottom-menu/bottom-menu.component';
 import { openTutorialSheet } from '../tutorials/open-tutorial';
 import { TutorialButtonComponent } from '../tutorials/tutorial-button.component';
@@ -51,6 +52,8 @@ export const NUMBER_DETAILS_PAGE_IMPORTS = [
 export abstract class NumberDetailsPage<D extends NumberData> extends NumberEditor<D> implements ViewWillEnter, ViewWillLeave {
   private readonly navCtrl = inject(NavController);
   private readonly modalCtrl = inject(ModalController);
+  /** The way back, once: a second tap during it would go back a page further. */
+  private readonly leaving = pageActions();
 
   /* eslint-disable @angular-eslint/prefer-inject -- the subclass hands these values over; they are not injected */
   constructor(
@@ -69,8 +72,8 @@ export abstract class NumberDetailsPage<D extends NumberData> extends NumberEdit
     this.release();
   }
 
-  goBack(): void {
-    void this.navCtrl.back();
+  goBack(): Promise<void> {
+    return this.leaving.leave(() => this.navCtrl.back());
   }
 
   /** Lifestyle's Freedom Number row leads to the Freedom Number page. */

@@ -26,6 +26,8 @@ import { ND1_SEGMENT_COLORS } from '../../../core/charts/graph-colors';
 import { LegendEntry } from '../../../core/charts/legend';
 import { CommonService } from '../../../core/helpers/common.service';
 import { changedFields } from '../../../core/helpers/changed-fields';
+import { pageActions } from '../../../core/helpers/in-flight';
+import { NAME_MAX_LENGTH } from '../../../core/helpers/text-limits';
 import { BottomMenuComponent } from '../../../core/menus/bottom-menu/bottom-menu.component';
 import { PercentFieldComponent, parsePercent } from '../../../core/planning/percent-field/percent-field.component';
 import { UserService } from '../../../core/user/user.service';
@@ -88,8 +90,12 @@ export class ND1DetailsPage implements OnDestroy {
   private readonly common = inject(CommonService);
   private readonly modalCtrl = inject(ModalController);
   private readonly navCtrl = inject(NavController);
+  /** Save and Cancel leave the page once: a second tap during the way back would go back a page further. */
+  private readonly leaving = pageActions();
 
   readonly customAccountsLimit = customAccountsLimit;
+  /** A custom line's title is a name to the server, which takes no longer one. */
+  readonly labelMaxLength = NAME_MAX_LENGTH;
   readonly ratioRows: { field: RatioField; label: string; hint: string | null }[] = [
     { field: 'living', label: 'Bills', hint: 'Bills include minimum payments on existing debts' },
     { field: 'giving', label: 'Giving', hint: null },
@@ -266,42 +272,48 @@ export class ND1DetailsPage implements OnDestroy {
     this.accountPercent.set(0);
   }
 
-  async saveToAccount(): Promise<void> {
+  saveToAccount(): Promise<void> {
+    return this.leaving.leave(() => this.save());
+  }
+
+  /** Answers false when the total keeps the page where it is; the writes complete after it has left. */
+  private async save(): Promise<boolean> {
     const data = this.data();
     if (nd1Total(data) !== 100) {
       window.alert(SAVE_REFUSED_MESSAGE);
-      return;
+      return false;
     }
     const compoundReturnData = { ...this.compoundReturnData };
     const accounts = this.accountList;
     const sheet = this.activeSheet;
     const stored = firstValueFrom(this.userSvc.getUser());
-    this.goBack();
+    this.navCtrl.back();
     try {
       const user = ((await stored).data?.user ?? {}) as User;
       await this.userSvc.updateUser(nd1Changes(user, data));
     } catch (error) {
       console.error(error);
       void this.userSvc.toast(errorMessage(error) ?? 'Data save error');
-      return;
+      return true;
     }
-    if (!accounts || !sheet?.id || !assetsReadyForCompoundReturn(accounts)) return;
+    if (!accounts || !sheet?.id || !assetsReadyForCompoundReturn(accounts)) return true;
     const edited = {
       ...compoundReturnData,
       monthlyEarnedIncome: nd1MonthlyEarnedIncome(compoundReturnData, data),
     };
     const changes = changedFields(compoundReturnInputsOf(sheet), edited);
-    if (Object.keys(changes).length === 0) return;
+    if (Object.keys(changes).length === 0) return true;
     this.balanceSheetService.updateBalanceSheet(changes, { ...sheet, ...changes, id: sheet.id }).subscribe({
       error: (error: unknown) => {
         console.error(error);
         void this.userSvc.toast(errorMessage(error) ?? 'Error while updating compound return chart');
       },
     });
+    return true;
   }
 
-  goBack(): void {
-    this.navCtrl.back();
+  goBack(): Promise<void> {
+    return this.leaving.leave(() => this.navCtrl.back());
   }
 
   openGoals(): Promise<boolean> {

@@ -10,6 +10,7 @@ import { ChartLegendComponent } from '../../../core/charts/chart-legend.componen
 import { ND2_SEGMENT_COLORS } from '../../../core/charts/graph-colors';
 import { LegendEntry } from '../../../core/charts/legend';
 import { CommonService } from '../../../core/helpers/common.service';
+import { pageActions } from '../../../core/helpers/in-flight';
 import { BottomMenuComponent } from '../../../core/menus/bottom-menu/bottom-menu.component';
 import { PercentFieldComponent } from '../../../core/planning/percent-field/percent-field.component';
 import { percentTotal } from '../../../core/planning/percent-total';
@@ -67,6 +68,8 @@ export class ND2DetailsPage implements OnDestroy {
   private readonly common = inject(CommonService);
   private readonly modalCtrl = inject(ModalController);
   private readonly navCtrl = inject(NavController);
+  /** Save and Cancel leave the page once: a second tap during the way out would navigate again. */
+  private readonly leaving = pageActions();
 
   readonly tiers = TIERS;
   readonly tierInfo = TIER_INFO;
@@ -155,22 +158,24 @@ export class ND2DetailsPage implements OnDestroy {
     this.open.update((open) => ({ ...open, [tier]: !open[tier] }));
   }
 
-  async saveToAccount(): Promise<void> {
-    const targets = this.targets();
-    if (saveTotal(targets) !== 100) {
-      window.alert(SAVE_REFUSED_MESSAGE);
-      return;
-    }
-    try {
-      await this.userSvc.updateUser({
-        t1Target: targets.t1 ?? 0,
-        t2Target: targets.t2 ?? 0,
-        t3Target: targets.t3 ?? 0,
-      });
-    } catch {
-      return;
-    }
-    await this.navCtrl.navigateBack('/dashboard');
+  saveToAccount(): Promise<void> {
+    return this.leaving.leave(async () => {
+      const targets = this.targets();
+      if (saveTotal(targets) !== 100) {
+        window.alert(SAVE_REFUSED_MESSAGE);
+        return false;
+      }
+      try {
+        await this.userSvc.updateUser({
+          t1Target: targets.t1 ?? 0,
+          t2Target: targets.t2 ?? 0,
+          t3Target: targets.t3 ?? 0,
+        });
+      } catch {
+        return false;
+      }
+      return this.navCtrl.navigateBack('/dashboard');
+    });
   }
 
   async editAccount(id: string | null | undefined, accountType: string | null | undefined): Promise<void> {
@@ -182,8 +187,8 @@ export class ND2DetailsPage implements OnDestroy {
     return openTutorialSheet(this.modalCtrl, ND2TutorialComponent);
   }
 
-  goBack(): void {
-    this.navCtrl.back();
+  goBack(): Promise<void> {
+    return this.leaving.leave(() => this.navCtrl.back());
   }
 
   private accountsDelivered(): void {

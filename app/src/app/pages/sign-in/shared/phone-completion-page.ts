@@ -4,6 +4,7 @@ import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
 
+import { InFlight } from '../../../core/helpers/in-flight';
 import { validPhoneNumber } from '../../../core/phone/phone-validators';
 import { PhoneValue, phoneUsername } from '../../../core/phone/phone-value';
 import { UserService } from '../../../core/user/user.service';
@@ -23,6 +24,8 @@ export abstract class PhoneCompletionPage {
   protected readonly userSvc = inject(UserService);
   private readonly modalCtrl = inject(ModalController);
   private readonly router = inject(Router);
+  /** A second tap while a code is asked for, or its modal is open, would send another code. */
+  private readonly inFlight = new InFlight();
 
   readonly fm = new FormGroup({
     phoneNumber: new FormControl<PhoneValue | null>(null, [Validators.required, validPhoneNumber]),
@@ -32,29 +35,31 @@ export abstract class PhoneCompletionPage {
   /** The toast for a number that may not be sent. */
   protected abstract readonly invalidNumberText: string;
 
-  async submit(): Promise<void> {
-    if (this.fm.invalid) {
-      this.errorMessage();
-      return;
-    }
-    const username = phoneUsername(this.fm.controls.phoneNumber.value!);
-    await this.userSvc.presentLoader();
-    let sent: boolean;
-    try {
-      const answer = await firstValueFrom(this.userSvc.verifyPhone(username));
-      sent = answer?.data?.verifyPhone === true;
-    } catch {
-      // The error hook has shown the server's message.
-      return;
-    } finally {
-      await this.userSvc.dismissLoader();
-    }
-    // No code went out: a modal would wait for a code that never comes.
-    if (!sent) {
-      void this.userSvc.toast(PROBLEM_TEXT);
-      return;
-    }
-    await this.openConfirmationCodeModal(username, 'phone');
+  submit(): Promise<void> {
+    return this.inFlight.run(async () => {
+      if (this.fm.invalid) {
+        this.errorMessage();
+        return;
+      }
+      const username = phoneUsername(this.fm.controls.phoneNumber.value!);
+      await this.userSvc.presentLoader();
+      let sent: boolean;
+      try {
+        const answer = await firstValueFrom(this.userSvc.verifyPhone(username));
+        sent = answer?.data?.verifyPhone === true;
+      } catch {
+        // The error hook has shown the server's message.
+        return;
+      } finally {
+        await this.userSvc.dismissLoader();
+      }
+      // No code went out: a modal would wait for a code that never comes.
+      if (!sent) {
+        void this.userSvc.toast(PROBLEM_TEXT);
+        return;
+      }
+      await this.openConfirmationCodeModal(username, 'phone');
+    });
   }
 
   async openConfirmationCodeModal(phone: string, type: string): Promise<void> {
