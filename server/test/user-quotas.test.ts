@@ -6,7 +6,7 @@ import {
   MAX_SHEETS_PER_USER,
   TOO_MANY_PENDING_UPLOADS,
   TOO_MANY_SHEETS,
-} from '../src/http/limits/user-quotas.js';
+} from '../src/domain/quotas/user-quotas.js';
 
 const aliased = (n: number, field: string) => Array.from({ length: n }, (_, i) => `a${i}: ${field}`).join(' ');
 const messagesOf = (answers: { body: any }[]) => new Set(answers.flatMap((a) => (a.body.errors ?? []).map((e: any) => e.message)));

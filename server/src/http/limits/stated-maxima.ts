@@ -5,7 +5,7 @@ import { CUSTOM_ACCOUNTS_MAX, USER_RULES } from '../../domain/users/validate-use
 import { MAX_ACCOUNTS_PER_SHEET } from '../../domain/accounts/sheet-capacity.js';
 import { MAX_YEARS } from '../../domain/compound-return/index.js';
 import { MONTH_CAP } from '../../domain/debt-payoff/index.js';
-import { MAX_SHEETS_PER_USER } from './user-quotas.js';
+import { MAX_SHEETS_PER_USER } from '../../domain/quotas/user-quotas.js';
 
 /**
  * The most items each list field can answer, as "Type.field": limits the

@@ -10,7 +10,7 @@ import {
 import { copySheetAccounts, countAccounts } from '../../storage/accounts.repository.js';
 import { sheetCapacityProblem } from '../../domain/accounts/sheet-capacity.js';
 import { balanceSheetInputProblem } from '../../domain/accounts/validate-balance-sheet.js';
-import { sheetQuotaProblem } from '../../http/limits/user-quotas.js';
+import { sheetQuotaProblem } from '../../domain/quotas/user-quotas.js';
 import { requireOwnedSheet } from './owned-sheet.js';
 import { refuseInvalid } from './refuse-invalid.js';
 

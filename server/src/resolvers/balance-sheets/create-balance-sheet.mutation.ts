@@ -7,7 +7,7 @@ import {
   type SheetFieldChanges,
 } from '../../storage/balance-sheets.repository.js';
 import { balanceSheetInputProblem } from '../../domain/accounts/validate-balance-sheet.js';
-import { sheetQuotaProblem } from '../../http/limits/user-quotas.js';
+import { sheetQuotaProblem } from '../../domain/quotas/user-quotas.js';
 import { refuseInvalid } from './refuse-invalid.js';
 
 export function createBalanceSheet(

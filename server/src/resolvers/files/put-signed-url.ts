@@ -3,7 +3,7 @@ import { makeStoredName } from '../../files/file-store.js';
 import { countPendingUploads, deleteUnusedUploads, insertPendingFile, storedBytesOf } from '../../storage/files.repository.js';
 import { storageFull } from '../../files/storage-quota.js';
 import { UPLOAD_ADDRESS_LIFETIME_SECONDS } from '../../files/file-urls.js';
-import { pendingUploadProblem } from '../../http/limits/user-quotas.js';
+import { pendingUploadProblem } from '../../domain/quotas/user-quotas.js';
 import type { AppContext } from '../context.js';
 import { writeAsUser } from '../user-write.js';
 import { refuseInvalid } from '../balance-sheets/refuse-invalid.js';
