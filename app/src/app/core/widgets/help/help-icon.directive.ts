@@ -15,7 +15,8 @@ import { PopoverMessageComponent } from './popover-message.component';
   host: {
     '[attr.role]': 'nativeButton ? null : "button"',
     '[attr.tabindex]': 'nativeButton ? null : 0',
-    '[style.padding]': 'nativeButton ? null : "max(0px, calc((24px - 1em) / 2))"',
+    // A glyph of 1em, padded to a target a little over 24 px whatever its size.
+    '[style.padding]': 'nativeButton ? null : "max(0px, calc((25px - 1em) / 2))"',
   },
 })
 export class HelpIconDirective {
