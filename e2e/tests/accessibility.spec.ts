@@ -4,6 +4,7 @@ import { pageHiddenBy } from '../support/page-readable';
 import { mainBackend } from '../support/server';
 import { type SignedInUser, signInWithData } from '../support/signed-in-with-data';
 import { undersizedControls } from '../support/target-size';
+import { reachUnderTutorialButton } from '../support/tutorial-button';
 
 /**
  * Every page of the app, as a hash path, with the session it is looked at in.
@@ -110,8 +111,9 @@ const shownPage = (page: Page) => page.locator('#main-content > .ion-page:not(.i
 
 /**
  * Collects, each named by where it was found: the serious and critical axe findings of what is
- * on screen; on a phone, the named controls drawn smaller than 24 x 24 px; and the icons a page
- * asked for that were never registered (the icon kit only warns, and draws nothing).
+ * on screen; on a phone, the named controls drawn smaller than 24 x 24 px; the icons a page asked
+ * for that were never registered (the icon kit only warns, and draws nothing); and text that
+ * scrolls under the floating tutorial button.
  */
 class Findings {
   readonly all: (AxeFinding & { where: string })[] = [];
@@ -129,6 +131,8 @@ class Findings {
     for (const finding of await seriousAxeFindings(page)) this.all.push({ where, ...finding });
     if (this.narrow) for (const control of await undersizedControls(page)) this.other.push(`${where}: smaller than 24 x 24 px: ${control}`);
     for (const icon of new Set(this.unregisteredIcons)) this.other.push(`${where}: ${icon}`);
+    const covered = await reachUnderTutorialButton(page);
+    if (covered) this.other.push(`${where}: ${covered}`);
     this.unregisteredIcons = [];
   }
   /** One line per finding, so a failure names every page, rule and control at once. */
@@ -197,7 +201,10 @@ for (const viewport of VIEWPORTS) {
         .getByRole('button', { name: 'Account actions' })
         .filter({ visible: true })
         .click();
-      await expect(page.locator('.action-menu').filter({ visible: true })).toBeVisible();
+      const actionMenu = page.locator('.action-menu').filter({ visible: true });
+      await expect(actionMenu).toBeVisible();
+      for (const entry of ['Edit', 'Clone', 'Delete'])
+        await expect(actionMenu.getByText(entry, { exact: true })).toBeInViewport({ ratio: 1 });
       await settle(page);
       await findings.check(page, 'account action menu');
       await page.keyboard.press('Escape');
@@ -218,6 +225,14 @@ for (const viewport of VIEWPORTS) {
       await expect(form).toHaveCount(0);
       await expect(page.locator('.action-menu')).toHaveCount(0);
       await expectPageReadable(page, 'the account form saved from the account menu');
+
+      // The sheet menu of the default sheet: on a phone a bottom sheet showing all its entries.
+      await sheetPage.getByRole('button', { name: 'Balance sheet menu' }).filter({ visible: true }).click();
+      const defaultMenu = page.locator('.sheet-menu').filter({ visible: true });
+      for (const entry of ['Edit', 'Clone']) await expect(defaultMenu.getByText(entry, { exact: true })).toBeInViewport({ ratio: 1 });
+      await page.keyboard.press('Escape');
+      await expect(page.locator('.sheet-menu')).toHaveCount(0);
+      await expectPageReadable(page, 'the default sheet menu');
 
       // The sheet menu and the boxes opened from it, on a simulator sheet (whose menu offers every entry).
       await sheetPage.locator('.pill', { hasText: 'Plan B' }).click();
