@@ -1,6 +1,7 @@
 import { type Page, expect } from '@playwright/test';
-import { registerUser, signInByApi, userGql } from './api';
+import { userGql } from './api';
 import { LoginPage } from './login-page';
+import { onboardedUser } from './onboarded-user';
 import { mainBackend } from './server';
 
 export interface SignedInUser {
@@ -10,41 +11,15 @@ export interface SignedInUser {
 
 /** A user with a picture-less profile, an asset, a liability and a simulator sheet, signed in by the login page. */
 export async function signInWithData(page: Page): Promise<SignedInUser> {
-  const { phone } = await registerUser(mainBackend, {
-    hasCompletedOnboarding: true,
-    firstName: 'Ada',
-    email: `ada.${Date.now()}@example.com`,
-  });
-  const token = await signInByApi(mainBackend, phone.username);
-  const { user } = await userGql<{ user: { activeBalanceSheet: string } }>(mainBackend, token, `query { user { activeBalanceSheet } }`);
-  const create = `mutation c($account: CreateAccountInput!) { createAccount(account: $account) { id } }`;
-  const asset = await userGql<{ createAccount: { id: string } }>(mainBackend, token, create, {
-    account: {
-      balanceSheetId: user.activeBalanceSheet,
-      name: 'Brokerage',
-      accountType: 'Asset',
-      assetType: 'CFA',
-      investmentType: 'portfolio',
-      currentBalance: 250_000,
-    },
-  });
-  await userGql(mainBackend, token, create, {
-    account: {
-      balanceSheetId: user.activeBalanceSheet,
-      name: 'Card',
-      accountType: 'Liability',
-      currentBalance: 1_200,
-      minPayment: 50,
-      interestRate: 19,
-    },
-  });
+  const { phone, token, accountIds } = await onboardedUser('Ada', [
+    { name: 'Brokerage', accountType: 'Asset', assetType: 'CFA', investmentType: 'portfolio', currentBalance: 250_000 },
+    { name: 'Card', accountType: 'Liability', currentBalance: 1_200, minPayment: 50, interestRate: 19 },
+  ]);
   await userGql(
     mainBackend,
     token,
     `mutation s($balanceSheet: CreateBalanceSheetInput!) { createBalanceSheet(balanceSheet: $balanceSheet) { id } }`,
-    {
-      balanceSheet: { name: 'Plan B', description: 'Sell the car' },
-    },
+    { balanceSheet: { name: 'Plan B', description: 'Sell the car' } },
   );
   const login = new LoginPage(page, mainBackend);
   await login.open();
@@ -52,5 +27,5 @@ export async function signInWithData(page: Page): Promise<SignedInUser> {
   await expect(page).toHaveURL(/#\/dashboard$/);
   // The sign-in's toasts go first: one caught fading out reads as faint text.
   await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 10_000 });
-  return { account: asset.createAccount.id, phone: phone.username };
+  return { account: accountIds[0]!, phone: phone.username };
 }

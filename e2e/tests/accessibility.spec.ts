@@ -196,11 +196,11 @@ for (const viewport of VIEWPORTS) {
       await expectPageReadable(page, 'the account form');
 
       // The account action menu.
-      await sheetPage
+      const accountActions = sheetPage
         .locator('article[data-account="Brokerage"]')
         .getByRole('button', { name: 'Account actions' })
-        .filter({ visible: true })
-        .click();
+        .filter({ visible: true });
+      await accountActions.click();
       const actionMenu = page.locator('.action-menu').filter({ visible: true });
       await expect(actionMenu).toBeVisible();
       for (const entry of ['Edit', 'Clone', 'Delete'])
@@ -212,11 +212,7 @@ for (const viewport of VIEWPORTS) {
       await expectPageReadable(page, 'the account action menu');
 
       // Edit from the account's menu, then Save: the form closes over the menu, the loader over both.
-      await sheetPage
-        .locator('article[data-account="Brokerage"]')
-        .getByRole('button', { name: 'Account actions' })
-        .filter({ visible: true })
-        .click();
+      await accountActions.click();
       await page.locator('.action-menu').filter({ visible: true }).getByText('Edit', { exact: true }).click();
       const form = page.locator('ion-modal page-account-details');
       await expect(form).toBeVisible();
@@ -489,26 +485,18 @@ for (const viewport of VIEWPORTS) {
         'the simulator sheet actions',
       );
 
-      await show(page, 'freedomnumberdetails');
-      await escapeFrom(
-        shownPage(page).getByRole('button', { name: 'Open the tutorial' }),
-        page.getByRole('dialog', { name: 'Tutorial: Freedom Number' }),
-        'a tutorial',
-      );
-
-      await show(page, 'compoundreturn');
-      await escapeFrom(
-        shownPage(page).getByRole('button', { name: 'Edit compound return inputs' }),
-        page.getByRole('dialog', { name: 'Compound return inputs' }),
-        'the compound-return inputs',
-      );
-
-      await show(page, 'profile');
-      await escapeFrom(
-        shownPage(page).getByRole('button', { name: 'Change email' }),
-        page.getByRole('dialog', { name: 'Change email' }),
-        'the change email dialog',
-      );
+      for (const { path, opener, dialog } of [
+        { path: 'freedomnumberdetails', opener: 'Open the tutorial', dialog: 'Tutorial: Freedom Number' },
+        { path: 'compoundreturn', opener: 'Edit compound return inputs', dialog: 'Compound return inputs' },
+        { path: 'profile', opener: 'Change email', dialog: 'Change email' },
+      ]) {
+        await show(page, path);
+        await escapeFrom(
+          shownPage(page).getByRole('button', { name: opener }),
+          page.getByRole('dialog', { name: dialog, exact: true }),
+          dialog,
+        );
+      }
     });
   });
 }
