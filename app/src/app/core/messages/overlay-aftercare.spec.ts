@@ -5,9 +5,15 @@ import { watchOverlayAftercare } from './overlay-aftercare';
  * `ion-app` (controller-made) or drawn inside the page (inline), the outlet hidden while they are up.
  */
 function appWithPage() {
-  const doc = document;
-  // The test files share one document: start from an empty page.
-  doc.body.replaceChildren();
+  // A frame of its own: the test files share one window, where an earlier file may have defined
+  // the kit's real overlay elements, which would take over these stand-ins.
+  const frame = document.createElement('iframe');
+  document.body.append(frame);
+  onTestFinished(() => frame.remove());
+  const win = frame.contentWindow as Window & typeof globalThis;
+  const doc = win.document;
+  // The frame lays nothing out: everything connected counts as shown.
+  Object.defineProperty(win.HTMLElement.prototype, 'checkVisibility', { configurable: true, value: () => true });
   const app = doc.createElement('ion-app');
   const outlet = doc.createElement('ion-router-outlet');
   outlet.id = 'main-content';
@@ -23,14 +29,14 @@ function appWithPage() {
     const overlay = Object.assign(doc.createElement(tag), { overlayIndex: ++index, ...settings });
     (where === 'app' ? app : outlet).append(overlay);
     (doc.activeElement as HTMLElement | null)?.blur();
-    overlay.dispatchEvent(new CustomEvent(willPresent(tag), { bubbles: true }));
+    overlay.dispatchEvent(new win.CustomEvent(willPresent(tag), { bubbles: true }));
     outlet.setAttribute('aria-hidden', 'true');
     doc.body.classList.add('backdrop-no-scroll');
     return overlay;
   };
   /** The kit's order: "did dismiss", then the overlay is marked closed (and a controller's is removed). */
   const close = (overlay: HTMLElement, removed = true) => {
-    overlay.dispatchEvent(new CustomEvent(didDismiss(overlay.tagName), { bubbles: true }));
+    overlay.dispatchEvent(new win.CustomEvent(didDismiss(overlay.tagName), { bubbles: true }));
     overlay.classList.add('overlay-hidden');
     if (removed) overlay.remove();
   };
@@ -51,16 +57,6 @@ const didDismiss = (tag: string) => `ion${EVENT_NAMES[tag.toUpperCase()]}DidDism
 const afterTheKit = () => new Promise((resolve) => setTimeout(resolve));
 
 describe('watchOverlayAftercare', () => {
-  // The test document lays nothing out: everything connected counts as shown.
-  const ownVisibility = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'checkVisibility');
-  beforeEach(() => Object.defineProperty(HTMLElement.prototype, 'checkVisibility', { configurable: true, value: () => true }));
-  afterEach(() => {
-    if (ownVisibility) Object.defineProperty(HTMLElement.prototype, 'checkVisibility', ownVisibility);
-    else delete (HTMLElement.prototype as { checkVisibility?: unknown }).checkVisibility;
-    document.querySelector('ion-app')?.remove();
-    document.body.classList.remove('backdrop-no-scroll');
-  });
-
   describe('the page is shown again once no blocking overlay outside it is left', () => {
     it('after a form and the loader over it close together, whichever ends last', async () => {
       const { outlet, doc, open, close } = appWithPage();

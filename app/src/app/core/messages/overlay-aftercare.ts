@@ -94,7 +94,7 @@ function returnFocus(doc: Document, overlay: OverlayElement, openers: Openers): 
 }
 
 function canTakeFocus(element: Element): boolean {
-  if (!element.isConnected || !(element instanceof HTMLElement) || element.matches(':disabled')) return false;
+  if (!element.isConnected || typeof (element as HTMLElement).focus !== 'function' || element.matches(':disabled')) return false;
   if (overlayHolding(element)?.classList.contains('overlay-hidden')) return false;
   return typeof element.checkVisibility === 'function' ? element.checkVisibility() : element.getClientRects().length > 0;
 }

@@ -41,14 +41,17 @@ export function locksPage(overlay: OverlayElement): boolean {
 export function overlayHolding(element: Element): OverlayElement | undefined {
   let node: Node | null = element;
   while (node) {
-    if (node instanceof HTMLElement && DIALOG_TAGS.includes(node.tagName.toLowerCase())) return node as OverlayElement;
-    node = node.parentNode ?? (node instanceof ShadowRoot ? node.host : null);
+    if (isDialogOverlay(node)) return node;
+    // Past a shadow root (a document fragment) to the element that holds it.
+    node = node.parentNode ?? (node.nodeType === Node.DOCUMENT_FRAGMENT_NODE ? (node as ShadowRoot).host : null);
   }
   return undefined;
 }
 
+/** Told by the tag name alone, so it holds for an element of any document. */
 export function isDialogOverlay(target: EventTarget | null): target is OverlayElement {
-  return target instanceof HTMLElement && DIALOG_TAGS.includes(target.tagName.toLowerCase());
+  const tag = (target as Partial<Element> | null)?.tagName;
+  return typeof tag === 'string' && DIALOG_TAGS.includes(tag.toLowerCase());
 }
 
 /** Dismisses the modal that holds `content`, not whichever modal happens to be on top. */
