@@ -84,6 +84,13 @@ async function settle(page: Page): Promise<void> {
   await page.waitForTimeout(900);
 }
 
+/** Moves within the running app, as a link would, and waits until the page transition has ended. */
+async function go(page: Page, path: string): Promise<void> {
+  await page.evaluate((hash) => (window.location.hash = hash), `#/${path}`);
+  await expect(page).toHaveURL(new RegExp(`#/${path}$`));
+  await expect(page.locator('#main-content > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
+}
+
 /**
  * Waits until no animation runs, in the page or in a shadow root (where the kit animates its
  * overlays): an overlay sliding in is checked once it stands.
@@ -263,9 +270,10 @@ for (const viewport of VIEWPORTS) {
       await expect(sheetPage.locator('.pill', { hasText: 'Plan C' })).toBeVisible();
       await expect(page.locator('.sheet-box, .sheet-menu')).toHaveCount(0);
       await expectPageReadable(page, 'a sheet cloned from the sheet menu');
-      await show(page, 'dashboard');
+      await go(page, 'dashboard');
+      await expect(page.locator('page-dashboard').filter({ visible: true })).toBeVisible();
       await expectPageReadable(page, 'moving on to the dashboard');
-      await show(page, 'balancesheet');
+      await go(page, 'balancesheet');
       await sheetPage.getByRole('button', { name: 'New balance sheet' }).filter({ visible: true }).click();
       await expect(page.locator('.sheet-box').filter({ visible: true })).toBeVisible();
       await settle(page);
@@ -306,7 +314,7 @@ for (const viewport of VIEWPORTS) {
       const findings = new Findings(page, viewport.narrow);
       await signInWithData(page);
       for (const { path, name } of TUTORIALS) {
-        await show(page, path);
+        await go(page, path);
         await shownPage(page).getByRole('button', { name: 'Open the tutorial' }).click();
         const tutorial = page.getByRole('dialog', { name });
         await expect(tutorial).toBeVisible();
@@ -335,7 +343,7 @@ for (const viewport of VIEWPORTS) {
       await expectPageReadable(page, 'the compound-return inputs');
 
       // The change of e-mail address.
-      await show(page, 'profile');
+      await go(page, 'profile');
       await shownPage(page).getByRole('button', { name: 'Change email' }).click();
       const change = modalNamed(page, 'Change email');
       await expect(change).toBeVisible();
@@ -394,7 +402,7 @@ for (const viewport of VIEWPORTS) {
 
     test('Escape closes every dialog and popover, and focus returns to what opened it, after a save too', async ({ page }) => {
       await signInWithData(page);
-      await show(page, 'balancesheet');
+      await go(page, 'balancesheet');
       const sheetPage = shownPage(page);
       const form = page.locator('ion-modal page-account-details');
       const accountActions = sheetPage
@@ -478,7 +486,7 @@ for (const viewport of VIEWPORTS) {
         'the new sheet box',
       );
 
-      await show(page, 'balancesheets');
+      await go(page, 'balancesheets');
       await escapeFrom(
         shownPage(page).getByRole('button', { name: 'Actions of Plan B' }),
         page.locator('ion-action-sheet'),
@@ -490,7 +498,7 @@ for (const viewport of VIEWPORTS) {
         { path: 'compoundreturn', opener: 'Edit compound return inputs', dialog: 'Compound return inputs' },
         { path: 'profile', opener: 'Change email', dialog: 'Change email' },
       ]) {
-        await show(page, path);
+        await go(page, path);
         await escapeFrom(
           shownPage(page).getByRole('button', { name: opener }),
           page.getByRole('dialog', { name: dialog, exact: true }),
