@@ -16,7 +16,7 @@ import { PopoverMessageComponent } from './popover-message.component';
     </label>
     <div helpText="On the parent itself"><span id="none" name="help-circle-outline"></span></div>
     <span id="other" name="add"></span>
-    <div><button id="native" type="button" name="help-circle-outline" helpText="On a button"></button></div>
+    <div><button id="native" type="button" name="help-circle-outline" helpText="On a button" aria-label="Help: on a button"></button></div>
   `,
 })
 class FormComponent {}
