@@ -1,8 +1,9 @@
 import { type Page, expect, test } from '@playwright/test';
 import { accountFormEntered } from '../support/account-form';
-import { registerUser, signInByApi, userGql } from '../support/api';
 import { LoginPage } from '../support/login-page';
 import { go, sessionRestored } from '../support/navigation';
+import { userGql } from '../support/api';
+import { onboardedUser } from '../support/onboarded-user';
 import { mainBackend } from '../support/server';
 import { settled } from '../support/settle';
 
@@ -15,35 +16,16 @@ interface SignedInUser {
 }
 
 async function signInToBalanceSheet(page: Page): Promise<SignedInUser> {
-  const { phone } = await registerUser(mainBackend, {
-    hasCompletedOnboarding: true,
-    firstName: 'Ada',
-    email: `ada.${Date.now()}@example.com`,
-  });
-  const token = await signInByApi(mainBackend, phone.username);
-  const { user } = await userGql<{ user: { activeBalanceSheet: string } }>(mainBackend, token, `query { user { activeBalanceSheet } }`);
-  const { createAccount } = await userGql<{ createAccount: { id: string } }>(
-    mainBackend,
-    token,
-    `mutation c($account: CreateAccountInput!) { createAccount(account: $account) { id } }`,
-    {
-      account: {
-        balanceSheetId: user.activeBalanceSheet,
-        name: 'Brokerage',
-        accountType: 'Asset',
-        assetType: 'CFA',
-        investmentType: 'portfolio',
-        currentBalance: 5000,
-      },
-    },
-  );
+  const { phone, token, sheetId, accountIds } = await onboardedUser('Ada', [
+    { name: 'Brokerage', accountType: 'Asset', assetType: 'CFA', investmentType: 'portfolio', currentBalance: 5000 },
+  ]);
   const login = new LoginPage(page, mainBackend);
   await login.open();
   await login.signInByPhone(phone.national, phone.username);
   await expect(page).toHaveURL(/#\/dashboard$/);
   await go(page, 'balancesheet');
   await expect(sheetPage(page).locator('article.account-card[data-account="Brokerage"]')).toBeVisible();
-  return { token, sheetId: user.activeBalanceSheet, accountId: createAccount.id };
+  return { token, sheetId, accountId: accountIds[0]! };
 }
 
 const sheetPage = (page: Page) => page.locator('page-accounts').filter({ visible: true });

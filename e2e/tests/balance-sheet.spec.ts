@@ -4,6 +4,7 @@ import { registerUser, signInByApi, userGql } from '../support/api';
 import { screenshotsInto } from '../support/screenshots';
 import { LoginPage } from '../support/login-page';
 import { go } from '../support/navigation';
+import { onboardedUser } from '../support/onboarded-user';
 import { mainBackend } from '../support/server';
 
 /** Set to a folder to keep screenshots of the page for a look. */
@@ -16,24 +17,13 @@ interface SignedInUser {
 
 /** A fresh onboarded user, signed in through the login page and taken to the balance-sheet page. */
 async function signInToBalanceSheet(page: Page, accounts: object[] = []): Promise<SignedInUser> {
-  const { phone } = await registerUser(mainBackend, {
-    hasCompletedOnboarding: true,
-    firstName: 'Ada',
-    email: `ada.${Date.now()}@example.com`,
-  });
-  const token = await signInByApi(mainBackend, phone.username);
-  const { user } = await userGql<{ user: { activeBalanceSheet: string } }>(mainBackend, token, `query { user { activeBalanceSheet } }`);
-  for (const account of accounts) {
-    await userGql(mainBackend, token, `mutation c($account: CreateAccountInput!) { createAccount(account: $account) { id } }`, {
-      account: { balanceSheetId: user.activeBalanceSheet, ...account },
-    });
-  }
+  const { phone, token, sheetId } = await onboardedUser('Ada', accounts);
   const login = new LoginPage(page, mainBackend);
   await login.open();
   await login.signInByPhone(phone.national, phone.username);
   await expect(page).toHaveURL(/#\/dashboard$/);
   await go(page, 'balancesheet');
-  return { token, sheetId: user.activeBalanceSheet };
+  return { token, sheetId };
 }
 
 /** The balance-sheet page that is on screen (Ionic keeps left pages in the DOM, hidden). */

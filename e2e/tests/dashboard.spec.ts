@@ -1,6 +1,7 @@
 import { type Page, expect, test } from '@playwright/test';
-import { registerUser, signInByApi, userGql } from '../support/api';
+import { userGql } from '../support/api';
 import { LoginPage } from '../support/login-page';
+import { onboardedUser } from '../support/onboarded-user';
 import { screenshotsInto } from '../support/screenshots';
 import { mainBackend } from '../support/server';
 import { settled } from '../support/settle';
@@ -23,18 +24,9 @@ const UPDATE_USER = `mutation u($user: UpdateUserInput!) { updateUser(user: $use
 
 /** A fresh onboarded user with the given user fields and accounts on the default sheet. */
 async function newUser(fields: object = {}, accounts: object[] = []): Promise<DashboardUser> {
-  const { phone } = await registerUser(mainBackend, {
-    hasCompletedOnboarding: true,
-    firstName: 'Grace',
-    email: `grace.${Date.now()}@example.com`,
-  });
-  const token = await signInByApi(mainBackend, phone.username);
-  const { user } = await userGql<{ user: { activeBalanceSheet: string } }>(mainBackend, token, `query { user { activeBalanceSheet } }`);
+  const { phone, token, sheetId } = await onboardedUser('Grace', accounts);
   if (Object.keys(fields).length) await userGql(mainBackend, token, UPDATE_USER, { user: fields });
-  for (const account of accounts) {
-    await userGql(mainBackend, token, CREATE_ACCOUNT, { account: { balanceSheetId: user.activeBalanceSheet, ...account } });
-  }
-  return { token, sheetId: user.activeBalanceSheet, phone };
+  return { token, sheetId, phone };
 }
 
 async function signIn(page: Page, user: DashboardUser): Promise<void> {

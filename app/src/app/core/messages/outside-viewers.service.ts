@@ -5,6 +5,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { Platform } from '@ionic/angular/platform';
 
 import { environment } from '../../../environments/environment';
+import { textModalTitle } from '../widgets/modal/text-modal-title';
 
 /** Loads the text modal component (element `page-modal`) on first use. */
 export const TEXT_MODAL_PAGE = new InjectionToken<() => Promise<Type<unknown>>>('TEXT_MODAL_PAGE');
@@ -56,7 +57,11 @@ export class OutsideViewersService {
   async presentModal(title: string, content: string): Promise<void> {
     if (!this.textModal) throw new Error('The text modal is not available');
     const component = await this.textModal();
-    const modal = await this.modalCtrl.create({ component, componentProps: { title, content } });
+    const modal = await this.modalCtrl.create({
+      component,
+      componentProps: { title, content },
+      htmlAttributes: { 'aria-label': textModalTitle(title) },
+    });
     await modal.present();
   }
 }

@@ -25,7 +25,11 @@ export class PwaInstallService {
   async presentIosInstallModal(): Promise<void> {
     if (this.isInsidePhoneBridge() || this.isInstalledWebApp() || !this.isIos()) return;
     const { IosPWAInstallDialogPage } = await import('./ios-pwa-install-dialog.page');
-    const modal = await this.modalCtrl.create({ component: IosPWAInstallDialogPage, cssClass: 'pwa-install-modal' });
+    const modal = await this.modalCtrl.create({
+      component: IosPWAInstallDialogPage,
+      cssClass: 'pwa-install-modal',
+      htmlAttributes: { 'aria-label': 'Install Orvanta' },
+    });
     await modal.present();
   }
 }

@@ -1,8 +1,9 @@
-import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, ModalController } from '@ionic/angular';
 
 import { InAppBrowserLinkDirective } from '../markdown/in-app-browser-link.directive';
 import { MarkedDirective } from '../markdown/marked.directive';
+import { textModalTitle } from './text-modal-title';
 
 /**
  * A modal with a title and a markdown body. The content is written into the
@@ -17,7 +18,7 @@ import { MarkedDirective } from '../markdown/marked.directive';
         <ion-buttons slot="start">
           <ion-button (click)="dismiss()">Close</ion-button>
         </ion-buttons>
-        <ion-title>{{ title() || 'About this resource' }}</ion-title>
+        <ion-title>{{ heading() }}</ion-title>
       </ion-toolbar>
     </ion-header>
     <ion-content class="ion-padding">
@@ -31,6 +32,7 @@ export class ModalPage {
 
   readonly title = input<string | null | undefined>('');
   readonly content = input<string | null | undefined>('');
+  readonly heading = computed(() => textModalTitle(this.title()));
 
   dismiss(): Promise<boolean> {
     return this.modalCtrl.dismiss();

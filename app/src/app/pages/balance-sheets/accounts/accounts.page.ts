@@ -40,6 +40,7 @@ import { HeaderAvatar } from '../page-avatar/header-avatar';
 import { AccountsListSortPipe } from '../pipes/accounts-list-sort.pipe';
 import { SearchPipe } from '../pipes/search.pipe';
 import { LatestRefresh } from '../shared/latest-refresh';
+import { menuSheetStop } from '../shared/menu-sheet';
 import { refreshSheetAndAccounts } from '../shared/refresh-sheet-and-accounts';
 import { AccountFormInputs, openAccountForm } from '../shared/open-account-form';
 import { SheetBarComponent } from '../sheet-bar/sheet-bar.component';
@@ -147,6 +148,8 @@ export class AccountsPage {
   readonly menuAccount = signal<Account | null>(null);
   readonly actionPopoverOpen = signal(false);
   readonly actionSheetOpen = signal(false);
+  /** The bottom sheet's height: its three entries shown, whatever the window's height. */
+  readonly actionSheetStop = signal(menuSheetStop(3));
   readonly actionEvent = signal<Event | undefined>(undefined);
 
   readonly hasAccounts = computed(() => this.accountList().length > 0);
@@ -327,6 +330,7 @@ export class AccountsPage {
 
   /** The compact card's actions button: the same bottom sheet, reachable by keyboard. */
   openActionSheet(account: Account): void {
+    this.actionSheetStop.set(menuSheetStop(3));
     this.menuAccount.set(account);
     this.actionSheetOpen.set(true);
   }

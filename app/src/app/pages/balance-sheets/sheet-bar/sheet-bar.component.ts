@@ -47,6 +47,7 @@ import {
   sortSheetsForBar,
 } from './sheet-rules';
 import { closeTopOverlays } from './top-overlays';
+import { menuSheetStop } from '../shared/menu-sheet';
 import { NAME_MAX_LENGTH, TEXT_MAX_LENGTH } from '../../../core/helpers/text-limits';
 
 /** The boxes of the sheet actions; each opens as a popover or as a modal. */
@@ -92,6 +93,8 @@ export class SheetBarComponent {
 
   readonly menuPopoverOpen = signal(false);
   readonly menuSheetOpen = signal(false);
+  /** The bottom sheet's height: every entry of the menu shown, whatever the window's height. */
+  readonly menuStop = signal(0.2);
   readonly popoverOpen = signal<SheetBox | null>(null);
   readonly modalOpen = signal<SheetBox | null>(null);
   /** The tap a popover box points at. */
@@ -118,7 +121,6 @@ export class SheetBarComponent {
   readonly offersEdit = computed(() => this.options().editOnDefault || !this.activeIsNamedDefault());
   readonly offersDelete = computed(() => !this.activeIsNamedDefault());
   readonly nameLocked = computed(() => this.options().lockDefaultName && this.activeIsNamedDefault());
-  readonly menuBreakpoint = computed(() => (this.activeIsNamedDefault() ? 0.08 : 0.2));
 
   readonly tooltip = pillTooltip;
   readonly nameMaxLength = NAME_MAX_LENGTH;
@@ -269,6 +271,8 @@ export class SheetBarComponent {
       this.menuEvent.set(event);
       this.menuPopoverOpen.set(true);
     } else {
+      const entries = 1 + Number(this.offersEdit()) + Number(this.offersDelete());
+      this.menuStop.set(menuSheetStop(entries));
       this.menuSheetOpen.set(true);
     }
   }

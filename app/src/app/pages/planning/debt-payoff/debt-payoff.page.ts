@@ -343,7 +343,7 @@ export class DebtPayoffPage implements OnDestroy {
   }
 
   openTutorial(): Promise<HTMLIonModalElement> {
-    return openTutorialSheet(this.modalCtrl, DebtTutorialComponent);
+    return openTutorialSheet(this.modalCtrl, DebtTutorialComponent, 'Debt payoff');
   }
 
   openND1(): Promise<boolean> {

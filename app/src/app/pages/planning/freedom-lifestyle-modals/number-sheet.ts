@@ -1,10 +1,11 @@
 import { Directive, ElementRef, OnDestroy, OnInit, inject } from '@angular/core';
 import { IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, ModalController } from '@ionic/angular';
 
+import { closeOwnModal } from '../../../core/messages/overlay-stack';
 import { NumberEditor } from '../freedom-lifestyle-shared/number-editor';
 import { NumberActionsComponent, NumberFieldsComponent } from '../freedom-lifestyle-shared/number-form.component';
 import { NumberData, NumberKind } from '../freedom-lifestyle-shared/number-kinds';
-import { closeOwnSheet, openFreedomNumberSheet } from './number-sheets';
+import { openFreedomNumberSheet } from './number-sheets';
 
 /** What `number-sheet.html` uses. */
 export const NUMBER_SHEET_IMPORTS = [
@@ -43,7 +44,7 @@ export abstract class NumberSheet<D extends NumberData> extends NumberEditor<D> 
 
   /** Closes this sheet only, even when another sheet lies under it. */
   goBack(): Promise<boolean> {
-    return closeOwnSheet(this.host.nativeElement);
+    return closeOwnModal(this.host.nativeElement);
   }
 
   /** Whether the Freedom sheet saved or not, the stored figures are read again. */

@@ -82,6 +82,6 @@ export abstract class NumberDetailsPage<D extends NumberData> extends NumberEdit
   }
 
   openTutorial(): Promise<HTMLIonModalElement> {
-    return openTutorialSheet(this.modalCtrl, this.tutorial);
+    return openTutorialSheet(this.modalCtrl, this.tutorial, this.kind.title);
   }
 }

@@ -321,7 +321,7 @@ export class ND1DetailsPage implements OnDestroy {
   }
 
   openTutorial(): Promise<HTMLIonModalElement> {
-    return openTutorialSheet(this.modalCtrl, ND1TutorialComponent);
+    return openTutorialSheet(this.modalCtrl, ND1TutorialComponent, 'Spending Controls (ND1)');
   }
 
   setNewLinePercent(value: unknown): void {

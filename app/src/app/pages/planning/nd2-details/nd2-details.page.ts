@@ -184,7 +184,7 @@ export class ND2DetailsPage implements OnDestroy {
   }
 
   openTutorial(): Promise<HTMLIonModalElement> {
-    return openTutorialSheet(this.modalCtrl, ND2TutorialComponent);
+    return openTutorialSheet(this.modalCtrl, ND2TutorialComponent, 'Capital Allocation (ND2)');
   }
 
   goBack(): Promise<void> {

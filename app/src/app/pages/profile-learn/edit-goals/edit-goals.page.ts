@@ -171,7 +171,12 @@ export class EditGoalsPage {
   }
 
   async openTutorial(): Promise<void> {
-    await presentSideSheet(this.modalCtrl, { component: GoalsTutorialComponent, cssClass: 'side-menu2', backdropDismiss: true });
+    await presentSideSheet(this.modalCtrl, {
+      component: GoalsTutorialComponent,
+      cssClass: 'side-menu2',
+      backdropDismiss: true,
+      label: 'Tutorial: Goals and preferences',
+    });
   }
 
   goBack(): Promise<void> {

@@ -408,6 +408,7 @@ export class EditProfilePage {
       component: EditProfileInputChangeModalComponent,
       componentProps: { type },
       cssClass: CONTACT_MODAL_CLASS,
+      htmlAttributes: { 'aria-label': type === 'phone' ? 'Change phone number' : 'Change email' },
       ...(type === 'phone' ? { mode: 'md' as const } : {}),
     });
     await modal.present();
@@ -420,6 +421,7 @@ export class EditProfilePage {
       component: EditProfileConfirmationCodeModalComponent,
       componentProps: { phoneOrEmail: value, type },
       cssClass: CONTACT_MODAL_CLASS,
+      htmlAttributes: { 'aria-label': 'Code Confirmation' },
     });
     await modal.present();
     const { data } = await modal.onWillDismiss<CodeConfirmationResult>();

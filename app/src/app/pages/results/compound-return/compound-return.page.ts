@@ -156,6 +156,7 @@ export class CompoundReturnPage implements OnInit {
       component: CompoundReturnFormComponent,
       cssClass: 'side-menu',
       backdropDismiss: false,
+      label: 'Compound return inputs',
     });
     const { data } = await modal.onDidDismiss<CompoundReturnFormOutcome>();
     if (data) await this.applyFormOutcome(data);
@@ -189,7 +190,7 @@ export class CompoundReturnPage implements OnInit {
 
   async openTutorial(): Promise<void> {
     const { CompoundTutorialComponent } = await import('./compound-tutorial.component');
-    await openTutorialSheet(this.modalCtrl, CompoundTutorialComponent);
+    await openTutorialSheet(this.modalCtrl, CompoundTutorialComponent, 'Compound Asset Growth System');
   }
 
   async editAccount(account: Account): Promise<void> {

@@ -67,6 +67,7 @@ export abstract class PhoneCompletionPage {
       component: EditProfileConfirmationCodeModalComponent,
       componentProps: { phoneOrEmail: phone, type },
       cssClass: 'phoneNumberModal',
+      htmlAttributes: { 'aria-label': 'Code Confirmation' },
     });
     await modal.present();
     const { data } = await modal.onDidDismiss<CodeConfirmationResult | undefined>();
