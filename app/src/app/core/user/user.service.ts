@@ -6,7 +6,7 @@ import { CreateFile } from '../content/content.model';
 import { MessagesService } from '../messages/messages.service';
 import { OutsideViewersService } from '../messages/outside-viewers.service';
 import { UserGraphQLService } from './user-graphql.service';
-import { SessionRecord, User, UserChanges } from './user.model';
+import { User, UserChanges } from './user.model';
 
 /**
  * The one service every page injects (as `userSvc`): the session fields, the user
@@ -20,45 +20,13 @@ export class UserService {
   private readonly messages = inject(MessagesService);
   private readonly viewers = inject(OutsideViewersService);
 
-  // Session fields, set at sign-in and restore.
-  username: string | null = null;
-  firstName: string | null = null;
-  avatar: string | null = null;
-  access: string | null = null;
-  userId: string | null = null;
-  sessionToken: string | null = null;
-  signUpAt: Date | null = null;
-  activeBalanceSheet: string | null = null;
-  defaultBalanceSheet: string | null = null;
-  hasCompletedOnboarding = false;
-
   readonly defaultAvatar = 'assets/images/no_avatar.png';
   /** The bottom menu sends "open" here; the phone side menu then shows its Planning list. */
   readonly openPlanning = new Subject<string>();
 
-  setUserData(record: SessionRecord): void {
-    this.username = record.username;
-    this.firstName = record.firstName;
-    this.avatar = record.avatar;
-    this.access = record.access;
-    this.userId = record.userId;
-    this.sessionToken = record.sessionToken;
-    this.signUpAt = record.signUpAt ? new Date(record.signUpAt * 1000) : null;
-    this.activeBalanceSheet = record.activeBalanceSheet;
-    this.defaultBalanceSheet = record.defaultBalanceSheet;
-    this.hasCompletedOnboarding = record.hasCompletedOnboarding;
-  }
-
-  /** The sheet ids and the onboarding flag stay until the next `setUserData`. */
-  clearUserData(): void {
-    this.username = null;
-    this.firstName = null;
-    this.avatar = null;
-    this.access = null;
-    this.userId = null;
-    this.sessionToken = null;
-    this.signUpAt = null;
-  }
+  private readonly stored = new Subject<User>();
+  /** Every user record the server stored through `updateUser`, as it answered. */
+  readonly storedUser$ = this.stored.asObservable();
 
   // --- The user record ---
 
@@ -74,26 +42,22 @@ export class UserService {
 
   /**
    * Sends only `changes`. Resolves as soon as the mutation has started (its
-   * optimistic record is then in the cache) with a stream of the server's answer.
-   * The session's copy of the profile follows what the server stored.
+   * optimistic record is then in the cache) with a stream of the server's answer, which
+   * `storedUser$` tells too.
    */
   async updateUser(changes: UserChanges) {
     const answer = await firstValueFrom(this.getUser());
     const current = answer.data.user as User | null;
     if (!current) throw new Error('No user record to update');
     const stored = await this.graphql.updateUser(changes, current);
-    stored.subscribe({ next: (result) => this.followStoredProfile(result.data?.updateUser), error: () => undefined });
+    stored.subscribe({
+      next: (result) => {
+        const user = result.data?.updateUser;
+        if (user) this.stored.next(user);
+      },
+      error: () => undefined,
+    });
     return stored;
-  }
-
-  /**
-   * The name and picture that greetings and menus show, as the server stored them. The onboarding
-   * flag is the sign-in's copy and stays as it is until the next sign-in.
-   */
-  private followStoredProfile(user: User | null | undefined): void {
-    if (!user) return;
-    if (user.firstName !== undefined) this.firstName = user.firstName;
-    if (user.avatar !== undefined) this.avatar = user.avatar;
   }
 
   verifyEmail(email: string) {

@@ -9,6 +9,7 @@ import { emptyAccountsSummary, summarizeAccounts } from '../../../core/accounts/
 import { BalanceSheetService } from '../../../core/balance-sheets/balance-sheet.service';
 import { CommonService } from '../../../core/helpers/common.service';
 import { RouterOutletService } from '../../../core/root/router-outlet.service';
+import { signIn } from '../../../core/session/testing/signed-in';
 import { UserService } from '../../../core/user/user.service';
 import { AccountsPage } from './accounts.page';
 
@@ -64,7 +65,7 @@ describe('AccountsPage', () => {
         {
           provide: UserService,
           useValue: {
-            activeBalanceSheet: 'bs-1',
+            storedUser$: NEVER,
             defaultAvatar: 'assets/images/no_avatar.png',
             openPlanning: new Subject<string>(),
             getUser: () => of({ data: { user: { avatar: null } } }),
@@ -84,6 +85,7 @@ describe('AccountsPage', () => {
     vi.spyOn(router, 'currentNavigation').mockReturnValue(
       navigationState ? ({ id: 1, extras: { state: navigationState } } as never) : null,
     );
+    signIn({ activeBalanceSheet: 'bs-1' });
     fixture = TestBed.createComponent(AccountsPage);
     page = fixture.componentInstance;
     await fixture.whenStable();

@@ -35,6 +35,7 @@ import { BalanceSheetService } from '../../../core/balance-sheets/balance-sheet.
 import { InFlight } from '../../../core/helpers/in-flight';
 import { BottomMenuComponent } from '../../../core/menus/bottom-menu/bottom-menu.component';
 import { RouterOutletService } from '../../../core/root/router-outlet.service';
+import { SessionStore } from '../../../core/session/session.store';
 import { UserService } from '../../../core/user/user.service';
 import { HeaderAvatar } from '../page-avatar/header-avatar';
 import { AccountsListSortPipe } from '../pipes/accounts-list-sort.pipe';
@@ -110,6 +111,7 @@ export class AccountsPage {
   private readonly accountsService = inject(AccountsService);
   private readonly balanceSheetService = inject(BalanceSheetService);
   private readonly userSvc = inject(UserService);
+  private readonly session = inject(SessionStore);
   private readonly router = inject(Router);
   private readonly routerOutlet = inject(RouterOutletService);
   private readonly modalCtrl = inject(ModalController);
@@ -183,7 +185,7 @@ export class AccountsPage {
     this.applyNavigationState();
     void this.doRefresh(true).catch(() => undefined);
     this.routerOutlet.swipebackEnabled = false;
-    this.bar()?.scrollToPill(this.userSvc.activeBalanceSheet);
+    this.bar()?.scrollToPill(this.session.activeBalanceSheet());
   }
 
   ionViewWillLeave(): void {

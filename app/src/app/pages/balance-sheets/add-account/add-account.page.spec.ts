@@ -1,13 +1,15 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { MenuController, ModalController, NavController, PopoverController } from '@ionic/angular';
-import { Observable, Subject, of } from 'rxjs';
+import { NEVER, Observable, Subject, of } from 'rxjs';
 
 import { Account } from '../../../core/accounts/account.model';
 import { AccountsService } from '../../../core/accounts/accounts.service';
 import { BalanceSheetService } from '../../../core/balance-sheets/balance-sheet.service';
 import { CommonService } from '../../../core/helpers/common.service';
 import { RouterOutletService } from '../../../core/root/router-outlet.service';
+import { SessionStore } from '../../../core/session/session.store';
+import { signIn } from '../../../core/session/testing/signed-in';
 import { UserService } from '../../../core/user/user.service';
 import { SheetBarComponent } from '../sheet-bar/sheet-bar.component';
 import { AddAccountPage } from './add-account.page';
@@ -38,7 +40,7 @@ describe('AddAccountPage', () => {
     getBalanceSheets: vi.fn(() => of({ data: { balanceSheets: [{ id: 'd', name: 'Default', default: true }] } })),
   };
   const userSvc = {
-    activeBalanceSheet: 'd',
+    storedUser$: NEVER,
     defaultAvatar: 'assets/images/no_avatar.png',
     openPlanning: new Subject<string>(),
     getUser: vi.fn(() => of({ data: { user: { avatar: null } } })),
@@ -72,6 +74,7 @@ describe('AddAccountPage', () => {
         { provide: RouterOutletService, useValue: routerOutlet },
       ],
     });
+    signIn({ activeBalanceSheet: 'd', defaultBalanceSheet: 'd' });
     fixture = TestBed.createComponent(AddAccountPage);
     page = fixture.componentInstance;
     await fixture.whenStable();
@@ -134,7 +137,7 @@ describe('AddAccountPage', () => {
     await bar.select('s1');
     expect(userSvc.pushTopErrorToast).toHaveBeenCalledWith('An error occurred. Please try again later');
     expect(userSvc.presentLoader).not.toHaveBeenCalled();
-    expect(userSvc.activeBalanceSheet).toBe('d');
+    expect(TestBed.inject(SessionStore).activeBalanceSheet()).toBe('d');
     expect(accountsService.getAccounts).not.toHaveBeenCalled();
     console.mockRestore();
   });

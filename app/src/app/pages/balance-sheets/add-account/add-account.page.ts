@@ -21,7 +21,7 @@ import { AccountsService } from '../../../core/accounts/accounts.service';
 import { BalanceSheetService } from '../../../core/balance-sheets/balance-sheet.service';
 import { BottomMenuComponent } from '../../../core/menus/bottom-menu/bottom-menu.component';
 import { RouterOutletService } from '../../../core/root/router-outlet.service';
-import { UserService } from '../../../core/user/user.service';
+import { SessionStore } from '../../../core/session/session.store';
 import { BalanceSheetNavigationState } from '../accounts/navigation-state';
 import { HeaderAvatar } from '../page-avatar/header-avatar';
 import { LatestRefresh } from '../shared/latest-refresh';
@@ -101,7 +101,7 @@ type SwitchOutcome = 'moved' | 'stayed';
 export class AddAccountPage {
   private readonly accountsService = inject(AccountsService);
   private readonly balanceSheetService = inject(BalanceSheetService);
-  private readonly userSvc = inject(UserService);
+  private readonly session = inject(SessionStore);
   private readonly navCtrl = inject(NavController);
   private readonly routerOutlet = inject(RouterOutletService);
   private readonly modalCtrl = inject(ModalController);
@@ -135,7 +135,7 @@ export class AddAccountPage {
   ionViewWillEnter(): void {
     void this.doRefresh(true).catch(() => undefined);
     this.routerOutlet.swipebackEnabled = false;
-    this.bar()?.scrollToPill(this.userSvc.activeBalanceSheet);
+    this.bar()?.scrollToPill(this.session.activeBalanceSheet());
   }
 
   ionViewWillLeave(): void {

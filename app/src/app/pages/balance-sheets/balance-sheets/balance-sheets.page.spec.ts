@@ -1,10 +1,12 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActionSheetController, AlertController, NavController, PopoverController } from '@ionic/angular';
 import type { ActionSheetOptions } from '@ionic/angular';
-import { BehaviorSubject, Observable, of, throwError } from 'rxjs';
+import { BehaviorSubject, NEVER, Observable, of, throwError } from 'rxjs';
 
 import { BalanceSheet } from '../../../core/balance-sheets/balance-sheet.model';
 import { BalanceSheetService } from '../../../core/balance-sheets/balance-sheet.service';
+import { SessionStore } from '../../../core/session/session.store';
+import { signIn } from '../../../core/session/testing/signed-in';
 import { UserService } from '../../../core/user/user.service';
 import { BalanceSheetsPage } from './balance-sheets.page';
 
@@ -21,6 +23,8 @@ describe('BalanceSheetsPage', () => {
   let alerts: AlertOptions[];
   let writeAnswer: () => Observable<unknown>;
   let updateUserFails: boolean;
+  let session: SessionStore;
+  const signInOn = (activeBalanceSheet: string) => (session = signIn({ activeBalanceSheet, defaultBalanceSheet: 'd' }));
 
   const sheetSvc = {
     getBalanceSheets: vi.fn(() => sheets.asObservable()),
@@ -32,8 +36,7 @@ describe('BalanceSheetsPage', () => {
     deleteBalanceSheet: vi.fn((_id: string) => writeAnswer()),
   };
   const userSvc = {
-    activeBalanceSheet: 's1' as string | null,
-    defaultBalanceSheet: 'd' as string | null,
+    storedUser$: NEVER,
     updateUser: vi.fn(async (_changes: object) => {
       if (updateUserFails) throw new Error('No user record to update');
       return of({});
@@ -61,7 +64,6 @@ describe('BalanceSheetsPage', () => {
     alerts = [];
     actionSheets = [];
     updateUserFails = false;
-    userSvc.activeBalanceSheet = 's1';
     writeAnswer = () => of({ data: {} });
     sheets = new BehaviorSubject({ data: { balanceSheets: [DEFAULT, SIM] } });
     TestBed.configureTestingModule({
@@ -75,6 +77,7 @@ describe('BalanceSheetsPage', () => {
         { provide: PopoverController, useValue: {} },
       ],
     });
+    signInOn('s1');
     fixture = TestBed.createComponent(BalanceSheetsPage);
     page = fixture.componentInstance;
     await fixture.whenStable();
@@ -124,7 +127,7 @@ describe('BalanceSheetsPage', () => {
   it('a tap makes the sheet active and goes back', async () => {
     await page.select('d');
     expect(userSvc.updateUser).toHaveBeenCalledWith({ activeBalanceSheet: 'd' });
-    expect(userSvc.activeBalanceSheet).toBe('d');
+    expect(session.activeBalanceSheet()).toBe('d');
     expect(navCtrl.back).toHaveBeenCalled();
   });
 
@@ -132,7 +135,7 @@ describe('BalanceSheetsPage', () => {
     updateUserFails = true;
     const console = vi.spyOn(globalThis.console, 'error').mockImplementation(() => undefined);
     await page.select('d');
-    expect(userSvc.activeBalanceSheet).toBe('s1');
+    expect(session.activeBalanceSheet()).toBe('s1');
     expect(navCtrl.back).not.toHaveBeenCalled();
     expect(userSvc.pushTopErrorToast).toHaveBeenCalledWith('An error occurred. Please try again later');
     console.mockRestore();
@@ -177,13 +180,13 @@ describe('BalanceSheetsPage', () => {
     ['the active sheet activates the default afterwards', 's1', 'd'],
     ['another sheet leaves the active one', 'd', 'd'],
   ])('delete: %s', async (_case, activeBefore, activeAfter) => {
-    userSvc.activeBalanceSheet = activeBefore;
+    signInOn(activeBefore);
     await page.openDeleteAlert('s1');
     expect(lastAlert().message).toContain("'Sim' balance sheet ?");
     tap('Delete');
     await settle();
     expect(sheetSvc.deleteBalanceSheet).toHaveBeenCalledWith('s1');
-    expect(userSvc.activeBalanceSheet).toBe(activeAfter);
+    expect(session.activeBalanceSheet()).toBe(activeAfter);
     if (activeBefore === 's1') expect(userSvc.updateUser).toHaveBeenCalledWith({ activeBalanceSheet: 'd' });
     else expect(userSvc.updateUser).not.toHaveBeenCalled();
     expect(navCtrl.back).not.toHaveBeenCalled();
@@ -195,7 +198,7 @@ describe('BalanceSheetsPage', () => {
     tap('Delete');
     await settle();
     expect(userSvc.pushTopErrorToast).toHaveBeenCalledWith('Balance sheet not found');
-    expect(userSvc.activeBalanceSheet).toBe('s1');
+    expect(session.activeBalanceSheet()).toBe('s1');
     expect(userSvc.updateUser).not.toHaveBeenCalled();
   });
 });

@@ -34,6 +34,7 @@ import { BalanceSheet } from '../../../core/balance-sheets/balance-sheet.model';
 import { BalanceSheetService } from '../../../core/balance-sheets/balance-sheet.service';
 import { pageActions } from '../../../core/helpers/in-flight';
 import { BottomMenuComponent } from '../../../core/menus/bottom-menu/bottom-menu.component';
+import { SessionStore } from '../../../core/session/session.store';
 import { UserService } from '../../../core/user/user.service';
 import { sheetErrorMessage } from '../sheet-bar/sheet-rules';
 import { TextWithHelpIconComponent } from '../text-with-help-icon/text-with-help-icon.component';
@@ -88,6 +89,7 @@ import {
 export class BalanceSheetsPage {
   private readonly balanceSheetService = inject(BalanceSheetService);
   private readonly userSvc = inject(UserService);
+  private readonly session = inject(SessionStore);
   private readonly alertCtrl = inject(AlertController);
   private readonly actionSheetCtrl = inject(ActionSheetController);
   private readonly navCtrl = inject(NavController);
@@ -138,13 +140,12 @@ export class BalanceSheetsPage {
     return this.leaving.leave(async () => {
       if (!sheetId) return false;
       try {
-        await this.userSvc.updateUser({ activeBalanceSheet: sheetId });
+        await this.session.switchActiveSheet(sheetId);
       } catch (error) {
         console.error('Switching balance sheets failed', error);
         await this.errorHandler(error);
         return false;
       }
-      this.userSvc.activeBalanceSheet = sheetId;
       this.navCtrl.back();
       return true;
     });
@@ -221,11 +222,11 @@ export class BalanceSheetsPage {
   }
 
   private deleteSheet(id: string): void {
-    const wasActive = this.userSvc.activeBalanceSheet;
+    const wasActive = this.session.activeBalanceSheet();
     this.balanceSheetService.deleteBalanceSheet(id).subscribe({
       next: () => {
         this.doRefresh();
-        const defaultId = this.userSvc.defaultBalanceSheet ?? this.balanceSheetService.getDefaultBalanceSheetSync()?.id;
+        const defaultId = this.session.defaultBalanceSheet() ?? this.balanceSheetService.getDefaultBalanceSheetSync()?.id;
         const next = sheetToActivateAfterDelete(id, wasActive, defaultId);
         if (next) void this.activate(next);
       },
@@ -236,8 +237,7 @@ export class BalanceSheetsPage {
   /** Makes a sheet active without leaving the page. */
   private async activate(sheetId: string): Promise<void> {
     try {
-      await this.userSvc.updateUser({ activeBalanceSheet: sheetId });
-      this.userSvc.activeBalanceSheet = sheetId;
+      await this.session.switchActiveSheet(sheetId);
     } catch (error) {
       console.error('Activating the default balance sheet failed', error);
       await this.errorHandler(error);

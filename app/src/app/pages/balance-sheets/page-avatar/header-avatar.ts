@@ -2,6 +2,7 @@ import { inject, signal } from '@angular/core';
 import { MenuController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 
+import { SessionStore } from '../../../core/session/session.store';
 import { UserService } from '../../../core/user/user.service';
 import { showDefaultAvatar, userAvatarUrl } from './user-avatar';
 
@@ -12,6 +13,7 @@ import { showDefaultAvatar, userAvatarUrl } from './user-avatar';
  */
 export class HeaderAvatar {
   private readonly userSvc = inject(UserService);
+  private readonly session = inject(SessionStore);
   private readonly menuCtrl = inject(MenuController);
   private subscription: Subscription | null = null;
 
@@ -21,7 +23,7 @@ export class HeaderAvatar {
   watch(): void {
     this.release();
     // Open pages (the checklist) are shown signed out too: without a session there is no picture to ask for.
-    if (!this.userSvc.sessionToken) return;
+    if (!this.session.sessionToken()) return;
     this.subscription = userAvatarUrl(this.userSvc).subscribe({
       next: (url) => this.url.set(url),
       error: (error: unknown) => console.error('Avatar address failed to load', error),

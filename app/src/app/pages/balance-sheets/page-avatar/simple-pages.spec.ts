@@ -2,8 +2,10 @@ import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { MenuController, NavController } from '@ionic/angular';
-import { Observable, Subject, of, throwError } from 'rxjs';
+import { NEVER, Observable, Subject, of, throwError } from 'rxjs';
 
+import { SessionStore } from '../../../core/session/session.store';
+import { signIn } from '../../../core/session/testing/signed-in';
 import { UserService } from '../../../core/user/user.service';
 import { ChecklistPage } from '../checklist/checklist.page';
 import { NotificationsPage } from '../notifications/notifications.page';
@@ -18,7 +20,7 @@ describe.each<[string, Type<SimplePage>, string]>([
   let signed: Subject<unknown>;
   const userSvc = {
     defaultAvatar: 'assets/images/no_avatar.png',
-    sessionToken: 'token' as string | null,
+    storedUser$: NEVER,
     openPlanning: new Subject<string>(),
     getUser: vi.fn(() => user()),
     getSignedUrl: vi.fn((_file: string) => signed.asObservable()),
@@ -28,7 +30,6 @@ describe.each<[string, Type<SimplePage>, string]>([
 
   async function open() {
     vi.clearAllMocks();
-    userSvc.sessionToken = 'token';
     signed = new Subject();
     TestBed.configureTestingModule({
       imports: [pageType],
@@ -39,6 +40,7 @@ describe.each<[string, Type<SimplePage>, string]>([
         { provide: MenuController, useValue: menuCtrl },
       ],
     });
+    signIn();
     const fixture = TestBed.createComponent(pageType);
     await fixture.whenStable();
     return fixture;
@@ -72,7 +74,7 @@ describe.each<[string, Type<SimplePage>, string]>([
     const console = vi.spyOn(globalThis.console, 'error').mockImplementation(() => undefined);
     user = () => throwError(() => new Error('No signed-in user'));
     const fixture = await open();
-    userSvc.sessionToken = null;
+    TestBed.inject(SessionStore).clearUserData();
     fixture.componentInstance.ionViewDidEnter();
     await fixture.whenStable();
     expect(userSvc.getUser).not.toHaveBeenCalled();

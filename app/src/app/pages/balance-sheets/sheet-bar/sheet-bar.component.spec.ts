@@ -1,11 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { ModalController, PopoverController } from '@ionic/angular';
-import { Subject, of, throwError } from 'rxjs';
+import { NEVER, Subject, of, throwError } from 'rxjs';
 
 import type { BalanceSheet } from '../../../core/balance-sheets/balance-sheet.model';
 import { BalanceSheetService } from '../../../core/balance-sheets/balance-sheet.service';
 import { CommonService } from '../../../core/helpers/common.service';
+import { SessionStore } from '../../../core/session/session.store';
+import { signIn } from '../../../core/session/testing/signed-in';
 import { UserService } from '../../../core/user/user.service';
 import { SheetBarComponent } from './sheet-bar.component';
 import { ADD_ACCOUNT_PAGE_BAR, BALANCE_SHEET_PAGE_BAR, SheetBarHost, SheetBarOptions } from './sheet-bar-options';
@@ -20,9 +22,11 @@ describe('SheetBarComponent', () => {
   let sheetLists: Subject<{ data: { balanceSheets: BalanceSheet[] } }>;
   let updateUser: () => Promise<unknown>;
   let refresh: () => Promise<void>;
+  /** The active sheet the bar is created with. */
+  let active: string;
+  let session: SessionStore;
   const userSvc = {
-    activeBalanceSheet: 'bs-default' as string | null,
-    defaultBalanceSheet: 'bs-default',
+    storedUser$: NEVER,
     presentLoader: vi.fn(async () => void calls.push('presentLoader')),
     dismissLoader: vi.fn(async () => void calls.push('dismissLoader')),
     pushTopErrorToast: vi.fn(async (message: string) => void calls.push(`error toast: ${message}`)),
@@ -63,6 +67,7 @@ describe('SheetBarComponent', () => {
         { provide: ModalController, useValue: overlays },
       ],
     });
+    session = signIn({ activeBalanceSheet: active, defaultBalanceSheet: 'bs-default' });
     const fixture = TestBed.createComponent(SheetBarComponent);
     fixture.componentRef.setInput('options', options);
     fixture.componentRef.setInput('host', host);
@@ -74,7 +79,7 @@ describe('SheetBarComponent', () => {
     calls = [];
     vi.clearAllMocks();
     sheetLists = new Subject();
-    userSvc.activeBalanceSheet = 'bs-default';
+    active = 'bs-default';
     sheetSvc.balanceSheets = [DEFAULT, PLAN_B].map((sheet) => ({ ...sheet }));
     updateUser = async () => of({});
     refresh = async () => undefined;
@@ -84,7 +89,7 @@ describe('SheetBarComponent', () => {
     it('shows the loader, makes the sheet active, refreshes and ends with the mode toast', async () => {
       const { bar } = create();
       await bar.select('bs-plan-b');
-      expect(userSvc.activeBalanceSheet).toBe('bs-plan-b');
+      expect(session.activeBalanceSheet()).toBe('bs-plan-b');
       expect(bar.selectedBalance()).toBe('bs-plan-b');
       expect(calls).toEqual([
         'presentLoader',
@@ -152,9 +157,10 @@ describe('SheetBarComponent', () => {
       expect(bar.pillTooltipText(sheet, first)).toBe(text);
     });
 
-    it('follows a switch made on another page when told to', () => {
+    it('follows a switch made on another page when told to', async () => {
       const { bar } = create(DASHBOARD_PAGE_BAR);
-      userSvc.activeBalanceSheet = 'bs-plan-b';
+      await session.switchActiveSheet('bs-plan-b');
+      expect(bar.highlighted()).toBe('bs-default');
       bar.showActive();
       expect(bar.highlighted()).toBe('bs-plan-b');
     });
@@ -176,6 +182,21 @@ describe('SheetBarComponent', () => {
       await bar.select('bs-plan-b');
       expect(calls).toEqual(['updateUser {"activeBalanceSheet":"bs-plan-b"}', 'refresh', 'switched bs-plan-b']);
     });
+  });
+
+  it('follows the active sheet wherever it was switched: highlighted pill and menu entries', async () => {
+    const { bar, fixture } = create(ADD_ACCOUNT_PAGE_BAR);
+    sheetLists.next({ data: { balanceSheets: [DEFAULT, PLAN_B] } });
+    expect(bar.offersDelete()).toBe(false);
+
+    await session.switchActiveSheet('bs-plan-b');
+    fixture.detectChanges();
+
+    expect(bar.highlighted()).toBe('bs-plan-b');
+    expect(bar.getSelectedBalanceSheet()?.id).toBe('bs-plan-b');
+    expect(bar.offersDelete()).toBe(true);
+    const pill = (fixture.nativeElement as HTMLElement).querySelector('#segment-bs-plan-b');
+    expect(pill?.classList.contains('active')).toBe(true);
   });
 
   it('takes a delivered sheet list only when the number of sheets changes, oldest first', () => {
@@ -216,13 +237,13 @@ describe('SheetBarComponent', () => {
   });
 
   it('after deleting the active sheet makes the first remaining one active', async () => {
-    userSvc.activeBalanceSheet = 'bs-plan-b';
+    active = 'bs-plan-b';
     const { bar } = create();
     sheetLists.next({ data: { balanceSheets: [DEFAULT, PLAN_B] } });
     sheetLists.next({ data: { balanceSheets: [DEFAULT] } });
     await bar.openDeleteAlert();
     expect(sheetSvc.deleteBalanceSheet).toHaveBeenCalledWith('bs-plan-b');
-    await vi.waitFor(() => expect(userSvc.activeBalanceSheet).toBe('bs-default'));
+    await vi.waitFor(() => expect(session.activeBalanceSheet()).toBe('bs-default'));
   });
 
   it('a failed creation closes the box and shows the error', async () => {
@@ -245,7 +266,7 @@ describe('SheetBarComponent', () => {
     bar.addCloneSheet();
     // The list delivered with the server's answer has as many sheets as before.
     sheetLists.next({ data: { balanceSheets: [DEFAULT, { ...standIn, id: 'bs-copy' }] } });
-    await vi.waitFor(() => expect(userSvc.activeBalanceSheet).toBe('bs-copy'));
+    await vi.waitFor(() => expect(session.activeBalanceSheet()).toBe('bs-copy'));
     fixture.detectChanges();
 
     expect(bar.balanceSheetsList().map((sheet) => sheet.id)).toEqual(['bs-default', 'bs-copy']);
@@ -261,7 +282,7 @@ describe('SheetBarComponent', () => {
     ['rename', (bar) => bar.editSheet(), () => sheetSvc.updateBalanceSheet],
     ['delete', (bar) => bar.openDeleteAlert(), () => sheetSvc.deleteBalanceSheet],
   ])('a second press while a %s runs sends nothing more, and the button is disabled meanwhile', async (_case, press, request) => {
-    userSvc.activeBalanceSheet = 'bs-plan-b';
+    active = 'bs-plan-b';
     const answer = new Subject<unknown>();
     (request() as ReturnType<typeof vi.fn>).mockReturnValue(answer);
     const { bar } = create();

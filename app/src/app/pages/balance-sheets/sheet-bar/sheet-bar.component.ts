@@ -34,6 +34,7 @@ import { describeFailure } from '../../../core/graphql/error-hook';
 import { changedFields } from '../../../core/helpers/changed-fields';
 import { CommonService } from '../../../core/helpers/common.service';
 import { InFlight } from '../../../core/helpers/in-flight';
+import { SessionStore } from '../../../core/session/session.store';
 import { UserService } from '../../../core/user/user.service';
 import { SheetBarHost, SheetBarOptions } from './sheet-bar-options';
 import {
@@ -72,14 +73,13 @@ export class SheetBarComponent {
 
   private readonly sheetSvc = inject(BalanceSheetService);
   private readonly userSvc = inject(UserService);
+  private readonly session = inject(SessionStore);
   private readonly common = inject(CommonService);
   private readonly popoverCtrl = inject(PopoverController);
   private readonly modalCtrl = inject(ModalController);
 
   readonly balanceSheetsList = signal<BalanceSheet[]>([]);
-  readonly selectedBalance = signal<string | null>(this.userSvc.activeBalanceSheet);
-  /** Bumped when `activeBalanceSheet` of the user service changes, which is no signal. */
-  private readonly activeChanged = signal(0);
+  readonly selectedBalance = signal<string | null>(this.session.activeBalanceSheet());
 
   readonly accountLabel = signal('');
   readonly accountDescription = signal('');
@@ -108,15 +108,9 @@ export class SheetBarComponent {
   readonly canScrollBack = signal(false);
   readonly canScrollOn = signal(false);
 
-  readonly highlighted = computed(() => {
-    this.activeChanged();
-    return this.options().ownHighlight ? this.selectedBalance() : this.userSvc.activeBalanceSheet;
-  });
+  readonly highlighted = computed(() => (this.options().ownHighlight ? this.selectedBalance() : this.session.activeBalanceSheet()));
 
-  readonly activeSheet = computed(() => {
-    this.activeChanged();
-    return this.balanceSheetsList().find((sheet) => sheet.id === this.userSvc.activeBalanceSheet);
-  });
+  readonly activeSheet = computed(() => this.balanceSheetsList().find((sheet) => sheet.id === this.session.activeBalanceSheet()));
   readonly activeIsNamedDefault = computed(() => isNamedDefault(this.activeSheet()));
   readonly offersEdit = computed(() => this.options().editOnDefault || !this.activeIsNamedDefault());
   readonly offersDelete = computed(() => !this.activeIsNamedDefault());
@@ -134,8 +128,7 @@ export class SheetBarComponent {
 
   /** Moves the highlight to the active sheet, for a page that learns of a switch made elsewhere. */
   showActive(): void {
-    this.selectedBalance.set(this.userSvc.activeBalanceSheet);
-    this.activeChanged.update((n) => n + 1);
+    this.selectedBalance.set(this.session.activeBalanceSheet());
   }
 
   constructor() {
@@ -202,15 +195,13 @@ export class SheetBarComponent {
     this.selectedBalance.set(sheetId);
     if (feedback) await this.userSvc.presentLoader();
     try {
-      await this.userSvc.updateUser({ activeBalanceSheet: sheetId });
+      await this.session.switchActiveSheet(sheetId);
     } catch (error) {
       console.error('Switching balance sheets failed', error);
       if (feedback) await this.failSwitch(error);
       else this.errorHandler(error);
       return;
     }
-    this.userSvc.activeBalanceSheet = sheetId;
-    this.activeChanged.update((n) => n + 1);
     this.balanceClick(sheetId, scroll);
     const sheet = await firstValueFrom(this.sheetSvc.getBalanceSheet(sheetId));
     const firstAccounts = this.host().refresh();
@@ -361,7 +352,7 @@ export class SheetBarComponent {
   // --- Edit ---
 
   openEditAlert(event: Event): void {
-    this.bs = this.sheetSvc.balanceSheets.find((sheet) => sheet.id === this.userSvc.activeBalanceSheet);
+    this.bs = this.sheetSvc.balanceSheets.find((sheet) => sheet.id === this.session.activeBalanceSheet());
     this.accountLabel.set(this.bs?.name ?? '');
     this.accountDescription.set(this.bs?.description ?? '');
     this.toggleBox('edit', this.boxAnchor(event));
@@ -427,7 +418,7 @@ export class SheetBarComponent {
 
   addCloneSheet(): void {
     const name = this.accountLabel();
-    const activeId = this.userSvc.activeBalanceSheet;
+    const activeId = this.session.activeBalanceSheet();
     if (!name) {
       void this.userSvc.pushTopErrorToast(NAME_REQUIRED);
       return;
@@ -466,7 +457,7 @@ export class SheetBarComponent {
   async openDeleteAlert(): Promise<void> {
     if (this.deleteProcess.busy()) return;
     await closeTopOverlays(this.popoverCtrl, this.modalCtrl);
-    const activeId = this.userSvc.activeBalanceSheet;
+    const activeId = this.session.activeBalanceSheet();
     const kept = activeId ? await firstValueFrom(this.sheetSvc.getBalanceSheet(activeId)) : undefined;
     // The default sheet is never deleted, whatever it is called.
     if (!activeId || kept?.default) {

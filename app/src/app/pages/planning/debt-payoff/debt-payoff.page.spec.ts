@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { AlertController, ModalController, NavController } from '@ionic/angular';
-import { BehaviorSubject, Subject, of } from 'rxjs';
+import { BehaviorSubject, NEVER, Subject, of } from 'rxjs';
 
 import type { Account } from '../../../core/accounts/account.model';
 import { AccountsService } from '../../../core/accounts/accounts.service';
@@ -8,6 +8,7 @@ import type { BalanceSheet } from '../../../core/balance-sheets/balance-sheet.mo
 import { BalanceSheetService } from '../../../core/balance-sheets/balance-sheet.service';
 import type { DebtPayoffResult } from '../../../core/calculations/debt-payoff.model';
 import { DebtPayoffService } from '../../../core/calculations/debt-payoff.service';
+import { signIn } from '../../../core/session/testing/signed-in';
 import { UserService } from '../../../core/user/user.service';
 import { DebtPayoffPage } from './debt-payoff.page';
 import { NO_DEBTS_MESSAGE } from './debt-payoff-rules';
@@ -62,7 +63,7 @@ describe('DebtPayoffPage', () => {
   let alertDismiss: ReturnType<typeof vi.fn>;
   let closeForm: (() => void) | undefined;
   const userSvc = {
-    activeBalanceSheet: 'bs-1',
+    storedUser$: NEVER,
     getUser: () =>
       of({
         data: { user: { firstName: 'Ann', lastName: 'Lee', currentEarnedIncome: 5000, debt: 10 } },
@@ -105,6 +106,7 @@ describe('DebtPayoffPage', () => {
         { provide: NavController, useValue: {} },
       ],
     });
+    signIn({ activeBalanceSheet: 'bs-1' });
     const page = TestBed.runInInjectionContext(() => new DebtPayoffPage());
     page.ionViewWillEnter();
     page.ionViewDidEnter();

@@ -28,6 +28,7 @@ import { LegendEntry, readLegend } from '../../../core/charts/legend';
 import { snapshotLineConfig } from '../../../core/charts/line-chart';
 import { debtSnapshotHoverLines } from '../../../core/charts/snapshot-hover-lines';
 import { BottomMenuComponent } from '../../../core/menus/bottom-menu/bottom-menu.component';
+import { SessionStore } from '../../../core/session/session.store';
 import { UserService } from '../../../core/user/user.service';
 import { User } from '../../../core/user/user.model';
 import { BoxSelectComponent } from '../../../core/widgets/box-select/box-select.component';
@@ -81,6 +82,7 @@ const LEGEND_DELAY_MS = 1000;
 })
 export class DebtPayoffPage implements OnDestroy {
   private readonly userSvc = inject(UserService);
+  private readonly session = inject(SessionStore);
   private readonly balanceSheetService = inject(BalanceSheetService);
   private readonly accountsService = inject(AccountsService);
   private readonly debtPayoffService = inject(DebtPayoffService);
@@ -233,7 +235,7 @@ export class DebtPayoffPage implements OnDestroy {
   }
 
   updateSortPayoffBy(): void {
-    const id = this.userSvc.activeBalanceSheet;
+    const id = this.session.activeBalanceSheet();
     if (!id) return;
     const sortPayoffBy = this.sortPayoffBy();
     this.balanceSheetService.updateBalanceSheet({ sortPayoffBy }, { id, sortPayoffBy }).subscribe({

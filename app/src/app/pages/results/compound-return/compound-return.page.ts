@@ -24,6 +24,7 @@ import type { CompoundReturnResultRow } from '../../../core/calculations/compoun
 import { dateSnapshots } from '../../../core/charts/snapshot-dating';
 import { BottomMenuComponent } from '../../../core/menus/bottom-menu/bottom-menu.component';
 import { presentSideSheet } from '../../../core/side-sheets/side-sheet-options';
+import { SessionStore } from '../../../core/session/session.store';
 import { UserService } from '../../../core/user/user.service';
 import { openAccountForm } from '../../balance-sheets/shared/open-account-form';
 import { TutorialButtonComponent } from '../../planning/tutorials/tutorial-button.component';
@@ -62,6 +63,7 @@ import { getAssetTypeIndicatorLabel } from './run/run-rules';
 export class CompoundReturnPage implements OnInit {
   protected readonly run = inject(CompoundReturnRunService);
   private readonly userSvc = inject(UserService);
+  private readonly session = inject(SessionStore);
   private readonly balanceSheetService = inject(BalanceSheetService);
   private readonly modalCtrl = inject(ModalController);
   private readonly navCtrl = inject(NavController);
@@ -85,7 +87,7 @@ export class CompoundReturnPage implements OnInit {
       texts: outputs.freedomAndLifestyleText,
       firstName: figures.user?.firstName,
       lastName: figures.user?.lastName,
-      sessionFirstName: this.userSvc.firstName,
+      sessionFirstName: this.session.firstName(),
     });
   });
 

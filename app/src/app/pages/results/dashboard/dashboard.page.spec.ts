@@ -15,6 +15,8 @@ import { RouterOutletService } from '../../../core/root/router-outlet.service';
 import { AppSideMenuService } from '../../../core/session/app-side-menu.service';
 import { AuthService } from '../../../core/session/auth.service';
 import type { User } from '../../../core/user/user.model';
+import { SessionStore } from '../../../core/session/session.store';
+import { signIn } from '../../../core/session/testing/signed-in';
 import { UserService } from '../../../core/user/user.service';
 import { DashboardPage } from './dashboard.page';
 
@@ -51,10 +53,10 @@ describe('DashboardPage', () => {
   let users: Subject<unknown>;
   let page: DashboardPage;
 
+  let sessionStore: SessionStore;
+
   const userSvc = {
-    firstName: 'Ada',
-    activeBalanceSheet: 'sim' as string | null,
-    defaultBalanceSheet: 'def',
+    storedUser$: NEVER,
     defaultAvatar: 'assets/images/no_avatar.png',
     configurations: () => of({ data: { configurations: [{ key: 'dashboardBanner', value: 'Keep going.' }] } }),
     getResources: () => NEVER,
@@ -106,6 +108,7 @@ describe('DashboardPage', () => {
         { provide: Platform, useValue: { width: () => 1280 } },
       ],
     });
+    sessionStore = signIn({ firstName: 'Ada', activeBalanceSheet: 'sim', defaultBalanceSheet: 'def' });
     // The page's logic without its view: the cards and charts are looked at in the browser tests.
     page = TestBed.runInInjectionContext(() => new DashboardPage());
     page.ionViewWillEnter();
@@ -120,7 +123,6 @@ describe('DashboardPage', () => {
   beforeEach(() => {
     vi.clearAllMocks();
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    userSvc.activeBalanceSheet = 'sim';
     session.signedIn = true;
   });
 
@@ -145,13 +147,13 @@ describe('DashboardPage', () => {
     expect(page.progress().isAssetDone).toBe(true);
   });
 
-  it('keeps the debt plan of the same sheet through a new sheet list, and clears that of a sheet switched away from', () => {
+  it('keeps the debt plan of the same sheet through a new sheet list, and clears that of a sheet switched away from', async () => {
     open();
     sheets.next({ data: { balanceSheets: [DEFAULT_SHEET, SIM_SHEET] } });
     activeSheet.next({ data: { balanceSheet: SIM_SHEET } });
     sheets.next({ data: { balanceSheets: [DEFAULT_SHEET, SIM_SHEET] } });
     expect(page.debtPayoffBurnDownChartData()).toBeDefined();
-    userSvc.activeBalanceSheet = 'def';
+    await sessionStore.switchActiveSheet('def');
     sheets.next({ data: { balanceSheets: [DEFAULT_SHEET, SIM_SHEET] } });
     expect(page.debtPayoffBurnDownChartData()).toBeUndefined();
   });

@@ -41,6 +41,7 @@ import { RouterOutletService } from '../../../core/root/router-outlet.service';
 import { AppSideMenuService } from '../../../core/session/app-side-menu.service';
 import { AuthService } from '../../../core/session/auth.service';
 import type { User } from '../../../core/user/user.model';
+import { SessionStore } from '../../../core/session/session.store';
 import { UserService } from '../../../core/user/user.service';
 import { ProgressRingComponent } from '../../../core/widgets/progress-ring/progress-ring.component';
 import { netWorthBar, netWorthColor } from '../../balance-sheets/accounts/net-worth';
@@ -121,6 +122,7 @@ const NET_WORTH_CLASSES = { primary: 'account-color', danger: 'red-netWorth', me
 })
 export class DashboardPage {
   private readonly userSvc = inject(UserService);
+  private readonly session = inject(SessionStore);
   private readonly authService = inject(AuthService);
   private readonly sideMenu = inject(AppSideMenuService);
   private readonly accountsService = inject(AccountsService);
@@ -169,7 +171,7 @@ export class DashboardPage {
 
   // --- Derived view state ---
   readonly defaultAvatar = this.userSvc.defaultAvatar;
-  readonly firstName = signal<string | null>(this.userSvc.firstName);
+  readonly firstName = signal<string | null>(this.session.firstName());
   readonly percentage = computed(() => getCompPercentage({ ...this.progress(), isDebtFree: this.isDebtFree() }));
   readonly heading = computed(() => greeting(this.firstName(), this.dashboardBannerMessage(), this.percentage()));
   readonly goal = computed<GoalOption | undefined>(() => this.getPersonalGoal(this.primaryGoal()));
@@ -244,13 +246,13 @@ export class DashboardPage {
     if (badge) badge.style.visibility = 'hidden';
     this.shown = true;
     this.routerOutlet.swipebackEnabled = false;
-    this.firstName.set(this.userSvc.firstName);
+    this.firstName.set(this.session.firstName());
     this.projectionsAsked.clear();
     void this.masterRefresh(true).catch(() => undefined);
   }
 
   ionViewDidEnter(): void {
-    const pillId = `${DASHBOARD_PAGE_BAR.pillIdPrefix}${this.userSvc.activeBalanceSheet}`;
+    const pillId = `${DASHBOARD_PAGE_BAR.pillIdPrefix}${this.session.activeBalanceSheet()}`;
     this.later(() => this.scrollToActivePill(pillId), 2000);
   }
 
@@ -386,8 +388,8 @@ export class DashboardPage {
    * replaces it, so each sheet-list delivery does not make the card blink.
    */
   setBalanceSheetDashboardData(): void {
-    if (this.preparedSheetId !== this.userSvc.activeBalanceSheet) this.debtPayoffBurnDownChartData.set(undefined);
-    this.preparedSheetId = this.userSvc.activeBalanceSheet;
+    if (this.preparedSheetId !== this.session.activeBalanceSheet()) this.debtPayoffBurnDownChartData.set(undefined);
+    this.preparedSheetId = this.session.activeBalanceSheet();
     this.slots.set(
       'activeSheet',
       this.balanceSheetService.getActiveV2().subscribe({
