@@ -8,6 +8,7 @@ import { GraphqlClientService } from '../graphql/graphql-client.service';
 import { AuthGuard } from '../routing/auth.guard';
 import { GuestGuard } from '../routing/guest.guard';
 import { User } from '../user/user.model';
+import { MessagesService } from '../messages/messages.service';
 import { UserService } from '../user/user.service';
 import { AppSideMenuService } from './app-side-menu.service';
 import { AuthGraphQLService } from './auth-graphql.service';
@@ -60,6 +61,8 @@ function setUp({ stored = {}, userOnce = () => of({ data: { user: null } }), sto
   const userSvc = {
     getUserOnce: vi.fn(userOnce),
     storedUser$: NEVER,
+  };
+  const messages = {
     clearErrors: vi.fn(() => log.push('clearErrors')),
   };
   const authGraphql = { loginOTP: vi.fn(), sendOTP: vi.fn(), signUp: vi.fn() };
@@ -68,6 +71,7 @@ function setUp({ stored = {}, userOnce = () => of({ data: { user: null } }), sto
       { provide: KeyValueStore, useValue: { ready: storeReady ? storeReady() : Promise.resolve(store) } },
       { provide: Router, useValue: { navigate, config: ROUTE_TABLE } },
       { provide: Location, useValue: { path: () => openedAt } },
+      { provide: MessagesService, useValue: messages },
       { provide: UserService, useValue: userSvc },
       { provide: AuthGraphQLService, useValue: authGraphql },
     ],
@@ -79,7 +83,7 @@ function setUp({ stored = {}, userOnce = () => of({ data: { user: null } }), sto
     clearUserData();
   });
   const auth = TestBed.inject(AuthService);
-  return { auth, store, navigate, userSvc, session, authGraphql, clients: TestBed.inject(GraphqlClientService), log };
+  return { auth, store, navigate, userSvc, messages, session, authGraphql, clients: TestBed.inject(GraphqlClientService), log };
 }
 
 describe('AuthService restore', () => {
@@ -214,7 +218,7 @@ describe('AuthService sign-in and logout', () => {
 
   it('loginOTP resolves with the token before the user arrives, then builds the session', async () => {
     let deliverUser!: (user: unknown) => void;
-    const { auth, authGraphql, userSvc, navigate } = setUp({
+    const { auth, authGraphql, messages, navigate } = setUp({
       userOnce: () => new Observable((s) => void (deliverUser = (u) => (s.next({ data: { user: u } }), s.complete()))),
       // A sign-in always routes, whatever page it started from.
       openedAt: '/balancesheet',
@@ -228,12 +232,12 @@ describe('AuthService sign-in and logout', () => {
     expect(clientEvent).toHaveBeenCalledWith('new-token');
     expect(await auth.isUserLoggedIn()).toBe(false);
 
-    expect(userSvc.clearErrors).not.toHaveBeenCalled();
+    expect(messages.clearErrors).not.toHaveBeenCalled();
 
     deliverUser({ id: 'u1', ...DONE });
     await vi.waitFor(async () => expect(await auth.isUserLoggedIn()).toBe(true));
     // The signed-in user no longer needs to read that the code was wrong.
-    expect(userSvc.clearErrors).toHaveBeenCalled();
+    expect(messages.clearErrors).toHaveBeenCalled();
     expect(navigate).toHaveBeenCalledWith(['']);
   });
 

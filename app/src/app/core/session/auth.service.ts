@@ -6,6 +6,7 @@ import { firstValueFrom } from 'rxjs';
 import { loadClientBuilders } from '../graphql/client-code';
 import { AuthGuard } from '../routing/auth.guard';
 import { GraphqlClientService } from '../graphql/graphql-client.service';
+import { MessagesService } from '../messages/messages.service';
 import { UserService } from '../user/user.service';
 import { User, buildSessionRecord } from '../user/user.model';
 import { AppEvent, AppEventCallback, AppEventRegistry, COGNITO_CLIENT_EVENT, LOGIN_EVENT, LOGOUT_EVENT } from './app-events';
@@ -32,6 +33,7 @@ export class AuthService {
   private readonly router = inject(Router);
   private readonly location = inject(Location);
   private readonly userSvc = inject(UserService);
+  private readonly messages = inject(MessagesService);
   private readonly session = inject(SessionStore);
   private readonly authGraphql = inject(AuthGraphQLService);
   private readonly clients = inject(GraphqlClientService);
@@ -156,7 +158,7 @@ export class AuthService {
     this.setSessionToken(token);
     this.session.setUserData(record);
     // A session now exists: the failures of the way here (a wrong code) are answered.
-    this.userSvc.clearErrors();
+    this.messages.clearErrors();
     if (!keepAddress) {
       await this.completeUserDataBeforeLogin(user);
       // Started while the first navigation's guards still run, so it wins.

@@ -3,21 +3,18 @@ import { Subject, firstValueFrom } from 'rxjs';
 
 import { ContentService } from '../content/content.service';
 import { CreateFile } from '../content/content.model';
-import { MessagesService } from '../messages/messages.service';
 import { OutsideViewersService } from '../messages/outside-viewers.service';
 import { UserGraphQLService } from './user-graphql.service';
 import { User, UserChanges } from './user.model';
 
 /**
- * The one service every page injects (as `userSvc`): the session fields, the user
- * record, and the shared entry points to learning content, files, configuration,
- * messages and outside viewers.
+ * The user record (read, update, contact changes by code, deletion of the user's data),
+ * and the shared entry points to learning content, files, configuration and outside viewers.
  */
 @Injectable({ providedIn: 'root' })
 export class UserService {
   private readonly graphql = inject(UserGraphQLService);
   private readonly content = inject(ContentService);
-  private readonly messages = inject(MessagesService);
   private readonly viewers = inject(OutsideViewersService);
 
   readonly defaultAvatar = 'assets/images/no_avatar.png';
@@ -130,48 +127,8 @@ export class UserService {
     return this.content.configurations();
   }
 
-  // --- Messages, overlays and outside viewers ---
+  // --- Outside viewers ---
 
-  get toastsQueue() {
-    return this.messages.toastsQueue;
-  }
-  get loaderPresent() {
-    return this.messages.loaderPresent;
-  }
-  get PDF_VIEWER_URL() {
-    return this.viewers.PDF_VIEWER_URL;
-  }
-
-  pushTopErrorToast(message: string) {
-    return this.messages.pushTopErrorToast(message);
-  }
-  pushTopToast(message: string) {
-    return this.messages.pushTopToast(message);
-  }
-  _pushTopToast(message: string, color: 'success' | 'danger') {
-    return this.messages._pushTopToast(message, color);
-  }
-  toast(message: string) {
-    return this.messages.toast(message);
-  }
-  /** Loads the toast and loader code while online (see `MessagesService.prepare`). */
-  prepareMessages() {
-    this.messages.prepare();
-  }
-  /** A bottom toast telling of a failure, taken down by the next `clearErrors`. */
-  errorToast(message: string) {
-    return this.messages.errorToast(message);
-  }
-  /** Takes down the failure toasts shown or waiting: called when the thing that failed succeeds. */
-  clearErrors() {
-    this.messages.clearErrors();
-  }
-  presentLoader() {
-    return this.messages.presentLoader();
-  }
-  dismissLoader() {
-    return this.messages.dismissLoader();
-  }
   presentModal(title: string, content: string) {
     return this.viewers.presentModal(title, content);
   }

@@ -4,6 +4,7 @@ import { IonButton, IonCol, IonContent, IonGrid, IonInput, IonRow, ModalControll
 import { Observable, firstValueFrom } from 'rxjs';
 
 import { InFlight } from '../../helpers/in-flight';
+import { MessagesService } from '../../messages/messages.service';
 import { UserService } from '../../user/user.service';
 
 /** What the modal closes with after the server has changed the contact. */
@@ -28,6 +29,7 @@ const CODE_LENGTH = 6;
 })
 export class EditProfileConfirmationCodeModalComponent {
   private readonly userSvc = inject(UserService);
+  private readonly messages = inject(MessagesService);
   private readonly modalCtrl = inject(ModalController);
   /** One request at a time: a second tap would send the code again or ask for another one. */
   private readonly inFlight = new InFlight();
@@ -54,7 +56,7 @@ export class EditProfileConfirmationCodeModalComponent {
       }
       const code = this.code.value;
       const methodName = this.isPhone ? 'updatePhone' : 'updateEmail';
-      await this.userSvc.presentLoader();
+      await this.messages.presentLoader();
       let returned: string | null | undefined;
       try {
         returned = this.isPhone
@@ -64,7 +66,7 @@ export class EditProfileConfirmationCodeModalComponent {
         // The error hook has shown the server's message; the user may correct the code.
         return;
       } finally {
-        await this.userSvc.dismissLoader();
+        await this.messages.dismissLoader();
       }
       if (returned) {
         const result: CodeConfirmationResult = { isValid: returned === this.phoneOrEmail(), methodName };
@@ -76,7 +78,7 @@ export class EditProfileConfirmationCodeModalComponent {
   /** "Resend Code": asks the server for a fresh code. */
   sendOTP(): Promise<void> {
     return this.inFlight.run(async () => {
-      await this.userSvc.presentLoader();
+      await this.messages.presentLoader();
       try {
         const request: Observable<unknown> = this.isPhone
           ? this.userSvc.verifyPhone(this.phoneOrEmail())
@@ -85,14 +87,14 @@ export class EditProfileConfirmationCodeModalComponent {
       } catch {
         return;
       } finally {
-        await this.userSvc.dismissLoader();
+        await this.messages.dismissLoader();
       }
-      await this.userSvc.toast(`OTP sent to your ${this.type()}`);
+      await this.messages.toast(`OTP sent to your ${this.type()}`);
     });
   }
 
   errorMessage(): Promise<void> {
-    return this.userSvc.toast('Please enter a valid code.');
+    return this.messages.toast('Please enter a valid code.');
   }
 
   close(): Promise<boolean> {

@@ -16,7 +16,7 @@ import {
 
 import { verticalSlideAnimation } from '../../../core/helpers/animations';
 import { RouterOutletService } from '../../../core/root/router-outlet.service';
-import { UserService } from '../../../core/user/user.service';
+import { MessagesService } from '../../../core/messages/messages.service';
 import { openAccountForm } from '../shared/open-account-form';
 import { AccountSideName, onboardingNextStep, pickerContent } from './account-type-cards';
 
@@ -35,7 +35,7 @@ import { AccountSideName, onboardingNextStep, pickerContent } from './account-ty
 export class AccountDetailsTypePage {
   private readonly modalCtrl = inject(ModalController);
   private readonly navCtrl = inject(NavController);
-  private readonly userSvc = inject(UserService);
+  private readonly messages = inject(MessagesService);
   private readonly routerOutlet = inject(RouterOutletService);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly route = inject(ActivatedRoute, { optional: true });
@@ -63,7 +63,7 @@ export class AccountDetailsTypePage {
       return;
     }
     await this.modalCtrl.dismiss().catch(() => undefined);
-    await this.userSvc.dismissLoader();
+    await this.messages.dismissLoader();
   }
 
   /** Closes the picker and opens the blank form for a new account of that side. */

@@ -46,7 +46,7 @@ import { AssetTypePipe } from '../../../core/accounts/asset-type.pipe';
 import { changedFields } from '../../../core/helpers/changed-fields';
 import { InFlight } from '../../../core/helpers/in-flight';
 import { RouterOutletService } from '../../../core/root/router-outlet.service';
-import { UserService } from '../../../core/user/user.service';
+import { MessagesService } from '../../../core/messages/messages.service';
 import { HelpIconDirective } from '../../../core/widgets/help/help-icon.directive';
 import { NAME_MAX_LENGTH, TEXT_MAX_LENGTH } from '../../../core/helpers/text-limits';
 import { firstFailedCheck } from './account-checks';
@@ -131,7 +131,7 @@ interface AccountDetailsNavigationState {
 })
 export class AccountDetailsPage implements OnInit, OnDestroy {
   private readonly accountsService = inject(AccountsService);
-  private readonly userSvc = inject(UserService);
+  private readonly messages = inject(MessagesService);
   private readonly alertCtrl = inject(AlertController);
   private readonly navCtrl = inject(NavController);
   private readonly routerOutlet = inject(RouterOutletService);
@@ -368,7 +368,7 @@ export class AccountDetailsPage implements OnInit, OnDestroy {
   }
 
   showSnackbarForAccounts(): void {
-    if (this.assetList.length === 0) void this.userSvc.toast('No value exists');
+    if (this.assetList.length === 0) void this.messages.toast('No value exists');
   }
 
   async openNoInvestmentTypeAlert(): Promise<void> {
@@ -392,7 +392,7 @@ export class AccountDetailsPage implements OnInit, OnDestroy {
         const stored = this.accountsService.getAccount(id);
         if (!stored) {
           // Never send an update without the account it is for.
-          await this.userSvc.toast(SAVE_FAILED_MESSAGE);
+          await this.messages.toast(SAVE_FAILED_MESSAGE);
           return;
         }
         changes = changedFields(stored, this.account);
@@ -404,23 +404,23 @@ export class AccountDetailsPage implements OnInit, OnDestroy {
       }
       if (!this.validateForm()) return;
       const handedOver = filterAccount(this.account, this.account.accountType, this.accountList);
-      await this.userSvc.presentLoader();
+      await this.messages.presentLoader();
       try {
         await lastValueFrom(this.accountsService.createOrUpdateAccount(changes, handedOver, id));
       } catch {
-        void this.userSvc.errorToast(SAVE_FAILED_MESSAGE);
-        void this.userSvc.dismissLoader();
+        void this.messages.errorToast(SAVE_FAILED_MESSAGE);
+        void this.messages.dismissLoader();
         return;
       }
       // The saved account answers any failure shown for an earlier try.
-      this.userSvc.clearErrors();
+      this.messages.clearErrors();
       await this.goBack();
     });
   }
 
   validateForm(): boolean {
     const message = firstFailedCheck(this.account);
-    if (message) void this.userSvc.toast(message);
+    if (message) void this.messages.toast(message);
     return !message;
   }
 
@@ -437,7 +437,7 @@ export class AccountDetailsPage implements OnInit, OnDestroy {
     } else {
       await this.navCtrl.navigateBack(FALLBACK_PAGE);
     }
-    await this.userSvc.dismissLoader();
+    await this.messages.dismissLoader();
   }
 
   private setSwipeBack(enabled: boolean): void {

@@ -36,7 +36,7 @@ import { InFlight } from '../../../core/helpers/in-flight';
 import { BottomMenuComponent } from '../../../core/menus/bottom-menu/bottom-menu.component';
 import { RouterOutletService } from '../../../core/root/router-outlet.service';
 import { SessionStore } from '../../../core/session/session.store';
-import { UserService } from '../../../core/user/user.service';
+import { MessagesService } from '../../../core/messages/messages.service';
 import { HeaderAvatar } from '../page-avatar/header-avatar';
 import { AccountsListSortPipe } from '../pipes/accounts-list-sort.pipe';
 import { SearchPipe } from '../pipes/search.pipe';
@@ -110,7 +110,7 @@ const PLACEHOLDER_ACCOUNT: Account = { id: '' };
 export class AccountsPage {
   private readonly accountsService = inject(AccountsService);
   private readonly balanceSheetService = inject(BalanceSheetService);
-  private readonly userSvc = inject(UserService);
+  private readonly messages = inject(MessagesService);
   private readonly session = inject(SessionStore);
   private readonly router = inject(Router);
   private readonly routerOutlet = inject(RouterOutletService);
@@ -178,7 +178,7 @@ export class AccountsPage {
     }
     addIcons({ add, arrowUp, arrowDown, menuOutline, createOutline, copyOutline, trashOutline });
     // Loaded while online, so a failure later (offline) can still be told.
-    this.userSvc.prepareMessages();
+    this.messages.prepare();
   }
 
   ionViewWillEnter(): void {
@@ -310,7 +310,7 @@ export class AccountsPage {
       return await openAccountForm(this.modalCtrl, inputs);
     } catch (error) {
       console.error('Opening the account form failed', error);
-      void this.userSvc.pushTopErrorToast(GENERIC_ERROR);
+      void this.messages.pushTopErrorToast(GENERIC_ERROR);
       return undefined;
     }
   }
@@ -381,7 +381,7 @@ export class AccountsPage {
         return;
       }
       const sheet = target ? this.balanceSheetService.balanceSheets.find((s) => s.id === target) : undefined;
-      void this.userSvc.pushTopToast(
+      void this.messages.pushTopToast(
         sheet
           ? `Account '${account.name ?? ''}' has been copied to '${sheet.name ?? ''}' balance sheet`
           : `Account '${account.name ?? ''}' has been copied`,
@@ -420,7 +420,7 @@ export class AccountsPage {
       await lastValueFrom(this.accountsService.deleteAccount(id));
     } catch (error) {
       console.error('Deleting the account failed', error);
-      void this.userSvc.toast('Error while deleting account');
+      void this.messages.toast('Error while deleting account');
     }
   }
 }

@@ -10,6 +10,7 @@ import { CommonService } from '../../../core/helpers/common.service';
 import { RouterOutletService } from '../../../core/root/router-outlet.service';
 import { SessionStore } from '../../../core/session/session.store';
 import { signIn } from '../../../core/session/testing/signed-in';
+import { MessagesService } from '../../../core/messages/messages.service';
 import { UserService } from '../../../core/user/user.service';
 import { SheetBarComponent } from '../sheet-bar/sheet-bar.component';
 import { AddAccountPage } from './add-account.page';
@@ -48,6 +49,8 @@ describe('AddAccountPage', () => {
     updateUser: vi.fn(async (_changes: object): Promise<unknown> => {
       throw new Error('No user record to update');
     }),
+  };
+  const messages = {
     pushTopErrorToast: vi.fn(async (_message: string) => undefined),
     presentLoader: vi.fn(async () => undefined),
     dismissLoader: vi.fn(async () => undefined),
@@ -65,6 +68,7 @@ describe('AddAccountPage', () => {
         provideRouter([]),
         { provide: AccountsService, useValue: accountsService },
         { provide: BalanceSheetService, useValue: sheetSvc },
+        { provide: MessagesService, useValue: messages },
         { provide: UserService, useValue: userSvc },
         { provide: NavController, useValue: navCtrl },
         { provide: MenuController, useValue: { open: vi.fn() } },
@@ -135,8 +139,8 @@ describe('AddAccountPage', () => {
     const console = vi.spyOn(globalThis.console, 'error').mockImplementation(() => undefined);
     const bar = fixture.debugElement.query((node) => node.name === 'app-sheet-bar').componentInstance as SheetBarComponent;
     await bar.select('s1');
-    expect(userSvc.pushTopErrorToast).toHaveBeenCalledWith('An error occurred. Please try again later');
-    expect(userSvc.presentLoader).not.toHaveBeenCalled();
+    expect(messages.pushTopErrorToast).toHaveBeenCalledWith('An error occurred. Please try again later');
+    expect(messages.presentLoader).not.toHaveBeenCalled();
     expect(TestBed.inject(SessionStore).activeBalanceSheet()).toBe('d');
     expect(accountsService.getAccounts).not.toHaveBeenCalled();
     console.mockRestore();

@@ -7,6 +7,7 @@ import { BalanceSheet } from '../../../core/balance-sheets/balance-sheet.model';
 import { BalanceSheetService } from '../../../core/balance-sheets/balance-sheet.service';
 import { SessionStore } from '../../../core/session/session.store';
 import { signIn } from '../../../core/session/testing/signed-in';
+import { MessagesService } from '../../../core/messages/messages.service';
 import { UserService } from '../../../core/user/user.service';
 import { BalanceSheetsPage } from './balance-sheets.page';
 
@@ -41,8 +42,10 @@ describe('BalanceSheetsPage', () => {
       if (updateUserFails) throw new Error('No user record to update');
       return of({});
     }),
+  };
+  const messages = {
     pushTopErrorToast: vi.fn(async (_message: string) => undefined),
-    prepareMessages: vi.fn(),
+    prepare: vi.fn(),
   };
   let actionSheets: ActionSheetOptions[];
   const actionSheetCtrl = {
@@ -70,6 +73,7 @@ describe('BalanceSheetsPage', () => {
       imports: [BalanceSheetsPage],
       providers: [
         { provide: BalanceSheetService, useValue: sheetSvc },
+        { provide: MessagesService, useValue: messages },
         { provide: UserService, useValue: userSvc },
         { provide: NavController, useValue: navCtrl },
         { provide: AlertController, useValue: alertCtrl },
@@ -137,7 +141,7 @@ describe('BalanceSheetsPage', () => {
     await page.select('d');
     expect(session.activeBalanceSheet()).toBe('s1');
     expect(navCtrl.back).not.toHaveBeenCalled();
-    expect(userSvc.pushTopErrorToast).toHaveBeenCalledWith('An error occurred. Please try again later');
+    expect(messages.pushTopErrorToast).toHaveBeenCalledWith('An error occurred. Please try again later');
     console.mockRestore();
   });
 
@@ -145,7 +149,7 @@ describe('BalanceSheetsPage', () => {
     await page.createNew();
     expect(lastAlert().header).toBe('New balance sheet');
     expect(tap('Ok', { name: '', description: 'x' })).toBe(false);
-    expect(userSvc.pushTopErrorToast).toHaveBeenCalledWith('Name is required');
+    expect(messages.pushTopErrorToast).toHaveBeenCalledWith('Name is required');
     expect(sheetSvc.createBalanceSheet).not.toHaveBeenCalled();
 
     expect(tap('Ok', { name: 'Plan B', description: 'x' })).toBe(true);
@@ -159,7 +163,7 @@ describe('BalanceSheetsPage', () => {
     expect(tap('Ok', { name: 'Sim', description: 'Try a house' })).toBe(true);
     expect(sheetSvc.updateBalanceSheet).not.toHaveBeenCalled();
     expect(tap('Ok', { name: '', description: 'Try a house' })).toBe(false);
-    expect(userSvc.pushTopErrorToast).toHaveBeenCalledWith('Name  is required');
+    expect(messages.pushTopErrorToast).toHaveBeenCalledWith('Name  is required');
     expect(tap('Ok', { name: 'Sim 2', description: 'Try a house' })).toBe(true);
     expect(sheetSvc.updateBalanceSheet).toHaveBeenCalledWith({ name: 'Sim 2' }, { id: 's1', name: 'Sim 2', description: 'Try a house' });
   });
@@ -197,7 +201,7 @@ describe('BalanceSheetsPage', () => {
     await page.openDeleteAlert('s1');
     tap('Delete');
     await settle();
-    expect(userSvc.pushTopErrorToast).toHaveBeenCalledWith('Balance sheet not found');
+    expect(messages.pushTopErrorToast).toHaveBeenCalledWith('Balance sheet not found');
     expect(session.activeBalanceSheet()).toBe('s1');
     expect(userSvc.updateUser).not.toHaveBeenCalled();
   });

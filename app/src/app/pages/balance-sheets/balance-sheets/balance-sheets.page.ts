@@ -35,7 +35,7 @@ import { BalanceSheetService } from '../../../core/balance-sheets/balance-sheet.
 import { pageActions } from '../../../core/helpers/in-flight';
 import { BottomMenuComponent } from '../../../core/menus/bottom-menu/bottom-menu.component';
 import { SessionStore } from '../../../core/session/session.store';
-import { UserService } from '../../../core/user/user.service';
+import { MessagesService } from '../../../core/messages/messages.service';
 import { sheetErrorMessage } from '../sheet-bar/sheet-rules';
 import { TextWithHelpIconComponent } from '../text-with-help-icon/text-with-help-icon.component';
 import {
@@ -88,7 +88,7 @@ import {
 })
 export class BalanceSheetsPage {
   private readonly balanceSheetService = inject(BalanceSheetService);
-  private readonly userSvc = inject(UserService);
+  private readonly messages = inject(MessagesService);
   private readonly session = inject(SessionStore);
   private readonly alertCtrl = inject(AlertController);
   private readonly actionSheetCtrl = inject(ActionSheetController);
@@ -101,7 +101,7 @@ export class BalanceSheetsPage {
 
   constructor() {
     addIcons({ arrowBack });
-    this.userSvc.prepareMessages();
+    this.messages.prepare();
     // The list follows every change of the cached sheets for the life of the page.
     const sheets = this.balanceSheetService.getBalanceSheets().subscribe({
       next: (result) => this.balanceSheetsList.set(result.data?.balanceSheets ?? []),
@@ -269,7 +269,7 @@ export class BalanceSheetsPage {
           handler: (typed: SheetDialogValues) => {
             const outcome = decide(typed);
             if (outcome.kind === 'refuse') {
-              void this.userSvc.pushTopErrorToast(outcome.message);
+              void this.messages.pushTopErrorToast(outcome.message);
               return false;
             }
             if (outcome.kind === 'send') send(outcome);
@@ -291,6 +291,6 @@ export class BalanceSheetsPage {
 
   async errorHandler(error: unknown): Promise<void> {
     await this.closeSwipedRows();
-    await this.userSvc.pushTopErrorToast(sheetErrorMessage(error));
+    await this.messages.pushTopErrorToast(sheetErrorMessage(error));
   }
 }

@@ -8,6 +8,7 @@ import { BalanceSheetService } from '../../../core/balance-sheets/balance-sheet.
 import { CommonService } from '../../../core/helpers/common.service';
 import { SessionStore } from '../../../core/session/session.store';
 import { signIn } from '../../../core/session/testing/signed-in';
+import { MessagesService } from '../../../core/messages/messages.service';
 import { UserService } from '../../../core/user/user.service';
 import { SheetBarComponent } from './sheet-bar.component';
 import { ADD_ACCOUNT_PAGE_BAR, BALANCE_SHEET_PAGE_BAR, SheetBarHost, SheetBarOptions } from './sheet-bar-options';
@@ -27,14 +28,16 @@ describe('SheetBarComponent', () => {
   let session: SessionStore;
   const userSvc = {
     storedUser$: NEVER,
-    presentLoader: vi.fn(async () => void calls.push('presentLoader')),
-    dismissLoader: vi.fn(async () => void calls.push('dismissLoader')),
-    pushTopErrorToast: vi.fn(async (message: string) => void calls.push(`error toast: ${message}`)),
-    clearErrors: vi.fn(),
     updateUser: vi.fn(async (changes: object) => {
       calls.push(`updateUser ${JSON.stringify(changes)}`);
       return updateUser();
     }),
+  };
+  const messages = {
+    presentLoader: vi.fn(async () => void calls.push('presentLoader')),
+    dismissLoader: vi.fn(async () => void calls.push('dismissLoader')),
+    pushTopErrorToast: vi.fn(async (message: string) => void calls.push(`error toast: ${message}`)),
+    clearErrors: vi.fn(),
   };
   const sheetSvc = {
     balanceSheets: [] as BalanceSheet[],
@@ -60,6 +63,7 @@ describe('SheetBarComponent', () => {
     TestBed.configureTestingModule({
       imports: [SheetBarComponent],
       providers: [
+        { provide: MessagesService, useValue: messages },
         { provide: UserService, useValue: userSvc },
         { provide: BalanceSheetService, useValue: sheetSvc },
         { provide: CommonService, useValue: common },
@@ -129,7 +133,7 @@ describe('SheetBarComponent', () => {
     it('moves the highlight before the loader is up and ends with the mode toast', async () => {
       let highlightedWhenLoading: string | null = null;
       const { bar } = create(DASHBOARD_PAGE_BAR);
-      userSvc.presentLoader.mockImplementationOnce(async () => {
+      messages.presentLoader.mockImplementationOnce(async () => {
         highlightedWhenLoading = bar.highlighted();
         calls.push('presentLoader');
       });

@@ -35,7 +35,7 @@ import { changedFields } from '../../../core/helpers/changed-fields';
 import { CommonService } from '../../../core/helpers/common.service';
 import { InFlight } from '../../../core/helpers/in-flight';
 import { SessionStore } from '../../../core/session/session.store';
-import { UserService } from '../../../core/user/user.service';
+import { MessagesService } from '../../../core/messages/messages.service';
 import { SheetBarHost, SheetBarOptions } from './sheet-bar-options';
 import {
   NAME_REQUIRED,
@@ -72,7 +72,7 @@ export class SheetBarComponent {
   readonly host = input.required<SheetBarHost>();
 
   private readonly sheetSvc = inject(BalanceSheetService);
-  private readonly userSvc = inject(UserService);
+  private readonly messages = inject(MessagesService);
   private readonly session = inject(SessionStore);
   private readonly common = inject(CommonService);
   private readonly popoverCtrl = inject(PopoverController);
@@ -193,7 +193,7 @@ export class SheetBarComponent {
     const feedback = this.options().switchFeedback;
     // The highlight moves with the tap, before the overlay is up.
     this.selectedBalance.set(sheetId);
-    if (feedback) await this.userSvc.presentLoader();
+    if (feedback) await this.messages.presentLoader();
     try {
       await this.session.switchActiveSheet(sheetId);
     } catch (error) {
@@ -216,7 +216,7 @@ export class SheetBarComponent {
       await this.failSwitch(error);
       return;
     }
-    await this.userSvc.dismissLoader();
+    await this.messages.dismissLoader();
     if (sheet) void this.common.toast(modeToastText(sheet.name), 'top');
   }
 
@@ -225,7 +225,7 @@ export class SheetBarComponent {
    * already been shown by the GraphQL error hook, so it is not shown a second time.
    */
   private async failSwitch(error: unknown): Promise<void> {
-    await this.userSvc.dismissLoader();
+    await this.messages.dismissLoader();
     if (describeFailure(error).graphQLErrors.length === 0) this.errorHandler(error);
   }
 
@@ -310,7 +310,7 @@ export class SheetBarComponent {
   addCustomAccount(): void {
     const name = this.accountLabel();
     if (!name) {
-      void this.userSvc.pushTopErrorToast(NAME_REQUIRED);
+      void this.messages.pushTopErrorToast(NAME_REQUIRED);
       return;
     }
     void this.createProcess.run(async () => {
@@ -327,7 +327,7 @@ export class SheetBarComponent {
         this.giveStandInItsId(newId);
         void this.select(newId, true);
       }
-      this.userSvc.clearErrors();
+      this.messages.clearErrors();
       await closeTopOverlays(this.popoverCtrl, this.modalCtrl);
       void this.host()
         .refresh()
@@ -371,7 +371,7 @@ export class SheetBarComponent {
     const name = this.accountLabel();
     const description = this.accountDescription();
     if (!name) {
-      void this.userSvc.pushTopErrorToast(NAME_REQUIRED);
+      void this.messages.pushTopErrorToast(NAME_REQUIRED);
       return;
     }
     const sheet = this.bs;
@@ -402,7 +402,7 @@ export class SheetBarComponent {
           }
         }
         this.balanceSheetsList.update((list) => [...list]);
-        this.userSvc.clearErrors();
+        this.messages.clearErrors();
       }
       await closeTopOverlays(this.popoverCtrl, this.modalCtrl);
       await this.host().popDismiss();
@@ -420,7 +420,7 @@ export class SheetBarComponent {
     const name = this.accountLabel();
     const activeId = this.session.activeBalanceSheet();
     if (!name) {
-      void this.userSvc.pushTopErrorToast(NAME_REQUIRED);
+      void this.messages.pushTopErrorToast(NAME_REQUIRED);
       return;
     }
     if (!activeId) return;
@@ -437,7 +437,7 @@ export class SheetBarComponent {
         this.giveStandInItsId(copyId);
         void this.select(copyId, true);
       }
-      if (!failure) this.userSvc.clearErrors();
+      if (!failure) this.messages.clearErrors();
       await closeTopOverlays(this.popoverCtrl, this.modalCtrl);
       await this.host().popDismiss();
       if (failure) this.errorHandler(failure);
@@ -471,7 +471,7 @@ export class SheetBarComponent {
         this.errorHandler(error);
         return;
       }
-      this.userSvc.clearErrors();
+      this.messages.clearErrors();
       void this.host()
         .refresh()
         .catch(() => undefined);
@@ -482,6 +482,6 @@ export class SheetBarComponent {
   }
 
   errorHandler(error: unknown): void {
-    void this.userSvc.pushTopErrorToast(sheetErrorMessage(error));
+    void this.messages.pushTopErrorToast(sheetErrorMessage(error));
   }
 }

@@ -9,6 +9,7 @@ import { BalanceSheetService } from '../../../core/balance-sheets/balance-sheet.
 import type { DebtPayoffResult } from '../../../core/calculations/debt-payoff.model';
 import { DebtPayoffService } from '../../../core/calculations/debt-payoff.service';
 import { signIn } from '../../../core/session/testing/signed-in';
+import { MessagesService } from '../../../core/messages/messages.service';
 import { UserService } from '../../../core/user/user.service';
 import { DebtPayoffPage } from './debt-payoff.page';
 import { NO_DEBTS_MESSAGE } from './debt-payoff-rules';
@@ -68,6 +69,8 @@ describe('DebtPayoffPage', () => {
       of({
         data: { user: { firstName: 'Ann', lastName: 'Lee', currentEarnedIncome: 5000, debt: 10 } },
       }),
+  };
+  const messages = {
     presentLoader: vi.fn(async () => undefined),
     dismissLoader: vi.fn(async () => undefined),
   };
@@ -90,10 +93,11 @@ describe('DebtPayoffPage', () => {
       onWillDismiss: () => new Promise(() => undefined),
       onDidDismiss: () => new Promise((resolve) => (closeForm = () => resolve({}))),
     };
-    userSvc.presentLoader.mockClear();
+    messages.presentLoader.mockClear();
     closeForm = undefined;
     TestBed.configureTestingModule({
       providers: [
+        { provide: MessagesService, useValue: messages },
         { provide: UserService, useValue: userSvc },
         {
           provide: BalanceSheetService,
@@ -124,7 +128,7 @@ describe('DebtPayoffPage', () => {
     await settle();
     expect(page.lines().current).toBe('3 years and ');
     expect(updateBalanceSheet).not.toHaveBeenCalled();
-    expect(userSvc.presentLoader).not.toHaveBeenCalled();
+    expect(messages.presentLoader).not.toHaveBeenCalled();
   });
 
   it('a picked rule is planned under the overlay and then stored; picking the stored rule does nothing', async () => {
@@ -139,7 +143,7 @@ describe('DebtPayoffPage', () => {
 
     page.update('highestInterestRate');
     await settle();
-    expect(userSvc.presentLoader).toHaveBeenCalledTimes(1);
+    expect(messages.presentLoader).toHaveBeenCalledTimes(1);
     expect(plans.requests.map((r) => r.rule)).toEqual(['fewestPayments', 'highestInterestRate']);
     expect(updateBalanceSheet).not.toHaveBeenCalled();
     plans.answer(1, planText('picked'));

@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
 import { of } from 'rxjs';
 
+import { MessagesService } from '../../../core/messages/messages.service';
 import { UserService } from '../../../core/user/user.service';
 import { FreedomNumberComponent } from './freedom-number.component';
 import { LifestyleNumberComponent } from './lifestyle-number.component';
@@ -21,7 +22,8 @@ function setUp(stored: () => StoredUser, update: () => Promise<unknown> = async 
   const create = vi.fn(async (_options: unknown) => freedomSheet);
   TestBed.configureTestingModule({
     providers: [
-      { provide: UserService, useValue: { getUser, updateUser, toast } },
+      { provide: MessagesService, useValue: { toast } },
+      { provide: UserService, useValue: { getUser, updateUser } },
       { provide: ModalController, useValue: { create } },
     ],
   });

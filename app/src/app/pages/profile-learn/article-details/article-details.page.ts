@@ -9,6 +9,7 @@ import { take } from 'rxjs';
 import { environment } from '../../../../environments/environment';
 import { Article } from '../../../core/content/content.model';
 import { BottomMenuComponent } from '../../../core/menus/bottom-menu/bottom-menu.component';
+import { MessagesService } from '../../../core/messages/messages.service';
 import { UserService } from '../../../core/user/user.service';
 import { InAppBrowserLinkDirective } from '../../../core/widgets/markdown/in-app-browser-link.directive';
 import { MarkedDirective } from '../../../core/widgets/markdown/marked.directive';
@@ -36,6 +37,7 @@ import { articleDate, articleShareUrl, bodyWithoutTitle, startPageAddress, twitt
 })
 export class ArticleDetailsPage {
   private readonly userSvc = inject(UserService);
+  private readonly messages = inject(MessagesService);
   private readonly navCtrl = inject(NavController);
   private readonly document = inject(DOCUMENT);
   private readonly destroyRef = inject(DestroyRef);
@@ -112,10 +114,10 @@ export class ArticleDetailsPage {
     }
     try {
       await nav?.clipboard.writeText(url);
-      await this.userSvc.toast('Link copied to the clipboard.');
+      await this.messages.toast('Link copied to the clipboard.');
     } catch (error) {
       console.error('The link could not be copied', error);
-      await this.userSvc.toast(`Share this link: ${url}`);
+      await this.messages.toast(`Share this link: ${url}`);
     }
   }
 }

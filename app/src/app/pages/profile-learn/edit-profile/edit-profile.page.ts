@@ -50,6 +50,7 @@ import { PhoneInputComponent } from '../../../core/phone/phone-input.component';
 import { PhoneValue } from '../../../core/phone/phone-value';
 import { AuthService } from '../../../core/session/auth.service';
 import { User } from '../../../core/user/user.model';
+import { MessagesService } from '../../../core/messages/messages.service';
 import { UserService } from '../../../core/user/user.service';
 import {
   CodeConfirmationResult,
@@ -105,6 +106,7 @@ const CONTACT_MODAL_CLASS = ['customaccount', 'phoneNumberModal'];
 })
 export class EditProfilePage {
   private readonly userSvc = inject(UserService);
+  private readonly messages = inject(MessagesService);
   private readonly authService = inject(AuthService);
   private readonly navCtrl = inject(NavController);
   private readonly modalCtrl = inject(ModalController);
@@ -245,7 +247,7 @@ export class EditProfilePage {
 
     const empty = !this.profile.controls.firstName.value || !this.profile.controls.email.value;
     this.nameOrEmailEmpty.set(empty);
-    if (empty) void this.userSvc.toast('Please note that First Name and Email are mandatory!');
+    if (empty) void this.messages.toast('Please note that First Name and Email are mandatory!');
   }
 
   private showStoredAvatar(fileName: string): void {
@@ -282,7 +284,7 @@ export class EditProfilePage {
       if (!loaded || !this.saveEnabled()) return false;
       const choice = birthdayChoice({ day: this.day(), month: this.month(), year: this.year() });
       if (choice.kind === 'impossible') {
-        await this.userSvc.toast(choice.message);
+        await this.messages.toast(choice.message);
         return false;
       }
       const values = this.profile.getRawValue();
@@ -339,7 +341,7 @@ export class EditProfilePage {
       return;
     }
     if (!isAvatarType(photo.type)) {
-      await this.userSvc.toast(NOT_A_PICTURE);
+      await this.messages.toast(NOT_A_PICTURE);
       return;
     }
     const previous = this.avatarUrl();
@@ -358,7 +360,7 @@ export class EditProfilePage {
     // The same file chosen again after a failure must raise a change again.
     input.value = '';
     if (!isAvatarType(file.type)) {
-      await this.userSvc.toast(NOT_A_PICTURE);
+      await this.messages.toast(NOT_A_PICTURE);
       return;
     }
     const previous = this.avatarUrl();
@@ -366,14 +368,14 @@ export class EditProfilePage {
       this.avatarUrl.set(await readAsDataUrl(file));
     } catch (error) {
       console.error('The picture could not be read', error);
-      await this.userSvc.toast(UPLOAD_FAILED);
+      await this.messages.toast(UPLOAD_FAILED);
       return;
     }
     await this.startUpload(file, uploadName(file.name), file.type, previous);
   }
 
   private async startUpload(file: Blob, name: string, type: string, previous: string): Promise<void> {
-    await this.userSvc.presentLoader();
+    await this.messages.presentLoader();
     try {
       const fileName = await uploadPicture(this.userSvc, this.http, file, name, type);
       await this.userSvc.updateUser({ avatar: fileName });
@@ -383,9 +385,9 @@ export class EditProfilePage {
     } catch (error) {
       console.error('The picture could not be uploaded', error);
       this.avatarUrl.set(previous);
-      await this.userSvc.toast(UPLOAD_FAILED);
+      await this.messages.toast(UPLOAD_FAILED);
     } finally {
-      await this.userSvc.dismissLoader();
+      await this.messages.dismissLoader();
     }
   }
 
@@ -428,7 +430,7 @@ export class EditProfilePage {
     if (!data?.isValid) return;
     if (type === 'phone') this.profile.controls.phone.setValue(changedPhoneValue(value));
     else this.profile.controls.email.setValue(value);
-    await this.userSvc.toast(`${type} has been updated successfully.`);
+    await this.messages.toast(`${type} has been updated successfully.`);
   }
 
   // --- Admin ---
@@ -462,18 +464,18 @@ export class EditProfilePage {
   async deleteConfirmed(): Promise<void> {
     if (this.deleteText() !== DELETE_CONFIRMATION_WORD) return;
     this.popDismiss();
-    await this.userSvc.presentLoader();
+    await this.messages.presentLoader();
     try {
       const answer = await firstValueFrom(this.userSvc.deleteMyData());
       if (answer.data?.deleteMyData !== true) throw new Error('The server did not confirm the deletion');
     } catch (error) {
       // A server message has been shown by the error hook.
       console.error('The data could not be deleted', error);
-      await this.userSvc.dismissLoader();
-      await this.userSvc.toast('Your data could not be deleted. Please try again.');
+      await this.messages.dismissLoader();
+      await this.messages.toast('Your data could not be deleted. Please try again.');
       return;
     }
-    await this.userSvc.dismissLoader();
+    await this.messages.dismissLoader();
     await this.authService.logout();
     await this.navCtrl.navigateRoot('login');
   }

@@ -25,7 +25,7 @@ import { dateSnapshots } from '../../../core/charts/snapshot-dating';
 import { BottomMenuComponent } from '../../../core/menus/bottom-menu/bottom-menu.component';
 import { presentSideSheet } from '../../../core/side-sheets/side-sheet-options';
 import { SessionStore } from '../../../core/session/session.store';
-import { UserService } from '../../../core/user/user.service';
+import { MessagesService } from '../../../core/messages/messages.service';
 import { openAccountForm } from '../../balance-sheets/shared/open-account-form';
 import { TutorialButtonComponent } from '../../planning/tutorials/tutorial-button.component';
 import { openTutorialSheet } from '../../planning/tutorials/open-tutorial';
@@ -62,7 +62,7 @@ import { getAssetTypeIndicatorLabel } from './run/run-rules';
 })
 export class CompoundReturnPage implements OnInit {
   protected readonly run = inject(CompoundReturnRunService);
-  private readonly userSvc = inject(UserService);
+  private readonly messages = inject(MessagesService);
   private readonly session = inject(SessionStore);
   private readonly balanceSheetService = inject(BalanceSheetService);
   private readonly modalCtrl = inject(ModalController);
@@ -198,6 +198,6 @@ export class CompoundReturnPage implements OnInit {
   async editAccount(account: Account): Promise<void> {
     const modal = await openAccountForm(this.modalCtrl, { id: account.id, type: account.accountType ?? 'Asset' });
     await modal.onDidDismiss();
-    await this.userSvc.dismissLoader();
+    await this.messages.dismissLoader();
   }
 }

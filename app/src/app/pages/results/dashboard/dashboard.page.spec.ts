@@ -17,6 +17,7 @@ import { AuthService } from '../../../core/session/auth.service';
 import type { User } from '../../../core/user/user.model';
 import { SessionStore } from '../../../core/session/session.store';
 import { signIn } from '../../../core/session/testing/signed-in';
+import { MessagesService } from '../../../core/messages/messages.service';
 import { UserService } from '../../../core/user/user.service';
 import { DashboardPage } from './dashboard.page';
 
@@ -62,8 +63,10 @@ describe('DashboardPage', () => {
     getResources: () => NEVER,
     getUser: vi.fn(() => users),
     getSignedUrl: () => NEVER,
-    toast: vi.fn(async () => undefined),
     updateUser: vi.fn(async () => of({})),
+  };
+  const messages = {
+    toast: vi.fn(async () => undefined),
   };
   const accounts = {
     accounts: [] as Account[],
@@ -94,6 +97,7 @@ describe('DashboardPage', () => {
     users = new Subject();
     TestBed.configureTestingModule({
       providers: [
+        { provide: MessagesService, useValue: messages },
         { provide: UserService, useValue: userSvc },
         { provide: AuthService, useValue: session },
         { provide: AppSideMenuService, useValue: sideMenu },
@@ -261,8 +265,8 @@ describe('DashboardPage', () => {
       sheets.next({ data: { balanceSheets: [emptied] } });
       activeSheet.next({ data: { balanceSheet: emptied } });
       await vi.waitFor(() => expect(console.error).toHaveBeenCalled());
-      if (toast) expect(userSvc.toast).toHaveBeenCalledWith(toast);
-      else expect(userSvc.toast).not.toHaveBeenCalled();
+      if (toast) expect(messages.toast).toHaveBeenCalledWith(toast);
+      else expect(messages.toast).not.toHaveBeenCalled();
       expect(sheetSvc.getBalanceSheetById).not.toHaveBeenCalled();
     });
   });

@@ -42,6 +42,7 @@ import { AppSideMenuService } from '../../../core/session/app-side-menu.service'
 import { AuthService } from '../../../core/session/auth.service';
 import type { User } from '../../../core/user/user.model';
 import { SessionStore } from '../../../core/session/session.store';
+import { MessagesService } from '../../../core/messages/messages.service';
 import { UserService } from '../../../core/user/user.service';
 import { ProgressRingComponent } from '../../../core/widgets/progress-ring/progress-ring.component';
 import { netWorthBar, netWorthColor } from '../../balance-sheets/accounts/net-worth';
@@ -122,6 +123,7 @@ const NET_WORTH_CLASSES = { primary: 'account-color', danger: 'red-netWorth', me
 })
 export class DashboardPage {
   private readonly userSvc = inject(UserService);
+  private readonly messages = inject(MessagesService);
   private readonly session = inject(SessionStore);
   private readonly authService = inject(AuthService);
   private readonly sideMenu = inject(AppSideMenuService);
@@ -435,7 +437,7 @@ export class DashboardPage {
         // A server refusal has been shown by the GraphQL error hook already.
         if (describeFailure(error).graphQLErrors.length > 0) return;
         const message = (error as { message?: unknown } | null)?.message;
-        void this.userSvc.toast(typeof message === 'string' && message ? message : PROJECTION_ERROR);
+        void this.messages.toast(typeof message === 'string' && message ? message : PROJECTION_ERROR);
       });
   }
 

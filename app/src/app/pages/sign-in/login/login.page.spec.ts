@@ -6,6 +6,7 @@ import { Subject } from 'rxjs';
 import { CAPTCHA_PROVIDER } from '../../../core/captcha/captcha-providers';
 import { CaptchaTimeoutError } from '../../../core/captcha/captcha-errors';
 import { AuthService } from '../../../core/session/auth.service';
+import { MessagesService } from '../../../core/messages/messages.service';
 import { UserService } from '../../../core/user/user.service';
 import { withoutIonic } from '../shared/testing/sign-in-doubles';
 import { LoginPage } from './login.page';
@@ -26,16 +27,18 @@ describe('LoginPage', () => {
   const userSvc = {
     article: null as string | null,
     configurations: () => configurations,
+    browser: vi.fn(),
+  };
+  const messages = {
     toast: vi.fn(async (_message: string) => undefined),
     presentLoader: vi.fn(async () => undefined),
     dismissLoader: vi.fn(async () => undefined),
-    browser: vi.fn(),
   };
   const captcha = { token: vi.fn() };
 
-  const toasts = () => userSvc.toast.mock.calls.map(([message]) => message);
+  const toasts = () => messages.toast.mock.calls.map(([message]) => message);
   const loaderBalanced = () => {
-    expect(userSvc.dismissLoader).toHaveBeenCalledTimes(userSvc.presentLoader.mock.calls.length);
+    expect(messages.dismissLoader).toHaveBeenCalledTimes(messages.presentLoader.mock.calls.length);
   };
   const query = <T extends Element>(selector: string) => el.querySelector(selector) as T | null;
   const render = () => fixture.whenStable();
@@ -76,6 +79,7 @@ describe('LoginPage', () => {
       providers: [
         provideRouter([]),
         { provide: AuthService, useValue: auth },
+        { provide: MessagesService, useValue: messages },
         { provide: UserService, useValue: userSvc },
         { provide: CAPTCHA_PROVIDER, useValue: captcha },
         { provide: Platform, useValue: { is: () => false } },
@@ -147,14 +151,14 @@ describe('LoginPage', () => {
       expect(query('.field-message')!.textContent!.trim()).toBe(beside);
       expect(captcha.token).not.toHaveBeenCalled();
       expect(auth.sendOTP).not.toHaveBeenCalled();
-      expect(userSvc.presentLoader).not.toHaveBeenCalled();
+      expect(messages.presentLoader).not.toHaveBeenCalled();
     });
 
     it.each(['', '12345', '1234567'])('a code of %j in the code step: toast "Error", nothing sent', async (code) => {
       await typePhone('2015550123');
       await page.login();
       await render();
-      userSvc.toast.mockClear();
+      messages.toast.mockClear();
       await type('#login-code', code);
       expect(query('.code-message')!.textContent!.trim()).toBe(''); // nothing while typing
       await page.confirmCode();
@@ -200,7 +204,7 @@ describe('LoginPage', () => {
       expect(toasts()).toEqual(['Sending OTP to your phone...', ...after]);
       expect(page.showPhoneCode()).toBe(codeStep);
       expect(!!query('#login-code')).toBe(codeStep);
-      expect(userSvc.presentLoader).toHaveBeenCalledTimes(1);
+      expect(messages.presentLoader).toHaveBeenCalledTimes(1);
       loaderBalanced();
     });
 
@@ -269,7 +273,7 @@ describe('LoginPage', () => {
       await render();
       expect(page.showPhoneCode()).toBe(true);
       expect(query<HTMLInputElement>('#login-code')!.value).toBe('123456');
-      expect(userSvc.presentLoader).toHaveBeenCalledTimes(1);
+      expect(messages.presentLoader).toHaveBeenCalledTimes(1);
       loaderBalanced();
     });
   });
@@ -292,10 +296,10 @@ describe('LoginPage', () => {
       arrange();
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
       query<HTMLButtonElement>('.resend')!.click();
-      await vi.waitFor(() => expect(userSvc.dismissLoader).toHaveBeenCalled());
+      await vi.waitFor(() => expect(messages.dismissLoader).toHaveBeenCalled());
       expect(toasts()).toEqual(expected);
       expect(page.showPhoneCode()).toBe(true);
-      expect(userSvc.presentLoader).toHaveBeenCalledTimes(1);
+      expect(messages.presentLoader).toHaveBeenCalledTimes(1);
       loaderBalanced();
     });
 
@@ -381,7 +385,7 @@ describe('LoginPage', () => {
       await typePhone('2015550123');
       query('#login-phone')!.dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter', bubbles: true }));
       await page.login();
-      expect(userSvc.presentLoader).not.toHaveBeenCalled();
+      expect(messages.presentLoader).not.toHaveBeenCalled();
       expect(auth.sendOTP).not.toHaveBeenCalled();
     });
 

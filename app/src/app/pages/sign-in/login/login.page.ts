@@ -17,6 +17,7 @@ import type { Configuration } from '../../../core/content/content.model';
 import { PhoneInputComponent } from '../../../core/phone/phone-input.component';
 import { phoneUsername } from '../../../core/phone/phone-value';
 import { AuthService } from '../../../core/session/auth.service';
+import { MessagesService } from '../../../core/messages/messages.service';
 import { UserService } from '../../../core/user/user.service';
 import { ForwardArrowComponent } from '../shared/forward-arrow.component';
 import { SignInCodeStepComponent } from '../shared/code-step/sign-in-code-step.component';
@@ -51,6 +52,7 @@ import { SignInMode, applyModeValidators, createLoginForm, fieldMessage, invalid
 export class LoginPage {
   private readonly authService = inject(AuthService);
   private readonly userSvc = inject(UserService);
+  private readonly messages = inject(MessagesService);
   private readonly platform = inject(Platform);
   private readonly document = inject(DOCUMENT);
   private readonly requests = new SignInRequests();
@@ -111,15 +113,15 @@ export class LoginPage {
         return;
       }
       const mode = this.type();
-      void this.userSvc.toast(mode === 'phone' ? 'Sending OTP to your phone...' : 'Sending OTP to your email...');
+      void this.messages.toast(mode === 'phone' ? 'Sending OTP to your phone...' : 'Sending OTP to your email...');
 
       const outcome = await this.requests.sendCode('login', this.username());
       if (outcome === 'failed') return;
       if (outcome === 'not sent') {
-        void this.userSvc.toast(PROBLEM_TEXT);
+        void this.messages.toast(PROBLEM_TEXT);
         return;
       }
-      void this.userSvc.toast(mode === 'phone' ? 'OTP sent to your phone.' : 'OTP sent to your email.');
+      void this.messages.toast(mode === 'phone' ? 'OTP sent to your phone.' : 'OTP sent to your email.');
       (mode === 'phone' ? this.showPhoneCode : this.showEmailCode).set(true);
       requireCode(this.fm, mode);
     });
@@ -154,7 +156,7 @@ export class LoginPage {
 
   errorMessage(): void {
     markInvalidFieldsLeft(this.fm);
-    void this.userSvc.toast(invalidFormText(this.fm));
+    void this.messages.toast(invalidFormText(this.fm));
   }
 
   goToRegistration(): void {
