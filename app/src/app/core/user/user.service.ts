@@ -1,23 +1,19 @@
 import { Injectable, inject } from '@angular/core';
 import { Subject, firstValueFrom } from 'rxjs';
 
-import { ContentService } from '../content/content.service';
-import { CreateFile } from '../content/content.model';
 import { OutsideViewersService } from '../messages/outside-viewers.service';
 import { UserGraphQLService } from './user-graphql.service';
 import { User, UserChanges } from './user.model';
 
 /**
  * The user record (read, update, contact changes by code, deletion of the user's data),
- * and the shared entry points to learning content, files, configuration and outside viewers.
+ * and the shared entry points to outside viewers.
  */
 @Injectable({ providedIn: 'root' })
 export class UserService {
   private readonly graphql = inject(UserGraphQLService);
-  private readonly content = inject(ContentService);
   private readonly viewers = inject(OutsideViewersService);
 
-  readonly defaultAvatar = 'assets/images/no_avatar.png';
   /** The bottom menu sends "open" here; the phone side menu then shows its Planning list. */
   readonly openPlanning = new Subject<string>();
 
@@ -76,55 +72,6 @@ export class UserService {
   /** Deletes the signed-in user's account and all its data on the server; sent when called. */
   deleteMyData() {
     return this.graphql.deleteMyData();
-  }
-
-  // --- Learning content, files and configuration ---
-
-  get articles() {
-    return this.content.articles;
-  }
-  get resources() {
-    return this.content.resources;
-  }
-  get article(): string | null {
-    return this.content.article;
-  }
-  set article(id: string | null) {
-    this.content.article = id;
-  }
-  get contentSource() {
-    return this.content.contentSource;
-  }
-  get content$() {
-    return this.content.content$;
-  }
-
-  getArticles(force = false) {
-    return this.content.getArticles(force);
-  }
-  getArticle(id: string) {
-    return this.content.getArticle(id);
-  }
-  getResources(force = false) {
-    return this.content.getResources(force);
-  }
-  getResource(id: string) {
-    return this.content.getResource(id);
-  }
-  getResourceFromNetwork(id: string, force = false) {
-    return this.content.getResourceFromNetwork(id, force);
-  }
-  getSignedUrl(fileName: string, force = false) {
-    return this.content.getSignedUrl(fileName, force);
-  }
-  putSignedUrl(fileName: string, fileType: string) {
-    return this.content.putSignedUrl(fileName, fileType);
-  }
-  createFile(file: CreateFile) {
-    return this.content.createFile(file);
-  }
-  configurations() {
-    return this.content.configurations();
   }
 
   // --- Outside viewers ---

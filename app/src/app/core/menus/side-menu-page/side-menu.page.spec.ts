@@ -6,6 +6,7 @@ import { Observable, Subject, of, throwError } from 'rxjs';
 import { environment } from '../../../../environments/environment';
 import { scaleInAnimation } from '../../helpers/animations';
 import { AuthService } from '../../session/auth.service';
+import { ContentService } from '../../content/content.service';
 import { UserService } from '../../user/user.service';
 import { SideMenuPage } from './side-menu.page';
 
@@ -20,14 +21,16 @@ describe('SideMenuPage', () => {
   let order: string[];
 
   const userSvc = {
-    defaultAvatar: 'assets/images/no_avatar.png',
     openPlanning: new Subject<string>(),
     getUser: vi.fn((_force?: boolean): Observable<Answer> => userAnswers),
+    browser: vi.fn(),
+  };
+  const content = {
+    defaultAvatar: 'assets/images/no_avatar.png',
     getSignedUrl: vi.fn((_name: string): Observable<Answer> => avatarAnswers),
     configurations: vi.fn((): Observable<Answer> =>
       of({ data: { configurations: [{ key: 'connectLink', value: 'https://community.example' }] } }),
     ),
-    browser: vi.fn(),
   };
   const authService = {
     getAppVersion: () => '5.0.3',
@@ -62,6 +65,7 @@ describe('SideMenuPage', () => {
     userSvc.openPlanning = new Subject<string>();
     TestBed.configureTestingModule({
       providers: [
+        { provide: ContentService, useValue: content },
         { provide: UserService, useValue: userSvc },
         { provide: AuthService, useValue: authService },
         { provide: NavController, useValue: navCtrl },
@@ -207,7 +211,7 @@ describe('SideMenuPage', () => {
       expect(await isSettled()).toBe(true);
       expect(shownAvatar()).toBe('assets/images/no_avatar.png');
       expect(shownName()).toBe('Ann');
-      expect(userSvc.getSignedUrl).not.toHaveBeenCalled();
+      expect(content.getSignedUrl).not.toHaveBeenCalled();
     });
 
     it('a user with a picture: the default image first, the picture when its address arrives, then settles', async () => {
@@ -216,7 +220,7 @@ describe('SideMenuPage', () => {
       fixture.detectChanges();
       expect(shownAvatar()).toBe('assets/images/no_avatar.png');
       expect(shownName()).toBe('Ann Lee');
-      expect(userSvc.getSignedUrl).toHaveBeenCalledWith('me.png');
+      expect(content.getSignedUrl).toHaveBeenCalledWith('me.png');
       expect(await isSettled()).toBe(false);
 
       avatarAnswers.next({ data: { getSignedUrl: { signedUrl: 'https://files.example/me.png?sig=1' } } });
@@ -266,14 +270,8 @@ describe('SideMenuPage without a community address', () => {
     const browser = vi.fn();
     TestBed.configureTestingModule({
       providers: [
-        {
-          provide: UserService,
-          useValue: {
-            openPlanning: new Subject<string>(),
-            configurations: () => throwError(() => new Error('offline')),
-            browser,
-          },
-        },
+        { provide: UserService, useValue: { openPlanning: new Subject<string>(), browser } },
+        { provide: ContentService, useValue: { configurations: () => throwError(() => new Error('offline')) } },
         { provide: AuthService, useValue: { getAppVersion: () => '5.0.3', isUserLoggedIn: async () => false, on: vi.fn(), off: vi.fn() } },
         { provide: NavController, useValue: {} },
         { provide: MenuController, useValue: { close: vi.fn(async () => true) } },

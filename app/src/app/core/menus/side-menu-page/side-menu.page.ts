@@ -16,6 +16,7 @@ import { Subscription } from 'rxjs';
 import { environment } from '../../../../environments/environment';
 import { readMenuLinks } from '../menu-links';
 import { AuthService } from '../../session/auth.service';
+import { ContentService } from '../../content/content.service';
 import { UserService } from '../../user/user.service';
 import { EMPTY_PROFILE, MenuProfile, displayName, profileFromUser, showNoAvatar } from '../menu-profile';
 import { MenuNavigation } from '../menu-navigation';
@@ -34,6 +35,7 @@ import { openSupport } from '../support-chat';
 })
 export class SideMenuPage extends MenuNavigation {
   private readonly userSvc = inject(UserService);
+  private readonly content = inject(ContentService);
   private readonly authService = inject(AuthService);
   private readonly menuCtrl = inject(MenuController);
 
@@ -92,7 +94,7 @@ export class SideMenuPage extends MenuNavigation {
         next: (answer) => {
           const user = answer?.data?.user;
           if (!user) return;
-          this.profile.set({ ...profileFromUser(user), avatar: this.userSvc.defaultAvatar });
+          this.profile.set({ ...profileFromUser(user), avatar: this.content.defaultAvatar });
           if (user.avatar) {
             waitsForAvatar = true;
             this.watchAvatar(user.avatar, settle);
@@ -113,7 +115,7 @@ export class SideMenuPage extends MenuNavigation {
     this.releaseAvatarWatch();
     const watch = { subscription: Subscription.EMPTY, settle };
     this.avatarWatch = watch;
-    watch.subscription = this.userSvc.getSignedUrl(fileName).subscribe({
+    watch.subscription = this.content.getSignedUrl(fileName).subscribe({
       next: (answer) => {
         const signedUrl = answer?.data?.getSignedUrl?.signedUrl;
         if (signedUrl) this.profile.update((profile) => ({ ...profile, avatar: signedUrl }));
@@ -131,7 +133,7 @@ export class SideMenuPage extends MenuNavigation {
   }
 
   private readConnectLink(): void {
-    readMenuLinks(() => this.userSvc.configurations()).subscribe({
+    readMenuLinks(() => this.content.configurations()).subscribe({
       next: (links) => {
         if (links.connectLink) this.connectLink = links.connectLink;
         this.supportLink = links.supportLink;

@@ -6,6 +6,7 @@ import { BehaviorSubject, Observable, Subject, of } from 'rxjs';
 import { scaleInAnimation } from '../../helpers/animations';
 import { AppSideMenuService } from '../../session/app-side-menu.service';
 import { AuthService } from '../../session/auth.service';
+import { ContentService } from '../../content/content.service';
 import { UserService } from '../../user/user.service';
 import { MENU_TEST_ROUTES } from '../menu-test-routes';
 import { SideMenuComponent } from './side-menu.component';
@@ -23,12 +24,14 @@ describe('SideMenuComponent', () => {
   // Fresh for each test: timers left by an earlier test must not count here.
   let sideMenu: { enableSideMenu: ReturnType<typeof vi.fn> };
   const userSvc = {
-    defaultAvatar: 'assets/images/no_avatar.png',
     getUser: vi.fn((_force?: boolean): Observable<Answer> =>
       of({ data: { user: { id: 'u1', firstName: 'Ann', lastName: 'Lee', avatar: 'me.png' } } }),
     ),
-    getSignedUrl: vi.fn((_name: string): Observable<Answer> => avatarAnswers),
     browser: vi.fn(),
+  };
+  const content = {
+    defaultAvatar: 'assets/images/no_avatar.png',
+    getSignedUrl: vi.fn((_name: string): Observable<Answer> => avatarAnswers),
     configurations: vi.fn((): Observable<Answer> =>
       of({
         data: {
@@ -75,6 +78,7 @@ describe('SideMenuComponent', () => {
     TestBed.configureTestingModule({
       providers: [
         provideRouter(MENU_TEST_ROUTES),
+        { provide: ContentService, useValue: content },
         { provide: UserService, useValue: userSvc },
         { provide: AuthService, useValue: authService },
         { provide: AppSideMenuService, useFactory: () => sideMenu },
@@ -264,7 +268,7 @@ describe('SideMenuComponent', () => {
     users.next({ data: { user: { id: 'u1', firstName: 'Anna', lastName: 'Lee', avatar: 'me.png' } } });
     fixture.detectChanges();
     expect(el.querySelector('.profile-block')?.textContent?.trim()).toBe('Anna Lee');
-    expect(userSvc.getSignedUrl).toHaveBeenCalledTimes(1);
+    expect(content.getSignedUrl).toHaveBeenCalledTimes(1);
 
     fixture.destroy();
     expect(users.observed).toBe(false);

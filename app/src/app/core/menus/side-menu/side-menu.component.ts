@@ -9,6 +9,7 @@ import { Subscription } from 'rxjs';
 import { environment } from '../../../../environments/environment';
 import { MenuLinks, readMenuLinks } from '../menu-links';
 import { AuthService } from '../../session/auth.service';
+import { ContentService } from '../../content/content.service';
 import { UserService } from '../../user/user.service';
 import { EMPTY_PROFILE, MenuProfile, displayName, profileFromUser, showNoAvatar } from '../menu-profile';
 import { MenuNavigation } from '../menu-navigation';
@@ -33,6 +34,7 @@ const EXPANDED_BODY_CLASS = 'showMenu';
 export class SideMenuComponent extends MenuNavigation implements AfterViewInit {
   private readonly document = inject(DOCUMENT);
   private readonly userSvc = inject(UserService);
+  private readonly content = inject(ContentService);
   private readonly authService = inject(AuthService);
   private readonly routeWatch = inject(SideMenuRouteWatch);
   private avatarSubscription: Subscription | undefined;
@@ -58,7 +60,7 @@ export class SideMenuComponent extends MenuNavigation implements AfterViewInit {
 
   readonly profile = signal<MenuProfile>(EMPTY_PROFILE);
   readonly userAvatar = signal<string | undefined>(undefined);
-  readonly defaultAvatar = this.userSvc.defaultAvatar;
+  readonly defaultAvatar = this.content.defaultAvatar;
   readonly version = `v${this.authService.getAppVersion()}`;
   readonly displayName = displayName;
   readonly showNoAvatar = showNoAvatar;
@@ -72,7 +74,7 @@ export class SideMenuComponent extends MenuNavigation implements AfterViewInit {
     this.toggle();
     this.highlightMenu();
     this.routeWatch.start();
-    const links = readMenuLinks(() => this.userSvc.configurations()).subscribe({
+    const links = readMenuLinks(() => this.content.configurations()).subscribe({
       next: (found) => (this.links = found),
       error: () => undefined,
     });
@@ -121,7 +123,7 @@ export class SideMenuComponent extends MenuNavigation implements AfterViewInit {
           if (user.avatar && user.avatar !== signedAvatar) {
             signedAvatar = user.avatar;
             this.avatarSubscription?.unsubscribe();
-            this.avatarSubscription = this.userSvc.getSignedUrl(user.avatar).subscribe({
+            this.avatarSubscription = this.content.getSignedUrl(user.avatar).subscribe({
               next: (a) => {
                 const signedUrl = a?.data?.getSignedUrl?.signedUrl;
                 if (signedUrl) this.userAvatar.set(signedUrl);

@@ -6,6 +6,7 @@ import { NEVER, Observable, Subject, of, throwError } from 'rxjs';
 
 import { SessionStore } from '../../../core/session/session.store';
 import { signIn } from '../../../core/session/testing/signed-in';
+import { ContentService } from '../../../core/content/content.service';
 import { UserService } from '../../../core/user/user.service';
 import { ChecklistPage } from '../checklist/checklist.page';
 import { NotificationsPage } from '../notifications/notifications.page';
@@ -19,10 +20,12 @@ describe.each<[string, Type<SimplePage>, string]>([
   let user: () => Observable<unknown>;
   let signed: Subject<unknown>;
   const userSvc = {
-    defaultAvatar: 'assets/images/no_avatar.png',
     storedUser$: NEVER,
     openPlanning: new Subject<string>(),
     getUser: vi.fn(() => user()),
+  };
+  const content = {
+    defaultAvatar: 'assets/images/no_avatar.png',
     getSignedUrl: vi.fn((_file: string) => signed.asObservable()),
   };
   const navCtrl = { navigateForward: vi.fn(async (_url: string) => true), navigateRoot: vi.fn(async () => true) };
@@ -35,6 +38,7 @@ describe.each<[string, Type<SimplePage>, string]>([
       imports: [pageType],
       providers: [
         provideRouter([]),
+        { provide: ContentService, useValue: content },
         { provide: UserService, useValue: userSvc },
         { provide: NavController, useValue: navCtrl },
         { provide: MenuController, useValue: menuCtrl },
@@ -66,7 +70,7 @@ describe.each<[string, Type<SimplePage>, string]>([
     fixture.componentInstance.ionViewDidEnter();
     await fixture.whenStable();
     expect(avatarSrc(fixture.nativeElement)).toBe('assets/images/no_avatar.png');
-    expect(userSvc.getSignedUrl).not.toHaveBeenCalled();
+    expect(content.getSignedUrl).not.toHaveBeenCalled();
     console.mockRestore();
   });
 
@@ -89,7 +93,7 @@ describe.each<[string, Type<SimplePage>, string]>([
     fixture.componentInstance.ionViewDidEnter();
     signed.next({ data: { getSignedUrl: { signedUrl: 'https://files/me.png?sig=1' } } });
     await fixture.whenStable();
-    expect(userSvc.getSignedUrl).toHaveBeenCalledWith('me.png');
+    expect(content.getSignedUrl).toHaveBeenCalledWith('me.png');
     expect(avatarSrc(fixture.nativeElement)).toBe('https://files/me.png?sig=1');
 
     fixture.componentInstance.ionViewWillLeave();

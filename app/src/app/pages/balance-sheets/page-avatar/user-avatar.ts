@@ -1,5 +1,6 @@
 import { EMPTY, Observable, filter, map, switchMap, take } from 'rxjs';
 
+import type { ContentService } from '../../../core/content/content.service';
 import type { UserService } from '../../../core/user/user.service';
 
 /**
@@ -7,12 +8,12 @@ import type { UserService } from '../../../core/user/user.service';
  * Completes without a value when the user has no avatar; fails when the user cannot be read
  * (no session, network error).
  */
-export function userAvatarUrl(userSvc: UserService): Observable<string> {
+export function userAvatarUrl(userSvc: UserService, content: ContentService): Observable<string> {
   return userSvc.getUser().pipe(
     take(1),
     switchMap((answer) => {
       const avatar = (answer.data?.user as { avatar?: string | null } | null | undefined)?.avatar;
-      return avatar ? userSvc.getSignedUrl(avatar) : EMPTY;
+      return avatar ? content.getSignedUrl(avatar) : EMPTY;
     }),
     map((signed) => (signed.data as { getSignedUrl?: { signedUrl?: string } | null } | undefined)?.getSignedUrl?.signedUrl),
     filter((url): url is string => !!url),

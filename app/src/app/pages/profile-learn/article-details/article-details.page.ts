@@ -8,6 +8,7 @@ import { take } from 'rxjs';
 
 import { environment } from '../../../../environments/environment';
 import { Article } from '../../../core/content/content.model';
+import { ContentService } from '../../../core/content/content.service';
 import { BottomMenuComponent } from '../../../core/menus/bottom-menu/bottom-menu.component';
 import { MessagesService } from '../../../core/messages/messages.service';
 import { UserService } from '../../../core/user/user.service';
@@ -37,6 +38,7 @@ import { articleDate, articleShareUrl, bodyWithoutTitle, startPageAddress, twitt
 })
 export class ArticleDetailsPage {
   private readonly userSvc = inject(UserService);
+  private readonly content = inject(ContentService);
   private readonly messages = inject(MessagesService);
   private readonly navCtrl = inject(NavController);
   private readonly document = inject(DOCUMENT);
@@ -51,7 +53,7 @@ export class ArticleDetailsPage {
   constructor() {
     addIcons({ arrowBack, shareSocialOutline });
     const id = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
-    this.userSvc
+    this.content
       .getArticle(id)
       .pipe(take(1))
       .subscribe((article) => {
@@ -62,7 +64,7 @@ export class ArticleDetailsPage {
 
   /** Opened by its address before any list was loaded (a reload, a shared link): read the list once. */
   private loadList(id: string): void {
-    const subscription = this.userSvc
+    const subscription = this.content
       .getArticles()
       .pipe(take(1))
       .subscribe({

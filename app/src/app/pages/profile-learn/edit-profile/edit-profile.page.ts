@@ -51,6 +51,7 @@ import { PhoneValue } from '../../../core/phone/phone-value';
 import { AuthService } from '../../../core/session/auth.service';
 import { User } from '../../../core/user/user.model';
 import { MessagesService } from '../../../core/messages/messages.service';
+import { ContentService } from '../../../core/content/content.service';
 import { UserService } from '../../../core/user/user.service';
 import {
   CodeConfirmationResult,
@@ -106,6 +107,7 @@ const CONTACT_MODAL_CLASS = ['customaccount', 'phoneNumberModal'];
 })
 export class EditProfilePage {
   private readonly userSvc = inject(UserService);
+  private readonly content = inject(ContentService);
   private readonly messages = inject(MessagesService);
   private readonly authService = inject(AuthService);
   private readonly navCtrl = inject(NavController);
@@ -252,7 +254,7 @@ export class EditProfilePage {
 
   private showStoredAvatar(fileName: string): void {
     this.avatarSubscription?.unsubscribe();
-    this.avatarSubscription = this.userSvc.getSignedUrl(fileName).subscribe({
+    this.avatarSubscription = this.content.getSignedUrl(fileName).subscribe({
       next: (answer) => {
         const url = answer?.data?.getSignedUrl?.signedUrl;
         if (url) this.avatarUrl.set(url);
@@ -377,7 +379,7 @@ export class EditProfilePage {
   private async startUpload(file: Blob, name: string, type: string, previous: string): Promise<void> {
     await this.messages.presentLoader();
     try {
-      const fileName = await uploadPicture(this.userSvc, this.http, file, name, type);
+      const fileName = await uploadPicture(this.content, this.http, file, name, type);
       await this.userSvc.updateUser({ avatar: fileName });
       this.uploadedAvatar = fileName;
       if (this.loaded) this.loaded = { ...this.loaded, avatar: fileName };

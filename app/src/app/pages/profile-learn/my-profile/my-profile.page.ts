@@ -5,6 +5,7 @@ import { arrowForward, chatbubbleEllipsesOutline, happyOutline, notificationsOut
 import { take } from 'rxjs';
 
 import { readMenuLinks } from '../../../core/menus/menu-links';
+import { ContentService } from '../../../core/content/content.service';
 import { UserService } from '../../../core/user/user.service';
 
 /** A fixed sample profile card with option cards; its arrows lead to the profile form and to support. */
@@ -17,6 +18,7 @@ import { UserService } from '../../../core/user/user.service';
 })
 export class MyProfilePage {
   private readonly userSvc = inject(UserService);
+  private readonly content = inject(ContentService);
   private readonly navCtrl = inject(NavController);
 
   supportLink: string | undefined;
@@ -29,7 +31,7 @@ export class MyProfilePage {
 
   constructor() {
     addIcons({ arrowForward, notificationsOutline, chatbubbleEllipsesOutline, happyOutline });
-    readMenuLinks(() => this.userSvc.configurations())
+    readMenuLinks(() => this.content.configurations())
       .pipe(take(1))
       .subscribe({ next: ({ supportLink }) => (this.supportLink = supportLink), error: () => undefined });
   }

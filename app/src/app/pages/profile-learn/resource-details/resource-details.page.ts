@@ -17,6 +17,7 @@ import { arrowBack } from 'ionicons/icons';
 import { Observable, Subscription, map } from 'rxjs';
 
 import type { PickedResourceContent, Resource } from '../../../core/content/content.model';
+import { ContentService } from '../../../core/content/content.service';
 import { UserService } from '../../../core/user/user.service';
 import { authorLine, documentAction, findFirstContent } from './resource-content';
 import { ResourceDetailsTabsAboutComponent } from './resource-details-tabs-about.component';
@@ -48,6 +49,7 @@ type Slide = 'content' | 'more';
 })
 export class ResourceDetailsPage {
   private readonly userSvc = inject(UserService);
+  private readonly contentService = inject(ContentService);
   private readonly navCtrl = inject(NavController);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly ionContent = viewChild(IonContent);
@@ -75,9 +77,9 @@ export class ResourceDetailsPage {
     const params = inject(ActivatedRoute).snapshot.paramMap;
     const id = params.get('id') ?? '';
     const sectionId = params.get('sectionId');
-    const source: Observable<Resource | null | undefined> = this.userSvc.resources.length
-      ? this.userSvc.getResource(id)
-      : this.userSvc.getResourceFromNetwork(id).pipe(map((answer) => answer?.data?.resource as Resource | null | undefined));
+    const source: Observable<Resource | null | undefined> = this.contentService.resources.length
+      ? this.contentService.getResource(id)
+      : this.contentService.getResourceFromNetwork(id).pipe(map((answer) => answer?.data?.resource as Resource | null | undefined));
     const reading = source.subscribe({
       next: (resource) => this.onResource(resource ?? undefined, sectionId),
       error: (error: unknown) => console.error('resource error', error),
@@ -101,7 +103,7 @@ export class ResourceDetailsPage {
 
   private listenToContents(): void {
     if (this.contentSubscription && !this.contentSubscription.closed) return;
-    this.contentSubscription = this.userSvc.content$.subscribe({
+    this.contentSubscription = this.contentService.content$.subscribe({
       next: (content) => this.show(content),
       error: (error: unknown) => console.error('resource content error', error),
     });

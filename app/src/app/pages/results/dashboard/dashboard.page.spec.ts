@@ -18,6 +18,7 @@ import type { User } from '../../../core/user/user.model';
 import { SessionStore } from '../../../core/session/session.store';
 import { signIn } from '../../../core/session/testing/signed-in';
 import { MessagesService } from '../../../core/messages/messages.service';
+import { ContentService } from '../../../core/content/content.service';
 import { UserService } from '../../../core/user/user.service';
 import { DashboardPage } from './dashboard.page';
 
@@ -58,12 +59,14 @@ describe('DashboardPage', () => {
 
   const userSvc = {
     storedUser$: NEVER,
+    getUser: vi.fn(() => users),
+    updateUser: vi.fn(async () => of({})),
+  };
+  const content = {
     defaultAvatar: 'assets/images/no_avatar.png',
     configurations: () => of({ data: { configurations: [{ key: 'dashboardBanner', value: 'Keep going.' }] } }),
     getResources: () => NEVER,
-    getUser: vi.fn(() => users),
     getSignedUrl: () => NEVER,
-    updateUser: vi.fn(async () => of({})),
   };
   const messages = {
     toast: vi.fn(async () => undefined),
@@ -98,6 +101,7 @@ describe('DashboardPage', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: MessagesService, useValue: messages },
+        { provide: ContentService, useValue: content },
         { provide: UserService, useValue: userSvc },
         { provide: AuthService, useValue: session },
         { provide: AppSideMenuService, useValue: sideMenu },

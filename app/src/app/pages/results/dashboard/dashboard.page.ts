@@ -43,6 +43,7 @@ import { AuthService } from '../../../core/session/auth.service';
 import type { User } from '../../../core/user/user.model';
 import { SessionStore } from '../../../core/session/session.store';
 import { MessagesService } from '../../../core/messages/messages.service';
+import { ContentService } from '../../../core/content/content.service';
 import { UserService } from '../../../core/user/user.service';
 import { ProgressRingComponent } from '../../../core/widgets/progress-ring/progress-ring.component';
 import { netWorthBar, netWorthColor } from '../../balance-sheets/accounts/net-worth';
@@ -123,6 +124,7 @@ const NET_WORTH_CLASSES = { primary: 'account-color', danger: 'red-netWorth', me
 })
 export class DashboardPage {
   private readonly userSvc = inject(UserService);
+  private readonly content = inject(ContentService);
   private readonly messages = inject(MessagesService);
   private readonly session = inject(SessionStore);
   private readonly authService = inject(AuthService);
@@ -172,7 +174,7 @@ export class DashboardPage {
   readonly slideIndex = signal(0);
 
   // --- Derived view state ---
-  readonly defaultAvatar = this.userSvc.defaultAvatar;
+  readonly defaultAvatar = this.content.defaultAvatar;
   readonly firstName = signal<string | null>(this.session.firstName());
   readonly percentage = computed(() => getCompPercentage({ ...this.progress(), isDebtFree: this.isDebtFree() }));
   readonly heading = computed(() => greeting(this.firstName(), this.dashboardBannerMessage(), this.percentage()));
@@ -307,7 +309,7 @@ export class DashboardPage {
         next: () => this.onAccounts(force),
         error: (error: unknown) => this.load.settle(error),
       }),
-      this.userSvc.getResources(force).subscribe({
+      this.content.getResources(force).subscribe({
         next: (result) => {
           const resources = result.data?.resources;
           if (resources) this.resourceList.set(educationalResources(resources as Resource[]));
@@ -358,7 +360,7 @@ export class DashboardPage {
     if (user.avatar) {
       this.slots.set(
         'avatar',
-        this.userSvc.getSignedUrl(user.avatar).subscribe({
+        this.content.getSignedUrl(user.avatar).subscribe({
           next: (answer) => {
             const signedUrl = answer?.data?.getSignedUrl?.signedUrl;
             if (signedUrl) this.userAvatar.set(signedUrl);
@@ -442,7 +444,7 @@ export class DashboardPage {
   }
 
   private readBanner(): void {
-    this.userSvc.configurations().subscribe({
+    this.content.configurations().subscribe({
       next: (answer) => {
         const entry = answer?.data?.configurations?.find((candidate) => candidate.key === 'dashboardBanner');
         if (entry) this.dashboardBannerMessage.set(entry.value);

@@ -7,6 +7,7 @@ import { CAPTCHA_PROVIDER } from '../../../core/captcha/captcha-providers';
 import { CaptchaTimeoutError } from '../../../core/captcha/captcha-errors';
 import { AuthService } from '../../../core/session/auth.service';
 import { MessagesService } from '../../../core/messages/messages.service';
+import { ContentService } from '../../../core/content/content.service';
 import { UserService } from '../../../core/user/user.service';
 import { withoutIonic } from '../shared/testing/sign-in-doubles';
 import { LoginPage } from './login.page';
@@ -25,9 +26,11 @@ describe('LoginPage', () => {
     loginOTP: vi.fn(),
   };
   const userSvc = {
+    browser: vi.fn(),
+  };
+  const content = {
     article: null as string | null,
     configurations: () => configurations,
-    browser: vi.fn(),
   };
   const messages = {
     toast: vi.fn(async (_message: string) => undefined),
@@ -73,13 +76,14 @@ describe('LoginPage', () => {
     auth.sendOTP.mockResolvedValue({ data: { sendOTP: true } });
     auth.loginOTP.mockResolvedValue('id-token');
     captcha.token.mockImplementation(async (action: string) => `captcha-${action}`);
-    userSvc.article = 'stale';
+    content.article = 'stale';
 
     TestBed.configureTestingModule({
       providers: [
         provideRouter([]),
         { provide: AuthService, useValue: auth },
         { provide: MessagesService, useValue: messages },
+        { provide: ContentService, useValue: content },
         { provide: UserService, useValue: userSvc },
         { provide: CAPTCHA_PROVIDER, useValue: captcha },
         { provide: Platform, useValue: { is: () => false } },
@@ -432,10 +436,10 @@ describe('LoginPage', () => {
       ['', null],
     ])('%j leaves %j in the article slot', async (search, expected) => {
       history.replaceState(null, '', `/${search}#/login`);
-      userSvc.article = 'stale';
+      content.article = 'stale';
       fixture.destroy();
       await create();
-      expect(userSvc.article).toBe(expected);
+      expect(content.article).toBe(expected);
     });
   });
 });

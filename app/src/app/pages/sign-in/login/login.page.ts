@@ -18,6 +18,7 @@ import { PhoneInputComponent } from '../../../core/phone/phone-input.component';
 import { phoneUsername } from '../../../core/phone/phone-value';
 import { AuthService } from '../../../core/session/auth.service';
 import { MessagesService } from '../../../core/messages/messages.service';
+import { ContentService } from '../../../core/content/content.service';
 import { UserService } from '../../../core/user/user.service';
 import { ForwardArrowComponent } from '../shared/forward-arrow.component';
 import { SignInCodeStepComponent } from '../shared/code-step/sign-in-code-step.component';
@@ -52,6 +53,7 @@ import { SignInMode, applyModeValidators, createLoginForm, fieldMessage, invalid
 export class LoginPage {
   private readonly authService = inject(AuthService);
   private readonly userSvc = inject(UserService);
+  private readonly content = inject(ContentService);
   private readonly messages = inject(MessagesService);
   private readonly platform = inject(Platform);
   private readonly document = inject(DOCUMENT);
@@ -75,9 +77,9 @@ export class LoginPage {
   readonly storePageUrl = this.platform.is('ios') ? environment.appStoreUrl : this.platform.is('android') ? environment.playStoreUrl : '';
 
   constructor() {
-    this.userSvc.article = articleOfStartAddress(this.document.location.search);
+    this.content.article = articleOfStartAddress(this.document.location.search);
 
-    this.userSvc
+    this.content
       .configurations()
       .pipe(takeUntilDestroyed())
       .subscribe({
