@@ -1,18 +1,16 @@
 import { Injectable, inject } from '@angular/core';
 import { Subject, firstValueFrom } from 'rxjs';
 
-import { OutsideViewersService } from '../messages/outside-viewers.service';
 import { UserGraphQLService } from './user-graphql.service';
 import { User, UserChanges } from './user.model';
 
 /**
- * The user record (read, update, contact changes by code, deletion of the user's data),
- * and the shared entry points to outside viewers.
+ * The user record: read, update, contact changes by one-time code, and deletion of the
+ * user's data.
  */
 @Injectable({ providedIn: 'root' })
 export class UserService {
   private readonly graphql = inject(UserGraphQLService);
-  private readonly viewers = inject(OutsideViewersService);
 
   /** The bottom menu sends "open" here; the phone side menu then shows its Planning list. */
   readonly openPlanning = new Subject<string>();
@@ -20,8 +18,6 @@ export class UserService {
   private readonly stored = new Subject<User>();
   /** Every user record the server stored through `updateUser`, as it answered. */
   readonly storedUser$ = this.stored.asObservable();
-
-  // --- The user record ---
 
   /** Not forced: the cached record (server when none), one value. Forced: cached, then the server's. */
   getUser(force = false) {
@@ -72,17 +68,5 @@ export class UserService {
   /** Deletes the signed-in user's account and all its data on the server; sent when called. */
   deleteMyData() {
     return this.graphql.deleteMyData();
-  }
-
-  // --- Outside viewers ---
-
-  presentModal(title: string, content: string) {
-    return this.viewers.presentModal(title, content);
-  }
-  browser(url: string, target: string = '_blank') {
-    this.viewers.browser(url, target);
-  }
-  openPDFViewer(url: string) {
-    this.viewers.openPDFViewer(url);
   }
 }

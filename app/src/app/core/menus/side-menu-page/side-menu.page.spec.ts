@@ -7,6 +7,7 @@ import { environment } from '../../../../environments/environment';
 import { scaleInAnimation } from '../../helpers/animations';
 import { AuthService } from '../../session/auth.service';
 import { ContentService } from '../../content/content.service';
+import { OutsideViewersService } from '../../messages/outside-viewers.service';
 import { UserService } from '../../user/user.service';
 import { SideMenuPage } from './side-menu.page';
 
@@ -23,6 +24,8 @@ describe('SideMenuPage', () => {
   const userSvc = {
     openPlanning: new Subject<string>(),
     getUser: vi.fn((_force?: boolean): Observable<Answer> => userAnswers),
+  };
+  const viewers = {
     browser: vi.fn(),
   };
   const content = {
@@ -66,6 +69,7 @@ describe('SideMenuPage', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: ContentService, useValue: content },
+        { provide: OutsideViewersService, useValue: viewers },
         { provide: UserService, useValue: userSvc },
         { provide: AuthService, useValue: authService },
         { provide: NavController, useValue: navCtrl },
@@ -146,7 +150,7 @@ describe('SideMenuPage', () => {
   describe('Connnect', () => {
     it('opens the community address of the server configuration in the in-app browser', () => {
       tap(entry('connect'));
-      expect(userSvc.browser).toHaveBeenCalledWith('https://community.example');
+      expect(viewers.browser).toHaveBeenCalledWith('https://community.example');
       expect(menuCtrl.close).toHaveBeenCalled();
     });
   });
@@ -156,14 +160,14 @@ describe('SideMenuPage', () => {
 
     it('without a chat widget and without a configured address does nothing but close the menu', () => {
       expect(() => tap(entry('support'))).not.toThrow();
-      expect(userSvc.browser).not.toHaveBeenCalled();
+      expect(viewers.browser).not.toHaveBeenCalled();
       expect(menuCtrl.close).toHaveBeenCalled();
     });
 
     it('without a chat widget opens the configured support address', () => {
       page.supportLink = 'mailto:help@example.com';
       tap(entry('support'));
-      expect(userSvc.browser).toHaveBeenCalledExactlyOnceWith('mailto:help@example.com');
+      expect(viewers.browser).toHaveBeenCalledExactlyOnceWith('mailto:help@example.com');
     });
 
     it('clicks the chat widget button when the widget is there', () => {
@@ -270,7 +274,8 @@ describe('SideMenuPage without a community address', () => {
     const browser = vi.fn();
     TestBed.configureTestingModule({
       providers: [
-        { provide: UserService, useValue: { openPlanning: new Subject<string>(), browser } },
+        { provide: UserService, useValue: { openPlanning: new Subject<string>() } },
+        { provide: OutsideViewersService, useValue: { browser } },
         { provide: ContentService, useValue: { configurations: () => throwError(() => new Error('offline')) } },
         { provide: AuthService, useValue: { getAppVersion: () => '5.0.3', isUserLoggedIn: async () => false, on: vi.fn(), off: vi.fn() } },
         { provide: NavController, useValue: {} },

@@ -17,6 +17,7 @@ import { environment } from '../../../../environments/environment';
 import { readMenuLinks } from '../menu-links';
 import { AuthService } from '../../session/auth.service';
 import { ContentService } from '../../content/content.service';
+import { OutsideViewersService } from '../../messages/outside-viewers.service';
 import { UserService } from '../../user/user.service';
 import { EMPTY_PROFILE, MenuProfile, displayName, profileFromUser, showNoAvatar } from '../menu-profile';
 import { MenuNavigation } from '../menu-navigation';
@@ -35,6 +36,7 @@ import { openSupport } from '../support-chat';
 })
 export class SideMenuPage extends MenuNavigation {
   private readonly userSvc = inject(UserService);
+  private readonly viewers = inject(OutsideViewersService);
   private readonly content = inject(ContentService);
   private readonly authService = inject(AuthService);
   private readonly menuCtrl = inject(MenuController);
@@ -157,11 +159,11 @@ export class SideMenuPage extends MenuNavigation {
   /** The community page; until the server's address is known, the built-in one. */
   openConnect(): void {
     const address = this.connectLink || environment.communityLink;
-    if (address) this.userSvc.browser(address);
+    if (address) this.viewers.browser(address);
   }
 
   openSupport(): void {
-    openSupport(this.supportLink, (address) => this.userSvc.browser(address));
+    openSupport(this.supportLink, (address) => this.viewers.browser(address));
   }
 
   async logout(event: Event): Promise<void> {

@@ -7,6 +7,7 @@ import { scaleInAnimation } from '../../helpers/animations';
 import { AppSideMenuService } from '../../session/app-side-menu.service';
 import { AuthService } from '../../session/auth.service';
 import { ContentService } from '../../content/content.service';
+import { OutsideViewersService } from '../../messages/outside-viewers.service';
 import { UserService } from '../../user/user.service';
 import { MENU_TEST_ROUTES } from '../menu-test-routes';
 import { SideMenuComponent } from './side-menu.component';
@@ -27,6 +28,8 @@ describe('SideMenuComponent', () => {
     getUser: vi.fn((_force?: boolean): Observable<Answer> =>
       of({ data: { user: { id: 'u1', firstName: 'Ann', lastName: 'Lee', avatar: 'me.png' } } }),
     ),
+  };
+  const viewers = {
     browser: vi.fn(),
   };
   const content = {
@@ -79,6 +82,7 @@ describe('SideMenuComponent', () => {
       providers: [
         provideRouter(MENU_TEST_ROUTES),
         { provide: ContentService, useValue: content },
+        { provide: OutsideViewersService, useValue: viewers },
         { provide: UserService, useValue: userSvc },
         { provide: AuthService, useValue: authService },
         { provide: AppSideMenuService, useFactory: () => sideMenu },
@@ -280,13 +284,13 @@ describe('SideMenuComponent', () => {
     it("Connect opens the server's community address", async () => {
       await create();
       tap('[data-entry="connect"]');
-      expect(userSvc.browser).toHaveBeenCalledExactlyOnceWith('https://community.example');
+      expect(viewers.browser).toHaveBeenCalledExactlyOnceWith('https://community.example');
     });
 
     it('Support without a chat widget opens the configured support address', async () => {
       await create();
       tap('[data-entry="support"]');
-      expect(userSvc.browser).toHaveBeenCalledExactlyOnceWith('mailto:help@example.com');
+      expect(viewers.browser).toHaveBeenCalledExactlyOnceWith('mailto:help@example.com');
     });
 
     it('Support with the chat widget opens the chat and nothing else', async () => {
@@ -298,7 +302,7 @@ describe('SideMenuComponent', () => {
       await create();
       tap('[data-entry="support"]');
       expect(opened).toHaveBeenCalledTimes(1);
-      expect(userSvc.browser).not.toHaveBeenCalled();
+      expect(viewers.browser).not.toHaveBeenCalled();
     });
   });
 

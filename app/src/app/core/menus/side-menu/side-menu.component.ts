@@ -10,6 +10,7 @@ import { environment } from '../../../../environments/environment';
 import { MenuLinks, readMenuLinks } from '../menu-links';
 import { AuthService } from '../../session/auth.service';
 import { ContentService } from '../../content/content.service';
+import { OutsideViewersService } from '../../messages/outside-viewers.service';
 import { UserService } from '../../user/user.service';
 import { EMPTY_PROFILE, MenuProfile, displayName, profileFromUser, showNoAvatar } from '../menu-profile';
 import { MenuNavigation } from '../menu-navigation';
@@ -34,6 +35,7 @@ const EXPANDED_BODY_CLASS = 'showMenu';
 export class SideMenuComponent extends MenuNavigation implements AfterViewInit {
   private readonly document = inject(DOCUMENT);
   private readonly userSvc = inject(UserService);
+  private readonly viewers = inject(OutsideViewersService);
   private readonly content = inject(ContentService);
   private readonly authService = inject(AuthService);
   private readonly routeWatch = inject(SideMenuRouteWatch);
@@ -139,11 +141,11 @@ export class SideMenuComponent extends MenuNavigation implements AfterViewInit {
   /** The server's community page; until the configuration has arrived, the built-in one. */
   openConnect(): void {
     const address = this.links.connectLink || environment.communityLink;
-    if (address) this.userSvc.browser(address);
+    if (address) this.viewers.browser(address);
   }
 
   openSupport(): void {
-    openSupport(this.links.supportLink, (address) => this.userSvc.browser(address), this.document);
+    openSupport(this.links.supportLink, (address) => this.viewers.browser(address), this.document);
   }
 
   async logout(event: Event): Promise<void> {

@@ -11,7 +11,7 @@ import { Article } from '../../../core/content/content.model';
 import { ContentService } from '../../../core/content/content.service';
 import { BottomMenuComponent } from '../../../core/menus/bottom-menu/bottom-menu.component';
 import { MessagesService } from '../../../core/messages/messages.service';
-import { UserService } from '../../../core/user/user.service';
+import { OutsideViewersService } from '../../../core/messages/outside-viewers.service';
 import { InAppBrowserLinkDirective } from '../../../core/widgets/markdown/in-app-browser-link.directive';
 import { MarkedDirective } from '../../../core/widgets/markdown/marked.directive';
 import { articleDate, articleShareUrl, bodyWithoutTitle, startPageAddress, twitterMessage } from './article-share';
@@ -37,7 +37,7 @@ import { articleDate, articleShareUrl, bodyWithoutTitle, startPageAddress, twitt
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ArticleDetailsPage {
-  private readonly userSvc = inject(UserService);
+  private readonly viewers = inject(OutsideViewersService);
   private readonly content = inject(ContentService);
   private readonly messages = inject(MessagesService);
   private readonly navCtrl = inject(NavController);
@@ -92,7 +92,7 @@ export class ArticleDetailsPage {
 
   learnMore(): void {
     const link = this.article()?.footerCta?.learnMoreLink;
-    if (link) this.userSvc.browser(link);
+    if (link) this.viewers.browser(link);
   }
 
   canShare(): boolean {

@@ -52,6 +52,7 @@ import { AuthService } from '../../../core/session/auth.service';
 import { User } from '../../../core/user/user.model';
 import { MessagesService } from '../../../core/messages/messages.service';
 import { ContentService } from '../../../core/content/content.service';
+import { OutsideViewersService } from '../../../core/messages/outside-viewers.service';
 import { UserService } from '../../../core/user/user.service';
 import {
   CodeConfirmationResult,
@@ -107,6 +108,7 @@ const CONTACT_MODAL_CLASS = ['customaccount', 'phoneNumberModal'];
 })
 export class EditProfilePage {
   private readonly userSvc = inject(UserService);
+  private readonly viewers = inject(OutsideViewersService);
   private readonly content = inject(ContentService);
   private readonly messages = inject(MessagesService);
   private readonly authService = inject(AuthService);
@@ -442,7 +444,7 @@ export class EditProfilePage {
   }
 
   openAdmin(): void {
-    if (this.adminAppUrl) this.userSvc.browser(this.adminAppUrl);
+    if (this.adminAppUrl) this.viewers.browser(this.adminAppUrl);
   }
 
   deleteConfirmation(event: Event): void {

@@ -6,7 +6,7 @@ import { take } from 'rxjs';
 
 import { readMenuLinks } from '../../../core/menus/menu-links';
 import { ContentService } from '../../../core/content/content.service';
-import { UserService } from '../../../core/user/user.service';
+import { OutsideViewersService } from '../../../core/messages/outside-viewers.service';
 
 /** A fixed sample profile card with option cards; its arrows lead to the profile form and to support. */
 @Component({
@@ -17,7 +17,7 @@ import { UserService } from '../../../core/user/user.service';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MyProfilePage {
-  private readonly userSvc = inject(UserService);
+  private readonly viewers = inject(OutsideViewersService);
   private readonly content = inject(ContentService);
   private readonly navCtrl = inject(NavController);
 
@@ -41,6 +41,6 @@ export class MyProfilePage {
   }
 
   openSupport(): void {
-    if (this.supportLink) this.userSvc.browser(this.supportLink, '_blank');
+    if (this.supportLink) this.viewers.browser(this.supportLink, '_blank');
   }
 }

@@ -18,7 +18,7 @@ import { Observable, Subscription, map } from 'rxjs';
 
 import type { PickedResourceContent, Resource } from '../../../core/content/content.model';
 import { ContentService } from '../../../core/content/content.service';
-import { UserService } from '../../../core/user/user.service';
+import { OutsideViewersService } from '../../../core/messages/outside-viewers.service';
 import { authorLine, documentAction, findFirstContent } from './resource-content';
 import { ResourceDetailsTabsAboutComponent } from './resource-details-tabs-about.component';
 import { ResourceDetailsTabsContentComponent } from './resource-details-tabs-content.component';
@@ -48,7 +48,7 @@ type Slide = 'content' | 'more';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ResourceDetailsPage {
-  private readonly userSvc = inject(UserService);
+  private readonly viewers = inject(OutsideViewersService);
   private readonly contentService = inject(ContentService);
   private readonly navCtrl = inject(NavController);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
@@ -143,9 +143,9 @@ export class ResourceDetailsPage {
   openDocument(event: Event): void {
     if ((event.target as Element | null)?.id !== 'open-document') return;
     const action = documentAction(this.content());
-    if (action.kind === 'pdf') this.userSvc.openPDFViewer(action.url);
-    else if (action.kind === 'browser') this.userSvc.browser(action.url);
-    else if (action.kind === 'modal') void this.userSvc.presentModal(action.title, action.text);
+    if (action.kind === 'pdf') this.viewers.openPDFViewer(action.url);
+    else if (action.kind === 'browser') this.viewers.browser(action.url);
+    else if (action.kind === 'modal') void this.viewers.presentModal(action.title, action.text);
   }
 
   /** Landscape windows let the media area scroll with the page; portrait ones pin it. */

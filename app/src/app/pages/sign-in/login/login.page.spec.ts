@@ -7,8 +7,8 @@ import { CAPTCHA_PROVIDER } from '../../../core/captcha/captcha-providers';
 import { CaptchaTimeoutError } from '../../../core/captcha/captcha-errors';
 import { AuthService } from '../../../core/session/auth.service';
 import { MessagesService } from '../../../core/messages/messages.service';
+import { OutsideViewersService } from '../../../core/messages/outside-viewers.service';
 import { ContentService } from '../../../core/content/content.service';
-import { UserService } from '../../../core/user/user.service';
 import { withoutIonic } from '../shared/testing/sign-in-doubles';
 import { LoginPage } from './login.page';
 
@@ -25,7 +25,7 @@ describe('LoginPage', () => {
     sendOTP: vi.fn(),
     loginOTP: vi.fn(),
   };
-  const userSvc = {
+  const viewers = {
     browser: vi.fn(),
   };
   const content = {
@@ -84,7 +84,7 @@ describe('LoginPage', () => {
         { provide: AuthService, useValue: auth },
         { provide: MessagesService, useValue: messages },
         { provide: ContentService, useValue: content },
-        { provide: UserService, useValue: userSvc },
+        { provide: OutsideViewersService, useValue: viewers },
         { provide: CAPTCHA_PROVIDER, useValue: captcha },
         { provide: Platform, useValue: { is: () => false } },
       ],
@@ -417,12 +417,12 @@ describe('LoginPage', () => {
     it('does nothing until the configuration names the address, then opens it in the system browser', async () => {
       expect(register().disabled).toBe(true);
       page.goToRegistration();
-      expect(userSvc.browser).not.toHaveBeenCalled();
+      expect(viewers.browser).not.toHaveBeenCalled();
 
       configurations.next({ data: { configurations: [{ key: 'registrationLink', value: 'https://join.example/' }] } });
       await render();
       register().click();
-      expect(userSvc.browser).toHaveBeenCalledWith('https://join.example/', '_system');
+      expect(viewers.browser).toHaveBeenCalledWith('https://join.example/', '_system');
     });
   });
 

@@ -19,7 +19,7 @@ import { phoneUsername } from '../../../core/phone/phone-value';
 import { AuthService } from '../../../core/session/auth.service';
 import { MessagesService } from '../../../core/messages/messages.service';
 import { ContentService } from '../../../core/content/content.service';
-import { UserService } from '../../../core/user/user.service';
+import { OutsideViewersService } from '../../../core/messages/outside-viewers.service';
 import { ForwardArrowComponent } from '../shared/forward-arrow.component';
 import { SignInCodeStepComponent } from '../shared/code-step/sign-in-code-step.component';
 import { markInvalidFieldsLeft } from '../shared/invalid-fields';
@@ -52,7 +52,7 @@ import { SignInMode, applyModeValidators, createLoginForm, fieldMessage, invalid
 })
 export class LoginPage {
   private readonly authService = inject(AuthService);
-  private readonly userSvc = inject(UserService);
+  private readonly viewers = inject(OutsideViewersService);
   private readonly content = inject(ContentService);
   private readonly messages = inject(MessagesService);
   private readonly platform = inject(Platform);
@@ -163,11 +163,11 @@ export class LoginPage {
 
   goToRegistration(): void {
     const link = this.registrationLink();
-    if (link) this.userSvc.browser(link, '_system');
+    if (link) this.viewers.browser(link, '_system');
   }
 
   update(): void {
-    if (this.storePageUrl) this.userSvc.browser(this.storePageUrl, '_system');
+    if (this.storePageUrl) this.viewers.browser(this.storePageUrl, '_system');
   }
 
   private applyConfiguration(entries: readonly Configuration[]): void {
