@@ -12,9 +12,6 @@ import { User, UserChanges } from './user.model';
 export class UserService {
   private readonly graphql = inject(UserGraphQLService);
 
-  /** The bottom menu sends "open" here; the phone side menu then shows its Planning list. */
-  readonly openPlanning = new Subject<string>();
-
   private readonly stored = new Subject<User>();
   /** Every user record the server stored through `updateUser`, as it answered. */
   readonly storedUser$ = this.stored.asObservable();

@@ -5,6 +5,7 @@ import { Observable, Subject, of, throwError } from 'rxjs';
 
 import { environment } from '../../../../environments/environment';
 import { scaleInAnimation } from '../../helpers/animations';
+import { AppSideMenuService } from '../../session/app-side-menu.service';
 import { AuthService } from '../../session/auth.service';
 import { ContentService } from '../../content/content.service';
 import { OutsideViewersService } from '../../messages/outside-viewers.service';
@@ -22,7 +23,6 @@ describe('SideMenuPage', () => {
   let order: string[];
 
   const userSvc = {
-    openPlanning: new Subject<string>(),
     getUser: vi.fn((_force?: boolean): Observable<Answer> => userAnswers),
   };
   const viewers = {
@@ -65,7 +65,6 @@ describe('SideMenuPage', () => {
     vi.clearAllMocks();
     userAnswers = new Subject();
     avatarAnswers = new Subject();
-    userSvc.openPlanning = new Subject<string>();
     TestBed.configureTestingModule({
       providers: [
         { provide: ContentService, useValue: content },
@@ -97,15 +96,15 @@ describe('SideMenuPage', () => {
     });
 
     it('every emission of openPlanning unfolds it, and none folds it', () => {
-      userSvc.openPlanning.next('open');
-      userSvc.openPlanning.next('open');
+      TestBed.inject(AppSideMenuService).openPlanning.next('open');
+      TestBed.inject(AppSideMenuService).openPlanning.next('open');
       fixture.detectChanges();
       expect(page.subMenu()).toBe(true);
       expect(planningEntry('Onboarding')).toBeTruthy();
     });
 
     it('a list entry navigates, closes the menu and leaves the list unfolded', async () => {
-      userSvc.openPlanning.next('open');
+      TestBed.inject(AppSideMenuService).openPlanning.next('open');
       fixture.detectChanges();
       planningEntry('Debt Payoff').click();
       await fixture.whenStable();
@@ -274,7 +273,6 @@ describe('SideMenuPage without a community address', () => {
     const browser = vi.fn();
     TestBed.configureTestingModule({
       providers: [
-        { provide: UserService, useValue: { openPlanning: new Subject<string>() } },
         { provide: OutsideViewersService, useValue: { browser } },
         { provide: ContentService, useValue: { configurations: () => throwError(() => new Error('offline')) } },
         { provide: AuthService, useValue: { getAppVersion: () => '5.0.3', isUserLoggedIn: async () => false, on: vi.fn(), off: vi.fn() } },

@@ -15,6 +15,7 @@ import { Subscription } from 'rxjs';
 
 import { environment } from '../../../../environments/environment';
 import { readMenuLinks } from '../menu-links';
+import { AppSideMenuService } from '../../session/app-side-menu.service';
 import { AuthService } from '../../session/auth.service';
 import { ContentService } from '../../content/content.service';
 import { OutsideViewersService } from '../../messages/outside-viewers.service';
@@ -38,6 +39,7 @@ export class SideMenuPage extends MenuNavigation {
   private readonly userSvc = inject(UserService);
   private readonly viewers = inject(OutsideViewersService);
   private readonly content = inject(ContentService);
+  private readonly sideMenus = inject(AppSideMenuService);
   private readonly authService = inject(AuthService);
   private readonly menuCtrl = inject(MenuController);
 
@@ -61,7 +63,7 @@ export class SideMenuPage extends MenuNavigation {
     super();
     addIcons({ bookOutline, add, accessibilityOutline });
     const destroyRef = inject(DestroyRef);
-    this.userSvc.openPlanning.pipe(takeUntilDestroyed(destroyRef)).subscribe(() => this.subMenu.set(true));
+    this.sideMenus.openPlanning.pipe(takeUntilDestroyed(destroyRef)).subscribe(() => this.subMenu.set(true));
     this.readConnectLink();
     // Registered only after the start-up check, so a restored session's "login" does not reach it.
     void this.authService.isUserLoggedIn().then(() => this.authService.on(AuthService.LOGIN_EVENT, this.onLogin));

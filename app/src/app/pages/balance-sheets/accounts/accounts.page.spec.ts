@@ -75,7 +75,6 @@ describe('AccountsPage', () => {
           useValue: {
             storedUser$: NEVER,
             defaultAvatar: 'assets/images/no_avatar.png',
-            openPlanning: new Subject<string>(),
             getUser: () => of({ data: { user: { avatar: null } } }),
           },
         },

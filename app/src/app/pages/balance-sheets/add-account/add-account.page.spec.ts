@@ -43,7 +43,6 @@ describe('AddAccountPage', () => {
   const userSvc = {
     storedUser$: NEVER,
     defaultAvatar: 'assets/images/no_avatar.png',
-    openPlanning: new Subject<string>(),
     getUser: vi.fn(() => of({ data: { user: { avatar: null } } })),
     getSignedUrl: vi.fn(),
     updateUser: vi.fn(async (_changes: object): Promise<unknown> => {

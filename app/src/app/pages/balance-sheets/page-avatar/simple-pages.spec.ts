@@ -21,7 +21,6 @@ describe.each<[string, Type<SimplePage>, string]>([
   let signed: Subject<unknown>;
   const userSvc = {
     storedUser$: NEVER,
-    openPlanning: new Subject<string>(),
     getUser: vi.fn(() => user()),
   };
   const content = {
