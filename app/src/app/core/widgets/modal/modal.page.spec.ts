@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
 
-import { UserService } from '../../user/user.service';
+import { OutsideViewersService } from '../../messages/outside-viewers.service';
 import { ModalPage } from './modal.page';
 
 describe('ModalPage', () => {
@@ -11,7 +11,7 @@ describe('ModalPage', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: ModalController, useValue: { dismiss } },
-        { provide: UserService, useValue: { browser: vi.fn(), openPDFViewer: vi.fn() } },
+        { provide: OutsideViewersService, useValue: { browser: vi.fn(), openPDFViewer: vi.fn() } },
       ],
     });
     const fixture = TestBed.createComponent(ModalPage);

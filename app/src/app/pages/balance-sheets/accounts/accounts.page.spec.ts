@@ -74,7 +74,6 @@ describe('AccountsPage', () => {
           provide: UserService,
           useValue: {
             storedUser$: NEVER,
-            defaultAvatar: 'assets/images/no_avatar.png',
             getUser: () => of({ data: { user: { avatar: null } } }),
           },
         },

@@ -42,9 +42,7 @@ describe('AddAccountPage', () => {
   };
   const userSvc = {
     storedUser$: NEVER,
-    defaultAvatar: 'assets/images/no_avatar.png',
     getUser: vi.fn(() => of({ data: { user: { avatar: null } } })),
-    getSignedUrl: vi.fn(),
     updateUser: vi.fn(async (_changes: object): Promise<unknown> => {
       throw new Error('No user record to update');
     }),
