@@ -18,6 +18,7 @@ import { Subscription, firstValueFrom, take } from 'rxjs';
 
 import { Account } from '../../../core/accounts/account.model';
 import { AccountsService } from '../../../core/accounts/accounts.service';
+import { isCountedDebt } from '../../../core/accounts/counted-debt';
 import { BalanceSheetService } from '../../../core/balance-sheets/balance-sheet.service';
 import { DebtPayoffResult, SortPayoffBy } from '../../../core/calculations/debt-payoff.model';
 import { DebtPayoffService } from '../../../core/calculations/debt-payoff.service';
@@ -30,6 +31,7 @@ import { debtSnapshotHoverLines } from '../../../core/charts/snapshot-hover-line
 import { BottomMenuComponent } from '../../../core/menus/bottom-menu/bottom-menu.component';
 import { SessionStore } from '../../../core/session/session.store';
 import { MessagesService } from '../../../core/messages/messages.service';
+import { type StoredDebtPlan, debtSeries, storedDebtPlan } from '../../../core/planning/debt-plan';
 import { UserService } from '../../../core/user/user.service';
 import { User } from '../../../core/user/user.model';
 import { BoxSelectComponent } from '../../../core/widgets/box-select/box-select.component';
@@ -43,17 +45,13 @@ import {
   NO_DEBTS_MESSAGE,
   PAYOFF_ORDERS,
   NeverPaidDebt,
-  StoredPlan,
   accountDescription,
   acceleratorAmount,
-  debtSeries,
   debtsFingerprint,
   greetingTitle,
-  isCountedDebt,
   neverPaidDebts,
   neverPaidText,
   resultLines,
-  storedPlan,
 } from './debt-payoff-rules';
 
 /** The legend is read back once the chart has settled. */
@@ -102,7 +100,7 @@ export class DebtPayoffPage implements OnDestroy {
   readonly lastName = signal<string | null>(null);
   readonly debtPayoffResults = signal<DebtPayoffResult | null>(null);
   readonly accountList = signal<Account[]>([]);
-  readonly plan = signal<StoredPlan | null>(null);
+  readonly plan = signal<StoredDebtPlan | null>(null);
   readonly legendData = signal<LegendEntry[]>([]);
 
   readonly accelerator = computed(() => acceleratorAmount(this.earnedIncome(), this.debt()));
@@ -111,7 +109,7 @@ export class DebtPayoffPage implements OnDestroy {
   readonly neverPaid = computed(() => neverPaidDebts(this.debtPayoffResults()));
   readonly neverPaidText = (debt: NeverPaidDebt): string => neverPaidText(debt);
   readonly debts = computed(() => this.debtPayoffResults()?.finalDebtResults ?? []);
-  readonly showChart = computed(() => (this.plan()?.snapshots.length ?? 0) > 0);
+  readonly showChart = computed(() => (this.plan()?.yearlySnapshots.length ?? 0) > 0);
 
   private readonly canvas = viewChild<ElementRef<HTMLCanvasElement>>('chartCanvas');
   private chart: Chart | null = null;
@@ -267,7 +265,7 @@ export class DebtPayoffPage implements OnDestroy {
       next: (answer) => {
         const sheet = answer?.data?.balanceSheet;
         if (!sheet) return;
-        const plan = storedPlan(sheet);
+        const plan = storedDebtPlan(sheet);
         if (plan) this.plan.set(plan);
         void this.debtPayoffDrawChart();
       },
@@ -277,7 +275,7 @@ export class DebtPayoffPage implements OnDestroy {
 
   async debtPayoffDrawChart(): Promise<void> {
     const plan = this.plan();
-    if (!plan || plan.snapshots.length === 0) {
+    if (!plan || plan.yearlySnapshots.length === 0) {
       this.chart?.destroy();
       this.chart = null;
       this.legendData.set([]);
@@ -286,7 +284,7 @@ export class DebtPayoffPage implements OnDestroy {
     const Chart = await loadChartJs();
     const canvas = this.canvas()?.nativeElement;
     if (!canvas || this.destroyed) return;
-    const series = debtSeries(plan.snapshots);
+    const series = debtSeries(plan.yearlySnapshots);
     const config = snapshotLineConfig({
       labels: series.labels,
       series: [
@@ -298,10 +296,10 @@ export class DebtPayoffPage implements OnDestroy {
         {
           label: 'Accelerator payoff',
           color: this.graphColors['--graph-orange'],
-          data: series.accelerator,
+          data: series.accelerated,
         },
       ],
-      snapshots: () => this.plan()?.snapshots ?? [],
+      snapshots: () => this.plan()?.yearlySnapshots ?? [],
       hoverLines: (snapshot) => debtSnapshotHoverLines(snapshot),
       hoverOnPointOnly: true,
     });

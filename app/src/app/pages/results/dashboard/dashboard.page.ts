@@ -26,6 +26,7 @@ import { ChartLegendComponent } from '../../../core/charts/chart-legend.componen
 import { scaleInAnimation } from '../../../core/helpers/animations';
 import { findGoalOption, type GoalOption } from '../../../core/helpers/goal-definitions';
 import { numberWithCommas } from '../../../core/helpers/number-with-commas';
+import { debtSeries } from '../../../core/planning/debt-plan';
 import { BottomMenuComponent } from '../../../core/menus/bottom-menu/bottom-menu.component';
 import { RouterOutletService } from '../../../core/root/router-outlet.service';
 import { ProgressRingComponent } from '../../../core/widgets/progress-ring/progress-ring.component';
@@ -35,7 +36,7 @@ import { SheetBarComponent } from '../../balance-sheets/sheet-bar/sheet-bar.comp
 import type { SheetBarHost } from '../../balance-sheets/sheet-bar/sheet-bar-options';
 import { DASHBOARD_PAGE_BAR, pillScrollOffset } from './dashboard-bar';
 import { currentUnearnedIncome, debtCardState, debtFreeMessage, greeting, nd1CardState, wholeAmount } from './dashboard-cards';
-import { debtSeries, nd1Slices } from './dashboard-chart-data';
+import { nd1Slices } from './dashboard-chart-data';
 import { DashboardChartComponent } from './dashboard-chart/dashboard-chart.component';
 import {
   COMPOUND_LEGEND,

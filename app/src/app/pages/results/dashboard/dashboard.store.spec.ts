@@ -17,9 +17,9 @@ import { MessagesService } from '../../../core/messages/messages.service';
 import { ContentService } from '../../../core/content/content.service';
 import { UserService } from '../../../core/user/user.service';
 import { debtCardState } from './dashboard-cards';
-import { debtSeries } from './dashboard-chart-data';
 import { compoundConfig } from './dashboard-chart-configs';
 import { DashboardStore } from './dashboard.store';
+import { debtSeries } from '../../../core/planning/debt-plan';
 
 const DEFAULT_SHEET: BalanceSheet = {
   id: 'def',

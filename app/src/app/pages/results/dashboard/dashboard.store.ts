@@ -13,20 +13,15 @@ import type { Resource } from '../../../core/content/content.model';
 import { ContentService } from '../../../core/content/content.service';
 import { describeFailure } from '../../../core/graphql/error-hook';
 import { MessagesService } from '../../../core/messages/messages.service';
+import { type StoredDebtPlan, storedDebtPlan } from '../../../core/planning/debt-plan';
 import { getCompPercentage, noProgress, progressAccountLists, type ProgressStates } from '../../../core/progress/progress-steps';
 import { AppSideMenuService } from '../../../core/session/app-side-menu.service';
 import { AuthService } from '../../../core/session/auth.service';
 import { SessionStore } from '../../../core/session/session.store';
 import type { User } from '../../../core/user/user.model';
 import { UserService } from '../../../core/user/user.service';
-import {
-  type CompoundProjection,
-  type DebtPlan,
-  type Nd1CalculatorData,
-  educationalResources,
-  emptyNd1CalculatorData,
-} from './dashboard-cards';
-import { debtPlanOf, firstProjectionInputs, nd1CalculatorOf, nd2Shares, needsFirstProjection } from './dashboard-chart-data';
+import { type CompoundProjection, type Nd1CalculatorData, educationalResources, emptyNd1CalculatorData } from './dashboard-cards';
+import { firstProjectionInputs, nd1CalculatorOf, nd2Shares, needsFirstProjection } from './dashboard-chart-data';
 import { applyProgressSource, type ProgressSource } from './dashboard-progress';
 
 const PROJECTION_ERROR = 'Data save error updating compound return calculator';
@@ -79,7 +74,7 @@ export class DashboardStore {
   readonly freedomNumber = signal(0);
   readonly lifestyleNumber = signal(0);
   readonly compoundProjection = signal<CompoundProjection | undefined>(undefined);
-  readonly debtPlan = signal<DebtPlan | undefined>(undefined);
+  readonly debtPlan = signal<StoredDebtPlan | undefined>(undefined);
 
   /** Each delivered list of sheets: the sheet switcher then marks the active sheet again. */
   private readonly sheetLists = new Subject<void>();
@@ -255,7 +250,7 @@ export class DashboardStore {
    * and its plan must still show.
    */
   private onActiveSheet(sheet: BalanceSheet): void {
-    this.debtPlan.set(debtPlanOf(sheet, (snapshots) => dateSnapshots(snapshots)));
+    this.debtPlan.set(storedDebtPlan(sheet) ?? undefined);
     if (needsFirstProjection(sheet)) {
       this.requestFirstProjection(sheet);
       return;
