@@ -1,25 +1,8 @@
 import type { Account } from '../../../core/accounts/account.model';
 import type { DebtPayoffResult, FinalDebtResult } from '../../../core/calculations/debt-payoff.model';
-import {
-  accountDescription,
-  acceleratorAmount,
-  debtsFingerprint,
-  greetingTitle,
-  neverPaidDebts,
-  neverPaidText,
-  resultLines,
-} from './debt-payoff-rules';
+import { accountDescription, debtsFingerprint, greetingTitle, neverPaidDebts, neverPaidText, resultLines } from './debt-payoff-rules';
 
 describe('debt payoff rules', () => {
-  it.each<[number | null | undefined, number | null | undefined, number]>([
-    [5000, 10, 500],
-    [4321, 7.5, 324.075],
-    [null, 10, 0],
-    [5000, undefined, 0],
-  ])('earned income %s at a debt share of %s sets aside %s', (income, share, amount) => {
-    expect(acceleratorAmount(income, share)).toBeCloseTo(amount, 6);
-  });
-
   it.each<[string | null | undefined, string | null | undefined, string]>([
     ['Ann', 'Lee', 'Congratulations Ann Lee!'],
     ['Ann', '', 'Congratulations Ann!'],

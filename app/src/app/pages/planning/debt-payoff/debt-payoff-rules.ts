@@ -15,11 +15,6 @@ export const DEFAULT_PAYOFF_ORDER: SortPayoffBy = 'fewestPayments';
 
 export const NO_DEBTS_MESSAGE = 'Please add a Liability Account to start using the Debt Payoff Calculator.';
 
-/** The monthly amount ND1 sets aside for debt: earned income × the Debt Accelerator share. */
-export function acceleratorAmount(earnedIncome: number | null | undefined, debtShare: number | null | undefined): number {
-  return ((earnedIncome || 0) * (debtShare || 0)) / 100;
-}
-
 /** "Congratulations Ann Lee!", or "Congratulations Ann!" without a last name. */
 export function greetingTitle(firstName: string | null | undefined, lastName: string | null | undefined): string {
   return `Congratulations ${firstName ?? ''}${lastName ? ` ${lastName}` : ''}!`;
