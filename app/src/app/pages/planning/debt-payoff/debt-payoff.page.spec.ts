@@ -103,7 +103,7 @@ describe('DebtPayoffPage', () => {
         { provide: UserService, useValue: userSvc },
         {
           provide: BalanceSheetService,
-          useValue: { getActiveV2: () => sheet, updateBalanceSheet },
+          useValue: { watchActiveSheet: () => sheet, updateBalanceSheet },
         },
         { provide: AccountsService, useValue: accounts },
         { provide: DebtPayoffService, useValue: plans },

@@ -144,7 +144,7 @@ export class DebtPayoffStore {
     let sheetArrived: () => void = () => undefined;
     const arrived = new Promise<void>((resolve) => (sheetArrived = resolve));
     return merge(
-      this.balanceSheetService.getActiveV2(true).pipe(
+      this.balanceSheetService.watchActiveSheet(true).pipe(
         tap({
           next: (answer) => {
             const sheet = answer?.data?.balanceSheet;
@@ -175,7 +175,7 @@ export class DebtPayoffStore {
   /** Plans with the picked rule (with the loader) and stores it, once per rule the sheet does not hold yet. */
   private planPicked(rule: SortPayoffBy | string): Observable<unknown> {
     let busy = false;
-    return this.balanceSheetService.getActiveV2(true).pipe(
+    return this.balanceSheetService.watchActiveSheet(true).pipe(
       tap((answer) => {
         const sheet = answer?.data?.balanceSheet;
         if (!sheet || busy || sheet.sortPayoffBy === rule) return;
@@ -205,7 +205,7 @@ export class DebtPayoffStore {
 
   /** The stored plan the chart draws; a delivery without a complete plan keeps the one shown. */
   private watchStoredPlan(): Observable<unknown> {
-    return this.balanceSheetService.getActiveV2(true).pipe(
+    return this.balanceSheetService.watchActiveSheet(true).pipe(
       tap((answer) => {
         const sheet = answer?.data?.balanceSheet;
         if (!sheet) return;

@@ -32,7 +32,7 @@ describe('ND1DetailsPage save', () => {
           provide: BalanceSheetService,
           useValue: {
             getBalanceSheets: () => new BehaviorSubject({}),
-            getActive: () => of(SHEET),
+            activeSheetFromList: () => of(SHEET),
             updateBalanceSheet,
           },
         },

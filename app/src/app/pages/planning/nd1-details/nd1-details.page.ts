@@ -158,7 +158,7 @@ export class ND1DetailsPage implements OnDestroy {
       this.balanceSheetService.getBalanceSheets().subscribe({
         next: () => {
           this.balanceSheetService
-            .getActive()
+            .activeSheetFromList()
             .pipe(take(1))
             .subscribe((sheet) => {
               this.activeSheet = sheet;

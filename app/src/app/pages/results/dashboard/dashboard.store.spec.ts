@@ -84,7 +84,7 @@ describe('DashboardStore', () => {
   const sheetSvc = {
     getBalanceSheets: () => sheets,
     getDefaultBalanceSheetSync: () => DEFAULT_SHEET,
-    getActiveV2: () => activeSheet,
+    watchActiveSheet: () => activeSheet,
     getBalanceSheetById: vi.fn((_id: string, _force: boolean) => of({ data: { balanceSheet: null } })),
   };
   const session = { signedIn: true, isUserLoggedIn: async () => session.signedIn };

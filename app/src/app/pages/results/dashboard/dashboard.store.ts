@@ -181,7 +181,7 @@ export class DashboardStore {
       return logged('error', error);
     }
     return merge(
-      this.balanceSheetService.getActiveV2().pipe(
+      this.balanceSheetService.watchActiveSheet().pipe(
         tap((answer) => {
           const stored = answer?.data?.balanceSheet;
           if (stored) this.onActiveSheet(structuredClone(stored));
