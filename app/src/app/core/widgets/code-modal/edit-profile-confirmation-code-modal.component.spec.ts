@@ -1,9 +1,9 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
 import { Observable, of, throwError } from 'rxjs';
 
 import { UserService } from '../../user/user.service';
 import { EditProfileConfirmationCodeModalComponent } from './edit-profile-confirmation-code-modal.component';
+import { provideOverlayDoubles } from '../../messages/testing/overlay-doubles';
 
 describe('EditProfileConfirmationCodeModalComponent', () => {
   let fixture: ComponentFixture<EditProfileConfirmationCodeModalComponent>;
@@ -22,10 +22,7 @@ describe('EditProfileConfirmationCodeModalComponent', () => {
 
   const open = async (phoneOrEmail: string, type: string) => {
     TestBed.configureTestingModule({
-      providers: [
-        { provide: UserService, useValue: userSvc },
-        { provide: ModalController, useValue: { dismiss } },
-      ],
+      providers: [{ provide: UserService, useValue: userSvc }, provideOverlayDoubles({ modal: { dismiss } })],
     });
     fixture = TestBed.createComponent(EditProfileConfirmationCodeModalComponent);
     fixture.componentRef.setInput('phoneOrEmail', phoneOrEmail);
@@ -170,6 +167,6 @@ describe('EditProfileConfirmationCodeModalComponent', () => {
   it('"Cancel" closes without data', async () => {
     await open('+12015550123', 'phone');
     (fixture.nativeElement.querySelector('ion-button.cancel') as HTMLElement).click();
-    expect(dismiss).toHaveBeenCalledWith();
+    await vi.waitFor(() => expect(dismiss).toHaveBeenCalledWith());
   });
 });

@@ -1,8 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { FormControl, ReactiveFormsModule, Validators } from '@angular/forms';
-import { IonButton, IonCol, IonContent, IonGrid, IonInput, IonRow, ModalController } from '@ionic/angular';
+import { IonButton, IonCol, IonContent, IonGrid, IonInput, IonRow } from '@ionic/angular';
 import { Observable, firstValueFrom } from 'rxjs';
 
+import { OverlayControllers } from '../../messages/overlay-controllers';
 import { UserService } from '../../user/user.service';
 
 /** What the modal closes with after the server has changed the contact. */
@@ -27,7 +28,7 @@ const CODE_LENGTH = 6;
 })
 export class EditProfileConfirmationCodeModalComponent {
   private readonly userSvc = inject(UserService);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly overlays = inject(OverlayControllers);
 
   /** The new phone ("+" and digits) or e-mail address. */
   readonly phoneOrEmail = input('');
@@ -64,7 +65,8 @@ export class EditProfileConfirmationCodeModalComponent {
     }
     if (returned) {
       const result: CodeConfirmationResult = { isValid: returned === this.phoneOrEmail(), methodName };
-      await this.modalCtrl.dismiss(result);
+      const modalCtrl = await this.overlays.modal();
+      await modalCtrl.dismiss(result);
     }
   }
 
@@ -88,7 +90,8 @@ export class EditProfileConfirmationCodeModalComponent {
     return this.userSvc.toast('Please enter a valid code.');
   }
 
-  close(): Promise<boolean> {
-    return this.modalCtrl.dismiss();
+  async close(): Promise<boolean> {
+    const modalCtrl = await this.overlays.modal();
+    return modalCtrl.dismiss();
   }
 }

@@ -1,6 +1,6 @@
 import { Directive, HostListener, inject } from '@angular/core';
-import { PopoverController } from '@ionic/angular';
 
+import { OverlayControllers } from '../../messages/overlay-controllers';
 import { PopoverMessageComponent } from './popover-message.component';
 
 /**
@@ -10,14 +10,15 @@ import { PopoverMessageComponent } from './popover-message.component';
  */
 @Directive({ selector: '[name="help-circle-outline"]' })
 export class HelpIconDirective {
-  private readonly popoverCtrl = inject(PopoverController);
+  private readonly overlays = inject(OverlayControllers);
 
   @HostListener('click', ['$event'])
   async showHelp(event: Event): Promise<void> {
     try {
       const text = helpTextFor(event.currentTarget as Element | null);
       if (!text) return;
-      const popover = await this.popoverCtrl.create({
+      const popoverCtrl = await this.overlays.popover();
+      const popover = await popoverCtrl.create({
         component: PopoverMessageComponent,
         componentProps: { textMsg: text },
         event,

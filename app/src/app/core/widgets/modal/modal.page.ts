@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, ModalController } from '@ionic/angular';
+import { IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 
+import { OverlayControllers } from '../../messages/overlay-controllers';
 import { InAppBrowserLinkDirective } from '../markdown/in-app-browser-link.directive';
 import { MarkedDirective } from '../markdown/marked.directive';
 
@@ -27,12 +28,13 @@ import { MarkedDirective } from '../markdown/marked.directive';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ModalPage {
-  private readonly modalCtrl = inject(ModalController);
+  private readonly overlays = inject(OverlayControllers);
 
   readonly title = input<string | null | undefined>('');
   readonly content = input<string | null | undefined>('');
 
-  dismiss(): Promise<boolean> {
-    return this.modalCtrl.dismiss();
+  async dismiss(): Promise<boolean> {
+    const modalCtrl = await this.overlays.modal();
+    return modalCtrl.dismiss();
   }
 }

@@ -16,7 +16,6 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormsModule } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 import {
-  AlertController,
   IonButton,
   IonButtons,
   IonContent,
@@ -43,6 +42,7 @@ import { Account, AssetListEntry } from '../../../core/accounts/account.model';
 import { AccountsService } from '../../../core/accounts/accounts.service';
 import { AssetTypePipe } from '../../../core/accounts/asset-type.pipe';
 import { changedFields } from '../../../core/helpers/changed-fields';
+import { OverlayControllers } from '../../../core/messages/overlay-controllers';
 import { RouterOutletService } from '../../../core/root/router-outlet.service';
 import { UserService } from '../../../core/user/user.service';
 import { HelpIconDirective } from '../../../core/widgets/help/help-icon.directive';
@@ -130,7 +130,7 @@ interface AccountDetailsNavigationState {
 export class AccountDetailsPage implements OnInit, OnDestroy {
   private readonly accountsService = inject(AccountsService);
   private readonly userSvc = inject(UserService);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly navCtrl = inject(NavController);
   private readonly routerOutlet = inject(RouterOutletService);
   private readonly route = inject(ActivatedRoute);
@@ -370,7 +370,8 @@ export class AccountDetailsPage implements OnInit, OnDestroy {
   }
 
   async openNoInvestmentTypeAlert(): Promise<void> {
-    const alert = await this.alertCtrl.create({
+    const alertCtrl = await this.overlays.alert();
+    const alert = await alertCtrl.create({
       message: NO_INVESTMENT_TYPE_MESSAGE,
       buttons: ['Ok'],
       htmlAttributes: { 'aria-label': 'Investment type missing' },

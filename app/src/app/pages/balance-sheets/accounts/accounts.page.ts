@@ -20,8 +20,6 @@ import {
   IonSelectOption,
   IonTitle,
   IonToolbar,
-  ModalController,
-  PopoverController,
 } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { add, arrowDown, arrowUp, copyOutline, createOutline, menuOutline, trashOutline } from 'ionicons/icons';
@@ -32,6 +30,7 @@ import { AssetTypePipe } from '../../../core/accounts/asset-type.pipe';
 import { emptyAccountsSummary } from '../../../core/accounts/accounts-summary';
 import { BalanceSheetService } from '../../../core/balance-sheets/balance-sheet.service';
 import { BottomMenuComponent } from '../../../core/menus/bottom-menu/bottom-menu.component';
+import { OverlayControllers } from '../../../core/messages/overlay-controllers';
 import { RouterOutletService } from '../../../core/root/router-outlet.service';
 import { UserService } from '../../../core/user/user.service';
 import { HeaderAvatar } from '../page-avatar/header-avatar';
@@ -109,8 +108,7 @@ export class AccountsPage {
   private readonly userSvc = inject(UserService);
   private readonly router = inject(Router);
   private readonly routerOutlet = inject(RouterOutletService);
-  private readonly modalCtrl = inject(ModalController);
-  private readonly popoverCtrl = inject(PopoverController);
+  private readonly overlays = inject(OverlayControllers);
 
   readonly sortOptions = SORT_OPTIONS;
   readonly barOptions = BALANCE_SHEET_PAGE_BAR;
@@ -266,7 +264,7 @@ export class AccountsPage {
   popDismiss(): Promise<void> {
     const run = this.closing.then(async () => {
       this.bar()?.resetInputs();
-      await closeTopOverlays(this.popoverCtrl, this.modalCtrl);
+      await closeTopOverlays(this.overlays);
       this.accountBoxPopover.set(null);
       this.accountBoxModal.set(null);
       this.actionPopoverOpen.set(false);
@@ -298,7 +296,8 @@ export class AccountsPage {
   /** The form's code loads on first use; when it cannot (offline), the user is told and the page stays usable. */
   private async openForm(inputs: AccountFormInputs): Promise<HTMLIonModalElement | undefined> {
     try {
-      return await openAccountForm(this.modalCtrl, inputs);
+      const modalCtrl = await this.overlays.modal();
+      return await openAccountForm(modalCtrl, inputs);
     } catch (error) {
       console.error('Opening the account form failed', error);
       void this.userSvc.pushTopErrorToast(GENERIC_ERROR);
@@ -350,7 +349,7 @@ export class AccountsPage {
   // --- Clone ---
 
   async cloneAccount(id: string): Promise<void> {
-    await closeTopOverlays(this.popoverCtrl, this.modalCtrl);
+    await closeTopOverlays(this.overlays);
     this.selectedAccountId.set(id);
     // The menu entry it was opened from is gone by now: the box opens without an anchor.
     this.toggleAccountBox('clone');
@@ -381,7 +380,7 @@ export class AccountsPage {
 
   /** The question is asked once the action menu has closed, never drawn over it. */
   async deleteConfirmation(id: string, _event?: Event): Promise<void> {
-    await closeTopOverlays(this.popoverCtrl, this.modalCtrl);
+    await closeTopOverlays(this.overlays);
     this.actionMenuClosed();
     this.selectedAccountId.set(id);
     // The tapped entry went with the menu: the box opens without an anchor.
@@ -390,12 +389,12 @@ export class AccountsPage {
 
   async deleteConfirmed(): Promise<void> {
     this.deleteAccount(this.selectedAccountId());
-    await closeTopOverlays(this.popoverCtrl, this.modalCtrl);
+    await closeTopOverlays(this.overlays);
     await this.popDismiss();
   }
 
   deleteAccount(id: string): void {
-    void closeTopOverlays(this.popoverCtrl, this.modalCtrl, false);
+    void closeTopOverlays(this.overlays, false);
     this.accountsService.deleteAccount(id).subscribe({
       error: (error: unknown) => {
         console.error('Deleting the account failed', error);

@@ -1,6 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { MenuController, ModalController, NavController, PopoverController } from '@ionic/angular';
+import { MenuController, NavController } from '@ionic/angular';
 import { Observable, Subject, of } from 'rxjs';
 
 import { Account } from '../../../core/accounts/account.model';
@@ -11,6 +11,7 @@ import { RouterOutletService } from '../../../core/root/router-outlet.service';
 import { UserService } from '../../../core/user/user.service';
 import { SheetBarComponent } from '../sheet-bar/sheet-bar.component';
 import { AddAccountPage } from './add-account.page';
+import { provideOverlayDoubles } from '../../../core/messages/testing/overlay-doubles';
 
 const HOUSE: Account = { id: 'house', name: 'House', accountType: 'Asset' };
 
@@ -66,8 +67,7 @@ describe('AddAccountPage', () => {
         { provide: UserService, useValue: userSvc },
         { provide: NavController, useValue: navCtrl },
         { provide: MenuController, useValue: { open: vi.fn() } },
-        { provide: ModalController, useValue: overlayCtrl },
-        { provide: PopoverController, useValue: overlayCtrl },
+        provideOverlayDoubles({ modal: overlayCtrl, popover: overlayCtrl }),
         { provide: CommonService, useValue: { toast: vi.fn() } },
         { provide: RouterOutletService, useValue: routerOutlet },
       ],

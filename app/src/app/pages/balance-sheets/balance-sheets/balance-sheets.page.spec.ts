@@ -1,5 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ActionSheetController, AlertController, NavController, PopoverController } from '@ionic/angular';
+import { NavController } from '@ionic/angular';
 import type { ActionSheetOptions } from '@ionic/angular';
 import { BehaviorSubject, Observable, of, throwError } from 'rxjs';
 
@@ -7,6 +7,7 @@ import { BalanceSheet } from '../../../core/balance-sheets/balance-sheet.model';
 import { BalanceSheetService } from '../../../core/balance-sheets/balance-sheet.service';
 import { UserService } from '../../../core/user/user.service';
 import { BalanceSheetsPage } from './balance-sheets.page';
+import { provideOverlayDoubles } from '../../../core/messages/testing/overlay-doubles';
 
 type AlertButton = { text: string; role?: string; handler?: (values?: unknown) => unknown };
 type AlertOptions = { header: string; message?: string; inputs?: { name: string; value: string }[]; buttons: AlertButton[] };
@@ -70,9 +71,7 @@ describe('BalanceSheetsPage', () => {
         { provide: BalanceSheetService, useValue: sheetSvc },
         { provide: UserService, useValue: userSvc },
         { provide: NavController, useValue: navCtrl },
-        { provide: AlertController, useValue: alertCtrl },
-        { provide: ActionSheetController, useValue: actionSheetCtrl },
-        { provide: PopoverController, useValue: {} },
+        provideOverlayDoubles({ alert: alertCtrl, actionSheet: actionSheetCtrl, popover: {} }),
       ],
     });
     fixture = TestBed.createComponent(BalanceSheetsPage);

@@ -1,8 +1,6 @@
 import { DatePipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal, viewChild } from '@angular/core';
 import {
-  ActionSheetController,
-  AlertController,
   IonBadge,
   IonButton,
   IonButtons,
@@ -33,6 +31,7 @@ import { firstValueFrom, take } from 'rxjs';
 import { BalanceSheet } from '../../../core/balance-sheets/balance-sheet.model';
 import { BalanceSheetService } from '../../../core/balance-sheets/balance-sheet.service';
 import { BottomMenuComponent } from '../../../core/menus/bottom-menu/bottom-menu.component';
+import { OverlayControllers } from '../../../core/messages/overlay-controllers';
 import { UserService } from '../../../core/user/user.service';
 import { sheetErrorMessage } from '../sheet-bar/sheet-rules';
 import { TextWithHelpIconComponent } from '../text-with-help-icon/text-with-help-icon.component';
@@ -87,8 +86,7 @@ import {
 export class BalanceSheetsPage {
   private readonly balanceSheetService = inject(BalanceSheetService);
   private readonly userSvc = inject(UserService);
-  private readonly alertCtrl = inject(AlertController);
-  private readonly actionSheetCtrl = inject(ActionSheetController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly navCtrl = inject(NavController);
 
   readonly balanceSheetsList = signal<BalanceSheet[]>([]);
@@ -185,7 +183,8 @@ export class BalanceSheetsPage {
   /** The row's actions button: the options of the swipe, as a list that opens by keyboard too. */
   async openActions(sheet: BalanceSheet): Promise<void> {
     const id = sheet.id;
-    const sheetActions = await this.actionSheetCtrl.create({
+    const actionSheetCtrl = await this.overlays.actionSheet();
+    const sheetActions = await actionSheetCtrl.create({
       header: sheet.name ?? undefined,
       buttons: [
         { text: 'Clone', handler: () => void this.openCloneAlert(id) },
@@ -203,7 +202,8 @@ export class BalanceSheetsPage {
     if (!sheet?.id || sheet.default) return;
     const id = sheet.id;
     await this.closeSwipedRows();
-    const alert = await this.alertCtrl.create({
+    const alertCtrl = await this.overlays.alert();
+    const alert = await alertCtrl.create({
       header: 'Delete balance sheet',
       message: deleteMessage(sheet),
       buttons: [
@@ -250,7 +250,8 @@ export class BalanceSheetsPage {
     send: (outcome: Extract<DialogOutcome, { kind: 'send' }>) => void,
   ): Promise<void> {
     await this.closeSwipedRows();
-    const alert = await this.alertCtrl.create({
+    const alertCtrl = await this.overlays.alert();
+    const alert = await alertCtrl.create({
       header,
       inputs: [
         { name: 'name', type: 'text', placeholder: 'Name', value: values.name },

@@ -12,18 +12,7 @@ import {
 } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { NgTemplateOutlet } from '@angular/common';
-import {
-  IonButton,
-  IonIcon,
-  IonInput,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonModal,
-  IonPopover,
-  ModalController,
-  PopoverController,
-} from '@ionic/angular';
+import { IonButton, IonIcon, IonInput, IonItem, IonLabel, IonList, IonModal, IonPopover } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { addCircleOutline, copyOutline, createOutline, ellipsisVertical, trashOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
@@ -33,6 +22,7 @@ import { BalanceSheetService } from '../../../core/balance-sheets/balance-sheet.
 import { describeFailure } from '../../../core/graphql/error-hook';
 import { changedFields } from '../../../core/helpers/changed-fields';
 import { CommonService } from '../../../core/helpers/common.service';
+import { OverlayControllers } from '../../../core/messages/overlay-controllers';
 import { UserService } from '../../../core/user/user.service';
 import { SheetBarHost, SheetBarOptions } from './sheet-bar-options';
 import {
@@ -71,8 +61,7 @@ export class SheetBarComponent {
   private readonly sheetSvc = inject(BalanceSheetService);
   private readonly userSvc = inject(UserService);
   private readonly common = inject(CommonService);
-  private readonly popoverCtrl = inject(PopoverController);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly overlays = inject(OverlayControllers);
 
   readonly balanceSheetsList = signal<BalanceSheet[]>([]);
   readonly selectedBalance = signal<string | null>(this.userSvc.activeBalanceSheet);
@@ -326,7 +315,7 @@ export class SheetBarComponent {
           void this.select(newId, true);
         }
         this.userSvc.clearErrors();
-        await closeTopOverlays(this.popoverCtrl, this.modalCtrl);
+        await closeTopOverlays(this.overlays);
         this.createProcess.set(false);
         void this.host()
           .refresh()
@@ -339,7 +328,7 @@ export class SheetBarComponent {
       },
       error: (error: unknown) => {
         this.createProcess.set(false);
-        void closeTopOverlays(this.popoverCtrl, this.modalCtrl, false);
+        void closeTopOverlays(this.overlays, false);
         this.errorHandler(error);
       },
     });
@@ -405,12 +394,12 @@ export class SheetBarComponent {
         }
         this.balanceSheetsList.update((list) => [...list]);
         this.userSvc.clearErrors();
-        await closeTopOverlays(this.popoverCtrl, this.modalCtrl);
+        await closeTopOverlays(this.overlays);
         await this.host().popDismiss();
         this.editProcess.set(false);
       },
       error: async (error: unknown) => {
-        await closeTopOverlays(this.popoverCtrl, this.modalCtrl);
+        await closeTopOverlays(this.overlays);
         await this.host().popDismiss();
         this.editProcess.set(false);
         this.errorHandler(error);
@@ -441,12 +430,12 @@ export class SheetBarComponent {
           void this.select(copyId, true);
         }
         this.userSvc.clearErrors();
-        await closeTopOverlays(this.popoverCtrl, this.modalCtrl);
+        await closeTopOverlays(this.overlays);
         await this.host().popDismiss();
         this.cloneProcess.set(false);
       },
       error: async (error: unknown) => {
-        await closeTopOverlays(this.popoverCtrl, this.modalCtrl);
+        await closeTopOverlays(this.overlays);
         await this.host().popDismiss();
         this.cloneProcess.set(false);
         this.errorHandler(error);
@@ -458,7 +447,7 @@ export class SheetBarComponent {
 
   /** The question is asked once the menu has closed, never drawn over it. */
   async deleteConfirmation(_event?: Event): Promise<void> {
-    await closeTopOverlays(this.popoverCtrl, this.modalCtrl);
+    await closeTopOverlays(this.overlays);
     this.menuClosed();
     // The tapped entry went with the menu: the box opens without an anchor.
     this.toggleBox('delete');
@@ -466,7 +455,7 @@ export class SheetBarComponent {
 
   async openDeleteAlert(): Promise<void> {
     if (this.deleteProcess()) return;
-    await closeTopOverlays(this.popoverCtrl, this.modalCtrl);
+    await closeTopOverlays(this.overlays);
     const activeId = this.userSvc.activeBalanceSheet;
     const kept = activeId ? await firstValueFrom(this.sheetSvc.getBalanceSheet(activeId)) : undefined;
     // The default sheet is never deleted, whatever it is called.

@@ -1,6 +1,7 @@
 import { Directive, ElementRef, OnDestroy, OnInit, inject } from '@angular/core';
-import { IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, ModalController } from '@ionic/angular';
+import { IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 
+import { OverlayControllers } from '../../../core/messages/overlay-controllers';
 import { NumberEditor } from '../freedom-lifestyle-shared/number-editor';
 import { NumberActionsComponent, NumberFieldsComponent } from '../freedom-lifestyle-shared/number-form.component';
 import { NumberData, NumberKind } from '../freedom-lifestyle-shared/number-kinds';
@@ -25,7 +26,7 @@ export const NUMBER_SHEET_IMPORTS = [
  */
 @Directive()
 export abstract class NumberSheet<D extends NumberData> extends NumberEditor<D> implements OnInit, OnDestroy {
-  private readonly modalCtrl = inject(ModalController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   constructor(kind: NumberKind<D>) {
@@ -47,7 +48,8 @@ export abstract class NumberSheet<D extends NumberData> extends NumberEditor<D> 
 
   /** Whether the Freedom sheet saved or not, the stored figures are read again. */
   async freedomnumberClick(): Promise<void> {
-    const sheet = await openFreedomNumberSheet(this.modalCtrl);
+    const modalCtrl = await this.overlays.modal();
+    const sheet = await openFreedomNumberSheet(modalCtrl);
     await sheet.onDidDismiss();
     this.load();
   }

@@ -1,11 +1,11 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
 import { of } from 'rxjs';
 
 import { UserService } from '../../../core/user/user.service';
 import { FreedomNumberComponent } from './freedom-number.component';
 import { LifestyleNumberComponent } from './lifestyle-number.component';
+import { provideOverlayDoubles } from '../../../core/messages/testing/overlay-doubles';
 
 type StoredUser = Record<string, number | null | string>;
 
@@ -20,10 +20,7 @@ function setUp(stored: () => StoredUser, update: () => Promise<unknown> = async 
   };
   const create = vi.fn(async (_options: unknown) => freedomSheet);
   TestBed.configureTestingModule({
-    providers: [
-      { provide: UserService, useValue: { getUser, updateUser, toast } },
-      { provide: ModalController, useValue: { create } },
-    ],
+    providers: [{ provide: UserService, useValue: { getUser, updateUser, toast } }, provideOverlayDoubles({ modal: { create } })],
   });
   return { updateUser, toast, getUser, create, closeFreedomSheet: () => closeFreedomSheet() };
 }

@@ -10,13 +10,13 @@ import {
   IonRow,
   IonTitle,
   IonToolbar,
-  ModalController,
   NavController,
   ViewWillEnter,
   ViewWillLeave,
 } from '@ionic/angular';
 
 import { BottomMenuComponent } from '../../../core/menus/bottom-menu/bottom-menu.component';
+import { OverlayControllers } from '../../../core/messages/overlay-controllers';
 import { openTutorialSheet } from '../tutorials/open-tutorial';
 import { TutorialButtonComponent } from '../tutorials/tutorial-button.component';
 import { NumberEditor } from './number-editor';
@@ -50,7 +50,7 @@ export const NUMBER_DETAILS_PAGE_IMPORTS = [
 @Directive()
 export abstract class NumberDetailsPage<D extends NumberData> extends NumberEditor<D> implements ViewWillEnter, ViewWillLeave {
   private readonly navCtrl = inject(NavController);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly overlays = inject(OverlayControllers);
 
   constructor(
     kind: NumberKind<D>,
@@ -76,7 +76,8 @@ export abstract class NumberDetailsPage<D extends NumberData> extends NumberEdit
     void this.navCtrl.navigateForward('freedomnumberdetails');
   }
 
-  openTutorial(): Promise<HTMLIonModalElement> {
-    return openTutorialSheet(this.modalCtrl, this.tutorial);
+  async openTutorial(): Promise<HTMLIonModalElement> {
+    const modalCtrl = await this.overlays.modal();
+    return openTutorialSheet(modalCtrl, this.tutorial);
   }
 }

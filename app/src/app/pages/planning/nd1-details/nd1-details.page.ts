@@ -12,7 +12,6 @@ import {
   IonModal,
   IonRange,
   IonRow,
-  ModalController,
   NavController,
 } from '@ionic/angular';
 import { Subscription, firstValueFrom, take } from 'rxjs';
@@ -28,6 +27,7 @@ import { LegendEntry } from '../../../core/charts/legend';
 import { CommonService } from '../../../core/helpers/common.service';
 import { changedFields } from '../../../core/helpers/changed-fields';
 import { BottomMenuComponent } from '../../../core/menus/bottom-menu/bottom-menu.component';
+import { OverlayControllers } from '../../../core/messages/overlay-controllers';
 import { PercentFieldComponent, parsePercent } from '../../../core/planning/percent-field/percent-field.component';
 import { UserService } from '../../../core/user/user.service';
 import { User } from '../../../core/user/user.model';
@@ -87,7 +87,7 @@ export class ND1DetailsPage implements OnDestroy {
   private readonly balanceSheetService = inject(BalanceSheetService);
   private readonly accountsService = inject(AccountsService);
   private readonly common = inject(CommonService);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly navCtrl = inject(NavController);
 
   readonly customAccountsLimit = customAccountsLimit;
@@ -309,8 +309,9 @@ export class ND1DetailsPage implements OnDestroy {
     return this.navCtrl.navigateForward('goals');
   }
 
-  openTutorial(): Promise<HTMLIonModalElement> {
-    return openTutorialSheet(this.modalCtrl, ND1TutorialComponent);
+  async openTutorial(): Promise<HTMLIonModalElement> {
+    const modalCtrl = await this.overlays.modal();
+    return openTutorialSheet(modalCtrl, ND1TutorialComponent);
   }
 
   setNewLinePercent(value: unknown): void {

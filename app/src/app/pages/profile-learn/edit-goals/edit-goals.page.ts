@@ -16,7 +16,6 @@ import {
   IonSelect,
   IonSelectOption,
   IonTextarea,
-  ModalController,
   NavController,
 } from '@ionic/angular';
 import { addIcons } from 'ionicons';
@@ -24,6 +23,7 @@ import { cashOutline, createOutline, schoolOutline } from 'ionicons/icons';
 import { Subscription, take } from 'rxjs';
 
 import { BottomMenuComponent } from '../../../core/menus/bottom-menu/bottom-menu.component';
+import { OverlayControllers } from '../../../core/messages/overlay-controllers';
 import { wholeDollars } from '../../../core/planning/freedom-lifestyle';
 import { presentSideSheet } from '../../../core/side-sheets/side-sheet-options';
 import { User } from '../../../core/user/user.model';
@@ -63,7 +63,7 @@ import { GoalsTutorialComponent } from './goals-tutorial.component';
 export class EditGoalsPage {
   private readonly userSvc = inject(UserService);
   private readonly navCtrl = inject(NavController);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly router = inject(Router);
   private readonly ionContent = viewChild(IonContent);
   readonly avatar = new HeaderAvatar();
@@ -175,7 +175,8 @@ export class EditGoalsPage {
   }
 
   async openTutorial(): Promise<void> {
-    await presentSideSheet(this.modalCtrl, { component: GoalsTutorialComponent, cssClass: 'side-menu2', backdropDismiss: true });
+    const modalCtrl = await this.overlays.modal();
+    await presentSideSheet(modalCtrl, { component: GoalsTutorialComponent, cssClass: 'side-menu2', backdropDismiss: true });
   }
 
   goBack(): void {

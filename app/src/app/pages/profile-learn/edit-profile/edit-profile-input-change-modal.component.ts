@@ -1,8 +1,9 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
 import { FormControl, ReactiveFormsModule, Validators } from '@angular/forms';
-import { IonButton, IonCol, IonContent, IonGrid, IonInput, IonRow, ModalController } from '@ionic/angular';
+import { IonButton, IonCol, IonContent, IonGrid, IonInput, IonRow } from '@ionic/angular';
 import { Observable, firstValueFrom } from 'rxjs';
 
+import { OverlayControllers } from '../../../core/messages/overlay-controllers';
 import { PhoneInputComponent } from '../../../core/phone/phone-input.component';
 import { validPhoneNumber } from '../../../core/phone/phone-validators';
 import { PhoneValue, phoneUsername } from '../../../core/phone/phone-value';
@@ -25,7 +26,7 @@ export interface ContactCodeSent {
 })
 export class EditProfileInputChangeModalComponent implements OnInit {
   private readonly userSvc = inject(UserService);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly overlays = inject(OverlayControllers);
 
   /** "phone", or anything else for e-mail. */
   readonly type = input<string>('phone');
@@ -70,14 +71,16 @@ export class EditProfileInputChangeModalComponent implements OnInit {
       await this.userSvc.dismissLoader();
     }
     const sent: ContactCodeSent = { otpSent: true, input: value };
-    await this.modalCtrl.dismiss(sent);
+    const modalCtrl = await this.overlays.modal();
+    await modalCtrl.dismiss(sent);
   }
 
   errorMessage(): Promise<void> {
     return this.userSvc.toast(this.isPhone ? 'Please enter your mobile phone number.' : 'Email should be valid.');
   }
 
-  close(): Promise<boolean> {
-    return this.modalCtrl.dismiss();
+  async close(): Promise<boolean> {
+    const modalCtrl = await this.overlays.modal();
+    return modalCtrl.dismiss();
   }
 }

@@ -20,7 +20,6 @@ import {
   IonTextarea,
   IonTitle,
   IonToolbar,
-  ModalController,
   NavController,
 } from '@ionic/angular';
 import { addIcons } from 'ionicons';
@@ -40,6 +39,7 @@ import { Subscription, firstValueFrom, map, startWith, take } from 'rxjs';
 
 import { environment } from '../../../../environments/environment';
 import { CommonService } from '../../../core/helpers/common.service';
+import { OverlayControllers } from '../../../core/messages/overlay-controllers';
 import { PhoneInputComponent } from '../../../core/phone/phone-input.component';
 import { PhoneValue } from '../../../core/phone/phone-value';
 import { AuthService } from '../../../core/session/auth.service';
@@ -100,7 +100,7 @@ export class EditProfilePage {
   private readonly userSvc = inject(UserService);
   private readonly authService = inject(AuthService);
   private readonly navCtrl = inject(NavController);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly http = inject(HttpClient);
   private readonly commonService = inject(CommonService);
 
@@ -349,7 +349,8 @@ export class EditProfilePage {
   }
 
   private async openContactChange(type: 'phone' | 'email'): Promise<void> {
-    const modal = await this.modalCtrl.create({
+    const modalCtrl = await this.overlays.modal();
+    const modal = await modalCtrl.create({
       component: EditProfileInputChangeModalComponent,
       componentProps: { type },
       cssClass: CONTACT_MODAL_CLASS,
@@ -361,7 +362,8 @@ export class EditProfilePage {
   }
 
   async openConfirmationCodeModal(value: string, type: 'phone' | 'email'): Promise<void> {
-    const modal = await this.modalCtrl.create({
+    const modalCtrl = await this.overlays.modal();
+    const modal = await modalCtrl.create({
       component: EditProfileConfirmationCodeModalComponent,
       componentProps: { phoneOrEmail: value, type },
       cssClass: CONTACT_MODAL_CLASS,

@@ -1,9 +1,9 @@
 import { Directive, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
-import { ModalController } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
 
+import { OverlayControllers } from '../../../core/messages/overlay-controllers';
 import { validPhoneNumber } from '../../../core/phone/phone-validators';
 import { PhoneValue, phoneUsername } from '../../../core/phone/phone-value';
 import { UserService } from '../../../core/user/user.service';
@@ -21,7 +21,7 @@ import { PROBLEM_TEXT } from './sign-in-requests';
 @Directive()
 export abstract class PhoneCompletionPage {
   protected readonly userSvc = inject(UserService);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly router = inject(Router);
 
   readonly fm = new FormGroup({
@@ -58,7 +58,8 @@ export abstract class PhoneCompletionPage {
   }
 
   async openConfirmationCodeModal(phone: string, type: string): Promise<void> {
-    const modal = await this.modalCtrl.create({
+    const modalCtrl = await this.overlays.modal();
+    const modal = await modalCtrl.create({
       component: EditProfileConfirmationCodeModalComponent,
       componentProps: { phoneOrEmail: phone, type },
       cssClass: 'phoneNumberModal',
