@@ -6,6 +6,7 @@ import { Observable, firstValueFrom } from 'rxjs';
 import { OverlayControllers } from '../../../core/messages/overlay-controllers';
 import { PhoneInputComponent } from '../../../core/phone/phone-input.component';
 import { validPhoneNumber } from '../../../core/phone/phone-validators';
+import { phoneNumbersJudged } from '../../../core/phone/phone-library';
 import { PhoneValue, phoneUsername } from '../../../core/phone/phone-value';
 import { UserService } from '../../../core/user/user.service';
 
@@ -53,6 +54,8 @@ export class EditProfileInputChangeModalComponent implements OnInit {
 
   async verify(): Promise<void> {
     const control = this.isPhone ? this.phoneNumber : this.email;
+    // A number typed before the phone library arrived is judged first.
+    await phoneNumbersJudged();
     if (control.invalid) {
       control.markAsTouched();
       this.updatePhoneError();

@@ -5,6 +5,7 @@ import { firstValueFrom } from 'rxjs';
 
 import { OverlayControllers } from '../../../core/messages/overlay-controllers';
 import { validPhoneNumber } from '../../../core/phone/phone-validators';
+import { phoneNumbersJudged } from '../../../core/phone/phone-library';
 import { PhoneValue, phoneUsername } from '../../../core/phone/phone-value';
 import { UserService } from '../../../core/user/user.service';
 import {
@@ -33,6 +34,8 @@ export abstract class PhoneCompletionPage {
   protected abstract readonly invalidNumberText: string;
 
   async submit(): Promise<void> {
+    // A number typed before the phone library arrived is judged first.
+    await phoneNumbersJudged();
     if (this.fm.invalid) {
       this.errorMessage();
       return;
