@@ -1,47 +1,34 @@
 import { defineConfig } from '@playwright/test';
 import { execSync } from 'node:child_process';
-import { rmSync, mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { RUN_DIR, WORKERS, ownSlot } from './support/slots';
 
 // The browser is Debian's Chromium on PATH (or CHROMIUM_PATH); a browser is
 // never downloaded.
 const chromium = process.env['CHROMIUM_PATH'] ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
 
-export const PORT = Number(process.env['E2E_PORT'] ?? 8181);
-// E2E_RUN_DIR keeps runs that share a checkout apart.
-export const RUN_DIR = resolve(process.env['E2E_RUN_DIR'] ?? resolve(import.meta.dirname, '.run'));
-export const OUTBOX = resolve(RUN_DIR, 'outbox.jsonl');
-
-// Every run starts on an empty database and outbox. Test workers load this
-// file again once the server runs; they must leave its data alone.
-if (!process.env['E2E_KEEP_DATA'] && !process.env['TEST_WORKER_INDEX']) {
-  rmSync(RUN_DIR, { recursive: true, force: true });
-  mkdirSync(RUN_DIR, { recursive: true });
-}
+// This process's server, as tests and helpers reach it: each worker loads this file again
+// and gets its own (support/slots.ts).
+export const PORT = ownSlot.port;
+export const OUTBOX = ownSlot.outbox;
+export { RUN_DIR };
 
 export default defineConfig({
   testDir: './tests',
+  // With the servers' data, so runs that share a checkout (E2E_RUN_DIR) keep their traces apart too.
+  outputDir: resolve(RUN_DIR, 'test-results'),
   timeout: 60_000,
   expect: { timeout: 10_000 },
-  fullyParallel: false,
-  workers: 1,
+  // Each test makes its own users and each worker has its own server, so any test may run in any worker.
+  fullyParallel: true,
+  workers: WORKERS,
   retries: process.env['CI'] ? 1 : 0,
   reporter: [['list']],
+  // One server per worker, started together before the tests and stopped after them.
+  globalSetup: './support/global-setup.ts',
   use: {
-    baseURL: `http://127.0.0.1:${PORT}/`,
+    baseURL: ownSlot.url,
     launchOptions: { executablePath: chromium },
     trace: 'retain-on-failure',
-  },
-  webServer: {
-    command: 'node ../server/dist/main.js',
-    url: `http://127.0.0.1:${PORT}/healthz`,
-    reuseExistingServer: false,
-    timeout: 60_000,
-    env: {
-      PORT: String(PORT),
-      HOST: '127.0.0.1',
-      ORVANTA_DATA_DIR: resolve(RUN_DIR, 'data'),
-      ORVANTA_OUTBOX: OUTBOX,
-    },
   },
 });

@@ -124,7 +124,7 @@ export function routeChunks(metafile, start, sources) {
 /** The picture a compiled template marks `fetchpriority="high"`: its src, srcset and sizes. */
 export function highPriorityPicture(compiledChunk) {
   // Compiled templates keep an element's static attributes as a flat list of quoted names and values.
-  for (const element of compiledChunk.matchAll(/\[([^\[\]]*`fetchpriority`,`high`[^\[\]]*)\]/g)) {
+  for (const element of compiledChunk.matchAll(/\[([^[\]]*`fetchpriority`,`high`[^[\]]*)\]/g)) {
     const attrs = [...element[1].matchAll(/`([^`]*)`/g)].map((m) => m[1]);
     const value = (name) => {
       const at = attrs.indexOf(name);

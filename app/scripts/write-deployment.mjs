@@ -1,7 +1,7 @@
 // Writes src/environments/deployment.ts from the build environment, so one build
 // and one server started with the same settings work together without code edits.
 // Every value has a local default that matches the local back end.
-import { writeFileSync } from 'node:fs';
+import { readFileSync, renameSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
 const env = process.env;
@@ -31,7 +31,7 @@ function hostedCalculatorAddresses(raw) {
   for (const pair of raw.split(/\s+/).filter(Boolean)) {
     const at = pair.indexOf('=');
     const route = at > 0 ? pair.slice(0, at) : '';
-    let url = null;
+    let url;
     try {
       url = new URL(pair.slice(at + 1));
     } catch {
@@ -90,4 +90,16 @@ import type { DeploymentSettings } from './deployment-settings';
 
 export const deployment: DeploymentSettings = ${JSON.stringify(deployment, null, 2)};
 `;
-writeFileSync(target, body);
+// The build and the unit tests run this at the same time: an unchanged file is left as it
+// is, a changed one is replaced in one step, so neither ever reads it half written.
+let written = null;
+try {
+  written = readFileSync(target, 'utf8');
+} catch {
+  // not written yet
+}
+if (written !== body) {
+  const draft = `${target}.${process.pid}.tmp`;
+  writeFileSync(draft, body);
+  renameSync(draft, target);
+}

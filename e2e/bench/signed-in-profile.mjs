@@ -108,6 +108,7 @@ export async function signInBrowserProfile(origin, outbox, executablePath, userD
     await page.evaluate(
       ([key, value]) =>
         new Promise((done, fail) => {
+          // eslint-disable-next-line no-undef -- this function runs in the page, where indexedDB is a global
           const open = indexedDB.open('_ionicstorage');
           open.onerror = () => fail(open.error);
           open.onsuccess = () => {

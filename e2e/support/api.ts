@@ -43,12 +43,21 @@ export async function captchaToken(backend: Backend, action: string): Promise<st
   return ((await res.json()) as { token: string }).token;
 }
 
-// Each run starts on an empty database and uses one worker, so counting up is unique.
-let nextLine = Math.floor(Math.random() * 5_000);
-/** A fresh valid US number per call: national form for typing, username form for the server. */
+/** The (202) numbers used: exchanges 200 to 999, lines 0000 to 9999. */
+const NUMBERS = 8_000_000;
+let lastNumber = 0;
+/**
+ * A fresh valid US number per call: national form for typing, username form for the server.
+ * Numbers count up from the clock in hundredths of a second, which runs faster than any
+ * worker registers users: the worker that replaces a failed one on the same server, or a run
+ * on kept data, starts past every number used before (they repeat after about 22 hours).
+ */
 export function newPhone(): { national: string; username: string } {
-  const line = String(nextLine++ % 10_000).padStart(4, '0');
-  return { national: `(202) 555-${line}`, username: `+1202555${line}` };
+  lastNumber = Math.max(lastNumber + 1, Math.floor(Date.now() / 10));
+  const number = lastNumber % NUMBERS;
+  const exchange = String(200 + Math.floor(number / 10_000));
+  const line = String(number % 10_000).padStart(4, '0');
+  return { national: `(202) ${exchange}-${line}`, username: `+1202${exchange}${line}` };
 }
 
 /** Registers a phone number, as the registration page will. */

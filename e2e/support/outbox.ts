@@ -1,5 +1,5 @@
 import { existsSync, readFileSync } from 'node:fs';
-import { OUTBOX } from '../playwright.config';
+import { ownSlot } from './slots';
 
 export interface OutboxMessage {
   at: string;
@@ -11,9 +11,9 @@ export interface OutboxMessage {
 
 /**
  * Waits for the newest development-outbox message sent to `to`; `outbox` is
- * the file of another server than the configured one.
+ * the file of another server than this worker's own.
  */
-export async function lastMessageTo(to: string, after = 0, timeoutMs = 10_000, outbox = OUTBOX): Promise<OutboxMessage> {
+export async function lastMessageTo(to: string, after = 0, timeoutMs = 10_000, outbox = ownSlot.outbox): Promise<OutboxMessage> {
   const deadline = Date.now() + timeoutMs;
   while (Date.now() < deadline) {
     if (existsSync(outbox)) {

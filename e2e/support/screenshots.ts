@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
+import { settled } from './settle';
 
 /**
  * A screenshot taker that writes into `dir` (a folder named by an environment
@@ -11,7 +12,7 @@ export function screenshotsInto(dir: string | undefined): (page: Page, name: str
   return async (page, name) => {
     if (!dir) return;
     mkdirSync(dir, { recursive: true });
-    await page.waitForTimeout(700);
+    await settled(page);
     await page.screenshot({ path: join(dir, `${name}.png`) });
   };
 }

@@ -16,3 +16,23 @@ export function makeMigratedUser(database: string, phone: string, storedPhone: s
     db.close();
   }
 }
+
+/**
+ * Test-only: stores a compound-return input of a sheet as one stored before the server bounded
+ * them (say an Annual Increase of 500 %). The API refuses such a value, so it writes the database
+ * directly. `column` is one of the sheet's fixed number columns.
+ */
+export function storeUncheckedSheetNumber(
+  database: string,
+  sheetId: string,
+  column: 'annual_increase_contribution' | 'volatility_drawdown',
+  value: number,
+): void {
+  const db = new Database(database, { fileMustExist: true, timeout: 5000 });
+  try {
+    const changed = db.prepare(`UPDATE balance_sheets SET ${column} = ? WHERE id = ?`).run(value, sheetId).changes;
+    if (changed !== 1) throw new Error(`no sheet ${sheetId}`);
+  } finally {
+    db.close();
+  }
+}

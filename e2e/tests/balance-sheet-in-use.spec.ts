@@ -1,7 +1,11 @@
 import { type Page, expect, test } from '@playwright/test';
-import { registerUser, signInByApi, userGql } from '../support/api';
+import { accountFormEntered } from '../support/account-form';
 import { LoginPage } from '../support/login-page';
+import { go, sessionRestored } from '../support/navigation';
+import { userGql } from '../support/api';
+import { onboardedUser } from '../support/onboarded-user';
 import { mainBackend } from '../support/server';
+import { settled } from '../support/settle';
 
 /** Faults found in use of the balance-sheet pages and the shell, each as the user met it. */
 
@@ -12,40 +16,16 @@ interface SignedInUser {
 }
 
 async function signInToBalanceSheet(page: Page): Promise<SignedInUser> {
-  const { phone } = await registerUser(mainBackend, {
-    hasCompletedOnboarding: true,
-    firstName: 'Ada',
-    email: `ada.${Date.now()}@example.com`,
-  });
-  const token = await signInByApi(mainBackend, phone.username);
-  const { user } = await userGql<{ user: { activeBalanceSheet: string } }>(mainBackend, token, `query { user { activeBalanceSheet } }`);
-  const { createAccount } = await userGql<{ createAccount: { id: string } }>(
-    mainBackend,
-    token,
-    `mutation c($account: CreateAccountInput!) { createAccount(account: $account) { id } }`,
-    {
-      account: {
-        balanceSheetId: user.activeBalanceSheet,
-        name: 'Brokerage',
-        accountType: 'Asset',
-        assetType: 'CFA',
-        investmentType: 'portfolio',
-        currentBalance: 5000,
-      },
-    },
-  );
+  const { phone, token, sheetId, accountIds } = await onboardedUser('Ada', [
+    { name: 'Brokerage', accountType: 'Asset', assetType: 'CFA', investmentType: 'portfolio', currentBalance: 5000 },
+  ]);
   const login = new LoginPage(page, mainBackend);
   await login.open();
   await login.signInByPhone(phone.national, phone.username);
   await expect(page).toHaveURL(/#\/dashboard$/);
   await go(page, 'balancesheet');
   await expect(sheetPage(page).locator('article.account-card[data-account="Brokerage"]')).toBeVisible();
-  return { token, sheetId: user.activeBalanceSheet, accountId: createAccount.id };
-}
-
-async function go(page: Page, path: string): Promise<void> {
-  await page.evaluate((hash) => (window.location.hash = hash), `#/${path}`);
-  await expect(page).toHaveURL(new RegExp(`#/${path}$`));
+  return { token, sheetId, accountId: accountIds[0]! };
 }
 
 const sheetPage = (page: Page) => page.locator('page-accounts').filter({ visible: true });
@@ -109,7 +89,8 @@ test.describe('balance sheet in use at 1280 px', () => {
     await visibleBox(page).locator('input[aria-label="Name"]').fill('Once');
     await visibleBox(page).getByRole('button', { name: 'Create balance sheet' }).dblclick();
     await expect(toast(page, 'Sim mode: Your data is updated with Once Balance Sheet and is in simulator mode!')).toBeVisible();
-    await page.waitForTimeout(1000);
+    // Every create the presses sent has been answered.
+    await settled(page);
     expect((await sheets(user.token)).filter((sheet) => sheet.name === 'Once')).toHaveLength(1);
   });
 
@@ -148,6 +129,7 @@ test.describe('balance sheet in use at 1280 px', () => {
       await route.fulfill({ json: { data: null, errors: [{ message: reason }] } });
     });
     await sheetPage(page).getByRole('button', { name: 'Add asset', exact: true }).click();
+    await accountFormEntered(page);
     const title = form(page).locator('input[aria-label="Title"]');
     await title.fill('x'.repeat(500));
     // The field takes no more than the server accepts.
@@ -179,6 +161,7 @@ test.describe('balance sheet in use at 1280 px', () => {
   test('an amount above the bound is refused by the form and by the server', async ({ page }) => {
     const user = await signInToBalanceSheet(page);
     await sheetPage(page).getByRole('button', { name: 'Add asset', exact: true }).click();
+    await accountFormEntered(page);
     await form(page).locator('input[aria-label="Title"]').fill('Huge');
     await form(page).locator('ion-segment[aria-label="Asset Type"] ion-segment-button', { hasText: 'Cash Flow' }).click();
     await form(page).locator('ion-segment[aria-label="Asset Sub-type"] ion-segment-button', { hasText: 'Portfolio' }).click();
@@ -192,7 +175,7 @@ test.describe('balance sheet in use at 1280 px', () => {
       userGql(mainBackend, user.token, `mutation c($account: CreateAccountInput!) { createAccount(account: $account) { id } }`, {
         account: { balanceSheetId: user.sheetId, name: 'Huge', accountType: 'Asset', currentBalance: 1e20 },
       }),
-    ).rejects.toThrow('currentBalance must lie between -999,999,999,999 and 999,999,999,999.');
+    ).rejects.toThrow('currentBalance must not exceed 999,999,999,999.');
   });
 });
 
@@ -223,7 +206,7 @@ test.describe('a reload keeps the page', () => {
       await go(page, path);
       await page.reload();
       await page.waitForLoadState('networkidle');
-      await page.waitForTimeout(1000);
+      await sessionRestored(page);
       await expect(page).toHaveURL(new RegExp(`#/${path}$`));
       if (target === 'balancesheet') await expect(sheetPage(page).locator('article.account-card[data-account="Brokerage"]')).toBeVisible();
       else
@@ -259,6 +242,7 @@ test.describe('offline', () => {
   test('Save tells the user and leaves the form open without the loader', async ({ page, context }) => {
     await signInToBalanceSheet(page);
     await sheetPage(page).getByRole('button', { name: 'Add asset', exact: true }).click();
+    await accountFormEntered(page);
     await form(page).locator('input[aria-label="Title"]').fill('Cash');
     await form(page).locator('ion-segment[aria-label="Asset Type"] ion-segment-button', { hasText: 'Cash Flow' }).click();
     await form(page).locator('ion-segment[aria-label="Asset Sub-type"] ion-segment-button', { hasText: 'Portfolio' }).click();

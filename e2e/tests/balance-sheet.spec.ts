@@ -1,7 +1,10 @@
 import { type Locator, type Page, expect, test } from '@playwright/test';
+import { accountFormEntered } from '../support/account-form';
 import { registerUser, signInByApi, userGql } from '../support/api';
 import { screenshotsInto } from '../support/screenshots';
 import { LoginPage } from '../support/login-page';
+import { go } from '../support/navigation';
+import { onboardedUser } from '../support/onboarded-user';
 import { mainBackend } from '../support/server';
 
 /** Set to a folder to keep screenshots of the page for a look. */
@@ -14,30 +17,13 @@ interface SignedInUser {
 
 /** A fresh onboarded user, signed in through the login page and taken to the balance-sheet page. */
 async function signInToBalanceSheet(page: Page, accounts: object[] = []): Promise<SignedInUser> {
-  const { phone } = await registerUser(mainBackend, {
-    hasCompletedOnboarding: true,
-    firstName: 'Ada',
-    email: `ada.${Date.now()}@example.com`,
-  });
-  const token = await signInByApi(mainBackend, phone.username);
-  const { user } = await userGql<{ user: { activeBalanceSheet: string } }>(mainBackend, token, `query { user { activeBalanceSheet } }`);
-  for (const account of accounts) {
-    await userGql(mainBackend, token, `mutation c($account: CreateAccountInput!) { createAccount(account: $account) { id } }`, {
-      account: { balanceSheetId: user.activeBalanceSheet, ...account },
-    });
-  }
+  const { phone, token, sheetId } = await onboardedUser('Ada', accounts);
   const login = new LoginPage(page, mainBackend);
   await login.open();
   await login.signInByPhone(phone.national, phone.username);
   await expect(page).toHaveURL(/#\/dashboard$/);
   await go(page, 'balancesheet');
-  return { token, sheetId: user.activeBalanceSheet };
-}
-
-/** Moves within the running app, as a link would: a reload would start the session routing again. */
-async function go(page: Page, path: string): Promise<void> {
-  await page.evaluate((hash) => (window.location.hash = hash), `#/${path}`);
-  await expect(page).toHaveURL(new RegExp(`#/${path}$`));
+  return { token, sheetId };
 }
 
 /** The balance-sheet page that is on screen (Ionic keeps left pages in the DOM, hidden). */
@@ -107,6 +93,7 @@ for (const viewport of VIEWPORTS) {
       // An asset through the form: Save stays disabled until the required fields are filled.
       await sheetPage(page).getByRole('button', { name: 'Add asset', exact: true }).click();
       await expect(form(page)).toBeVisible();
+      await accountFormEntered(page);
       const save = form(page).getByRole('button', { name: 'Save Asset' }).filter({ visible: true });
       await expect(save).toBeDisabled();
       await fillField(form(page), 'Title', 'Rental duplex');
@@ -131,6 +118,7 @@ for (const viewport of VIEWPORTS) {
       // A liability tied to it.
       await sheetPage(page).getByRole('button', { name: 'Add liability', exact: true }).click();
       await expect(form(page)).toBeVisible();
+      await accountFormEntered(page);
       await fillField(form(page), 'Title', 'Mortgage');
       await fillField(form(page), 'Current Balance', '100000');
       await fillField(form(page), 'Min Monthly Payment', '900');
@@ -178,6 +166,7 @@ for (const viewport of VIEWPORTS) {
         await card(page, 'Rental duplex').locator('button.account-name').click();
       }
       await expect(form(page)).toBeVisible();
+      await accountFormEntered(page);
       await fillField(form(page), 'Current Value', '400000');
       await form(page).getByRole('button', { name: 'Save Asset' }).filter({ visible: true }).click();
       await expect(form(page)).toHaveCount(0);

@@ -1,8 +1,15 @@
+import { join } from 'node:path';
 import { type Page, expect, test } from '@playwright/test';
 import { registerUser, signInByApi, userGql } from '../support/api';
+import { answerTo } from '../support/graphql-answers';
+import { fillReported } from '../support/ionic-fields';
 import { LoginPage } from '../support/login-page';
+import { go } from '../support/navigation';
 import { screenshotsInto } from '../support/screenshots';
 import { mainBackend } from '../support/server';
+import { settled } from '../support/settle';
+import { ownSlot } from '../support/slots';
+import { storeUncheckedSheetNumber } from '../support/test-database';
 
 /** Set to a folder to keep screenshots of the pages for a look. */
 const shot = screenshotsInto(process.env['COMPOUND_RETURN_SHOTS_DIR']);
@@ -78,12 +85,6 @@ async function storedProjectionYears(planner: Planner): Promise<number> {
   return balanceSheet.yearlySnapshotsCompoundReturn.length;
 }
 
-/** Moves within the running app, as a link would. */
-async function go(page: Page, path: string): Promise<void> {
-  await page.evaluate((hash) => (window.location.hash = hash), `#/${path}`);
-  await expect(page).toHaveURL(new RegExp(`#/${path}$`));
-}
-
 const resultsPage = (page: Page) => page.locator('page-compound-return').filter({ visible: true });
 const tableRows = (page: Page) => resultsPage(page).locator('app-results-by-year-table tbody tr');
 const form = (page: Page) => page.locator('app-compound-return');
@@ -123,10 +124,10 @@ test.describe('compound return', () => {
 
       await view.getByRole('button', { name: 'Edit compound return inputs' }).click();
       await expect(form(page).getByLabel('Years Invested', { exact: true })).toHaveValue('20');
-      await page.waitForTimeout(600);
+      // The form has slid in and its own entry run has reloaded the stored inputs.
+      await settled(page);
       await shot(page, `compound-return-form-${width}`);
-      await form(page).getByLabel('Years Invested', { exact: true }).fill('7');
-      await page.waitForTimeout(100);
+      await fillReported(form(page).getByLabel('Years Invested', { exact: true }), '7');
       await form(page).getByRole('button', { name: 'Save changes' }).filter({ visible: true }).click();
       await expect(form(page)).toHaveCount(0);
       await expect(tableRows(page)).toHaveCount(7);
@@ -134,7 +135,7 @@ test.describe('compound return', () => {
     });
   }
 
-  test('a run the server refuses shows its message and leaves the form open', async ({ page }) => {
+  test('inputs beyond their ranges are refused before sending, with the edits kept', async ({ page }) => {
     await page.setViewportSize({ width: 1280, height: 900 });
     const planner = await plannerWith([stock('Dividend Fund', 60_000)]);
     await signIn(page, planner);
@@ -148,21 +149,49 @@ test.describe('compound return', () => {
     await resultsPage(page).getByRole('button', { name: 'Edit compound return inputs' }).click();
     // Runs so far: the page's entry run and the form's silent run (the dashboard stored the first projection).
     await expect.poll(() => calls).toBe(2);
-    const before = calls;
-    await form(page).getByLabel('Years Invested', { exact: true }).fill('500');
-    await page.waitForTimeout(100);
+    const years = form(page).getByLabel('Years Invested', { exact: true });
     const save = form(page).getByRole('button', { name: 'Save changes' }).filter({ visible: true });
+    const refusal = (text: string) => page.locator('ion-toast').filter({ hasText: text }).first();
+    for (const typed of ['', '0', '500', '2.5']) {
+      await fillReported(years, typed);
+      await save.click();
+      await expect(refusal('Years Invested must be a whole number from 1 to 100.')).toBeVisible();
+      await expect(form(page)).toBeVisible();
+      await expect(years).toHaveValue(typed);
+      await page
+        .locator('ion-toast')
+        .evaluateAll((toasts) => Promise.all(toasts.map((t) => (t as HTMLElement & { dismiss(): Promise<boolean> }).dismiss())));
+    }
+    await fillReported(years, '7');
+    await fillReported(form(page).getByLabel('Annual Increase', { exact: true }), '500');
     await save.click();
-    await expect(page.locator('ion-toast').filter({ hasText: 'Years Invested must be between 1 and 100.' }).first()).toBeVisible();
-    await expect(form(page)).toBeVisible();
-    expect(calls).toBe(before + 1);
+    await expect(refusal('Annual Increase must be between -100% and 100%.')).toBeVisible();
+    await shot(page, 'compound-return-form-refused');
+    expect(calls).toBe(2);
 
-    // Saving again without a change tries again (the failed run is not the last run) and stays open.
-    await page.waitForTimeout(500);
+    await fillReported(form(page).getByLabel('Annual Increase', { exact: true }), '5');
     await save.click();
-    await expect.poll(() => calls).toBe(before + 2);
+    await expect(form(page)).toHaveCount(0);
+    await expect(tableRows(page)).toHaveCount(7);
+  });
+
+  test('a run the server refuses shows its message once', async ({ page }) => {
+    await page.setViewportSize({ width: 1280, height: 900 });
+    const planner = await plannerWith([stock('Dividend Fund', 60_000)]);
+    await signIn(page, planner);
+    // An input stored before the server bounded them: the page's run sends it, and the server refuses it.
+    storeUncheckedSheetNumber(join(ownSlot.dataDir, 'orvanta.sqlite'), planner.sheetId, 'annual_increase_contribution', 500);
+    await go(page, 'compoundreturn');
+    await expect(page.locator('ion-toast').filter({ hasText: 'Annual Increase must not exceed 100 %.' }).first()).toBeVisible();
+    // The server's words, and no second, vaguer toast beside them.
+    await expect(page.locator('ion-toast').filter({ hasText: 'Data save error updating compound return calculator' })).toHaveCount(0);
+
+    // The form shows the stored figure and refuses it before sending.
+    await resultsPage(page).getByRole('button', { name: 'Edit compound return inputs' }).click();
+    await expect(form(page).getByLabel('Annual Increase', { exact: true })).toHaveValue('500');
+    await form(page).getByRole('button', { name: 'Save changes' }).filter({ visible: true }).click();
+    await expect(page.locator('ion-toast').filter({ hasText: 'Annual Increase must be between -100% and 100%.' }).first()).toBeVisible();
     await expect(form(page)).toBeVisible();
-    await expect(tableRows(page)).toHaveCount(20);
   });
 
   test('the Freedom Number edited from the form shows in the form once its sheet closes', async ({ page }) => {
@@ -178,8 +207,7 @@ test.describe('compound return', () => {
       .getByRole('button', { name: /Freedom Number/ })
       .click();
     const freedom = page.locator('app-freedom-number');
-    await freedom.getByLabel('Housing').fill('2500');
-    await page.waitForTimeout(200);
+    await fillReported(freedom.getByLabel('Housing'), '2500');
     await freedom.getByRole('button', { name: 'Save changes' }).filter({ visible: true }).click();
     await expect(freedom).toHaveCount(0);
     await expect(form(page).getByTestId('form-freedom-number')).toHaveText('$2,500');
@@ -210,11 +238,12 @@ test.describe('progress checklist', () => {
     // Freedom (2000 > 0), Lifestyle (5000 > 2000), one asset and the projection the dashboard stored: 4 of 16 steps.
     await expect(percentage).toHaveText('25%');
     await shot(page, 'progress-1280');
+    const saved = answerTo(page, 'updateUser');
     await progress.getByRole('button', { name: 'Mark Tax Efficiency as done' }).click();
     await expect(percentage).toHaveText('31%');
     await expect(progress.getByRole('button', { name: 'Mark Tax Efficiency as done' })).toHaveAttribute('aria-pressed', 'true');
 
-    await page.waitForTimeout(500);
+    await saved;
     await page.reload();
     // A restored session stays on the page it was reloaded on.
     await expect(page).toHaveURL(/#\/progress$/);

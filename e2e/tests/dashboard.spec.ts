@@ -1,8 +1,10 @@
 import { type Page, expect, test } from '@playwright/test';
-import { registerUser, signInByApi, userGql } from '../support/api';
+import { userGql } from '../support/api';
 import { LoginPage } from '../support/login-page';
+import { onboardedUser } from '../support/onboarded-user';
 import { screenshotsInto } from '../support/screenshots';
 import { mainBackend } from '../support/server';
+import { settled } from '../support/settle';
 
 /** Set to a folder to keep screenshots of the page for a look. */
 const shot = screenshotsInto(process.env['DASHBOARD_SHOTS_DIR']);
@@ -22,18 +24,9 @@ const UPDATE_USER = `mutation u($user: UpdateUserInput!) { updateUser(user: $use
 
 /** A fresh onboarded user with the given user fields and accounts on the default sheet. */
 async function newUser(fields: object = {}, accounts: object[] = []): Promise<DashboardUser> {
-  const { phone } = await registerUser(mainBackend, {
-    hasCompletedOnboarding: true,
-    firstName: 'Grace',
-    email: `grace.${Date.now()}@example.com`,
-  });
-  const token = await signInByApi(mainBackend, phone.username);
-  const { user } = await userGql<{ user: { activeBalanceSheet: string } }>(mainBackend, token, `query { user { activeBalanceSheet } }`);
+  const { phone, token, sheetId } = await onboardedUser('Grace', accounts);
   if (Object.keys(fields).length) await userGql(mainBackend, token, UPDATE_USER, { user: fields });
-  for (const account of accounts) {
-    await userGql(mainBackend, token, CREATE_ACCOUNT, { account: { balanceSheetId: user.activeBalanceSheet, ...account } });
-  }
-  return { token, sheetId: user.activeBalanceSheet, phone };
+  return { token, sheetId, phone };
 }
 
 async function signIn(page: Page, user: DashboardUser): Promise<void> {
@@ -105,6 +98,25 @@ for (const viewport of VIEWPORTS) {
         .locator('.cards')
         .evaluate((el) => el.scrollIntoView());
       await shot(page, `dashboard-filled-cards-${viewport.width}`);
+    });
+
+    test('a sheet of debts only shows its plan on the Debt Payoff card, though its projection stays empty', async ({ page }) => {
+      const visa = { ...LIABILITY, name: 'Visa', currentBalance: 4000, minPayment: 120, interestRate: 19 };
+      const user = await newUser({ ...ND1_RATIOS }, [LIABILITY, visa]);
+      await userGql(mainBackend, user.token, `mutation { calculateDebtPayoff { maximumInterestForAllDebts } }`);
+      await signIn(page, user);
+
+      const debtCard = card(page, 'debt');
+      const chart = debtCard.locator('app-dashboard-chart');
+      await expect(chart).toBeVisible();
+      await expect(chart).not.toHaveAttribute('data-points', '0');
+      await expect(debtCard).toContainText('$ 14,000');
+      await expect(debtCard).not.toContainText('Add at least one Liability account');
+      // No asset counts: the automatic projection stays empty, and the card still shows the plan.
+      await expect.poll(() => storedProjection(user)).toEqual([]);
+      await expect(chart).toBeVisible();
+      await debtCard.scrollIntoViewIfNeeded();
+      await shot(page, `dashboard-debts-only-${viewport.width}`);
     });
 
     test('a user with nothing sees every empty state with its way forward', async ({ page }) => {
@@ -182,7 +194,8 @@ test.describe('dashboard switching and marks', () => {
     await dashboard(page).locator(`#segmentdash-${createBalanceSheet.id}`).click();
     await expect(toast(page, 'Sheet is being repaired')).toBeVisible();
     await expect(page.locator('ion-loading')).toHaveCount(0);
-    await page.waitForTimeout(1000);
+    // Every read the switch made has been answered, refused or not.
+    await settled(page);
     await expect(page.locator('ion-toast')).toHaveCount(1);
   });
 

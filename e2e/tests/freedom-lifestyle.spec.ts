@@ -3,9 +3,12 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { type Page, expect, test } from '@playwright/test';
 import { type Backend, registerUser, signInByApi, userGql } from '../support/api';
+import { fillReported } from '../support/ionic-fields';
 import { LoginPage } from '../support/login-page';
+import { followLink, go } from '../support/navigation';
 import { type ExtraBackend, startBackend } from '../support/server';
 import { screenshotsInto } from '../support/screenshots';
+import { settled } from '../support/settle';
 import { setUserAccess } from '../support/user-role';
 
 // A server of this file's own, whose database the role helper writes.
@@ -36,12 +39,6 @@ async function signIn(page: Page, access: string | null = null): Promise<{ usern
   await login.signInByPhone(phone.national, phone.username);
   await expect(page).toHaveURL(/#\/dashboard$/);
   return { username: phone.username };
-}
-
-/** Moves within the running app, as a link would: a reload would start the session routing again. */
-async function go(page: Page, path: string): Promise<void> {
-  await page.evaluate((hash) => (window.location.hash = hash), `#/${path}`);
-  await expect(page).toHaveURL(new RegExp(`#/${path}$`));
 }
 
 async function storedFigures(server: Backend, username: string) {
@@ -77,16 +74,24 @@ for (const width of [375, 1280]) {
       await expect(total).toHaveText('$0');
 
       // Nothing is totalled until every field holds a value.
-      await freedom.getByRole('spinbutton', { name: 'Housing', exact: true }).fill('1200');
-      await freedom.getByRole('spinbutton', { name: 'Food', exact: true }).fill('500');
-      await page.waitForTimeout(200);
+      await fillReported(freedom.getByRole('spinbutton', { name: 'Housing', exact: true }), '1200');
+      await fillReported(freedom.getByRole('spinbutton', { name: 'Food', exact: true }), '500');
       await expect(total).toHaveText('$0');
       await freedom.getByRole('spinbutton', { name: 'Utilities', exact: true }).fill('200');
-      await freedom.getByRole('spinbutton', { name: 'Transportation', exact: true }).fill('-300');
+      const transportation = freedom.getByRole('spinbutton', { name: 'Transportation', exact: true });
+      await transportation.fill('-300');
       await freedom.getByRole('spinbutton', { name: 'Other', exact: true }).fill('0');
+      // A negative entry is refused: it stays as typed, says why, and counts nowhere; Save keeps the page.
+      await expect(freedom.getByText('Transportation cannot be negative.', { exact: true })).toBeVisible();
+      await expect(transportation).toHaveValue('-300');
+      await expect(total).toHaveText('$0');
+      await freedom.getByRole('button', { name: 'Save changes' }).filter({ visible: true }).click();
+      await expect(page.locator('ion-toast').getByText('Transportation cannot be negative.')).toBeVisible();
+      await expect(page).toHaveURL(/#\/freedomnumberdetails$/);
+      await shot(page, `freedom-refused-${width}`);
+      await transportation.fill('300');
       await expect(total).toHaveText('$2,200');
-      // A negative entry turns positive once reported.
-      await expect(freedom.getByRole('spinbutton', { name: 'Transportation', exact: true })).toHaveValue('300');
+      await expect(freedom.getByText('Transportation cannot be negative.', { exact: true })).toHaveCount(0);
       const legend = freedom.locator('app-chart-legend li');
       await expect(legend).toHaveText(['Housing54.5%', 'Food22.7%', 'Utilities9%', 'Transportation13.6%', 'Other0%'], {
         useInnerText: false,
@@ -176,9 +181,9 @@ for (const width of [375, 1280]) {
 test.describe('legacy calculators', () => {
   test('a user without the admin role is turned away from the menu', async ({ page }) => {
     await signIn(page, 'member');
-    await page.evaluate(() => (window.location.hash = '#/calculatorslegacy'));
+    await followLink(page, 'calculatorslegacy');
     await expect(page).toHaveURL(/#\/dashboard$/);
-    await page.waitForTimeout(500);
+    await settled(page);
     await expect(page.locator('page-calculators-legacy')).toHaveCount(0);
   });
 

@@ -1,4 +1,5 @@
 import { type Page, expect, test } from '@playwright/test';
+import { bottomMenu, go, tapBottomMenu } from '../support/navigation';
 import { screenshotsInto } from '../support/screenshots';
 import { mainBackend } from '../support/server';
 import { signInToDashboard } from '../support/sign-in';
@@ -6,21 +7,9 @@ import { signInToDashboard } from '../support/sign-in';
 /** Set to a folder to keep screenshots of the menus for a look. */
 const shot = screenshotsInto(process.env['MENU_SHOTS_DIR']);
 
-/** Moves within the running app, as a link would: a reload would start the session routing again. */
-async function go(page: Page, path: string): Promise<void> {
-  await page.evaluate((hash) => (window.location.hash = hash), `#/${path}`);
-  await expect(page).toHaveURL(new RegExp(`#/${path.replace(/[/]/g, '\\/')}$`));
-}
-
 test.describe('phone, 375 px', () => {
   test.use({ viewport: { width: 375, height: 760 } });
 
-  const bottomMenu = (page: Page) => page.locator('bottom-menu').filter({ visible: true });
-  /** Taps an entry of the current page's bar, once the page transition has hidden the previous page's. */
-  const tapBottom = async (page: Page, name: string) => {
-    await expect(bottomMenu(page)).toHaveCount(1);
-    await bottomMenu(page).getByRole('button', { name }).click();
-  };
   const phoneMenu = (page: Page) => page.locator('ion-menu.phone-menu');
   /**
    * The lit entry of the one bar on screen (null: none lit). While a page
@@ -68,12 +57,12 @@ test.describe('phone, 375 px', () => {
     }
 
     // Taps navigate: Balance Sheet forward, Dashboard and Learn as a new root.
-    await tapBottom(page, 'Balance Sheet');
+    await tapBottomMenu(page, 'Balance Sheet');
     await expect(page).toHaveURL(/#\/balancesheet$/);
     await litEntry(page).toBe('Balance Sheet');
-    await tapBottom(page, 'Learn');
+    await tapBottomMenu(page, 'Learn');
     await expect(page).toHaveURL(/#\/resources$/);
-    await tapBottom(page, 'Dashboard');
+    await tapBottomMenu(page, 'Dashboard');
     await expect(page).toHaveURL(/#\/dashboard$/);
     await litEntry(page).toBe('Dashboard');
     await shot(page, 'phone-375-bottom-menu');
@@ -84,7 +73,7 @@ test.describe('phone, 375 px', () => {
     const menu = phoneMenu(page);
     await expect(menu.getByText('Compound Return')).toBeHidden();
 
-    await tapBottom(page, 'Planning');
+    await tapBottomMenu(page, 'Planning');
     await expect(menu.getByText('Grace', { exact: true })).toBeVisible();
     for (const entry of ['Onboarding', 'Goals & Preferences', 'Budgeting', 'Capital Allocation', 'Compound Return']) {
       await expect(menu.getByText(entry, { exact: true })).toBeVisible();
@@ -101,7 +90,7 @@ test.describe('phone, 375 px', () => {
 
   test('the phone menu logs out, and cannot be opened afterwards', async ({ page }) => {
     await signInToDashboard(page, mainBackend);
-    await tapBottom(page, 'Planning');
+    await tapBottomMenu(page, 'Planning');
     const menu = phoneMenu(page);
     await menu.getByText('Log out', { exact: true }).click();
 

@@ -1,9 +1,12 @@
 import { type Locator, type Page, expect, test } from '@playwright/test';
+import { accountFormEntered } from '../support/account-form';
 import { newPhone, registerPhone, signInByApi, userGql } from '../support/api';
 import { LoginPage } from '../support/login-page';
+import { followLink, sessionRestored } from '../support/navigation';
 import { signInToDashboard } from '../support/sign-in';
 import { screenshotsInto } from '../support/screenshots';
 import { mainBackend } from '../support/server';
+import { settled } from '../support/settle';
 
 const shot = screenshotsInto(process.env['E2E_SHOTS']);
 
@@ -186,6 +189,7 @@ for (const viewport of VIEWPORTS) {
       await shot(page, `${tag}-08-finish`);
       await visibleButton(finish, 'Go to assets').click();
       await expect(form(page)).toBeVisible();
+      await accountFormEntered(page);
       await fillFormField(page, 'Title', 'Savings account');
       await form(page)
         .locator('ion-segment[aria-label="Asset Type"] ion-segment-button', {
@@ -201,7 +205,7 @@ for (const viewport of VIEWPORTS) {
       await form(page).getByRole('button', { name: 'Save Asset' }).filter({ visible: true }).click();
       await expect(form(page)).toHaveCount(0);
       await expect(page).toHaveURL(/#\/intro-finish2$/);
-      await page.waitForTimeout(800);
+      await settled(page);
       await expect(page.locator('app-intro-finish2')).toHaveCount(1);
 
       // 9. First liability.
@@ -210,6 +214,7 @@ for (const viewport of VIEWPORTS) {
       await shot(page, `${tag}-09-finish2`);
       await visibleButton(finish2, 'Go to Liabilities').click();
       await expect(form(page)).toBeVisible();
+      await accountFormEntered(page);
       await fillFormField(page, 'Title', 'Credit card');
       await fillFormField(page, 'Current Balance', '1200');
       await fillFormField(page, 'Min Monthly Payment', '60');
@@ -219,7 +224,7 @@ for (const viewport of VIEWPORTS) {
 
       // 10. Congratulations, then the dashboard.
       await expect(page).toHaveURL(/#\/intro-congrats$/);
-      await page.waitForTimeout(800);
+      await settled(page);
       await expect(page.locator('app-intro-congrats')).toHaveCount(1);
       const congrats = step(page, 'app-intro-congrats');
       await expect(congrats.getByRole('heading', { name: 'Congratulations!' })).toBeVisible();
@@ -277,7 +282,7 @@ test.describe('onboarding resumed', () => {
     await page.reload();
     // The restored session resumes on the step it was reloaded on.
     await expect(page.getByRole('heading', { name: 'Setup your first formula for budgeting!' })).toBeVisible();
-    await page.waitForTimeout(1500); // the restore's routing has had its say
+    await sessionRestored(page); // the restore's routing has had its say
     // The budgeting step shows its amounts from the stored income.
     await expect(page).toHaveURL(/#\/intro-budgeting$/);
     await expect(step(page, 'app-intro-budgeting').locator('output[data-share="living"]')).toHaveText('$2,940');
@@ -289,7 +294,7 @@ test.describe('onboarding opened again', () => {
     test(`at ${viewport.label} a user who finished it sees the way back to the dashboard`, async ({ page }) => {
       await page.setViewportSize({ width: viewport.width, height: viewport.height });
       await signInToDashboard(page, mainBackend);
-      await page.evaluate(() => (window.location.hash = '#/intro'));
+      await followLink(page, 'intro');
       const welcome = step(page, 'app-intro');
       await expect(welcome.getByRole('heading', { name: 'Welcome to Orvanta!' })).toBeVisible();
       await shot(page, `${viewport.narrow ? 'narrow' : 'wide'}-01b-welcome-with-back`);

@@ -1,6 +1,8 @@
 import { type Locator, type Page, expect, test } from '@playwright/test';
+import { accountFormEntered } from '../support/account-form';
 import { registerUser, signInByApi, userGql } from '../support/api';
 import { LoginPage } from '../support/login-page';
+import { go, reloadTo } from '../support/navigation';
 import { screenshotsInto } from '../support/screenshots';
 import { mainBackend } from '../support/server';
 
@@ -32,21 +34,6 @@ async function signInWith(page: Page, fields: Record<string, unknown>, accounts:
   await login.signInByPhone(phone.national, phone.username);
   await expect(page).toHaveURL(/#\/dashboard$/);
   return { token, sheetId: user.activeBalanceSheet };
-}
-
-/** Moves within the running app, as a link would. */
-async function go(page: Page, path: string): Promise<void> {
-  await page.evaluate((hash) => (window.location.hash = hash), `#/${path}`);
-  await expect(page).toHaveURL(new RegExp(`#/${path}$`));
-}
-
-/** A reload (the restored session stays on the page it was made on), then the page at `path`. */
-async function reloadTo(page: Page, path: string): Promise<void> {
-  const before = new URL(page.url()).hash;
-  await page.reload();
-  await expect(page).toHaveURL((url) => url.hash === before);
-  await page.waitForTimeout(1000);
-  if (before !== `#/${path}`) await go(page, path);
 }
 
 const visible = (page: Page, selector: string) => page.locator(selector).filter({ visible: true });
@@ -127,6 +114,7 @@ test.describe('planning pages', () => {
       await expect(carCard).toContainText('$12,000');
       const bannerBefore = await banner.innerText();
       await carCard.click();
+      await accountFormEntered(page);
       const form = page.locator('ion-modal page-account-details');
       await form.locator('input[aria-label="Current Balance"]').fill('2000');
       await form.getByRole('button', { name: 'Save Liability' }).filter({ visible: true }).click();
@@ -134,6 +122,41 @@ test.describe('planning pages', () => {
       await expect(carCard).toContainText('$2,000');
       await expect.poll(() => banner.innerText()).not.toBe(bannerBefore);
       await shot(page, `debt-payoff-edited-${width}`);
+    });
+  }
+
+  for (const width of [375, 1280]) {
+    test(`debt payoff at ${width} px: a debt that is never paid is named, with why, in the warning colour, and no free cash flow is claimed`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width, height: 900 });
+      // $999,999,999,999 at 5 % accrues $4.2 billion a month against a $100 minimum: neither plan ever pays it.
+      await signInWith(page, { currentEarnedIncome: 3_000, debt: 10 }, [
+        liability('Huge', 'Typo in the balance', 999_999_999_999, 100, 5),
+        liability('Loan', 'Car', 1_000, 100, 10),
+      ]);
+      await go(page, 'debtpayoff');
+
+      const banner = debtPage(page).locator('.results-banner');
+      const named = banner.getByRole('list', { name: 'Debts never paid off at their minimum payment' }).getByRole('listitem');
+      await expect(named).toHaveText([
+        'Huge is never paid off at its minimum payment: the payment does not cover the monthly interest. The accelerator does not pay it off either.',
+      ]);
+      // The warning colour, not the success colour of the result lines.
+      const colour = (locator: Locator) => locator.evaluate((el) => getComputedStyle(el).color);
+      expect(await colour(named.first())).toBe('rgb(255, 196, 9)');
+      const lines = banner.locator('.value');
+      await expect(lines).toHaveCount(2);
+      for (const line of await lines.all()) expect(await colour(line)).toBe('rgb(255, 196, 9)');
+      await expect(banner).not.toContainText('when paid off');
+      await expect(banner.getByTestId('no-free-cash-flow')).toBeVisible();
+      // The chart draws the whole debt, never a single $0 point.
+      await expect(debtPage(page).locator('.chart-area canvas')).toBeVisible();
+      await expect(
+        debtPage(page).getByText('Add at least one Liability account then edit Debt Payoff values to see this chart.'),
+      ).toHaveCount(0);
+      await banner.scrollIntoViewIfNeeded();
+      await shot(page, `debt-payoff-never-paid-${width}`);
     });
   }
 
@@ -161,7 +184,7 @@ test.describe('planning pages', () => {
   for (const width of [375, 1280]) {
     test(`ND1 at ${width} px refuses 150, saves 60/10/10/10 with a 10% custom line and shows it after a reload`, async ({ page }) => {
       await page.setViewportSize({ width, height: 900 });
-      await signInWith(page, { currentEarnedIncome: 5_000, living: 50, giving: 10, wealth: 20, debt: 20 });
+      const user = await signInWith(page, { currentEarnedIncome: 5_000, living: 50, giving: 10, wealth: 20, debt: 20 });
       await go(page, 'nd1details');
       const nd1 = nd1Page(page);
       const save = nd1.getByRole('button', { name: 'Save changes' }).filter({ visible: true });
@@ -195,6 +218,10 @@ test.describe('planning pages', () => {
       await shot(page, `nd1-chart-${width}`);
       await expect(save).toBeEnabled();
       await save.click();
+      // The page goes on without waiting for the server: the reload must not cut the save short.
+      await expect
+        .poll(async () => (await userGql<{ user: { living: number } }>(mainBackend, user.token, 'query { user { living } }')).user.living)
+        .toBe(60);
 
       await reloadTo(page, 'nd1details');
       const again = nd1Page(page);

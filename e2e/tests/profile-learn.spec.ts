@@ -4,9 +4,11 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { registerPhone, registerUser, signInByApi, userGql } from '../support/api';
 import { LoginPage } from '../support/login-page';
+import { go, reloadTo, tapBottomMenu } from '../support/navigation';
 import { lastMessageTo } from '../support/outbox';
 import { screenshotsInto } from '../support/screenshots';
 import { type ExtraBackend, startBackend } from '../support/server';
+import { settled } from '../support/settle';
 import { signInToDashboard } from '../support/sign-in';
 import { insertArticle, solidPng } from '../support/test-content';
 import { setUserAccess } from '../support/user-role';
@@ -24,24 +26,6 @@ test.beforeAll(async () => {
 test.afterAll(async () => {
   await backend?.stop();
 });
-
-/** Moves within the running app, as a link would: a reload would start the session routing again. */
-async function go(page: Page, path: string): Promise<void> {
-  await page.evaluate((hash) => (window.location.hash = hash), `#/${path}`);
-  await expect(page).toHaveURL(new RegExp(`#/${path.replace(/[/]/g, '\\/')}$`));
-}
-
-/**
- * A reload restores the session on the page it was made on; the side menus come on shortly
- * after. The test then goes on from the dashboard.
- */
-async function reloadToDashboard(page: Page): Promise<void> {
-  const before = new URL(page.url()).hash;
-  await page.reload();
-  await expect(page).toHaveURL((url) => url.hash === before);
-  await page.waitForTimeout(1000);
-  if (before !== '#/dashboard') await go(page, 'dashboard');
-}
 
 const toast = (page: Page, message: string) => page.locator('ion-toast').getByText(message, { exact: true });
 /** The page on screen (Ionic keeps left pages in the DOM, hidden). */
@@ -95,7 +79,7 @@ test.describe('profile, 375 px', () => {
     expect(user).toEqual({ lastName: 'Hopper', location: 'Arlington', birthday: Date.UTC(2001, 1, 28) / 1000, sex: 'female' });
 
     // The phone menu reads the user again when it opens.
-    await page.locator('bottom-menu').filter({ visible: true }).getByRole('button', { name: 'Planning' }).click();
+    await tapBottomMenu(page, 'Planning');
     await expect(page.locator('ion-menu.phone-menu').getByText('Grace Hopper', { exact: true })).toBeVisible();
   });
 
@@ -145,7 +129,7 @@ test.describe('avatar', () => {
     await expect(form.locator('img.avatar-picture')).toHaveAttribute('src', /^data:image\/png/);
     await expect(page.locator('ion-loading')).toHaveCount(0);
 
-    await reloadToDashboard(page);
+    await reloadTo(page, 'dashboard');
     // Through the wide menu, as a user goes there: the page restored by the reload is still in the stack.
     await page.locator('app-side-menu [data-entry="profile"]').click();
     await expect(profilePage(page).getByLabel('First Name')).toHaveValue(/.+/);
@@ -173,8 +157,8 @@ test.describe('avatar', () => {
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(profilePage(page).locator('img.avatar-picture')).toHaveAttribute('src', /^data:/);
 
-    await reloadToDashboard(page);
-    await page.locator('bottom-menu').filter({ visible: true }).getByRole('button', { name: 'Planning' }).click();
+    await reloadTo(page, 'dashboard');
+    await tapBottomMenu(page, 'Planning');
     await expect(page.locator('ion-menu.phone-menu img.avatar')).toHaveAttribute('src', /\/files\/.*mary\.png/);
   });
 });
@@ -195,6 +179,8 @@ test.describe('learning content', () => {
       const reader = page.locator('page-resource-details');
       await expect(reader.getByRole('heading', { name: 'Group Coaching Sessions' })).toBeVisible();
       await expect(reader.getByText('Orvanta Coaching Team, Guest Coach', { exact: true })).toBeVisible();
+      // The "About this resource" row ends in its information icon.
+      await expect(reader.locator('resource-details-tabs-about ion-icon[name="information-circle-outline"] svg')).toHaveCount(1);
       // The first section has no contents: the first content of the next one is shown, its video winning over its audio.
       await expect(reader.locator('video-frame video')).toHaveAttribute('src', '/content/media/four-buckets.mp4');
       await expect(reader.locator('video-frame audio')).toHaveCount(0);
@@ -241,7 +227,7 @@ test.describe('learning content', () => {
     );
     // The id was taken: the Learn page stays when opened again.
     await go(page, 'resources');
-    await page.waitForTimeout(500);
+    await settled(page);
     await expect(page).toHaveURL(/#\/resources$/);
   });
 
@@ -320,7 +306,8 @@ test.describe('learning content', () => {
     await reader.getByText('click me').click();
     await reader.getByText('raw link').click();
     await reader.getByText('Click to learn more.').click();
-    await page.waitForTimeout(500);
+    // Whatever the clicks and the hover would set off has run.
+    await settled(page);
 
     expect(await page.evaluate(() => (window as { __xss?: string }).__xss)).toBeUndefined();
     await expect(reader.locator('script, iframe, [onerror], [onmouseover]')).toHaveCount(0);
@@ -335,7 +322,7 @@ test('delete my data needs "DELETE", deletes the account, ends on the sign-in pa
   const { username } = await signInToDashboard(page, backend, 'Rosalind');
   setUserAccess(database, username, 'admin');
   // The role is read with the user: start again so the app holds it.
-  await reloadToDashboard(page);
+  await reloadTo(page, 'dashboard');
   await openProfile(page);
   const form = profilePage(page);
   await expect(form.getByRole('heading', { name: 'Admin Only Links' })).toBeVisible();
@@ -374,7 +361,7 @@ test.describe('screens', () => {
         user: { resultFreedom: 3200, currentEarnedIncome: 5000, temperament: 'g02' },
       });
 
-      await reloadToDashboard(page);
+      await reloadTo(page, 'dashboard');
       await go(page, 'goals');
       const goals = page.locator('page-edit-goals');
       await expect(goals.getByRole('button', { name: /Freedom Number\s*\$3,200/ })).toBeVisible();

@@ -17,10 +17,10 @@ test('a reload restores the session', async ({ page }) => {
 
 test.describe('an expired token', () => {
   let shortLived: ExtraBackend;
-  const TTL_SECONDS = 3;
+  const TTL_SECONDS = 60;
 
   test.beforeAll(async () => {
-    shortLived = await startBackend(1, { ORVANTA_TOKEN_TTL: String(TTL_SECONDS) });
+    shortLived = await startBackend(1, { ORVANTA_TOKEN_TTL: String(TTL_SECONDS) }, { fakeClock: true });
   });
   test.afterAll(async () => {
     await shortLived?.stop();
@@ -30,7 +30,7 @@ test.describe('an expired token', () => {
     const login = (await signInToDashboard(page, shortLived)).login;
     await expect.poll(async () => (await storedKeys(page)).keyValueStore).toEqual([SESSION_TOKEN_KEY]);
 
-    await page.waitForTimeout((TTL_SECONDS + 1.5) * 1000);
+    await shortLived.advanceClock((TTL_SECONDS + 1) * 1000);
     await page.reload(); // the restore asks the server for the user with the stored token
 
     await expect(login.toast('Token has expired.')).toBeVisible();

@@ -1,5 +1,6 @@
 import { type Locator, type Page, expect, test } from '@playwright/test';
 import { signInByApi, userGql } from '../support/api';
+import { go } from '../support/navigation';
 import { screenshotsInto } from '../support/screenshots';
 import { mainBackend } from '../support/server';
 import { signInToDashboard } from '../support/sign-in';
@@ -8,12 +9,6 @@ import { signInToDashboard } from '../support/sign-in';
 const shot = screenshotsInto(process.env['SHEETS_SHOTS_DIR']);
 /** A fresh onboarded user signed in on the login page; answers its username for direct server reads. */
 const signIn = async (page: Page) => (await signInToDashboard(page, mainBackend, 'Ada')).username;
-
-/** Moves within the running app, as a link would: a reload would start the session routing again. */
-async function go(page: Page, path: string): Promise<void> {
-  await page.evaluate((hash) => (window.location.hash = hash), `#/${path}`);
-  await expect(page).toHaveURL(new RegExp(`#/${path.replace(/[/]/g, '\\/')}$`));
-}
 
 /** The user's sheet ids as the server has them. */
 async function sheetsOfUser(username: string): Promise<{ active: string; default: string; names: Record<string, string> }> {
@@ -212,7 +207,7 @@ for (const viewport of [
           return now.names[now.active];
         })
         .toBe('Sim A');
-      await page.waitForTimeout(1500);
+      await expect(addAccount).toHaveAttribute('data-after-switch', 'stayed');
       await expect(page).toHaveURL(/#\/addaccount$/);
 
       await addAccount.locator('.pill', { hasText: 'Default' }).click();

@@ -4,10 +4,13 @@ import { join } from 'node:path';
 import { type Locator, type Page, expect, test } from '@playwright/test';
 import { captchaToken, newPhone, publicGql, registerUser } from '../support/api';
 import { SESSION_TOKEN_KEY, storedKeys } from '../support/browser-storage';
+import { answerTo } from '../support/graphql-answers';
 import { LoginPage } from '../support/login-page';
+import { followLink } from '../support/navigation';
 import { lastMessageTo } from '../support/outbox';
 import { type ExtraBackend, startBackend } from '../support/server';
 import { screenshotsInto } from '../support/screenshots';
+import { settled } from '../support/settle';
 import { makeMigratedUser } from '../support/test-database';
 
 // A server of this file's own, whose database the migrated-user helper writes:
@@ -39,7 +42,7 @@ async function emailSignInMessage(email: string) {
 }
 
 test.describe('phone registration', () => {
-  test('a new number is registered, confirmed by SMS code and lands signed in on intro-finish', async ({ page }) => {
+  test('a new number is registered, confirmed by SMS code and starts the onboarding signed in, at the welcome page', async ({ page }) => {
     const phone = newPhone();
     await page.goto(`${backend.url}#/signUp`);
     await expect(page.getByRole('heading', { name: 'Register your account!' })).toBeVisible();
@@ -53,11 +56,16 @@ test.describe('phone registration', () => {
     await page.getByLabel('Secure code').fill(code);
     await page.getByRole('button', { name: 'Submit Code' }).click();
 
-    await expect(page).toHaveURL(/#\/intro-finish$/);
+    await expect(page).toHaveURL(/#\/intro$/);
+    await expect(page.getByRole('heading', { name: 'Welcome to Orvanta!' }).filter({ visible: true })).toBeVisible();
     expect(await signedIn(page)).toBe(true);
-    // Still there once the post-login routing has had its say.
-    await page.waitForTimeout(1000);
-    await expect(page).toHaveURL(/#\/intro-finish$/);
+    // Still there once every navigation of the sign-in has had its say.
+    await settled(page);
+    await expect(page).toHaveURL(/#\/intro$/);
+
+    // The walk goes on from the welcome page to the first onboarding question.
+    await page.getByRole('button', { name: 'Go', exact: true }).filter({ visible: true }).click();
+    await expect(page).toHaveURL(/#\/intro-goals$/);
   });
 
   test('an already registered number gets the server message and no code', async ({ page }) => {
@@ -126,11 +134,12 @@ test.describe('e-mail sign-in', () => {
   test('a refused link returns to the login page after about 2 s', async ({ page }) => {
     await page.goto(`${backend.url}#/login/${'x'.repeat(43)}`);
     const opened = Date.now();
-    await page.waitForTimeout(1200);
     await expect(page).toHaveURL(/#\/login\/x{43}$/);
 
-    await expect(page).toHaveURL(/#\/login$/, { timeout: 10_000 });
+    // The first move away from the link's address goes to the login page, and not before about 2 s.
+    await page.waitForURL((url) => !/#\/login\/x{43}$/.test(url.href), { timeout: 10_000 });
     expect(Date.now() - opened).toBeGreaterThanOrEqual(1900);
+    await expect(page).toHaveURL(/#\/login$/);
     await expect(page.getByRole('heading', { name: 'Log into your account!' })).toBeVisible();
   });
 });
@@ -157,9 +166,10 @@ test.describe('phone completion for migrated users', () => {
     await expect(page.getByRole('heading', { name: 'Verify Phone' })).toBeVisible();
     await expect(page.getByLabel('Mobile Phone')).toHaveValue(phone.national);
 
-    // Leaving is refused while the server still marks the user as migrated.
-    await page.evaluate(() => (location.hash = '#/dashboard'));
-    await page.waitForTimeout(1500);
+    // Leaving is refused while the server still marks the user as migrated: the leave guard asks for the user.
+    const guardAsked = answerTo(page, 'user');
+    await followLink(page, 'dashboard');
+    await guardAsked;
     await expect(page).toHaveURL(page1);
 
     const since = Date.now();
@@ -197,10 +207,12 @@ test.describe('password page', () => {
     const email = newAddress('pwd');
     await registerUser(backend, onboarded(email));
     const { link } = await emailSignInMessage(email);
+    const projected = answerTo(page, 'calculateCompoundReturn');
     await page.goto(link!);
     await expect(page).toHaveURL(/#\/dashboard$/, { timeout: 15_000 });
     // The dashboard's own reads (and its first projection) end before the password page is counted.
-    await page.waitForTimeout(2000);
+    await projected;
+    await settled(page);
 
     await page.goto(`${backend.url}#/updatePassword`);
     const requests: string[] = [];

@@ -9,3 +9,19 @@ import { createGraphQLError } from '@graphql-tools/utils';
 export function userError(message: string): Error {
   return createGraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
 }
+
+export const ACCOUNT_GONE = 'This account no longer exists.';
+const ACCOUNT_GONE_CODE = 'ACCOUNT_GONE';
+
+/**
+ * The refusal of an operation for an account deleted after its request was
+ * let in; the endpoint answers it as it answers a token of a deleted account
+ * (HTTP 401).
+ */
+export function accountGone(): Error {
+  return createGraphQLError(ACCOUNT_GONE, { extensions: { code: ACCOUNT_GONE_CODE } });
+}
+
+export function isAccountGone(error: unknown): boolean {
+  return (error as { extensions?: { code?: unknown } } | null)?.extensions?.code === ACCOUNT_GONE_CODE;
+}

@@ -1,7 +1,7 @@
 import type { Server } from 'node:http';
-import { join } from 'node:path';
 import { LOCAL_API_KEY, type Settings } from './config/settings.js';
-import { openDatabase, type Db } from './storage/database.js';
+import { databaseFileIn, openDatabase, type Db } from './storage/database.js';
+import { startFileSweeper, sweepFilesOnce } from './files/sweep-files.js';
 import { prepareDataDir } from './storage/data-dir.js';
 import { createServices, type ServiceOverrides } from './services.js';
 import { loadLearningContent } from './content/load-content.js';
@@ -14,20 +14,19 @@ export interface RunningServer {
   close(): Promise<void>;
 }
 
-const databaseFile = (settings: Settings) => join(settings.dataDir, 'orvanta.sqlite');
-
 /**
  * What is done once before any process serves: the data directory, the
- * database's migrations, the learning content and the token secret. Worker
- * processes start after it and only open what it made.
+ * database's migrations, the learning content, the token secret and a sweep
+ * of the files folder. Worker processes start after it and only open what it made.
  */
 export function prepareStorage(settings: Settings): void {
   prepareDataDir(settings.dataDir);
-  const db = openDatabase(databaseFile(settings));
+  const db = openDatabase(databaseFileIn(settings.dataDir));
   try {
     const missingMedia = loadLearningContent(db, settings.appAddress);
     if (missingMedia.length)
       console.warn(`Learning content: media not in server/content/media, left without address: ${missingMedia.join(', ')}`);
+    sweepFilesOnce(db, settings);
   } finally {
     db.close();
   }
@@ -46,7 +45,7 @@ export async function startServer(
   options: StartOptions = {},
 ): Promise<RunningServer> {
   if (!options.prepared) prepareStorage(settings);
-  const db = openDatabase(databaseFile(settings), { migrate: false });
+  const db = openDatabase(databaseFileIn(settings.dataDir), { migrate: false });
   const services = createServices(settings, db, overrides);
   const server = createHttpServer({ settings, db, services });
   await new Promise<void>((resolve, reject) => {
@@ -76,11 +75,19 @@ export function announce(settings: Settings, workers: number): void {
   if (settings.production && settings.apiKey === LOCAL_API_KEY) console.warn('ORVANTA_API_KEY is the local development key.');
 }
 
-/** Starts one serving process, and closes it cleanly on SIGINT and SIGTERM. */
+/**
+ * Starts one serving process, and closes it cleanly on SIGINT and SIGTERM. A
+ * process that prepared the storage itself (not a worker) also sweeps the
+ * files folder from time to time.
+ */
 export async function runServer(settings: Settings, options: StartOptions & { quiet?: boolean } = {}): Promise<void> {
   const running = await startServer(settings, {}, options);
+  const stopSweeper = options.prepared ? () => {} : startFileSweeper(settings);
   if (!options.quiet) announce(settings, 1);
   for (const signal of ['SIGINT', 'SIGTERM'] as const) {
-    process.once(signal, () => void running.close().then(() => process.exit(0)));
+    process.once(signal, () => {
+      stopSweeper();
+      void running.close().then(() => process.exit(0));
+    });
   }
 }

@@ -7,7 +7,7 @@ import { LocalCaptcha, RecaptchaVerifier, type CaptchaVerifier } from './auth/ca
 import { OutboxSender, UndeliveredSender, type CodeSender } from './delivery/code-sender.js';
 import { FileUrls } from './files/file-urls.js';
 import { FileStore } from './files/file-store.js';
-import { join } from 'node:path';
+import { filesDirOf } from './files/sweep-files.js';
 
 /** The long-lived helpers that resolvers and HTTP routes share. */
 export interface AppServices {
@@ -48,6 +48,6 @@ export function createServices(settings: Settings, db: Db, overrides: ServiceOve
     localCaptcha,
     sender: overrides.sender ?? (settings.outbox ? new OutboxSender(settings.outbox, now) : new UndeliveredSender()),
     fileUrls: new FileUrls(keys.fileUrls, now),
-    fileStore: new FileStore(join(settings.dataDir, 'files')),
+    fileStore: new FileStore(filesDirOf(settings)),
   };
 }

@@ -233,6 +233,40 @@ describe('accounts over the user endpoint', () => {
     expect((await u.ok(ACCOUNTS, {})).accounts).toEqual([expect.objectContaining({ id: stored.id, currentYield: RENTAL.currentYield })]);
   });
 
+  // Inputs beyond sense were stored and computed: a tax above the income, a fall of more than
+  // everything, rates of 1e300, a negative rate or balance on a debt.
+  it.each([
+    [{ taxRate: 150 }, 'taxRate must not exceed 100 %.'],
+    [{ taxRate: -5 }, 'taxRate must not be negative.'],
+    [{ annualAppreciation: -150 }, 'annualAppreciation must not be below -100 %.'],
+    [{ annualAppreciation: 1e300 }, 'annualAppreciation must not exceed 100 %.'],
+    [{ currentYield: 1e300 }, 'currentYield must not exceed 100 %.'],
+    [{ yieldGrowthRate: -1 }, 'yieldGrowthRate must not be negative.'],
+    [{ annualIncomeIncrease: 500 }, 'annualIncomeIncrease must not exceed 100 %.'],
+    [{ interestRate: -3 }, 'interestRate must not be negative.'],
+    [{ interestRate: 1_000_000 }, 'interestRate must not exceed 100 %.'],
+    [{ currentBalance: -500 }, 'currentBalance must not be negative.'],
+    [{ currentBalance: 1e15 }, 'currentBalance must not exceed 999,999,999,999.'],
+    [{ minPayment: -1 }, 'minPayment must not be negative.'],
+    [{ liquidationPriority: 4 }, 'liquidationPriority must not exceed 3.'],
+  ])('refuses %j on create and on update with a message naming the field, storing nothing', async (bad, message) => {
+    const u = await newUser();
+    expect(await u.refused(CREATE, { balanceSheetId: u.defaultSheet, ...CARD, ...bad })).toBe(message);
+    const { createAccount: stored } = await u.ok(CREATE, { balanceSheetId: u.defaultSheet, ...CARD });
+    expect(await u.refused(UPDATE, { id: stored.id, ...bad })).toBe(message);
+    expect((await u.ok(ACCOUNTS, {})).accounts).toEqual([expect.objectContaining({ ...CARD, id: stored.id })]);
+  });
+
+  it('accepts the ends of every range', async () => {
+    const u = await newUser();
+    const ends = { taxRate: 100, annualAppreciation: -100, currentYield: 100, interestRate: 0, currentBalance: 999_999_999_999 };
+    const upper = { taxRate: 0, annualAppreciation: 100, interestRate: 100 };
+    const { createAccount: low } = await u.ok(CREATE, { balanceSheetId: u.defaultSheet, ...RENTAL, ...ends });
+    const { createAccount: high } = await u.ok(CREATE, { balanceSheetId: u.defaultSheet, ...RENTAL, ...upper });
+    expect(low).toMatchObject(ends);
+    expect(high).toMatchObject(upper);
+  });
+
   it('refuses numbers that are not finite and a missing name, storing nothing', async () => {
     const u = await newUser();
     // A literal too large for a double reaches the server as Infinity.

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startTestServer, type TestServer } from './http.js';
 import { signUpAndLogin, userGql } from './fixtures.js';
+import { migrate, openDatabase } from '../src/storage/database.js';
 
 /** The writable sheet fields with the types the app's documents declare. */
 const WRITABLE: Record<string, string> = {
@@ -82,6 +83,9 @@ const SNAPSHOTS = {
   ],
   yearlySnapshotsCompoundReturn: [{ year: 1, income: 120, yearlyIncome: 1440, yield: 4.1, yieldOnCost: 4.4, balance: 36_000 }],
 };
+/** The fields of a record, each null: what a refused write leaves them. */
+const nulls = (record: object) => Object.fromEntries(Object.keys(record).map((key) => [key, null]));
+
 const FULL_SHEET = { name: 'Plan B', description: 'Sell the car', ...DEBT_PAYOFF, ...COMPOUND_RETURN_INPUTS, ...SNAPSHOTS };
 
 describe('balance sheets over the user endpoint', () => {
@@ -234,6 +238,53 @@ describe('balance sheets over the user endpoint', () => {
     expect(await u.refused(CREATE, { name: 'Plan', ...bad })).toContain(field);
     expect(await u.refused(UPDATE, { id: u.defaultSheet, yearsInvested: 12, ...bad })).toContain(field);
     expect((await u.ok(SHEETS)).balanceSheets).toEqual([expect.objectContaining({ name: 'Default', yearsInvested: null })]);
+  });
+
+  it.each([
+    [{ annualIncreaseContribution: 500 }, 'annualIncreaseContribution must not exceed 100 %.'],
+    [{ annualIncreaseContribution: -101 }, 'annualIncreaseContribution must not be below -100 %.'],
+    [{ volatilityDrawdown: 101 }, 'volatilityDrawdown must not exceed 100 %.'],
+    [{ annualWithdrawal: -1 }, 'annualWithdrawal must not be negative.'],
+    [{ monthlyEarnedIncome: 1e15 }, 'monthlyEarnedIncome must not exceed 999,999,999,999.'],
+    [{ yearsInvested: 101 }, 'yearsInvested must be between 1 and 100.'],
+    [{ everyNumberYears: -2 }, 'everyNumberYears must not be negative.'],
+    [{ acceleratorAmount: -5 }, 'acceleratorAmount must not be negative.'],
+  ])('refuses %j on create and on update with a message naming the field, storing nothing', async (bad, message) => {
+    const u = await newUser();
+    expect(await u.refused(CREATE, { name: 'Bad', ...bad })).toBe(message);
+    expect(await u.refused(UPDATE, { id: u.defaultSheet, ...bad })).toBe(message);
+    expect((await u.ok(SHEETS)).balanceSheets).toEqual([expect.objectContaining({ name: 'Default', ...nulls(bad) })]);
+  });
+
+  // Before every input was checked, a projection could store a literal such as 1e999 as an infinite
+  // number, after which every read of its sheet failed.
+  it('reads a stored infinite number as null, so the sheet stays readable and its clone copies nothing of it', async () => {
+    const u = await newUser();
+    server.db
+      .prepare('UPDATE balance_sheets SET monthly_earned_income = 9e999, annual_contribution = 500 WHERE id = ?')
+      .run(u.defaultSheet);
+    const { balanceSheet } = await u.ok(ONE_SHEET, { id: u.defaultSheet });
+    expect(balanceSheet).toMatchObject({ monthlyEarnedIncome: null, annualContribution: 500 });
+    expect((await u.ok(SHEETS)).balanceSheets[0].monthlyEarnedIncome).toBeNull();
+    const { cloneBalanceSheet: copy } = await u.ok(CLONE, { id: u.defaultSheet, name: 'Copy' });
+    expect(copy).toMatchObject({ monthlyEarnedIncome: null, annualContribution: 500 });
+  });
+
+  it('the migration clears stored infinite numbers of sheets and accounts and leaves every finite one', () => {
+    const db = openDatabase(':memory:');
+    db.prepare(
+      `INSERT INTO balance_sheets (id, user_id, name, annual_withdrawal, annual_contribution, created_at, updated_at)
+      VALUES ('s', 'u', 'Old', 9e999, 1200.5, 0, 0)`,
+    ).run();
+    db.prepare(
+      `INSERT INTO accounts (id, user_id, balance_sheet_id, name, account_type, current_yield, tax_rate, created_at, updated_at)
+      VALUES ('a', 'u', 's', 'Fund', 'Asset', -9e999, 15, 0, 0)`,
+    ).run();
+    db.prepare('DELETE FROM schema_migrations WHERE version = 5').run();
+    migrate(db);
+    expect(db.prepare('SELECT annual_withdrawal AS w, annual_contribution AS c FROM balance_sheets').get()).toEqual({ w: null, c: 1200.5 });
+    expect(db.prepare('SELECT current_yield AS y, tax_rate AS t FROM accounts').get()).toEqual({ y: null, t: 15 });
+    db.close();
   });
 
   it('refuses amounts that are not finite, storing nothing', async () => {

@@ -2,6 +2,7 @@ import { print, type DocumentNode } from 'graphql';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startTestServer, type TestServer } from './http.js';
 import { signUpAndLogin, userGql } from './fixtures.js';
+import { insertAccount } from '../src/storage/accounts.repository.js';
 
 /** The app's own calculation documents, printed as the app sends them, so a mismatch between them and the schema fails here. */
 async function appDocuments(): Promise<{ compoundReturn: string; debtPayoff: string }> {
@@ -30,6 +31,7 @@ const errorOf = (answer: { body: any }) => answer.body.errors?.[0]?.message;
 
 interface Session {
   token: string;
+  userId: string;
   defaultSheet: string;
 }
 
@@ -41,11 +43,14 @@ describe('calculations over the user endpoint', () => {
   afterAll(() => server.close());
 
   async function newUser(user: Record<string, unknown> = {}): Promise<Session> {
-    const { token } = await signUpAndLogin(server);
+    const { token, userId } = await signUpAndLogin(server);
     if (Object.keys(user).length) expect(errorOf(await userGql(server, token, UPDATE_USER, { user }))).toBeUndefined();
     const { body } = await userGql(server, token, USER_SHEETS);
-    return { token, defaultSheet: body.data.user.defaultBalanceSheet };
+    return { token, userId, defaultSheet: body.data.user.defaultBalanceSheet };
   }
+  /** An account as one stored before every number was checked on the way in. */
+  const storeUncheckedAccount = (session: Session, account: { name: string; accountType: string } & Record<string, unknown>) =>
+    insertAccount(server.db, session.userId, session.defaultSheet, account, Date.now());
   async function addAccount(session: Session, account: Record<string, unknown>, balanceSheetId = session.defaultSheet): Promise<string> {
     const answer = await userGql(server, session.token, CREATE_ACCOUNT, { account: { balanceSheetId, ...account } });
     expect(errorOf(answer)).toBeUndefined();
@@ -222,6 +227,8 @@ describe('calculations over the user endpoint', () => {
       [{ annualWithdrawal: -500 }, 'Annual Withdrawal must not be negative.'],
       [{ monthlyEarnedIncome: -1 }, 'Earned Income must not be negative.'],
       [{ volatilityDrawdown: 150 }, 'Drawdown or Inflation must not exceed 100 %.'],
+      [{ annualIncreaseContribution: 500 }, 'Annual Increase must not exceed 100 %.'],
+      [{ annualContribution: 1e15 }, 'Annual Contribution must not exceed 999,999,999,999.'],
       [{ yearsInvested: 2.5 }, expect.stringContaining('Int cannot represent non-integer value')],
     ])('refuses %j and stores nothing', async (bad, message) => {
       const session = await newUser();
@@ -231,6 +238,22 @@ describe('calculations over the user endpoint', () => {
       expect(errorOf(answer)).toEqual(message);
       expect(await sheet(session)).toEqual(before);
     });
+  });
+
+  it('refuses a projection input too large for a number, and the sheet stays readable', async () => {
+    const session = await newUser();
+    await userGql(server, session.token, CREATE_ACCOUNT, {
+      account: { balanceSheetId: session.defaultSheet, name: 'Fund', accountType: 'Asset', investmentType: 'portfolio', currentBalance: 1 },
+    });
+    const before = await sheet(session);
+    // A literal beyond a double's range reaches the server as Infinity.
+    const answer = await userGql(
+      server,
+      session.token,
+      'mutation { calculateCompoundReturn(input: { monthlyEarnedIncome: 1e999 }) { freedomText } }',
+    );
+    expect(errorOf(answer)).toBe('Earned Income must be a finite number.');
+    expect(await sheet(session)).toEqual(before);
   });
 
   it('both work on the sheet made active by updateUser and leave the other one alone', async () => {
@@ -263,8 +286,8 @@ describe('calculations over the user endpoint', () => {
     expect(await sheet(session)).toEqual(before);
   });
 
-  // Figures past what a number can hold (a typed rate of 1000 % compounding for a century, an absurd
-  // balance) must give the user a message and store nothing, not fail as an unexpected error.
+  // Figures past what a number can hold (a rate of 1000 % compounding for a century, stored before
+  // rates were bounded) must give the user a message and store nothing, not fail as an unexpected error.
   it.each([
     [
       'an asset yielding 1000 % a month with DRIP for a century',
@@ -281,7 +304,7 @@ describe('calculations over the user endpoint', () => {
     ],
   ])('refuses to calculate %s, with a message and nothing stored', async (_case, calculation, account) => {
     const session = await newUser({ currentEarnedIncome: 3_000, debt: 10 });
-    await addAccount(session, account);
+    storeUncheckedAccount(session, account);
     const before = await sheet(session);
     const answer =
       calculation === 'debt' ? await debtPayoff(session, 'lowestBalance') : await compoundReturn(session, { yearsInvested: 100 });
@@ -292,21 +315,30 @@ describe('calculations over the user endpoint', () => {
     expect(await sheet(session)).toEqual(before);
   });
 
-  it('answers a debt at 1000 % that its payments never clear as not paid off, beside the plan of the others', async () => {
-    const session = await newUser({ currentEarnedIncome: 3_000, debt: 10 });
-    await addAccount(session, liability('Typo', 1_000, 1, 1_000));
+  it('answers a debt that its payments never clear as not paid off beside the plan of the others, and draws it whole', async () => {
+    const session = await newUser();
+    // $10,000 at 24 % accrues $200 a month against a $150 minimum.
+    await addAccount(session, liability('Card', 10_000, 150, 24));
     await addAccount(session, liability('Loan', 1_200, 100, 0));
     const answer = await debtPayoff(session, 'lowestBalance');
     expect(answer.body.errors).toBeUndefined();
     const result = answer.body.data.calculateDebtPayoff;
-    expect(result.calculatedOutputs.currentPayoffText).toBe('1 year (Typo: not paid off at the current payments)');
-    expect(result.calculatedOutputs.acceleratorPayoffText).toMatch(/\(Typo: not paid off at the current payments\)$/);
-    const typo = result.finalDebtResults.find((d: { creditor: string }) => d.creditor === 'Typo');
-    expect(typo).toMatchObject({ isPaidOff: false, monthDebtWasPaidOff: -1 });
+    expect(result.calculatedOutputs.currentPayoffText).toBe('1 year (Card: not paid off at the current payments)');
+    // Once the loan is paid, its freed $100 minimum covers the card's interest.
+    expect(result.calculatedOutputs.acceleratorPayoffText).toBe('9 years 2 months');
+    expect(result.maximumInterestForAllDebts).toBeNull();
+    const card = result.finalDebtResults.find((d: { creditor: string }) => d.creditor === 'Card');
+    expect(card).toMatchObject({ maximumNumberOfPaymentsRoundedUp: -1, payoffString: 'not paid off at the current payments' });
     const stored = await sheet(session);
-    expect(stored.currentPayoff).toBe('1 year (Typo: not paid off at the current payments)');
+    expect(stored.currentPayoff).toBe('1 year (Card: not paid off at the current payments)');
     expect(stored.currentTotalInterest).toBe('$0 in interest on the debts paid off');
-    expect(JSON.stringify(stored.yearlySnapshotsDebtPayoff)).not.toMatch(/\d{7,}/);
+    expect(stored.maximumInterestForAllDebts).toBeNull();
+    const current = stored.yearlySnapshotsDebtPayoff.map((s: { balanceOfAllDebts: number }) => s.balanceOfAllDebts);
+    expect(current[0]).toBe(11_200);
+    expect(Math.min(...current)).toBeGreaterThan(10_000);
+    // 10 yearly entries to the horizon and the closing one.
+    expect(stored.yearlySnapshotsDebtPayoff).toHaveLength(11);
+    expect(stored.yearlySnapshotsDebtPayoff.at(-1).balanceOfAllDebtsWithAccel).toBe(0);
   });
 
   it('a debt of 1e307 dollars is refused when stored, so no calculation meets it', async () => {
@@ -314,7 +346,7 @@ describe('calculations over the user endpoint', () => {
     const answer = await userGql(server, session.token, CREATE_ACCOUNT, {
       account: { balanceSheetId: session.defaultSheet, ...liability('Huge', 1e307, 1e306, 20) },
     });
-    expect(errorOf(answer)).toBe('currentBalance must lie between -999,999,999,999 and 999,999,999,999.');
+    expect(errorOf(answer)).toBe('currentBalance must not exceed 999,999,999,999.');
   });
 
   it.each([

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { existsSync } from 'node:fs';
+import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { startTestServer, type TestServer } from './http.js';
+import { afterCalls, slowRequest, startTestServer, type TestServer } from './http.js';
 import { signUpAndLogin, userGql } from './fixtures.js';
 
 const PUT =
@@ -76,5 +76,35 @@ describe('deleteMyData', () => {
     const again = await signUpAndLogin(server, gone.phone);
     expect(again.userId).not.toBe(gone.userId);
     expect((await userGql(server, again.token, '{ user { id phone } }')).body.data.user).toEqual({ id: again.userId, phone: gone.phone });
+  });
+
+  it('wins over writes let in before it whose bodies arrive after it: they answer 401 and leave no row and no file', async () => {
+    const user = await signUpAndLogin(server);
+    const sheet = (await userGql(server, user.token, '{ user { defaultBalanceSheet } }')).body.data.user.defaultBalanceSheet;
+    const address = (await userGql(server, user.token, PUT, { fileName: 'late.png', fileType: 'image/png' })).body.data.putSignedUrl;
+    const writes = [
+      'mutation { createBalanceSheet(balanceSheet: { name: "Late" }) { id } }',
+      `mutation { createAccount(account: { balanceSheetId: "${sheet}", name: "Late", accountType: "Asset" }) { id } }`,
+      '{ putSignedUrl(fileName: "late.png", fileType: "image/png") { signedUrl } }',
+      'mutation { updateUser(user: { firstName: "Late" }) { id } }',
+      'mutation { verifyEmail(email: "late@example.org") }',
+    ];
+    const letIn = afterCalls(server.services.tokens, 'verify', writes.length);
+    const addressChecked = afterCalls(server.services.fileUrls, 'verify', 1);
+    const headers = { 'content-type': 'application/json', authorization: user.token };
+    const slow = writes.map((query) => slowRequest(`${server.url}/graphql`, 'POST', headers, JSON.stringify({ query })));
+    const upload = slowRequest(server.url + address.signedUrl, 'PUT', {}, PNG);
+    await Promise.all([letIn, addressChecked]);
+
+    expect((await userGql(server, user.token, DELETE)).body).toEqual({ data: { deleteMyData: true } });
+    for (const answer of await Promise.all(slow.map((r) => r.finish()))) {
+      expect([answer.status, JSON.parse(answer.text)]).toEqual([
+        401,
+        { errors: [{ errorType: 'UnauthorizedException', message: 'This account no longer exists.' }] },
+      ]);
+    }
+    expect((await upload.finish()).status).toBe(410);
+    expect(Object.values(rowsOf(user.userId)).map((r: any) => r.n)).toEqual([0, 0, 0, 0, 0]);
+    expect(readdirSync(join(server.dataDir, 'files')).filter((f) => f.startsWith(user.userId))).toEqual([]);
   });
 });

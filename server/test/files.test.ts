@@ -1,7 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { readdirSync } from 'node:fs';
+import { mkdirSync, readdirSync, statSync, utimesSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { startTestServer, type TestServer } from './http.js';
+import { afterCalls, slowRequest, startTestServer, type TestServer } from './http.js';
+import { UPLOAD_GONE, UPLOAD_USED } from '../src/http/files-route.js';
+import { sweepFiles } from '../src/files/sweep-files.js';
+import { insertPendingFile, markUploaded } from '../src/storage/files.repository.js';
 import { signUpAndLogin, userGql } from './fixtures.js';
 
 const PUT =
@@ -185,5 +188,92 @@ describe('storage quota and replaced pictures', () => {
     });
     await userGql(server, token, 'mutation { updateUser(user: { avatar: null }) { avatar } }');
     expect(onDisk()).toContain(foreign.fileName);
+  });
+
+  it('stores once per address: a second upload to it is refused and the first bytes stay', async () => {
+    const { token } = await signUpAndLogin(server);
+    const first = await address(token, 'once.png');
+    expect((await put(first.signedUrl, 100)).status).toBe(200);
+    const again = await put(first.signedUrl, 900);
+    expect([again.status, await again.text()]).toEqual([409, UPLOAD_USED]);
+    expect(statSync(join(server.dataDir, 'files', first.fileName)).size).toBe(100);
+  });
+
+  it('keeps on disk only what the quota counts while avatars are replaced and old addresses used again', async () => {
+    const { token, userId } = await signUpAndLogin(server);
+    const setAvatar = (fileName: string) =>
+      userGql(server, token, 'mutation($avatar: String) { updateUser(user: { avatar: $avatar }) { avatar } }', { avatar: fileName });
+    const bytesOnDisk = () =>
+      onDisk()
+        .filter((f) => f.startsWith(userId))
+        .reduce((sum, f) => sum + statSync(join(server.dataDir, 'files', f)).size, 0);
+    const counted = () =>
+      (
+        server.db.prepare('SELECT COALESCE(SUM(size), 0) AS n FROM files WHERE user_id = ? AND uploaded_at IS NOT NULL').get(userId) as {
+          n: number;
+        }
+      ).n;
+
+    let previous = await address(token, 'avatar.png');
+    expect((await put(previous.signedUrl, 1000)).status).toBe(200);
+    await setAvatar(previous.fileName);
+    for (let cycle = 0; cycle < 4; cycle += 1) {
+      // An upload to a new address starts; the address is made the avatar and replaced before its bytes arrive.
+      const next = await address(token, 'avatar.png');
+      const checked = afterCalls(server.services.fileUrls, 'verify', 1);
+      const late = slowRequest(server.url + next.signedUrl, 'PUT', {}, Buffer.alloc(1000));
+      await checked;
+      const replacement = await address(token, 'avatar.png');
+      expect((await put(replacement.signedUrl, 1000)).status).toBe(200);
+      await setAvatar(next.fileName);
+      await setAvatar(replacement.fileName);
+      const lateAnswer = await late.finish();
+      expect([lateAnswer.status, lateAnswer.text]).toEqual([410, UPLOAD_GONE]);
+      // The replaced pictures' addresses store nothing any more; the one in use stores once.
+      for (const [url, status] of [
+        [previous.signedUrl, 410],
+        [next.signedUrl, 410],
+        [replacement.signedUrl, 409],
+      ] as const)
+        expect((await put(url, 1000)).status).toBe(status);
+      expect([bytesOnDisk(), counted()]).toEqual([1000, 1000]);
+      previous = replacement;
+    }
+  });
+});
+
+describe('the sweep of the files folder', () => {
+  let server: TestServer;
+  beforeAll(async () => {
+    server = await startTestServer();
+  });
+  afterAll(() => server.close());
+
+  it('removes bytes no uploaded row counts, stale partial uploads and expired addresses, and nothing else', async () => {
+    const { userId } = await signUpAndLogin(server);
+    const dir = join(server.dataDir, 'files');
+    const now = Date.now();
+    const file = (name: string, ageMs = 0) => {
+      writeFileSync(join(dir, name), 'bytes');
+      utimesSync(join(dir, name), (now - ageMs) / 1000, (now - ageMs) / 1000);
+    };
+    server.db.transaction(() => {
+      insertPendingFile(server.db, 'kept.png', userId, 'image/png', now);
+      markUploaded(server.db, 'kept.png', 5, now);
+      insertPendingFile(server.db, 'pending.png', userId, 'image/png', now);
+      insertPendingFile(server.db, 'expired.png', userId, 'image/png', now - 16 * 60 * 1000);
+    })();
+    mkdirSync(dir, { recursive: true });
+    for (const name of ['kept.png', 'pending.png', 'orphan.png']) file(name);
+    file('pending.png.1a2b3c.part');
+    file('old.png.4d5e6f.part', 10 * 60 * 1000);
+
+    const removed = sweepFiles(server.db, server.services.fileStore, now, 5 * 60 * 1000);
+    expect(removed.sort()).toEqual(['old.png.4d5e6f.part', 'orphan.png', 'pending.png']);
+    expect(readdirSync(dir).sort()).toEqual(['kept.png', 'pending.png.1a2b3c.part']);
+    const rows = (server.db.prepare('SELECT name FROM files WHERE user_id = ? ORDER BY name').all(userId) as { name: string }[]).map(
+      (r) => r.name,
+    );
+    expect(rows).toEqual(['kept.png', 'pending.png']);
   });
 });

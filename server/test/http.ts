@@ -1,5 +1,5 @@
 import type { AddressInfo } from 'node:net';
-import { createServer } from 'node:http';
+import { createServer, request } from 'node:http';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -86,4 +86,52 @@ export async function gql(
     body: JSON.stringify({ query, variables }),
   });
   return { status: res.status, body: await res.json() };
+}
+
+/** A request whose headers and first half of the body are sent at once; `finish` sends the rest and answers. */
+export interface SlowRequest {
+  finish(): Promise<{ status: number; text: string }>;
+}
+
+export function slowRequest(url: string, method: string, headers: Record<string, string>, body: Buffer | string): SlowRequest {
+  const bytes = Buffer.from(body);
+  const half = Math.floor(bytes.length / 2);
+  let rest = () => {};
+  const answered = new Promise<{ status: number; text: string }>((resolve, reject) => {
+    const req = request(url, { method, headers: { ...headers, 'content-length': String(bytes.length) }, agent: false }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (c: Buffer) => chunks.push(c));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, text: Buffer.concat(chunks).toString('utf8') }));
+    });
+    req.on('error', reject);
+    req.write(bytes.subarray(0, half));
+    rest = () => req.end(bytes.subarray(half));
+  });
+  return {
+    finish: () => {
+      rest();
+      return answered;
+    },
+  };
+}
+
+/** Resolves once `object[method]` has been called `times` times (and each call has returned). */
+export function afterCalls<T extends object>(object: T, method: keyof T & string, times: number): Promise<void> {
+  const original = (object[method] as (...args: unknown[]) => unknown).bind(object);
+  let calls = 0;
+  return new Promise((resolve) => {
+    (object as Record<string, unknown>)[method] = (...args: unknown[]) => {
+      const result = original(...args);
+      const settled = () => {
+        calls += 1;
+        if (calls === times) {
+          (object as Record<string, unknown>)[method] = original;
+          resolve();
+        }
+      };
+      if (result instanceof Promise) void result.finally(settled);
+      else settled();
+      return result;
+    };
+  });
 }

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startTestServer, type TestServer } from './http.js';
 import { publicGql, signUpAndLogin, userGql } from './fixtures.js';
+import { DOCUMENT_TOO_LONG, OPERATION_LIMITS } from '../src/http/limits/operation-limits.js';
 
 const INTROSPECTION = '{ __schema { queryType { name } } }';
 const TYPO = '{ configurations { kee } }';
@@ -14,26 +15,57 @@ describe('operation limits', () => {
   });
   afterAll(() => server.close());
 
-  it('refuses a query nested deeper than the limit', async () => {
-    const deep = '{ resources { sections { contents { video { url } } } } }'.replace('{ url }', '{ url }');
-    expect((await userGql(server, token, deep)).body.data.resources).toBeDefined();
+  it('refuses a query nested deeper than eight fields, and none less deep', async () => {
+    // No path of the schema is deeper than five fields: past "url" the selections are invalid
+    // anyway, so what counts is whether the depth limit is among the reasons given.
+    const nested = (depth: number) =>
+      ['resources', 'sections', 'contents', 'video', 'url', ...Array.from({ length: depth - 5 }, (_, i) => `deeper${i}`)].reduceRight(
+        (inner, field) => (inner ? `${field} { ${inner} }` : field),
+        '',
+      );
+    const messagesAt = async (depth: number) =>
+      ((await userGql(server, token, `{ ${nested(depth)} }`)).body.errors ?? []).map((e: any) => e.message);
+    const deepest = await userGql(server, token, `{ ${nested(5)} }`);
+    expect(deepest.body.errors).toBeUndefined();
+    expect(deepest.body.data.resources.length).toBeGreaterThan(0);
+    expect(await messagesAt(8)).not.toContainEqual(expect.stringMatching(/depth/i));
+    expect(await messagesAt(9)).toEqual(['Syntax Error: Query depth limit of 8 exceeded, found 9.']);
+  });
+
+  it('refuses an introspection query nested too deep, which the depth limit leaves to the schema rules', async () => {
     const tooDeep = `{ ${'__schema { types { fields { type { fields { type { fields { type { name } } } } } } } }'} }`;
     const answer = await userGql(server, token, tooDeep);
-    expect(answer.body.errors[0].message).toMatch(/depth/i);
+    expect(answer.body.errors.map((e: any) => e.message)).toEqual(['Maximum introspection depth exceeded']);
     expect(answer.body.data).toBeUndefined();
   });
 
-  it('refuses a document of too many tokens', async () => {
-    const wide = `{ ${Array.from({ length: 1600 }, (_, i) => `a${i}: configurations { key }`).join(' ')} }`;
-    const answer = await publicGql(server, wide.slice(0, 19000));
-    expect(answer.body.errors[0].message).toMatch(/token/i);
+  it('refuses a document of too many tokens, or too long, before reading it', async () => {
+    const wide = `{ configurations { ${'key '.repeat(1200)}} }`;
+    expect(wide.length).toBeLessThan(OPERATION_LIMITS.maxDocumentCharacters);
+    expect((await publicGql(server, wide)).body.errors[0].message).toMatch(/token/i);
+    // A long name or string is one token.
+    const long = `{ configurations { ${'k'.repeat(OPERATION_LIMITS.maxDocumentCharacters)} } }`;
+    const answer = await publicGql(server, long);
+    expect([answer.status, answer.body.errors[0].message]).toEqual([400, DOCUMENT_TOO_LONG]);
+  });
+
+  it('refuses more aliases than the limit before counting anything else', async () => {
+    const many = `{ user { ${Array.from({ length: 300 }, (_, i) => `a${i}: id`).join(' ')} } }`;
+    expect((await userGql(server, token, many)).body).toEqual({
+      errors: [expect.objectContaining({ message: 'Syntax Error: Aliases limit of 15 exceeded, found 300.' })],
+    });
+    // Aliases inside a fragment count wherever it is spread.
+    const spread = `{ a: user { ...F } b: user { ...F } } fragment F on User { ${Array.from({ length: 7 }, (_, i) => `f${i}: id`).join(' ')} }`;
+    expect((await userGql(server, token, spread)).body.errors[0].message).toBe('Syntax Error: Aliases limit of 15 exceeded, found 16.');
+    const fifteen = `{ ${Array.from({ length: 15 }, (_, i) => `a${i}: user { id }`).join(' ')} }`;
+    expect(Object.keys((await userGql(server, token, fifteen)).body.data)).toHaveLength(15);
   });
 
   it('runs at most one calculation per request, however the fields are aliased', async () => {
     const one = 'mutation { calculateDebtPayoff(sortPayoffBy: "lowestBalance") { maximumInterestForAllDebts } }';
     expect((await userGql(server, token, one)).body.errors).toBeUndefined();
     for (const many of [
-      `mutation { ${Array.from({ length: 200 }, (_, i) => `a${i}: calculateCompoundReturn { __typename }`).join(' ')} }`,
+      `mutation { ${Array.from({ length: 15 }, (_, i) => `a${i}: calculateCompoundReturn { __typename }`).join(' ')} }`,
       'mutation { calculateDebtPayoff { __typename } calculateCompoundReturn { __typename } }',
       'mutation { ...F } fragment F on Mutation { a: calculateDebtPayoff { __typename } b: calculateDebtPayoff { __typename } }',
     ]) {

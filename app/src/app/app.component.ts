@@ -1,4 +1,4 @@
-import { AfterViewInit, ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, DestroyRef, inject, signal, viewChild } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
@@ -8,6 +8,7 @@ import { environment } from '../environments/environment';
 import { AppSyncService } from './core/graphql/app-sync.service';
 import { SideMenuComponent } from './core/menus/side-menu/side-menu.component';
 import { SideMenuPage } from './core/menus/side-menu-page/side-menu.page';
+import { watchOverlayAftercare } from './core/messages/overlay-aftercare';
 import { loadCrmWidget } from './core/root/crm-widget';
 import { setUpDeviceChrome } from './core/root/device-chrome';
 import { FirstScreen } from './core/root/first-screen';
@@ -46,6 +47,8 @@ export class AppComponent implements AfterViewInit {
   private readonly phoneMenuPage = viewChild<RefreshableMenuPage>('phoneMenuPage');
 
   constructor() {
+    // Whatever opens a dialog, closing it leaves the page readable and focus where the user was.
+    inject(DestroyRef).onDestroy(watchOverlayAftercare());
     void this.platform.ready().then(() => this.onPlatformReady());
     this.readConfiguration();
     void this.sideMenuInit();

@@ -5,6 +5,7 @@ import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 
 import { loadingInterceptor } from './core/messages/loading.interceptor';
 import { TEXT_MODAL_PAGE } from './core/messages/outside-viewers.service';
+import { provideBusyAttribute } from './core/root/busy-attribute';
 import { provideUiKit } from './core/root/ui-kit.providers';
 import { handleNavigationError } from './core/routing/navigation-errors';
 import { routes } from './app.routes';
@@ -22,5 +23,6 @@ export const appConfig: ApplicationConfig = {
     provideRouter(routes, withHashLocation(), withNavigationErrorHandler(handleNavigationError)),
     provideHttpClient(withInterceptors([loadingInterceptor])),
     { provide: TEXT_MODAL_PAGE, useValue: () => import('./core/widgets/modal/modal.page').then((m) => m.ModalPage) },
+    provideBusyAttribute(),
   ],
 };

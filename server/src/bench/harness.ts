@@ -75,6 +75,8 @@ export async function load(
   connections: number,
   seconds: number,
   init: { method: string; headers: Record<string, string>; body?: string },
+  /** A new body for every request (the same `init.body` otherwise). */
+  nextBody?: () => string,
 ): Promise<Measurement> {
   let graphqlErrors = 0;
   // autocannon's own latency histogram keeps whole milliseconds; the response
@@ -89,7 +91,12 @@ export async function load(
         method: init.method as 'POST',
         headers: init.headers,
         body: init.body,
-        requests: [{ onResponse: (_status: number, body: string) => void (body.includes('"errors"') && graphqlErrors++) }],
+        requests: [
+          {
+            ...(nextBody ? { setupRequest: (req: { body?: string }) => ({ ...req, body: nextBody() }) } : {}),
+            onResponse: (_status: number, body: string) => void (body.includes('"errors"') && graphqlErrors++),
+          },
+        ],
       } as autocannon.Options,
       (err, res) => (err ? reject(err) : resolve(res)),
     );

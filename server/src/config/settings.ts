@@ -34,12 +34,18 @@ export interface Settings {
   cspFrameSources: string[];
   /** Largest request body the API reads, in bytes. */
   maxBodyBytes: number;
+  /** Largest GraphQL answer, in bytes of its JSON text. */
+  maxAnswerBytes: number;
   /** Largest file a signed upload may store, in bytes. */
   maxUploadBytes: number;
   /** Bytes of stored files one user may keep. */
   storageQuotaBytes: number;
   /** Lifetime of signed file addresses, in seconds. */
   signedUrlTtlSeconds: number;
+  /** Time a client has to send a request's headers, in seconds. */
+  headersTimeoutSeconds: number;
+  /** Time a client has to send a whole request (headers and body), in seconds. */
+  requestTimeoutSeconds: number;
   /** Entries of the `configurations` query. */
   configuration: {
     supportLink: string;
@@ -82,7 +88,7 @@ export function hostedCalculatorOrigins(raw: string): string[] {
     .filter(Boolean)
     .map((pair) => {
       const address = pair.slice(pair.indexOf('=') + 1);
-      let url: URL | null = null;
+      let url: URL | null;
       try {
         url = pair.includes('=') ? new URL(address) : null;
       } catch {
@@ -143,9 +149,13 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env): Settings {
       ...(env['ORVANTA_CSP_FRAME_SOURCES'] ?? '').split(/\s+/).filter(Boolean),
     ],
     maxBodyBytes: positiveNumber(env, 'ORVANTA_MAX_BODY_BYTES', 256 * 1024),
+    maxAnswerBytes: positiveNumber(env, 'ORVANTA_MAX_ANSWER_BYTES', 8 * 1024 * 1024),
     maxUploadBytes: positiveNumber(env, 'ORVANTA_MAX_UPLOAD_BYTES', 5 * 1024 * 1024),
     storageQuotaBytes: positiveNumber(env, 'ORVANTA_STORAGE_QUOTA_BYTES', 20 * 1024 * 1024),
     signedUrlTtlSeconds: positiveNumber(env, 'ORVANTA_SIGNED_URL_TTL', 12 * 3600),
+    headersTimeoutSeconds: positiveNumber(env, 'ORVANTA_HEADERS_TIMEOUT', 15),
+    // A picture of the upload limit over a slow phone connection still arrives.
+    requestTimeoutSeconds: positiveNumber(env, 'ORVANTA_REQUEST_TIMEOUT', 120),
     configuration: {
       supportLink: env['ORVANTA_SUPPORT_LINK'] ?? 'mailto:support@orvanta.example',
       connectLink: env['ORVANTA_CONNECT_LINK'] ?? `${appAddress}#/articles`,

@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
-import { mkdirSync } from 'node:fs';
-import { readFile, rename, rm, writeFile } from 'node:fs/promises';
+import { existsSync, mkdirSync, readdirSync, renameSync, rmSync, statSync } from 'node:fs';
+import { readFile, rm, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
 /** Names the server makes: letters, digits, ".", "_" and "-", never starting with "." (no separators, no ".."). */
@@ -26,21 +26,52 @@ export function isStoredName(name: string): boolean {
   return STORED_NAME.test(name) && !name.includes('..');
 }
 
+/** Ending of the files an upload writes before it is kept. */
+export const PARTIAL_SUFFIX = '.part';
+
+/** Bytes written beside their final place, waiting for the caller's decision. */
+export interface StagedFile {
+  /**
+   * Puts the bytes in their place. Synchronous, so that it runs inside the
+   * transaction that records them: no deletion can fall between the check
+   * and the bytes being there.
+   */
+  keep(): void;
+  /** Drops the bytes, wherever they are (also after `keep`, when that transaction failed). */
+  discard(): Promise<void>;
+}
+
 /** The bytes of uploaded files, one file per stored name in one flat folder. */
 export class FileStore {
-  constructor(private readonly dir: string) {}
+  constructor(readonly dir: string) {}
 
-  /**
-   * Writes the bytes beside their final place: `keep` puts them there,
-   * `discard` drops them. Lets a caller decide (a quota check) between the
-   * slow write and the quick rename.
-   */
-  async stage(name: string, bytes: Buffer): Promise<{ keep(): Promise<void>; discard(): Promise<void> }> {
+  /** Writes the bytes beside their final place; the slow write happens before any lock is taken. */
+  async stage(name: string, bytes: Buffer): Promise<StagedFile> {
     mkdirSync(this.dir, { recursive: true, mode: 0o700 });
     const path = this.pathOf(name);
-    const partial = `${path}.${randomBytes(6).toString('hex')}.part`;
+    const partial = `${path}.${randomBytes(6).toString('hex')}${PARTIAL_SUFFIX}`;
     await writeFile(partial, bytes, { mode: 0o600 });
-    return { keep: () => rename(partial, path), discard: () => rm(partial, { force: true }) };
+    let kept = false;
+    return {
+      keep: () => {
+        renameSync(partial, path);
+        kept = true;
+      },
+      discard: () => rm(kept ? path : partial, { force: true }),
+    };
+  }
+
+  /** Everything the folder holds: stored files and partial uploads, with when each last changed. */
+  entries(): { name: string; partial: boolean; changedMs: number }[] {
+    if (!existsSync(this.dir)) return [];
+    return readdirSync(this.dir)
+      .filter(isStoredName)
+      .map((name) => ({ name, partial: name.endsWith(PARTIAL_SUFFIX), changedMs: statSync(join(this.dir, name)).mtimeMs }));
+  }
+
+  /** Removes one entry at once, for a caller inside a transaction. */
+  removeNow(name: string): void {
+    rmSync(this.pathOf(name), { force: true });
   }
 
   read(name: string): Promise<Buffer> {

@@ -2,6 +2,9 @@ import { createHmac, timingSafeEqual } from 'node:crypto';
 
 export type FileMethod = 'GET' | 'PUT';
 
+/** Upload addresses are used at once, so they live briefly. */
+export const UPLOAD_ADDRESS_LIFETIME_SECONDS = 15 * 60;
+
 /**
  * Signed, expiring addresses of stored files on this server:
  * /files/<name>?expires=<Unix seconds>&sig=<HMAC of method, name and expiry>.

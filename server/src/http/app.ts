@@ -1,16 +1,17 @@
 import type { DocumentNode } from 'graphql';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import { createYoga, type Plugin } from 'graphql-yoga';
+import { createLRUCache, createYoga, type Plugin } from 'graphql-yoga';
 import { useGraphQlJit } from '@envelop/graphql-jit';
 import { buildSchema } from '../schema/build.js';
 import type { Settings } from '../config/settings.js';
 import type { Db } from '../storage/database.js';
 import type { AppContext } from '../resolvers/context.js';
 import type { AppServices } from '../services.js';
-import { apiKeyPlugin, idTokenPlugin } from './auth-plugins.js';
-import { answerSizePlugin } from './answer-size-plugin.js';
+import { accountGonePlugin, apiKeyPlugin, idTokenPlugin } from './auth-plugins.js';
 import { wellFormedTextPlugin } from './well-formed-text.js';
-import { operationLimitPlugins, productionSchemaPrivacyPlugin } from './graphql-limits.js';
+import { operationLimitPlugins } from './limits/operation-limits.js';
+import { AnswerMeter } from './limits/answer-meter.js';
+import { productionSchemaPrivacyPlugin } from './schema-privacy.js';
 import { allowedOrigins } from './cors.js';
 import { maskedErrors } from './mask-errors.js';
 import { handleCaptchaToken } from './captcha-route.js';
@@ -22,6 +23,9 @@ import { CONTENT_MEDIA_DIR, CONTENT_MEDIA_PATH } from '../content/load-content.j
 function isQuery(document: DocumentNode): boolean {
   return document.definitions.every((d) => d.kind !== 'OperationDefinition' || d.operation === 'query');
 }
+
+/** Documents kept parsed and validated; the app sends a few dozen. */
+const DOCUMENT_CACHE_SIZE = 256;
 
 export interface AppDeps {
   settings: Settings;
@@ -38,20 +42,29 @@ type ServerContext = { req: IncomingMessage; res: ServerResponse };
  */
 export function createRequestHandler(deps: AppDeps) {
   const { settings, db, services } = deps;
-  const schema = buildSchema();
+  const meter = new AnswerMeter(settings.maxAnswerBytes);
+  const schema = meter.meterRootFields(buildSchema());
   const origins = allowedOrigins(settings);
   const shared: Plugin[] = [
     wellFormedTextPlugin(),
-    ...operationLimitPlugins(),
+    ...operationLimitPlugins(settings.maxAnswerBytes),
     ...(settings.production ? [productionSchemaPrivacyPlugin()] : []),
-    answerSizePlugin(),
+    meter.plugin(),
     // Queries run compiled: list answers of many records (a sheet's accounts)
     // spend most of their time in field-by-field execution. Mutations keep the
     // reference executor, whose input coercion tells an absent field from null.
     useGraphQlJit({}, { enableIf: ({ document }) => isQuery(document) }) as Plugin,
   ];
+  // Both endpoints share one bounded cache of parsed and validated documents
+  // (and so of compiled queries, kept per parsed document).
+  const documentCaches = {
+    documentCache: createLRUCache<DocumentNode>({ max: DOCUMENT_CACHE_SIZE }),
+    errorCache: createLRUCache<Error>({ max: DOCUMENT_CACHE_SIZE }),
+    validationCache: true,
+  };
   const yogaOptions = {
     schema,
+    parserAndValidationCache: documentCaches,
     landingPage: false,
     graphiql: false,
     logging: false,
@@ -63,21 +76,20 @@ export function createRequestHandler(deps: AppDeps) {
     ...yogaOptions,
     graphqlEndpoint: '/public/graphql',
     plugins: [apiKeyPlugin(settings.apiKey), ...shared],
-    context: () => ({ db, settings, services, endpoint: 'public', userId: null, answerValues: { count: 0 } }),
+    context: () => ({ db, settings, services, endpoint: 'public', userId: null }),
   });
 
   const userIds = new WeakMap<Request, string>();
   const userYoga = createYoga<ServerContext, AppContext>({
     ...yogaOptions,
     graphqlEndpoint: '/graphql',
-    plugins: [idTokenPlugin(services.tokens, (id) => userExists(db, id), userIds), ...shared],
+    plugins: [idTokenPlugin(services.tokens, (id) => userExists(db, id), userIds), accountGonePlugin(), ...shared],
     context: ({ request }) => ({
       db,
       settings,
       services,
       endpoint: 'user',
       userId: userIds.get(request) ?? null,
-      answerValues: { count: 0 },
     }),
   });
 
@@ -121,6 +133,20 @@ function withinBodyLimit(req: IncomingMessage, res: ServerResponse, maxBytes: nu
   return true;
 }
 
+/**
+ * The HTTP server of the handler. A client must send its headers and its
+ * whole request within the time-outs of the settings, or the connection is
+ * answered 408 and closed: a slow client cannot hold one open indefinitely.
+ */
 export function createHttpServer(deps: AppDeps): Server {
-  return createServer(createRequestHandler(deps));
+  const { settings } = deps;
+  return createServer(
+    {
+      headersTimeout: settings.headersTimeoutSeconds * 1000,
+      requestTimeout: settings.requestTimeoutSeconds * 1000,
+      // How often the time-outs are looked at (Node's default is 30 s).
+      connectionsCheckingInterval: 1000,
+    },
+    createRequestHandler(deps),
+  );
 }

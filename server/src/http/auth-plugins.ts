@@ -2,6 +2,7 @@ import { timingSafeEqual, createHash } from 'node:crypto';
 import type { Plugin } from 'graphql-yoga';
 import { TokenRejected, type IdTokens } from '../auth/id-tokens.js';
 import { unauthorizedResponse } from './unauthorized.js';
+import { ACCOUNT_GONE, isAccountGone } from '../errors.js';
 
 const digest = (value: string) => createHash('sha256').update(value).digest();
 
@@ -16,8 +17,6 @@ export function apiKeyPlugin(apiKey: string): Plugin {
     },
   };
 }
-
-export const ACCOUNT_GONE = 'This account no longer exists.';
 
 /**
  * The user endpoint answers only requests whose "Authorization" header is a
@@ -39,6 +38,21 @@ export function idTokenPlugin(tokens: IdTokens, userExists: (id: string) => bool
         if (!(err instanceof TokenRejected)) throw err;
         endResponse(unauthorizedResponse(err.reason === 'expired' ? 'Token has expired.' : 'Invalid authorization token.'));
       }
+    },
+  };
+}
+
+/**
+ * An operation that found its caller's account deleted after the request was
+ * let in (the body came later) is answered like a request with that account's
+ * token: 401, whatever else the operation answered.
+ */
+export function accountGonePlugin(): Plugin {
+  return {
+    onResultProcess({ result, setResultProcessor, acceptableMediaTypes }) {
+      const results = Array.isArray(result) ? result : [result];
+      const gone = results.some((r) => 'errors' in r && r.errors?.some(isAccountGone));
+      if (gone) setResultProcessor(() => unauthorizedResponse(ACCOUNT_GONE), acceptableMediaTypes[0] ?? 'application/json');
     },
   };
 }

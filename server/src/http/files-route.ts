@@ -1,7 +1,8 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { AppDeps } from './app.js';
 import { isStoredName } from '../files/file-store.js';
-import { findFileByName, markUploaded, storedBytesOf } from '../storage/files.repository.js';
+import { findFileByName, markUploaded, storedBytesOf, type FileRecord } from '../storage/files.repository.js';
+import { userExists } from '../storage/users.repository.js';
 import { storageFull } from '../files/storage-quota.js';
 import { applyCors } from './cors.js';
 
@@ -22,9 +23,53 @@ async function readBody(req: IncomingMessage, maxBytes: number): Promise<Buffer 
   return Buffer.concat(chunks);
 }
 
+export const UPLOAD_GONE = 'This upload address is no longer valid.';
+export const UPLOAD_USED = 'This upload address has been used already.';
+
+type UploadOutcome = 'stored' | 'gone' | 'used' | 'full';
+
+/**
+ * Stores the bytes of a PUT to a pending file's address. An address stores
+ * once: a second PUT is refused, so the bytes the quota counted are the bytes
+ * on disk. The body may take long to arrive, so everything is checked again
+ * in the transaction that records the upload, and the bytes are put in place
+ * inside it: a file whose row was deleted meanwhile (its avatar replaced, its
+ * owner's data deleted) keeps nothing.
+ */
+async function storeUpload(req: IncomingMessage, res: ServerResponse, deps: AppDeps, name: string, file: FileRecord | undefined) {
+  if (!file) return refuse(res, 410, UPLOAD_GONE);
+  if (file.uploadedAt !== null) return refuse(res, 409, UPLOAD_USED);
+  const { db, settings, services } = deps;
+  if (Number(req.headers['content-length'] ?? 0) > settings.maxUploadBytes) return refuse(res, 413, 'The file is too large.');
+  const bytes = await readBody(req, settings.maxUploadBytes);
+  if (bytes === null) return refuse(res, 413, 'The file is too large.');
+  const staged = await services.fileStore.stage(name, bytes);
+  let outcome: UploadOutcome;
+  try {
+    outcome = db.transaction((): UploadOutcome => {
+      const current = findFileByName(db, name);
+      if (!current || current.userId !== file.userId || !userExists(db, file.userId)) return 'gone';
+      if (current.uploadedAt !== null) return 'used';
+      // Checked and counted in one transaction, so parallel uploads cannot pass the quota together.
+      if (storedBytesOf(db, file.userId, name) + bytes.length > settings.storageQuotaBytes) return 'full';
+      markUploaded(db, name, bytes.length, services.now());
+      staged.keep();
+      return 'stored';
+    })();
+  } catch (err) {
+    await staged.discard();
+    throw err;
+  }
+  if (outcome !== 'stored') await staged.discard();
+  if (outcome === 'gone') return refuse(res, 410, UPLOAD_GONE);
+  if (outcome === 'used') return refuse(res, 409, UPLOAD_USED);
+  if (outcome === 'full') return refuse(res, 413, storageFull(settings.storageQuotaBytes));
+  res.writeHead(200, { 'content-type': 'text/plain' }).end('ok');
+}
+
 /**
  * /files/<name>?expires=…&sig=…: PUT stores the bytes of a file whose upload
- * address the owner was given, GET reads an uploaded file. The signature is
+ * address the owner was given (once), GET reads an uploaded file. The signature is
  * the authorisation; it binds the method, the name and the expiry.
  */
 export async function handleFileRequest(
@@ -48,30 +93,8 @@ export async function handleFileRequest(
       return refuse(res, 403, 'This address is invalid or has expired.');
     }
     const file = findFileByName(deps.db, name);
-    if (!file) return refuse(res, 404, 'Not found');
-
-    if (method === 'PUT') {
-      const max = deps.settings.maxUploadBytes;
-      if (Number(req.headers['content-length'] ?? 0) > max) return refuse(res, 413, 'The file is too large.');
-      const bytes = await readBody(req, max);
-      if (bytes === null) return refuse(res, 413, 'The file is too large.');
-      const staged = await deps.services.fileStore.stage(name, bytes);
-      // Checked and counted in one transaction, so parallel uploads cannot pass the quota together.
-      const kept = deps.db.transaction(() => {
-        if (storedBytesOf(deps.db, file.userId, name) + bytes.length > deps.settings.storageQuotaBytes) return false;
-        markUploaded(deps.db, name, bytes.length, deps.services.now());
-        return true;
-      })();
-      if (!kept) {
-        await staged.discard();
-        return refuse(res, 413, storageFull(deps.settings.storageQuotaBytes));
-      }
-      await staged.keep();
-      res.writeHead(200, { 'content-type': 'text/plain' }).end('ok');
-      return;
-    }
-
-    if (file.uploadedAt === null) return refuse(res, 404, 'Not found');
+    if (method === 'PUT') return await storeUpload(req, res, deps, name, file);
+    if (!file || file.uploadedAt === null) return refuse(res, 404, 'Not found');
     const bytes = await deps.services.fileStore.read(name);
     res.writeHead(200, {
       'content-type': file.contentType,

@@ -12,8 +12,6 @@ export interface AppContext {
   endpoint: 'public' | 'user';
   /** The signed-in user, from the verified ID token; null on the public endpoint. */
   userId: string | null;
-  /** Values the list resolvers have counted towards this request's answer so far. */
-  answerValues: { count: number };
 }
 
 /** The caller's user id; resolvers of the user endpoint call this first. */

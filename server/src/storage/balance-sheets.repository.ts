@@ -149,6 +149,10 @@ export function findBalanceSheet(db: Db, sheetId: string, userId: string): Balan
   return row ? toRecord(row as unknown[]) : undefined;
 }
 
+export function countBalanceSheets(db: Db, userId: string): number {
+  return (prepared(db, 'SELECT COUNT(*) AS n FROM balance_sheets WHERE user_id = ?').get(userId) as { n: number }).n;
+}
+
 /** The user's sheets, oldest first. */
 export function listBalanceSheets(db: Db, userId: string): BalanceSheetRecord[] {
   const sql = `SELECT ${READER.columns} FROM balance_sheets WHERE user_id = ? ORDER BY created_at, rowid`;

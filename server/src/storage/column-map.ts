@@ -23,6 +23,9 @@ export function fromColumnValue(kind: ColumnKind, value: unknown): unknown {
   if (kind === 'json') return value == null ? [] : JSON.parse(value as string);
   if (value === null || value === undefined) return null;
   if (kind === 'bool') return value === 1;
+  // SQLite keeps an infinite REAL that the API cannot send: such a value, stored before every
+  // number was checked on the way in, reads as unknown instead of failing the whole record.
+  if (typeof value === 'number' && !Number.isFinite(value)) return null;
   return value;
 }
 

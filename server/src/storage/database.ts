@@ -6,6 +6,9 @@ export type Db = Database.Database;
 
 const MIGRATIONS_DIR = new URL('./migrations/', import.meta.url).pathname;
 
+/** Where the database of a data directory lives. */
+export const databaseFileIn = (dataDir: string): string => join(dataDir, 'orvanta.sqlite');
+
 /**
  * The database holds phone numbers, e-mail addresses and code hashes: it is
  * made readable by its owner only. SQLite gives the WAL and shared-memory
@@ -45,6 +48,7 @@ export function openDatabase(file: string, options: { migrate?: boolean } = {}):
  */
 function takeWriteLockOnBegin(db: Db): void {
   const transaction = db.transaction.bind(db);
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the same function type as better-sqlite3's own `transaction`
   db.transaction = (<F extends (...args: any[]) => unknown>(fn: F) => {
     const made = transaction(fn);
     const run = (...args: Parameters<typeof made.immediate>) => made.immediate(...args);

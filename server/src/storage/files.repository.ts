@@ -39,9 +39,15 @@ export function insertPendingFile(db: Db, name: string, userId: string, contentT
   );
 }
 
-/** Drops the user's files whose upload address was handed out before `createdBeforeMs` and never used. */
-export function deleteUnusedUploads(db: Db, userId: string, createdBeforeMs: number): void {
-  prepared(db, 'DELETE FROM files WHERE user_id = ? AND uploaded_at IS NULL AND created_at < ?').run(userId, createdBeforeMs);
+/** Drops the files (of one user, or of all) whose upload address was handed out before `createdBeforeMs` and never used. */
+export function deleteUnusedUploads(db: Db, createdBeforeMs: number, userId?: string): void {
+  if (userId === undefined) prepared(db, 'DELETE FROM files WHERE uploaded_at IS NULL AND created_at < ?').run(createdBeforeMs);
+  else prepared(db, 'DELETE FROM files WHERE user_id = ? AND uploaded_at IS NULL AND created_at < ?').run(userId, createdBeforeMs);
+}
+
+/** The user's upload addresses handed out and not used yet. */
+export function countPendingUploads(db: Db, userId: string): number {
+  return (prepared(db, 'SELECT COUNT(*) AS n FROM files WHERE user_id = ? AND uploaded_at IS NULL').get(userId) as { n: number }).n;
 }
 
 export function findFileByName(db: Db, name: string): FileRecord | undefined {

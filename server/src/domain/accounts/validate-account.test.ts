@@ -72,11 +72,13 @@ describe('accountInputProblem', () => {
     expect(accountInputProblem(input)).toMatch(new RegExp(`^${field} `));
   });
 
-  it('bounds amounts at 999,999,999,999 either way, with a message that says so', () => {
-    expect(accountInputProblem({ currentBalance: 999_999_999_999, minPayment: -999_999_999_999 })).toBeNull();
-    expect(accountInputProblem({ currentBalance: 1e20 })).toBe('currentBalance must lie between -999,999,999,999 and 999,999,999,999.');
-    // Rates and priorities are no amounts.
-    expect(accountInputProblem({ interestRate: 5e12, liquidationPriority: 1e13 })).toBeNull();
+  it('bounds amounts from 0 to 999,999,999,999 and rates to their sense, with a message that says so', () => {
+    expect(accountInputProblem({ currentBalance: 999_999_999_999, minPayment: 0 })).toBeNull();
+    expect(accountInputProblem({ currentBalance: 1e20 })).toBe('currentBalance must not exceed 999,999,999,999.');
+    expect(accountInputProblem({ minPayment: -999_999_999_999 })).toBe('minPayment must not be negative.');
+    expect(accountInputProblem({ interestRate: 5e12 })).toBe('interestRate must not exceed 100 %.');
+    expect(accountInputProblem({ liquidationPriority: 1e13 })).toBe('liquidationPriority must not exceed 3.');
+    expect(accountInputProblem({ liquidationPriority: 2.5 })).toBe('liquidationPriority must be a whole number.');
   });
 });
 

@@ -1,61 +1,60 @@
 import { fieldProblem, type FieldRule, type FieldRules } from './field-rules.js';
+import { A_CHANGE_PERCENT, A_SHARE_PERCENT, AN_AMOUNT } from './number-ranges.js';
 import { ACCOUNT_TYPES, FREQUENCIES, INVESTMENT_TYPES, TYPE_CODES } from './value-lists.js';
 
 export const NAME_MAX = 200;
 export const TEXT_MAX = 2000;
 const ID_MAX = 100;
-/**
- * The largest money amount or holding an account takes, either sign: far above any
- * real holding, and small enough that totals stay exact and fit the app's layout.
- */
-export const AMOUNT_MAX = 999_999_999_999;
-
-const aNumber: FieldRule = { kind: 'number' };
-const anAmount: FieldRule = { kind: 'number', bound: AMOUNT_MAX };
 const flag: FieldRule = { kind: 'flag' };
 /** The account form leaves these choices empty until the user picks one. */
 const choice = (values: readonly string[]) => ({ kind: 'choice', values, allowEmpty: true }) as const;
 
-/** Rules of every writable account field. */
-const ACCOUNT_RULES: FieldRules = {
+/** The account form offers priorities 0 to 3. */
+const aPriority: FieldRule = { kind: 'number', min: 0, max: 3, whole: true };
+
+/**
+ * Rules of every writable account field. Balances and payments are never negative (a debt is a
+ * liability with a positive balance); rates are shares of 0 to 100 %, changes -100 to 100 %.
+ */
+export const ACCOUNT_RULES: FieldRules = {
   name: { kind: 'text', max: NAME_MAX, required: true },
   description: { kind: 'text', max: TEXT_MAX },
   assetType: choice(TYPE_CODES),
-  currentBalance: anAmount,
-  monthlyExpense: anAmount,
-  minPayment: anAmount,
+  currentBalance: AN_AMOUNT,
+  monthlyExpense: AN_AMOUNT,
+  minPayment: AN_AMOUNT,
   referenceUrl: { kind: 'text', max: TEXT_MAX },
   accountType: { ...choice(ACCOUNT_TYPES), required: true },
-  costBasis: anAmount,
+  costBasis: AN_AMOUNT,
   userEntity: { kind: 'text', max: NAME_MAX },
-  liquidationPriority: aNumber,
+  liquidationPriority: aPriority,
   assetAssociation: { kind: 'text', max: ID_MAX },
   excludeFromDebtPayoffCalc: flag,
   payTaxFromExistingAsset: flag,
   investmentType: choice(INVESTMENT_TYPES),
-  sharesOwned: anAmount,
-  sharePrice: anAmount,
-  unitsOwned: anAmount,
-  unitPrice: anAmount,
+  sharesOwned: AN_AMOUNT,
+  sharePrice: AN_AMOUNT,
+  unitsOwned: AN_AMOUNT,
+  unitPrice: AN_AMOUNT,
   useNominalValues: flag,
   excludeFromWithdrawal: flag,
   reinvestIntoOtherAssets: flag,
-  annualIncomeIncrease: aNumber,
-  zvaIncome: anAmount,
+  annualIncomeIncrease: A_CHANGE_PERCENT,
+  zvaIncome: AN_AMOUNT,
   zvaFrequency: choice(FREQUENCIES),
-  additionalContribution: anAmount,
+  additionalContribution: AN_AMOUNT,
   additionalContribHowOften: choice(FREQUENCIES),
-  annualAppreciation: aNumber,
+  annualAppreciation: A_CHANGE_PERCENT,
   compoundDRIP: flag,
-  currentYield: aNumber,
+  currentYield: A_SHARE_PERCENT,
   distributionFrequency: choice(FREQUENCIES),
   excludeFromCompoundReturnCalc: flag,
   fractionalReinvestment: flag,
   liquidityChaosHedge: flag,
-  monthlyIncome: anAmount,
-  taxRate: aNumber,
-  yieldGrowthRate: aNumber,
-  interestRate: aNumber,
+  monthlyIncome: AN_AMOUNT,
+  taxRate: A_SHARE_PERCENT,
+  yieldGrowthRate: A_SHARE_PERCENT,
+  interestRate: A_SHARE_PERCENT,
   liabilityType: choice(TYPE_CODES),
 };
 

@@ -1,10 +1,13 @@
 import { fieldProblem, type FieldRule, type FieldRules } from './field-rules.js';
+import { AN_AMOUNT } from './number-ranges.js';
 import { SORT_PAYOFF_BY } from './value-lists.js';
 import { NAME_MAX, TEXT_MAX } from './validate-account.js';
+import { COMPOUND_RETURN_INPUT_RULES } from '../compound-return/inputs.js';
 
 /** Room for a projection or a payoff plan of several decades. */
 export const SNAPSHOTS_MAX = 1200;
 
+/** Figures the calculations wrote: any finite number. */
 const amount: FieldRule = { kind: 'number' };
 const text: FieldRule = { kind: 'text', max: TEXT_MAX };
 const flag: FieldRule = { kind: 'flag' };
@@ -27,10 +30,10 @@ const COMPOUND_RETURN_SNAPSHOT: FieldRules = {
 };
 
 /** Rules of every writable balance-sheet field. */
-const SHEET_RULES: FieldRules = {
+export const SHEET_RULES: FieldRules = {
   name: { kind: 'text', max: NAME_MAX, required: true },
   description: text,
-  acceleratorAmount: amount,
+  acceleratorAmount: AN_AMOUNT,
   sortPayoffBy: { kind: 'choice', values: SORT_PAYOFF_BY, allowEmpty: false },
   acceleratorPayoffText: text,
   calculatedDebtAccelInterest: text,
@@ -40,17 +43,7 @@ const SHEET_RULES: FieldRules = {
   debtAcceleratorPayoff: text,
   debtAcceleratorInterest: text,
   yearlySnapshotsDebtPayoff: { kind: 'list', max: SNAPSHOTS_MAX, item: DEBT_PAYOFF_SNAPSHOT },
-  monthlyEarnedIncome: amount,
-  monthlyUnearnedIncome: amount,
-  annualContribution: amount,
-  annualIncreaseContribution: amount,
-  annualWithdrawal: amount,
-  withdrawalStartingYear: amount,
-  volatilityDrawdown: amount,
-  everyNumberYears: amount,
-  yearsInvested: amount,
-  useND1WealthValue: flag,
-  useUnearnedIncomeValues: flag,
+  ...COMPOUND_RETURN_INPUT_RULES,
   yearlySnapshotsCompoundReturn: { kind: 'list', max: SNAPSHOTS_MAX, item: COMPOUND_RETURN_SNAPSHOT },
 };
 

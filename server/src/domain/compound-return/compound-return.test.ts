@@ -56,6 +56,44 @@ describe('growth', () => {
     expect(result.calculatedOutputs.returns).toBe(96.72);
   });
 
+  /** principal × (1 + rate / 100)^years to the cent, in exact integer arithmetic (rates with at most two decimals). */
+  const exactly = (principal: number, rate: number, years: number): number => {
+    const num = BigInt(Math.round((100 + rate) * 100)) ** BigInt(years);
+    const den = 10_000n ** BigInt(years);
+    const scaled = BigInt(principal) * 100n * num;
+    const whole = scaled / den;
+    return Number(2n * (scaled - whole * den) >= den ? whole + 1n : whole) / 100;
+  };
+
+  // A double's 1.07 is not 1.07: its 50th power drifts 9 cents on $29 trillion.
+  it.each([
+    [999_999_999_999, 7, 50],
+    [999_999_999_999, 5, 100],
+    [999_999_999_999, 4, 75],
+    [123_456_789_012, 7.25, 60],
+    [999_999_999_999, -3.5, 40],
+    [10_000, 7, 10],
+  ])('a lump sum of $%d at %f %% stays exact to the cent for %d years', (principal, rate, years) => {
+    const result = project([asset({ currentBalance: principal, annualAppreciation: rate })], { yearsInvested: years });
+    expect(result.calculatedOutputs.balance).toBe(exactly(principal, rate, years));
+    result.yearlySnapshots.forEach((snapshot) => expect(snapshot.balance).toBe(exactly(principal, rate, snapshot.year)));
+  });
+
+  it('so do shares bought at a price with cents, and several lump sums together', () => {
+    const shares = project([asset({ investmentType: 'stock', sharesOwned: 30_000_000_000, sharePrice: 33.33, annualAppreciation: 7 })], {
+      yearsInvested: 50,
+    });
+    expect(shares.calculatedOutputs.balance).toBe(exactly(999_900_000_000, 7, 50));
+    const both = project(
+      [
+        asset({ name: 'a', currentBalance: 999_999_999_999, annualAppreciation: 7 }),
+        asset({ name: 'b', currentBalance: 1, annualAppreciation: 7 }),
+      ],
+      { yearsInvested: 50 },
+    );
+    expect(both.calculatedOutputs.balance).toBe(exactly(1_000_000_000_000, 7, 50));
+  });
+
   it('monthly earned income buys into the asset as an annuity at the effective monthly rate', () => {
     const result = project([asset({ currentBalance: 0, annualAppreciation: 6 })], { monthlyEarnedIncome: 500, yearsInvested: 10 });
     const i = 1.06 ** (1 / 12) - 1;
@@ -250,14 +288,41 @@ describe('annual withdrawal', () => {
   });
 
   it('comes from the income paid out first, then from the balance', () => {
-    // $10,000 at 12 % paid out: $1,200 a year covers most of a $1,500 withdrawal.
+    // $10,000 at 12 % paid out: $1,200 a year covers most of a $1,500 withdrawal. That income
+    // is withdrawn, so none of it is left as paid out as well.
     const result = project([asset({ currentBalance: 10_000, currentYield: 12 })], { annualWithdrawal: 1_500, yearsInvested: 1 });
     expect(result.calculatedOutputs).toMatchObject({
       balance: 9_700,
       totalAnnualWithdrawal: 1_500,
-      totalDistribution: 1_200,
+      totalDistribution: 0,
       riskAdjustedBasis: 10_000 - 1_200 - 300,
     });
+  });
+
+  // What comes out of an asset (withdrawn + paid out) is never more than the income it paid
+  // and the value it had: each dollar is counted once.
+  it.each([
+    ['larger than the balance and its income', 100_000, 6, 150_000, 1],
+    ['covered by the income', 100_000, 6, 2_000, 3],
+    ['larger than the income for years', 50_000, 4, 10_000, 10],
+  ])('a withdrawal %s counts every dollar once', (_case, balance, yieldPct, withdrawal, years) => {
+    const result = project([asset({ currentBalance: balance, currentYield: yieldPct })], {
+      annualWithdrawal: withdrawal,
+      yearsInvested: years,
+    });
+    const out = result.calculatedOutputs;
+    const income = result.results.filter((r) => r.endOfYearCycle).reduce((sum, r) => sum + r.income, 0);
+    expect(out.totalAnnualWithdrawal + out.totalDistribution).toBeCloseTo(balance + income - out.balance, 2);
+    expect(out.riskAdjustedBasis).toBeGreaterThanOrEqual(0);
+    expect(result.results.every((r) => r.riskAdjustedBasis >= 0)).toBe(true);
+  });
+
+  it('takes at most what there is: $150,000 from $100,000 at 6 % paid out', () => {
+    const out = project([asset({ currentBalance: 100_000, currentYield: 6 })], {
+      annualWithdrawal: 150_000,
+      yearsInvested: 1,
+    }).calculatedOutputs;
+    expect(out).toMatchObject({ balance: 0, totalAnnualWithdrawal: 106_000, totalDistribution: 0, riskAdjustedBasis: 0 });
   });
 
   it('sells shares when the income does not cover it', () => {
@@ -407,7 +472,38 @@ describe('compoundReturnInputProblem', () => {
     [{ volatilityDrawdown: 101 }, 'Drawdown or Inflation must not exceed 100 %.'],
     [{ everyNumberYears: -1 }, 'How Often? must not be negative.'],
     [{ annualIncreaseContribution: -101 }, 'Annual Increase must not be below -100 %.'],
+    [{ annualIncreaseContribution: 500 }, 'Annual Increase must not exceed 100 %.'],
+    [{ monthlyEarnedIncome: 1e15 }, 'Earned Income must not exceed 999,999,999,999.'],
+    [{ annualWithdrawal: Number.POSITIVE_INFINITY }, 'Annual Withdrawal must be a finite number.'],
+    [{ annualContribution: Number.NaN }, 'Annual Contribution must be a finite number.'],
+    [{ everyNumberYears: 2.5 }, 'How Often? must be a whole number.'],
+    [{ withdrawalStartingYear: 10_000 }, 'Starting Year must not exceed 9,999.'],
+    [{ yearsInvested: 100, annualIncreaseContribution: 100, volatilityDrawdown: 100, monthlyEarnedIncome: 999_999_999_999 }, null],
   ])('%j → %s', (inputs, problem) => {
     expect(compoundReturnInputProblem(inputs)).toBe(problem);
+  });
+});
+
+// Sheets and accounts stored before their numbers were bounded still compute figures that mean something.
+describe('figures stored beyond their ranges', () => {
+  it.each([
+    ['a tax rate of 150 %', asset({ currentBalance: 100_000, currentYield: 6, taxRate: 150 }), {}],
+    ['a negative tax rate', asset({ currentBalance: 100_000, currentYield: 6, taxRate: -20 }), {}],
+    ['an appreciation of -150 %', asset({ currentBalance: 100_000, annualAppreciation: -150, currentYield: 5 }), {}],
+    ['a drawdown of 150 %', asset({ currentBalance: 100_000, currentYield: 5 }), { volatilityDrawdown: 150 }],
+    [
+      'a contribution falling by 300 % a year',
+      asset({ currentBalance: 0 }),
+      { annualContribution: 1_000, annualIncreaseContribution: -300 },
+    ],
+  ])('%s: tax never above the income, no negative balance or contribution', (_case, holding, inputs) => {
+    const rows = project([holding], { yearsInvested: 5, ...inputs }).results.filter((r) => r.endOfYearCycle);
+    for (const row of rows) {
+      expect(row.taxPaid).toBeLessThanOrEqual(row.income);
+      expect(row.taxPaid).toBeGreaterThanOrEqual(0);
+      expect(row.balance).toBeGreaterThanOrEqual(0);
+      expect(row.perAnnumContributed).toBeGreaterThanOrEqual(0);
+      expect(Object.values(row).every((v) => typeof v !== 'number' || Number.isFinite(v))).toBe(true);
+    }
   });
 });

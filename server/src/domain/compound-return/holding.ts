@@ -9,10 +9,18 @@
 import type { AssetInput } from './types.js';
 import { contributionThisMonth, isPayoutMonth, payoutsPerYear } from './frequency.js';
 import { paymentsPerYear } from '../accounts/value-lists.js';
+import { decimalOf, exactHolding, growthOf, times, toDouble, type Decimal, type ExactValue } from './exact-price.js';
 
 export type Kind = 'portfolio' | 'stock' | 'units' | 'zeroValue';
 
 const num = (x: number | null | undefined): number => (x != null && Number.isFinite(x) ? x : 0);
+/**
+ * A yearly change in percent as the projection applies it. The inputs are bounded to -100..100 %,
+ * but a value stored before that may lie below -100 %: nothing can lose more than everything.
+ */
+export const changePercent = (x: number | null | undefined): number => Math.max(-100, num(x));
+/** A share in percent (a tax rate) as a fraction of 0 to 1, for values stored before rates were bounded. */
+const shareOf = (x: number | null | undefined): number => Math.min(1, Math.max(0, num(x) / 100));
 
 export class Holding {
   readonly kind: Kind;
@@ -35,14 +43,19 @@ export class Holding {
   pieces: number;
   /** Cash saved toward the next whole share or unit. */
   rollOver = 0;
-  private drawdownFactor = 1;
   price: number;
+  /** The exact price at the end of the last whole year reached, and that year (0 = the start). */
+  private yearPrice: Decimal;
+  private yearPriceDouble: number;
+  private priceYears = 0;
+  private readonly exactGrowth: Decimal;
+  /** Whether `price` is the exact year-end price (a year's last month), not a month between. */
+  private atYearEnd = true;
 
   // Running totals since the start.
   basis: number;
   incomeTotal = 0;
   paidOutTotal = 0;
-  withdrawnFromValueTotal = 0;
   withdrawnTotal = 0;
   contributedTotal = 0;
   monthlyContributedTotal = 0;
@@ -76,15 +89,18 @@ export class Holding {
     this.price = price;
     this.startValue = pieces * price;
     this.basis = this.startValue;
-    this.growth = 1 + num(asset.annualAppreciation) / 100;
+    this.growth = 1 + changePercent(asset.annualAppreciation) / 100;
+    this.exactGrowth = growthOf(changePercent(asset.annualAppreciation));
+    this.yearPrice = decimalOf(price);
+    this.yearPriceDouble = price;
     this.startYieldPct = startingYieldPercent(this.kind, asset, this.startValue);
-    this.yieldGrowth = 1 + num(asset.yieldGrowthRate) / 100;
+    this.yieldGrowth = 1 + changePercent(asset.yieldGrowthRate) / 100;
     this.perYear = payoutsPerYear(this.kind === 'zeroValue' ? asset.zvaFrequency : asset.distributionFrequency);
     this.zvaPaymentsPerYear = paymentsPerYear(asset.zvaFrequency);
     this.drip = this.kind !== 'zeroValue' && !!asset.compoundDRIP;
     this.intoOthers = !this.drip && !!asset.reinvestIntoOtherAssets;
     this.wholePiecesOnly = (this.kind === 'stock' || this.kind === 'units') && !asset.fractionalReinvestment;
-    this.taxShare = num(asset.taxRate) / 100;
+    this.taxShare = shareOf(asset.taxRate);
     this.payTaxFromAsset = !!asset.payTaxFromExistingAsset && this.kind !== 'zeroValue';
     this.excludeFromWithdrawal = !!asset.excludeFromWithdrawal;
     this.lastMonthValue = this.value;
@@ -98,6 +114,13 @@ export class Holding {
     return this.pieces * this.price + this.rollOver;
   }
 
+  /** The value, exactly, at a year's end; null between year ends. */
+  get exactValue(): ExactValue | null {
+    // A holding grown past every number is refused by the caller; it has no exact value.
+    if (!this.atYearEnd || !Number.isFinite(this.pieces) || !Number.isFinite(this.rollOver)) return null;
+    return exactHolding(this.pieces, this.yearPrice, this.rollOver);
+  }
+
   get isZeroValue(): boolean {
     return this.kind === 'zeroValue';
   }
@@ -109,7 +132,7 @@ export class Holding {
 
   /** A zero-value asset's income per payment in projection year `year`. */
   zvaPayment(year: number): number {
-    return num(this.asset.zvaIncome) * (1 + num(this.asset.annualIncomeIncrease) / 100) ** (year - 1);
+    return num(this.asset.zvaIncome) * (1 + changePercent(this.asset.annualIncomeIncrease) / 100) ** (year - 1);
   }
 
   /** Gross income a year at this moment's value and yield. */
@@ -118,9 +141,23 @@ export class Holding {
     return (this.pieces * this.price * this.yieldPercent(year)) / 100;
   }
 
-  /** Moves the price to projection month `month` (1-based). */
+  /**
+   * Moves the price to projection month `month` (1-based): exactly at a year's end, and
+   * from the last year's exact price by the (irrational) monthly factor in between.
+   */
   grow(month: number): void {
-    this.price = this.startPrice * this.growth ** (month / 12) * this.drawdownFactor;
+    const years = Math.floor(month / 12);
+    // Months come in order: each year's price is the one before times a year's growth.
+    if (years > this.priceYears) {
+      while (this.priceYears < years) {
+        this.yearPrice = times(this.yearPrice, this.exactGrowth);
+        this.priceYears++;
+      }
+      this.yearPriceDouble = toDouble(this.yearPrice);
+    }
+    const rest = month % 12;
+    this.atYearEnd = rest === 0;
+    this.price = rest === 0 ? this.yearPriceDouble : this.yearPriceDouble * this.growth ** (rest / 12);
   }
 
   startYear(): void {
@@ -230,21 +267,34 @@ export class Holding {
     return fromCash + fromPieces;
   }
 
-  /** This year's withdrawal share: from the income paid out this year first, then from the asset; never below 0. */
+  /**
+   * This year's withdrawal share: from the income paid out this year first, then from the asset;
+   * never below 0. The income that pays a withdrawal counts as withdrawn and no longer as paid
+   * out, so no dollar is counted in both totals.
+   */
   withdraw(share: number): void {
     this.withdrawalShareYear = share;
     const fromIncome = Math.min(share, this.paidOutYear);
+    this.paidOutYear -= fromIncome;
+    this.paidOutTotal -= fromIncome;
     const fromValue = this.takeValue(share - fromIncome);
     this.withdrawnYear = fromIncome + fromValue;
     this.withdrawnTotal += this.withdrawnYear;
-    this.withdrawnFromValueTotal += fromValue;
+  }
+
+  /** Money that came back out of the asset: income paid out and every withdrawal. */
+  get cashBack(): number {
+    return this.paidOutTotal + this.withdrawnTotal;
   }
 
   /** Cuts the value by `percent` (a market drawdown, or inflation). */
   drawDown(percent: number): void {
     if (this.isZeroValue) return;
-    this.drawdownFactor *= 1 - percent / 100;
-    this.price *= 1 - percent / 100;
+    // Drawdowns come at a year's end: the price of the year reached takes the cut, and so
+    // does every later price grown from it.
+    this.yearPrice = times(this.yearPrice, growthOf(-percent));
+    this.yearPriceDouble = toDouble(this.yearPrice);
+    this.price = this.yearPriceDouble;
     this.rollOver *= 1 - percent / 100;
   }
 

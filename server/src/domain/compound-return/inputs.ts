@@ -1,45 +1,46 @@
+import { fieldProblem, type FieldRules } from '../accounts/field-rules.js';
+import { A_CHANGE_PERCENT, A_SHARE_PERCENT, AN_AMOUNT } from '../accounts/number-ranges.js';
 import type { CompoundReturnInputs } from './types.js';
 
 export const DEFAULT_YEARS = 20;
 export const MAX_YEARS = 100;
 
-/** Inputs that are amounts or counts, for which a negative value means nothing. */
-const NOT_NEGATIVE = [
-  'monthlyEarnedIncome',
-  'monthlyUnearnedIncome',
-  'annualContribution',
-  'annualWithdrawal',
-  'withdrawalStartingYear',
-  'volatilityDrawdown',
-  'everyNumberYears',
-] as const;
+/** The projection's inputs and the range each takes; the balance sheet stores them under the same rules. */
+export const COMPOUND_RETURN_INPUT_RULES: FieldRules = {
+  monthlyEarnedIncome: AN_AMOUNT,
+  useND1WealthValue: { kind: 'flag' },
+  monthlyUnearnedIncome: AN_AMOUNT,
+  useUnearnedIncomeValues: { kind: 'flag' },
+  annualContribution: AN_AMOUNT,
+  annualIncreaseContribution: A_CHANGE_PERCENT,
+  annualWithdrawal: AN_AMOUNT,
+  // Below 1000 a year of the projection, else a calendar year.
+  withdrawalStartingYear: { kind: 'number', min: 0, max: 9999, whole: true },
+  volatilityDrawdown: A_SHARE_PERCENT,
+  everyNumberYears: { kind: 'number', min: 0, max: MAX_YEARS, whole: true },
+  // 0 (or nothing) means the default of 20.
+  yearsInvested: { kind: 'number', min: 0, max: MAX_YEARS, whole: true, range: `between 1 and ${MAX_YEARS}` },
+};
 
-/** The first problem of the inputs as a message for the user, or null when they can be projected. */
-export function compoundReturnInputProblem(inputs: CompoundReturnInputs): string | null {
-  const years = inputs.yearsInvested;
-  if (years != null && years !== 0 && (years < 1 || years > MAX_YEARS)) {
-    return `Years Invested must be between 1 and ${MAX_YEARS}.`;
-  }
-  for (const field of NOT_NEGATIVE) {
-    const value = inputs[field];
-    if (value != null && value < 0) return `${LABELS[field]} must not be negative.`;
-  }
-  if (inputs.volatilityDrawdown != null && inputs.volatilityDrawdown > 100) return 'Drawdown or Inflation must not exceed 100 %.';
-  if (inputs.annualIncreaseContribution != null && inputs.annualIncreaseContribution < -100) {
-    return 'Annual Increase must not be below -100 %.';
-  }
-  return null;
-}
-
-const LABELS: Record<(typeof NOT_NEGATIVE)[number], string> = {
+/** The inputs form's labels, which the messages of a refused projection name. */
+const LABELS: Record<string, string> = {
   monthlyEarnedIncome: 'Earned Income',
+  useND1WealthValue: 'Use VU1 Reriru Account?',
   monthlyUnearnedIncome: 'Unearned Income',
+  useUnearnedIncomeValues: 'Use income from non DRIP Accounts?',
   annualContribution: 'Annual Contribution',
+  annualIncreaseContribution: 'Annual Increase',
   annualWithdrawal: 'Annual Withdrawal',
   withdrawalStartingYear: 'Starting Year',
   volatilityDrawdown: 'Drawdown or Inflation',
   everyNumberYears: 'How Often?',
+  yearsInvested: 'Years Invested',
 };
+
+/** The first problem of the inputs as a message for the user, or null when they can be projected. */
+export function compoundReturnInputProblem(inputs: CompoundReturnInputs): string | null {
+  return fieldProblem(COMPOUND_RETURN_INPUT_RULES, inputs as Record<string, unknown>, LABELS);
+}
 
 /** Years projected: the input, or 20 when it is empty or 0. */
 export function yearsOf(inputs: CompoundReturnInputs): number {

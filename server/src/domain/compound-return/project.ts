@@ -6,9 +6,9 @@
  * asset's own periodic contribution is added. At each year's end: the annual
  * contribution, then the annual withdrawal, then the drawdown.
  */
-import { Holding } from './holding.js';
+import { Holding, changePercent } from './holding.js';
 import { drawdownEvery, firstWithdrawalYear, yearsOf } from './inputs.js';
-import { combined, combinedRow, holdingRow, type RowContext } from './rows.js';
+import { balanceOf, combined, combinedRow, holdingRow, riskAdjustedBasis, type RowContext } from './rows.js';
 import { money, percent } from './rounding.js';
 import { reachedText } from './texts.js';
 import type { CalculatedOutputs, CompoundReturnResult, ProjectionInput, ResultRow, YearlySnapshotCompoundReturn } from './types.js';
@@ -38,7 +38,8 @@ export function projectCompoundReturn(input: ProjectionInput): CompoundReturnRes
   const withdrawerWeights = weightsOf(withdrawers);
   const withdrawal = Math.max(0, num(inputs.annualWithdrawal));
   const withdrawalFrom = firstWithdrawalYear(inputs.withdrawalStartingYear, input.currentYear);
-  const drawdown = num(inputs.volatilityDrawdown);
+  // A sheet stored before inputs were bounded may hold more than 100 %: nothing loses more than everything.
+  const drawdown = Math.min(100, num(inputs.volatilityDrawdown));
   const every = drawdownEvery(inputs.everyNumberYears);
   const single = holdings.length === 1;
 
@@ -59,7 +60,7 @@ export function projectCompoundReturn(input: ProjectionInput): CompoundReturnRes
   for (let year = 1; year <= years; year++) {
     for (const h of holdings) h.startYear();
     const annualContribution =
-      Math.max(0, num(inputs.annualContribution)) * (1 + num(inputs.annualIncreaseContribution) / 100) ** (year - 1);
+      Math.max(0, num(inputs.annualContribution)) * (1 + changePercent(inputs.annualIncreaseContribution) / 100) ** (year - 1);
     for (let monthInYear = 1; monthInYear <= 12; monthInYear++) {
       const month = (year - 1) * 12 + monthInYear;
       for (const h of holdings) h.grow(month);
@@ -88,15 +89,16 @@ export function projectCompoundReturn(input: ProjectionInput): CompoundReturnRes
       monthlyIncomes.push(c.rate / 12);
       const context: RowContext = { ...baseContext, year, monthInYear, previousYearYield };
       if (single) results.push(holdingRow(holdings[0], context));
-      else if (monthInYear === 12) weightedResults.push(combinedRow(holdings, context));
       if (monthInYear === 12) {
+        const balance = balanceOf(holdings);
+        if (!single) weightedResults.push(combinedRow(holdings, context, balance));
         snapshots.push({
           year,
           income: money(c.rate / 12),
           yearlyIncome: money(c.sum((h) => h.incomeYear)),
           yield: percent(ratio(c.rate, c.marketValue) * 100),
           yieldOnCost: percent(ratio(c.rate, c.basis) * 100),
-          balance: money(c.value),
+          balance,
         });
         previousYearYield = ratio(c.rate, c.marketValue);
       }
@@ -158,12 +160,12 @@ function outputsOf(holdings: Holding[], years: number): CalculatedOutputs {
     dividendInAbsoluteDollars: shares ? Math.round(only.price * only.yieldPercent(years) * 10) / 1000 : 0,
     lastMonthsYield: percent(ratio(c.rate, c.marketValue) * 100),
     lastMonthsAssetPrice: shares ? money(only.price) : 0,
-    balance: money(c.value),
+    balance: balanceOf(holdings),
     isUnits: only?.kind === 'units',
     year: years,
     yieldOnCost: percent(ratio(c.rate, c.basis) * 100),
     basis: money(c.basis),
-    riskAdjustedBasis: money(c.basis - c.cashBack),
+    riskAdjustedBasis: riskAdjustedBasis(c.basis, c.cashBack),
     totalDistribution: money(c.sum((h) => h.paidOutTotal)),
     totalContributions: money(c.sum((h) => h.contributedTotal)),
     income: money(c.sum((h) => h.incomeYear)),

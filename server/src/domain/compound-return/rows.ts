@@ -1,7 +1,22 @@
 /** The answer's rows: one month of a single asset, or one year of several assets taken together. */
 import { Holding } from './holding.js';
+import { sumOf, toCents, type ExactValue } from './exact-price.js';
 import { fine, money } from './rounding.js';
 import type { ResultRow } from './types.js';
+
+/**
+ * The holdings' value in dollars to the cent for the answer: exactly at a year's end (the sum of
+ * their exact values, rounded once), else their value in doubles rounded.
+ */
+export function balanceOf(holdings: readonly Holding[]): number {
+  const exact: ExactValue[] = [];
+  for (const h of holdings) {
+    const value = h.exactValue;
+    if (value === null) return money(holdings.reduce((sum, each) => sum + each.value, 0));
+    exact.push(value);
+  }
+  return toCents(sumOf(exact));
+}
 
 export interface RowContext {
   year: number;
@@ -17,13 +32,16 @@ export interface RowContext {
 
 const ratio = (a: number, b: number): number => (b > 0 ? a / b : 0);
 
+/** What is still at risk: the basis less what came back, and never less than nothing once all of it has. */
+export const riskAdjustedBasis = (basis: number, cashBack: number): number => money(Math.max(0, basis - cashBack));
+
 /** A row of one asset at the end of a month. */
 export function holdingRow(h: Holding, ctx: RowContext): ResultRow {
   const a = h.asset;
   const shares = h.kind === 'stock' || h.kind === 'units';
   const rate = h.yearlyIncomeRate(ctx.year);
   const moneyIn = h.startValue + h.contributedTotal;
-  const cashBack = h.paidOutTotal + h.withdrawnFromValueTotal;
+  const cashBack = h.cashBack;
   return {
     additionalContribution: a.additionalContribution,
     additionalContribHowOften: a.additionalContribHowOften,
@@ -38,7 +56,7 @@ export function holdingRow(h: Holding, ctx: RowContext): ResultRow {
     annualWithdrawal: money(h.withdrawnYear),
     weightedAnnualWithdrawal: money(h.withdrawalShareYear),
     assetsOwned: shares ? fine(h.pieces) : 0,
-    balance: money(h.value),
+    balance: balanceOf([h]),
     basis: money(h.basis),
     distributionFrequency: h.isZeroValue ? a.zvaFrequency : a.distributionFrequency,
     distributionFrequencyPeriods: h.perYear,
@@ -66,7 +84,7 @@ export function holdingRow(h: Holding, ctx: RowContext): ResultRow {
     originalBalance: money(h.startValue),
     payTaxFromAsset: h.payTaxFromAsset,
     reinvestIntoOtherAssets: h.intoOthers,
-    riskAdjustedBasis: money(h.basis - cashBack),
+    riskAdjustedBasis: riskAdjustedBasis(h.basis, cashBack),
     rollOver: money(h.rollOver),
     startingCapital: money(ctx.startingCapital),
     taxRate: a.taxRate,
@@ -100,7 +118,7 @@ export function combined(holdings: readonly Holding[], year: number) {
   };
   const rate = sum((h) => h.yearlyIncomeRate(year));
   const basis = sum((h) => h.basis);
-  const cashBack = sum((h) => h.paidOutTotal + h.withdrawnFromValueTotal);
+  const cashBack = sum((h) => h.cashBack);
   const moneyIn = startValue + sum((h) => h.contributedTotal);
   const value = sum((h) => h.value);
   return {
@@ -118,8 +136,8 @@ export function combined(holdings: readonly Holding[], year: number) {
   };
 }
 
-/** A row of several assets taken together at the end of a projection year. */
-export function combinedRow(holdings: readonly Holding[], ctx: RowContext): ResultRow {
+/** A row of several assets taken together at the end of a projection year, worth `balance` then. */
+export function combinedRow(holdings: readonly Holding[], ctx: RowContext, balance: number): ResultRow {
   const c = combined(holdings, ctx.year);
   const { sum, weighted } = c;
   return {
@@ -136,7 +154,7 @@ export function combinedRow(holdings: readonly Holding[], ctx: RowContext): Resu
     annualWithdrawal: money(sum((h) => h.withdrawnYear)),
     weightedAnnualWithdrawal: money(sum((h) => h.withdrawalShareYear)),
     assetsOwned: 0,
-    balance: money(c.value),
+    balance,
     basis: money(c.basis),
     distributionFrequency: null,
     distributionFrequencyPeriods: 12,
@@ -164,7 +182,7 @@ export function combinedRow(holdings: readonly Holding[], ctx: RowContext): Resu
     originalBalance: money(c.startValue),
     payTaxFromAsset: holdings.some((h) => h.payTaxFromAsset),
     reinvestIntoOtherAssets: holdings.some((h) => h.intoOthers),
-    riskAdjustedBasis: money(c.basis - c.cashBack),
+    riskAdjustedBasis: riskAdjustedBasis(c.basis, c.cashBack),
     rollOver: money(sum((h) => h.rollOver)),
     startingCapital: money(ctx.startingCapital),
     taxRate: weighted((h) => h.asset.taxRate),

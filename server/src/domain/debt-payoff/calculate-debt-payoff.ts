@@ -1,6 +1,6 @@
 import { aprToScaled, monthlyInterestCents, toCents, toDollars } from './cents.js';
 import { comparePayoff, debtTypeCode, debtTypeLabel, debtTypeNumber, sortRule, type SortKey } from './order.js';
-import { runPlan, type PlanDebt, type PlanRun } from './plan.js';
+import { MONTH_CAP, NEVER_PAID_HORIZON, runPlan, type PlanDebt, type PlanRun } from './plan.js';
 import { dollarsText, payoffText, planInterestText, planPayoffText } from './texts.js';
 import type { DebtInput, DebtPayoffResult, DebtPlanInput, FinalDebtResult, MonthsAndYears, YearlySnapshotDebtPayoff } from './types.js';
 
@@ -43,12 +43,18 @@ export function calculateDebtPayoff(input: DebtPlanInput): DebtPayoffResult {
   // A debt that its payments never clear has no payoff date and no interest total: its
   // balance only grows. Each plan is reported for the debts it does clear, and names the others.
   const minimum = planOfClearedDebts(prepared, null, minimumRun);
-  const accelerated = planOfClearedDebts(ordered, acceleratorCents, runPlan(ordered, acceleratorCents));
+  const acceleratedRun = runPlan(ordered, acceleratorCents);
+  const accelerated = planOfClearedDebts(ordered, acceleratorCents, acceleratedRun);
+  // The chart's lines still carry every debt: a never-cleared one keeps its own minimum
+  // (as in the reported plan) and stays in the total, growing or flat, to the plans' horizon.
+  const acceleratedLine =
+    accelerated.uncleared.length === 0 ? acceleratedRun : runPlan(ordered, acceleratorCents, new Set(accelerated.uncleared));
 
   const minimumInterestCents = sum(minimum.cleared.map((t) => t.interestCents));
   const acceleratedInterestCents = sum(accelerated.cleared.map((t) => t.interestCents));
   const budgetCents = acceleratorCents + sum(planDebts.map((d) => d.minPaymentCents));
-  const maximumInterestForAllDebts = toDollars(minimumInterestCents);
+  // Interest that keeps growing has no total.
+  const maximumInterestForAllDebts = minimum.uncleared.length === 0 ? toDollars(minimumInterestCents) : null;
   const minimumUncleared = names(prepared, minimum.uncleared);
   const acceleratedUncleared = names(ordered, accelerated.uncleared);
 
@@ -61,12 +67,12 @@ export function calculateDebtPayoff(input: DebtPlanInput): DebtPayoffResult {
       maximumInterestForAllDebtsText: planInterestText(minimumInterestCents, minimumUncleared, minimum.cleared.length > 0),
       acceleratorPayoffText: planPayoffText(accelerated.months, acceleratedUncleared, accelerated.cleared.length > 0),
       additionalCashFlowText: dollarsText(budgetCents),
-      acceleratorPayoffMonthsAndYears: monthsAndYears(accelerated.months, input.today),
-      currentPayoffMonthsAndYears: monthsAndYears(minimum.months, input.today),
+      acceleratorPayoffMonthsAndYears: reportedDuration(accelerated, input.today),
+      currentPayoffMonthsAndYears: reportedDuration(minimum, input.today),
       calculatedDebtAccelInterest: planInterestText(acceleratedInterestCents, acceleratedUncleared, accelerated.cleared.length > 0),
     },
     finalDebtResults: ordered.map((debt, index) => finalDebtResult(debt, accelerated.tracks[index], index)),
-    yearlySnapshots: yearlySnapshots(minimum.run, accelerated.run, input.today),
+    yearlySnapshots: yearlySnapshots(minimumRun, acceleratedLine, chartSpan(minimum, accelerated, minimumRun), input.today),
   };
 }
 
@@ -150,20 +156,35 @@ function closedFormPayments(debt: PlanDebt): number {
   return round2(-Math.log(1 - (rate * balance) / payment) / Math.log(1 + rate));
 }
 
+/** How long a plan takes to clear what it clears; none for a plan that clears no debt at all. */
+function reportedDuration(plan: ReportedPlan, today: DebtPlanInput['today']): MonthsAndYears | null {
+  return plan.cleared.length === 0 ? null : monthsAndYears(plan.months, today);
+}
+
 function monthsAndYears(months: number, today: DebtPlanInput['today']): MonthsAndYears {
   const end = today.year * 12 + today.month + months;
   return { months: months % 12, years: Math.floor(months / 12), lastMonth: end % 12, lastYear: Math.floor(end / 12) };
 }
 
 /**
- * One entry every 12 months from now (year = offset from the current year)
- * while the longer of the two plans runs (the minimum-payments plan unless it
- * leaves out debts that the accelerator clears), then a closing entry flagged
- * `last` with the calendar year and 0-based month in which that plan ends.
+ * How far the chart's lines run, in months. A plan that clears every debt runs until the
+ * minimum-payments plan (the longer one) ends. A debt that is never paid has no end: the lines then
+ * run to the plans' horizon, the later of `NEVER_PAID_HORIZON` and the last payoff in either plan,
+ * and never past `MONTH_CAP`, so a debt that is never paid shows its course beside the others
+ * without a century of compounding dwarfing them.
  */
-function yearlySnapshots(minimum: PlanRun, accelerated: PlanRun, today: DebtPlanInput['today']): YearlySnapshotDebtPayoff[] {
+function chartSpan(minimum: ReportedPlan, accelerated: ReportedPlan, minimumRun: PlanRun): number {
+  if (minimum.uncleared.length === 0) return minimumRun.months;
+  return Math.min(MONTH_CAP, Math.max(NEVER_PAID_HORIZON, minimum.months, accelerated.months));
+}
+
+/**
+ * One entry every 12 months from now (year = offset from the current year)
+ * while the lines run, then a closing entry flagged `last` with the calendar
+ * year and 0-based month in which they end: at most 100 entries and the closing one.
+ */
+function yearlySnapshots(minimum: PlanRun, accelerated: PlanRun, span: number, today: DebtPlanInput['today']): YearlySnapshotDebtPayoff[] {
   const at = (totals: number[], month: number) => totals[Math.min(month, totals.length - 1)];
-  const span = Math.max(minimum.months, accelerated.months);
   const snapshots: YearlySnapshotDebtPayoff[] = [];
   for (let year = 0; year * 12 < span; year++) {
     snapshots.push({

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { acceleratorAmount, calculateDebtPayoff, MONTH_CAP, type DebtInput } from './index.js';
+import { acceleratorAmount, calculateDebtPayoff, MONTH_CAP, NEVER_PAID_HORIZON, type DebtInput } from './index.js';
 import { monthlyInterestCents, aprToScaled } from './cents.js';
 import { durationText } from './texts.js';
 
@@ -54,7 +54,8 @@ describe('a single debt against the amortisation formula', () => {
     // Each month's interest is rounded to the cent, so the total may differ from the
     // unrounded formula by at most half a cent per month, grown by the interest since.
     const bound = 0.005 * expected.payments * expected.growth;
-    expect(Math.abs(result.maximumInterest - expected.interest)).toBeLessThanOrEqual(bound);
+    expect(result.maximumInterest).not.toBeNull();
+    expect(Math.abs(result.maximumInterest! - expected.interest)).toBeLessThanOrEqual(bound);
   });
 
   it('an interest-free debt takes balance / minimum payments and no interest', () => {
@@ -173,7 +174,10 @@ describe('a debt whose minimum never covers its interest', () => {
     expect(outputs.acceleratorPayoffText).toBe('not paid off at the current payments');
     expect(outputs.maximumInterestForAllDebtsText).toBe('interest that keeps growing');
     expect(outputs.calculatedDebtAccelInterest).toBe('interest that keeps growing');
-    expect(result.maximumInterestForAllDebts).toBe(0);
+    // Interest that keeps growing has no total, and a plan that clears nothing has no duration.
+    expect(result.maximumInterestForAllDebts).toBeNull();
+    expect(outputs.currentPayoffMonthsAndYears).toBeNull();
+    expect(outputs.acceleratorPayoffMonthsAndYears).toBeNull();
     const [only] = result.finalDebtResults;
     expect(only).toMatchObject({
       isPaidOff: false,
@@ -186,9 +190,13 @@ describe('a debt whose minimum never covers its interest', () => {
       debtPayoffString: 'not paid off at the current payments',
       payoffString: 'not paid off at the current payments',
     });
-    // No century of growing balances in the chart.
-    expect(result.yearlySnapshots.every((s) => s.balanceOfAllDebts === 0)).toBe(true);
-    expect(result.yearlySnapshots.length).toBeLessThan(MONTH_CAP / 12);
+    // The chart shows the debt growing, from its whole balance, to the horizon: 10 years and the closing entry.
+    const balances = result.yearlySnapshots.map((s) => s.balanceOfAllDebts);
+    expect(result.yearlySnapshots).toHaveLength(NEVER_PAID_HORIZON / 12 + 1);
+    expect(balances[0]).toBe(10_000);
+    balances.slice(1).forEach((balance, i) => expect(balance).toBeGreaterThan(balances[i]));
+    expect(result.yearlySnapshots.map((s) => s.balanceOfAllDebtsWithAccel)).toEqual(balances);
+    expect(result.yearlySnapshots.at(-1)).toMatchObject({ last: true, year: TODAY.year + 10, month: TODAY.month });
   });
 
   it('beside payable debts: the others keep their plan, and the stuck one is named instead of dated', () => {
@@ -208,14 +216,19 @@ describe('a debt whose minimum never covers its interest', () => {
     expect(outputs.calculatedDebtAccelInterest).toBe('$0 in interest on the debts paid off');
     expect(outputs.currentPayoffMonthsAndYears).toEqual(without.calculatedOutputs.currentPayoffMonthsAndYears);
     expect(outputs.acceleratorPayoffMonthsAndYears).toEqual(without.calculatedOutputs.acceleratorPayoffMonthsAndYears);
-    expect(withStuck.yearlySnapshots).toEqual(without.yearlySnapshots);
     expect(withStuck.finalDebtResults.map((d) => [d.id, d.isPaidOff, d.accelInterest])).toEqual([
       ['hopeless', false, null],
       ['card', true, 0],
       ['loan', true, 0],
     ]);
-    // No figure of a century of compounding anywhere in the answer.
-    expect(JSON.stringify(withStuck)).not.toMatch(/\d{9,}/);
+    // Both lines are the others' plan plus the stuck debt at its own minimum, year by year.
+    const stuckAlone = plan([hopeless], 0).yearlySnapshots;
+    const othersAt = (year: number) => without.yearlySnapshots.find((s) => !s.last && s.year === year) ?? without.yearlySnapshots.at(-1)!;
+    withStuck.yearlySnapshots.forEach((snapshot, i) => {
+      const others = snapshot.last ? without.yearlySnapshots.at(-1)! : othersAt(snapshot.year);
+      expect(snapshot.balanceOfAllDebts).toBeCloseTo(others.balanceOfAllDebts + stuckAlone[i].balanceOfAllDebts, 2);
+      expect(snapshot.balanceOfAllDebtsWithAccel).toBeCloseTo(others.balanceOfAllDebtsWithAccel + stuckAlone[i].balanceOfAllDebts, 2);
+    });
   });
 
   it('a stuck minimum whose debt the freed minimums later clear is dated in the accelerated plan only', () => {
@@ -233,6 +246,59 @@ describe('a debt whose minimum never covers its interest', () => {
     expect(result.finalDebtResults[1]).toMatchObject({ isPaidOff: true });
     expect(result.finalDebtResults[1].accelInterest).toBeGreaterThan(0);
     expect(result.yearlySnapshots.some((s) => s.balanceOfAllDebtsWithAccel === 0)).toBe(true);
+  });
+});
+
+describe('a plan with a debt that is never paid draws it, never a $0 point', () => {
+  const at = (debts: DebtInput[], accelerator = 0) => plan(debts, accelerator, 'fewestPayments');
+  it.each([
+    ['a minimum below the interest, beside a payable debt', [debt('card', 10_000, 150, 24), debt('loan', 1_000, 100, 10)], 11_000],
+    ['a minimum equal to the interest', [debt('flat', 10_000, 100, 12)], 10_000],
+    ['no minimum payment, no interest', [debt('family', 5_000, 0, 0)], 5_000],
+    ['no minimum payment, with interest', [debt('family', 5_000, 0, 10)], 5_000],
+    ['the largest balance at 5 % paying $100', [debt('huge', 999_999_999_999, 100, 5)], 999_999_999_999],
+  ])('%s: the minimum-payments line starts at the whole debt and never reaches 0', (_case, debts, whole) => {
+    const result = at(debts, 200);
+    const current = result.yearlySnapshots.map((s) => s.balanceOfAllDebts);
+    expect(current[0]).toBe(whole);
+    expect(Math.min(...current)).toBeGreaterThan(0);
+    expect(result.yearlySnapshots).toHaveLength(NEVER_PAID_HORIZON / 12 + 1);
+    expect(result.maximumInterestForAllDebts).toBeNull();
+    // Minimum payments never clear the debt sooner than the accelerator does.
+    result.yearlySnapshots.forEach((s) => expect(s.balanceOfAllDebts).toBeGreaterThanOrEqual(s.balanceOfAllDebtsWithAccel));
+    expect(result.finalDebtResults.some((d) => d.payoffString === 'not paid off at the current payments')).toBe(true);
+  });
+
+  const lastPayoff = (result: ReturnType<typeof plan>) =>
+    Math.max(
+      ...[result.calculatedOutputs.currentPayoffMonthsAndYears, result.calculatedOutputs.acceleratorPayoffMonthsAndYears].map((d) =>
+        d ? d.years * 12 + d.months : 0,
+      ),
+    );
+  it.each([
+    ['the 10-year horizon when the others are paid sooner', [debt('loan', 1_000, 100, 0)], () => NEVER_PAID_HORIZON],
+    // $100,000 at 6 % paying $1,000 takes 139 payments; its freed $1,000 then clears the card, years later.
+    ['the last payoff in either plan when it comes later', [debt('mortgage', 100_000, 1_000, 6)], lastPayoff],
+  ])('runs the lines to %s', (_case, others, span) => {
+    const result = at([debt('card', 10_000, 150, 24), ...others]);
+    const months = span(result);
+    expect(months).toBeGreaterThanOrEqual(NEVER_PAID_HORIZON);
+    expect(result.yearlySnapshots).toHaveLength(Math.ceil(months / 12) + 1);
+    const end = TODAY.year * 12 + TODAY.month + months;
+    expect(result.yearlySnapshots.at(-1)).toMatchObject({ last: true, year: Math.floor(end / 12), month: end % 12 });
+    expect(months).toBeLessThanOrEqual(MONTH_CAP);
+  });
+
+  it('the flat and the growing debt read as such', () => {
+    expect(new Set(at([debt('flat', 10_000, 100, 12)]).yearlySnapshots.map((s) => s.balanceOfAllDebts))).toEqual(new Set([10_000]));
+    const growing = at([debt('family', 5_000, 0, 10)]).yearlySnapshots.map((s) => s.balanceOfAllDebts);
+    expect(growing[1]).toBeCloseTo(5_000 * (1 + 0.1 / 12) ** 12, 0);
+  });
+
+  it('a debt the accelerator cannot clear either keeps both lines above 0 and both durations unknown', () => {
+    const result = at([debt('huge', 999_999_999_999, 100, 5)], 200);
+    expect(result.calculatedOutputs).toMatchObject({ currentPayoffMonthsAndYears: null, acceleratorPayoffMonthsAndYears: null });
+    expect(Math.min(...result.yearlySnapshots.map((s) => s.balanceOfAllDebtsWithAccel))).toBeGreaterThan(0);
   });
 });
 

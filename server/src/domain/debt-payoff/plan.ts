@@ -12,6 +12,9 @@ import { monthlyInterestCents } from './cents.js';
 /** Plans stop here: 100 years, for debts whose minimum never covers the interest. */
 export const MONTH_CAP = 1200;
 
+/** A debt that is never paid is drawn at least this long: 10 years. */
+export const NEVER_PAID_HORIZON = 120;
+
 export interface PlanDebt {
   balanceCents: number;
   minPaymentCents: number;
@@ -48,9 +51,15 @@ export interface PlanRun {
 
 /**
  * Runs one plan. `debts` are in payoff order; `acceleratorCents` null is the
- * minimum-payments plan, a number the accelerated plan.
+ * minimum-payments plan, a number the accelerated plan. The debts at the indexes
+ * in `minimumOnly` pay their own minimum and nothing more: they are never the
+ * target and take nothing from the budget's rest.
  */
-export function runPlan(debts: readonly PlanDebt[], acceleratorCents: number | null): PlanRun {
+export function runPlan(
+  debts: readonly PlanDebt[],
+  acceleratorCents: number | null,
+  minimumOnly: ReadonlySet<number> = new Set(),
+): PlanRun {
   const tracks: DebtTrack[] = debts.map((d) => ({
     balanceCents: Math.max(0, d.balanceCents),
     interestCents: 0,
@@ -66,6 +75,7 @@ export function runPlan(debts: readonly PlanDebt[], acceleratorCents: number | n
   const budget = acceleratorCents === null ? 0 : Math.max(0, acceleratorCents) + minimums.reduce((a, b) => a + b, 0);
   const totals = [tracks.reduce((sum, t) => sum + t.balanceCents, 0)];
   let unpaid = tracks.filter((t) => t.balanceCents > 0).length;
+  const targetable = (i: number) => tracks[i].balanceCents > 0 && !minimumOnly.has(i);
   let month = 0;
   let lastTarget = -1;
   let lastTargetExtra = 0;
@@ -76,7 +86,8 @@ export function runPlan(debts: readonly PlanDebt[], acceleratorCents: number | n
    * its steady extra is the accelerator plus the minimums of debts already cleared.
    */
   const noteTarget = (m: number) => {
-    const target = tracks.findIndex((t) => t.balanceCents > 0);
+    const target = tracks.findIndex((_, i) => targetable(i));
+    if (target === -1) return;
     let steadyExtra = Math.max(0, acceleratorCents ?? 0);
     for (let i = 0; i < tracks.length; i++) if (tracks[i].balanceCents === 0) steadyExtra += minimums[i];
     const t = tracks[target];
@@ -114,7 +125,7 @@ export function runPlan(debts: readonly PlanDebt[], acceleratorCents: number | n
       let pool = budget - spent;
       for (let i = 0; i < tracks.length && pool > 0; i++) {
         const t = tracks[i];
-        if (t.balanceCents === 0) continue;
+        if (!targetable(i)) continue;
         const extra = Math.min(pool, t.balanceCents);
         if (t.firstExtraMonth === 0) {
           t.firstExtraMonth = month;

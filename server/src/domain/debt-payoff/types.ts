@@ -34,12 +34,14 @@ export interface MonthsAndYears {
 
 export interface DebtPayoffOutputs {
   currentPayoffText: string;
-  maximumInterestForAllDebts: number;
+  /** Null while the minimum payments leave a debt whose interest keeps growing. */
+  maximumInterestForAllDebts: number | null;
   maximumInterestForAllDebtsText: string;
   acceleratorPayoffText: string;
   additionalCashFlowText: string;
-  acceleratorPayoffMonthsAndYears: MonthsAndYears;
-  currentPayoffMonthsAndYears: MonthsAndYears;
+  /** Null for a plan that clears no debt. */
+  acceleratorPayoffMonthsAndYears: MonthsAndYears | null;
+  currentPayoffMonthsAndYears: MonthsAndYears | null;
   calculatedDebtAccelInterest: string;
 }
 
@@ -88,7 +90,7 @@ export interface YearlySnapshotDebtPayoff {
 export interface DebtPayoffResult {
   acceleratorAmount: number;
   calculatedOutputs: DebtPayoffOutputs;
-  maximumInterestForAllDebts: number;
+  maximumInterestForAllDebts: number | null;
   finalDebtResults: FinalDebtResult[];
   yearlySnapshots: YearlySnapshotDebtPayoff[];
 }

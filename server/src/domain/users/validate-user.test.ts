@@ -31,6 +31,9 @@ describe('userInputProblem', () => {
       },
       'customAccounts[1].label must be at most 200 characters long.',
     ],
+    ['a negative Freedom part', { housing: -100 }, 'housing must not be negative.'],
+    ['a Lifestyle part beyond the amount bound', { travel: 1e15 }, 'travel must not exceed 999,999,999,999.'],
+    ['a negative total', { resultLifestyle: -1 }, 'resultLifestyle must not be negative.'],
   ])('refuses %s, naming the field', (_, input, message) => {
     expect(userInputProblem(input)).toBe(message);
   });
@@ -43,6 +46,7 @@ describe('userInputProblem', () => {
     ['nulls, which clear fields', { firstName: null, customAccounts: null, website: null }],
     ['a full custom list', { customAccounts: Array.from({ length: CUSTOM_ACCOUNTS_MAX }, (_, i) => ({ label: `Line ${i}`, value: i })) }],
     ['nothing', {}],
+    ['Freedom parts of 0 and at the amount bound', { housing: 0, food: 999_999_999_999, resultFreedom: 999_999_999_999 }],
   ])('accepts %s', (_, input) => {
     expect(userInputProblem(input)).toBeNull();
   });

@@ -1,5 +1,6 @@
 import { fieldProblem, type FieldRule, type FieldRules } from '../accounts/field-rules.js';
 import { NAME_MAX, TEXT_MAX } from '../accounts/validate-account.js';
+import { AN_AMOUNT } from '../accounts/number-ranges.js';
 
 /** Room for a long web address or a stored file's name. */
 export const URL_MAX = 2000;
@@ -14,7 +15,7 @@ const aNumber: FieldRule = { kind: 'number' };
 const flag: FieldRule = { kind: 'flag' };
 
 /** Rules of every field `updateUser` writes. */
-const USER_RULES: FieldRules = {
+export const USER_RULES: FieldRules = {
   firstName: short,
   lastName: short,
   avatar: { kind: 'text', max: URL_MAX },
@@ -42,11 +43,14 @@ const USER_RULES: FieldRules = {
   hasCompletedOnboarding: flag,
   isDebtFree: flag,
   ...Object.fromEntries(
+    ['giving', 'wealth', 'debt', 'living', 'currentEarnedIncome', 'earnedIncomeGoal', 't1Target', 't2Target', 't3Target'].map((field) => [
+      field,
+      aNumber,
+    ]),
+  ),
+  // The Freedom and Lifestyle Numbers are monthly amounts and their totals: never negative.
+  ...Object.fromEntries(
     [
-      'giving',
-      'wealth',
-      'debt',
-      'living',
       'housing',
       'food',
       'utilities',
@@ -58,12 +62,7 @@ const USER_RULES: FieldRules = {
       'entertainment',
       'otherLifestyle',
       'resultLifestyle',
-      'currentEarnedIncome',
-      'earnedIncomeGoal',
-      't1Target',
-      't2Target',
-      't3Target',
-    ].map((field) => [field, aNumber]),
+    ].map((field) => [field, AN_AMOUNT]),
   ),
 };
 

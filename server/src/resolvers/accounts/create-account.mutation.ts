@@ -1,5 +1,5 @@
 import type { AppContext } from '../context.js';
-import { requireUser } from '../context.js';
+import { writeAsUser } from '../user-write.js';
 import { countAccounts, insertAccount, type AccountFieldChanges, type AccountRecord } from '../../storage/accounts.repository.js';
 import { accountInputProblem } from '../../domain/accounts/validate-account.js';
 import { sheetCapacityProblem } from '../../domain/accounts/sheet-capacity.js';
@@ -10,13 +10,12 @@ import { requireOwnedTie } from './owned-account.js';
 type CreateAccountInput = AccountFieldChanges & { balanceSheetId: string; name: string; accountType: string };
 
 export function createAccount(_parent: unknown, args: { account: CreateAccountInput }, ctx: AppContext): AccountRecord {
-  const userId = requireUser(ctx);
   const { balanceSheetId, ...fields } = args.account;
   refuseInvalid(accountInputProblem(fields));
-  return ctx.db.transaction(() => {
+  return writeAsUser(ctx, (userId) => {
     requireSheetOwnership(ctx.db, balanceSheetId, userId);
     requireOwnedTie(ctx.db, fields.assetAssociation, userId);
     refuseInvalid(sheetCapacityProblem(countAccounts(ctx.db, balanceSheetId), 1));
     return insertAccount(ctx.db, userId, balanceSheetId, fields, ctx.services.now());
-  })();
+  });
 }

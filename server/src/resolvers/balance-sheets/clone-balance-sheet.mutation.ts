@@ -1,7 +1,8 @@
 import type { AppContext } from '../context.js';
-import { requireUser } from '../context.js';
+import { writeAsUser } from '../user-write.js';
 import {
   COMPOUND_RETURN_INPUT_FIELDS,
+  countBalanceSheets,
   insertBalanceSheet,
   type BalanceSheetRecord,
   type SheetFieldChanges,
@@ -9,6 +10,7 @@ import {
 import { copySheetAccounts, countAccounts } from '../../storage/accounts.repository.js';
 import { sheetCapacityProblem } from '../../domain/accounts/sheet-capacity.js';
 import { balanceSheetInputProblem } from '../../domain/accounts/validate-balance-sheet.js';
+import { sheetQuotaProblem } from '../../domain/quotas/user-quotas.js';
 import { requireOwnedSheet } from './owned-sheet.js';
 import { refuseInvalid } from './refuse-invalid.js';
 
@@ -24,10 +26,10 @@ interface CloneArgs {
  * calculations have not run for the copy yet, so its plans and snapshots are empty.
  */
 export function cloneBalanceSheet(_parent: unknown, args: CloneArgs, ctx: AppContext): BalanceSheetRecord {
-  const userId = requireUser(ctx);
   refuseInvalid(balanceSheetInputProblem({ name: args.name ?? undefined, description: args.description }));
-  return ctx.db.transaction(() => {
+  return writeAsUser(ctx, (userId) => {
     const source = requireOwnedSheet(ctx.db, args.id, userId);
+    refuseInvalid(sheetQuotaProblem(countBalanceSheets(ctx.db, userId)));
     // A sheet filled before the limit held stays readable, but is not copied whole.
     refuseInvalid(sheetCapacityProblem(0, countAccounts(ctx.db, source.id)));
     const fields: SheetFieldChanges & { name: string } = {
@@ -39,5 +41,5 @@ export function cloneBalanceSheet(_parent: unknown, args: CloneArgs, ctx: AppCon
     const copy = insertBalanceSheet(ctx.db, userId, fields, now);
     copySheetAccounts(ctx.db, userId, source.id, copy.id, now);
     return copy;
-  })();
+  });
 }

@@ -1,7 +1,13 @@
 import type { AppContext } from '../context.js';
-import { requireUser } from '../context.js';
-import { insertBalanceSheet, type BalanceSheetRecord, type SheetFieldChanges } from '../../storage/balance-sheets.repository.js';
+import { writeAsUser } from '../user-write.js';
+import {
+  countBalanceSheets,
+  insertBalanceSheet,
+  type BalanceSheetRecord,
+  type SheetFieldChanges,
+} from '../../storage/balance-sheets.repository.js';
 import { balanceSheetInputProblem } from '../../domain/accounts/validate-balance-sheet.js';
+import { sheetQuotaProblem } from '../../domain/quotas/user-quotas.js';
 import { refuseInvalid } from './refuse-invalid.js';
 
 export function createBalanceSheet(
@@ -9,7 +15,9 @@ export function createBalanceSheet(
   args: { balanceSheet: SheetFieldChanges & { name: string } },
   ctx: AppContext,
 ): BalanceSheetRecord {
-  const userId = requireUser(ctx);
   refuseInvalid(balanceSheetInputProblem(args.balanceSheet));
-  return ctx.db.transaction(() => insertBalanceSheet(ctx.db, userId, args.balanceSheet, ctx.services.now()))();
+  return writeAsUser(ctx, (userId) => {
+    refuseInvalid(sheetQuotaProblem(countBalanceSheets(ctx.db, userId)));
+    return insertBalanceSheet(ctx.db, userId, args.balanceSheet, ctx.services.now());
+  });
 }

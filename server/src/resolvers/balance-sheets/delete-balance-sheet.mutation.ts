@@ -1,6 +1,6 @@
 import { userError } from '../../errors.js';
 import type { AppContext } from '../context.js';
-import { requireUser } from '../context.js';
+import { writeAsUser } from '../user-write.js';
 import {
   deleteBalanceSheetRow,
   getDefaultSheetId,
@@ -14,8 +14,7 @@ import { requireOwnedSheet } from './owned-sheet.js';
  * stays; a user who had the deleted sheet active works on the default one again.
  */
 export function deleteBalanceSheet(_parent: unknown, args: { id: string }, ctx: AppContext): BalanceSheetRecord {
-  const userId = requireUser(ctx);
-  return ctx.db.transaction(() => {
+  return writeAsUser(ctx, (userId) => {
     const sheet = requireOwnedSheet(ctx.db, args.id, userId);
     if (getDefaultSheetId(ctx.db, userId) === sheet.id) {
       throw userError('The default balance sheet cannot be deleted.');
@@ -23,5 +22,5 @@ export function deleteBalanceSheet(_parent: unknown, args: { id: string }, ctx: 
     deleteBalanceSheetRow(ctx.db, sheet.id);
     resetActiveSheetIfDeleted(ctx.db, userId, sheet.id);
     return sheet;
-  })();
+  });
 }

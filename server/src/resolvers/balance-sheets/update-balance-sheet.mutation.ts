@@ -1,5 +1,5 @@
 import type { AppContext } from '../context.js';
-import { requireUser } from '../context.js';
+import { writeAsUser } from '../user-write.js';
 import { saveSheetFields, type BalanceSheetRecord, type SheetFieldChanges } from '../../storage/balance-sheets.repository.js';
 import { balanceSheetInputProblem } from '../../domain/accounts/validate-balance-sheet.js';
 import { requireOwnedSheet, requireSheetOwnership } from './owned-sheet.js';
@@ -11,11 +11,10 @@ export function updateBalanceSheet(
   args: { id: string; balanceSheet: SheetFieldChanges },
   ctx: AppContext,
 ): BalanceSheetRecord {
-  const userId = requireUser(ctx);
   refuseInvalid(balanceSheetInputProblem(args.balanceSheet));
-  return ctx.db.transaction(() => {
+  return writeAsUser(ctx, (userId) => {
     requireSheetOwnership(ctx.db, args.id, userId);
     saveSheetFields(ctx.db, args.id, args.balanceSheet, ctx.services.now());
     return requireOwnedSheet(ctx.db, args.id, userId);
-  })();
+  });
 }

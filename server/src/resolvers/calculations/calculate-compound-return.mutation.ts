@@ -1,5 +1,5 @@
 import type { AppContext } from '../context.js';
-import { requireUser } from '../context.js';
+import { writeAsUser } from '../user-write.js';
 import { COMPOUND_RETURN_INPUT_FIELDS, saveSheetFields, type SheetFieldChanges } from '../../storage/balance-sheets.repository.js';
 import type { AccountRecord } from '../../storage/accounts.repository.js';
 import {
@@ -26,10 +26,9 @@ type Answer = Omit<CompoundReturnResult, 'results' | 'weightedResults' | 'yearly
  * counted asset the answer is an empty projection and the stored snapshots are [].
  */
 export function calculateCompoundReturn(_parent: unknown, args: { input?: CompoundReturnInputs | null }, ctx: AppContext): Answer {
-  const userId = requireUser(ctx);
   const inputs = args.input ?? {};
   refuseInvalid(compoundReturnInputProblem(inputs));
-  return ctx.db.transaction(() => {
+  return writeAsUser(ctx, (userId) => {
     const { user, sheetId, accounts } = loadActiveSheet(ctx, userId);
     const now = ctx.services.now();
     const { yearlySnapshots, ...result } = refuseNonFinite(
@@ -53,5 +52,5 @@ export function calculateCompoundReturn(_parent: unknown, args: { input?: Compou
       return rows.map((row) => ({ ...row, zvaAssetsThatReinvestIntoOtherAssets: zvaAccounts }));
     };
     return { ...result, results: withAccounts(result.results), weightedResults: withAccounts(result.weightedResults) };
-  })();
+  });
 }

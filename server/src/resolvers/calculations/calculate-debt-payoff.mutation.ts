@@ -1,5 +1,5 @@
 import type { AppContext } from '../context.js';
-import { requireUser } from '../context.js';
+import { writeAsUser } from '../user-write.js';
 import { saveSheetFields } from '../../storage/balance-sheets.repository.js';
 import {
   acceleratorAmount,
@@ -15,8 +15,7 @@ import { refuseNonFinite } from './refuse-non-finite.js';
  * on the sheet in the same transaction (the order itself is stored by the page).
  */
 export function calculateDebtPayoff(_parent: unknown, args: { sortPayoffBy?: string | null }, ctx: AppContext): DebtPayoffResult {
-  const userId = requireUser(ctx);
-  return ctx.db.transaction(() => {
+  return writeAsUser(ctx, (userId) => {
     const { user, sheetId, accounts } = loadActiveSheet(ctx, userId);
     const now = new Date(ctx.services.now());
     const plan = refuseNonFinite(
@@ -45,5 +44,5 @@ export function calculateDebtPayoff(_parent: unknown, args: { sortPayoffBy?: str
       now.getTime(),
     );
     return plan;
-  })();
+  });
 }

@@ -2,6 +2,7 @@ import { userError } from '../../errors.js';
 import { updateUserFields, type UserChanges, type UserRecord } from '../../storage/users.repository.js';
 import { deleteCode } from '../../storage/one-time-codes.repository.js';
 import type { AppContext } from '../context.js';
+import { writeAsUser } from '../user-write.js';
 import { CONTACT_MESSAGES, purposeOf, takenByOther, type ContactKind } from './contact-codes.js';
 import { loadUser } from './load-user.js';
 
@@ -10,15 +11,8 @@ import { loadUser } from './load-user.js';
  * to this very contact, applies `changes`. Refusals are thrown after the commit
  * so counted wrong tries stay counted.
  */
-export function confirmContact(
-  ctx: AppContext,
-  userId: string,
-  kind: ContactKind,
-  value: string,
-  otp: string,
-  changes: UserChanges,
-): UserRecord {
-  const outcome = ctx.db.transaction((): { refused: string } | { user: UserRecord } => {
+export function confirmContact(ctx: AppContext, kind: ContactKind, value: string, otp: string, changes: UserChanges): UserRecord {
+  const outcome = writeAsUser(ctx, (userId): { refused: string } | { user: UserRecord } => {
     const before = loadUser(ctx, userId);
     const check = ctx.services.codes.check(purposeOf(kind), userId, otp);
     if (!check.ok) return { refused: check.message };
@@ -30,7 +24,7 @@ export function confirmContact(
     if (typeof old === 'string' && old !== value) deleteCode(ctx.db, 'login', kind === 'email' ? old.toLowerCase() : old);
     updateUserFields(ctx.db, userId, changes);
     return { user: loadUser(ctx, userId) };
-  })();
+  });
   if ('refused' in outcome) throw userError(outcome.refused);
   return outcome.user;
 }

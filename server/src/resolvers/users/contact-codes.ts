@@ -3,7 +3,7 @@ import { userError } from '../../errors.js';
 import { findUserIdByEmail, findUserIdByPhone } from '../../storage/users.repository.js';
 import type { CodePurpose } from '../../storage/one-time-codes.repository.js';
 import type { AppContext } from '../context.js';
-import { loadUser } from './load-user.js';
+import { writeAsUser } from '../user-write.js';
 
 export type ContactKind = 'phone' | 'email';
 
@@ -28,14 +28,13 @@ export function takenByOther(ctx: AppContext, kind: ContactKind, value: string, 
 }
 
 /** Sends a code to a new contact of the signed-in user (same code rules as sign-in). */
-export async function sendContactCode(ctx: AppContext, userId: string, kind: ContactKind, value: string): Promise<boolean> {
-  const code = ctx.db.transaction((): { refused: string } | { code: string } => {
-    loadUser(ctx, userId);
+export async function sendContactCode(ctx: AppContext, kind: ContactKind, value: string): Promise<boolean> {
+  const code = writeAsUser(ctx, (userId): { refused: string } | { code: string } => {
     if (takenByOther(ctx, kind, value, userId))
       return { refused: kind === 'phone' ? CONTACT_MESSAGES.phoneTaken : CONTACT_MESSAGES.emailTaken };
     if (!ctx.services.codes.maySend(PURPOSE[kind], userId)) return { refused: CODE_MESSAGES.tooManySends };
     return ctx.services.codes.issue(PURPOSE[kind], userId, userId, value, false);
-  })();
+  });
   if ('refused' in code) throw userError(code.refused);
   await ctx.services.sender.send({ channel: kind === 'phone' ? 'sms' : 'email', to: value, code: code.code, link: null });
   return true;

@@ -1,12 +1,11 @@
 import { countryCallingCode } from '../../domain/contacts/contacts.js';
 import type { UserRecord } from '../../storage/users.repository.js';
-import { nowSeconds, requireUser, type AppContext } from '../context.js';
+import { nowSeconds, type AppContext } from '../context.js';
 import { confirmContact } from './confirm-contact.js';
 
 /** Confirms the number's code; the user is no longer a migrated user who still has to confirm a phone. */
 export function updatePhone(_: unknown, args: { phone: string; otp: string }, ctx: AppContext): UserRecord {
-  const userId = requireUser(ctx);
-  const user = confirmContact(ctx, userId, 'phone', args.phone, args.otp, {
+  const user = confirmContact(ctx, 'phone', args.phone, args.otp, {
     phone: args.phone,
     countryCode: countryCallingCode(args.phone),
     migratedUser: false,

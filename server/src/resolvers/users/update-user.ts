@@ -2,7 +2,8 @@ import { userError } from '../../errors.js';
 import { isSheetOwnedBy } from '../../storage/balance-sheets.repository.js';
 import { updateUserFields, type UserChanges, type UserRecord } from '../../storage/users.repository.js';
 import { deleteFileRows, findFileByName } from '../../storage/files.repository.js';
-import { nowSeconds, requireUser, type AppContext } from '../context.js';
+import { nowSeconds, type AppContext } from '../context.js';
+import { writeAsUser } from '../user-write.js';
 import { loadUser } from './load-user.js';
 import { userInputProblem } from '../../domain/users/validate-user.js';
 import { refuseInvalid } from '../balance-sheets/refuse-invalid.js';
@@ -24,12 +25,11 @@ function replacedPicture(ctx: AppContext, userId: string, before: UserRecord, ch
  * avatar's file is deleted once the new avatar is saved.
  */
 export async function updateUser(_: unknown, args: { user: UserChanges }, ctx: AppContext): Promise<UserRecord> {
-  const userId = requireUser(ctx);
   const changes: UserChanges = { ...args.user };
   for (const field of SERVER_OWNED) delete changes[field];
   refuseInvalid(userInputProblem(changes));
 
-  const { user, replaced } = ctx.db.transaction(() => {
+  const { user, replaced } = writeAsUser(ctx, (userId) => {
     const before = loadUser(ctx, userId);
     const sheetId = changes.activeBalanceSheet;
     if (typeof sheetId === 'string' && !isSheetOwnedBy(ctx.db, sheetId, userId)) throw userError(FOREIGN_SHEET);
@@ -37,7 +37,7 @@ export async function updateUser(_: unknown, args: { user: UserChanges }, ctx: A
     const replaced = replacedPicture(ctx, userId, before, changes);
     if (replaced) deleteFileRows(ctx.db, [replaced]);
     return { user: loadUser(ctx, userId), replaced };
-  })();
+  });
   if (replaced) await ctx.services.fileStore.remove([replaced]);
   return user;
 }

@@ -101,21 +101,20 @@ describe('BalanceSheetService: the kept list and its default flag', () => {
 });
 
 describe('BalanceSheetService: which sheet is active', () => {
+  // Callers take "no active sheet" (null) and an active sheet flagged default alike as the default being active.
   it.each([
-    { active: null, isDefault: true, active$: null },
-    { active: '', isDefault: true, active$: null },
-    { active: 's0', isDefault: true, active$: 's0' },
-    { active: 's1', isDefault: false, active$: 's1' },
-    { active: 'unknown', isDefault: false, active$: undefined },
-  ])('with active sheet $active: default active $isDefault', async ({ active, isDefault, active$ }) => {
+    { active: null, kept: null },
+    { active: '', kept: null },
+    { active: 's0', kept: { id: 's0', default: true } },
+    { active: 's1', kept: { id: 's1', default: false } },
+    { active: 'unknown', kept: undefined },
+  ])('with active sheet $active: the kept active sheet is $kept', async ({ active, kept }) => {
     const { server, service } = setUp({ activeBalanceSheet: active });
     server.on('balanceSheets', () => ({ data: { balanceSheets: [s0, s1] } }));
     await firstValueFrom(service.getBalanceSheets());
 
-    expect(await firstValueFrom(service.isDefaultActivated())).toBe(isDefault);
-    expect(await firstValueFrom(service.isBsExperimentActivated())).toBe(!isDefault);
-    const kept = await firstValueFrom(service.getActive());
-    expect(kept === null || kept === undefined ? kept : kept.id).toBe(active$);
+    const active$ = await firstValueFrom(service.getActive());
+    expect(active$ ? { id: active$.id, default: active$.default } : active$).toEqual(kept);
   });
 
   it('answers getActive with nothing, not null, before any list was delivered', async () => {
@@ -286,10 +285,15 @@ describe('BalanceSheetService writes and the cached list of sheets', () => {
 
   it('fails every request at once while nobody is signed in, but still answers from the kept list', async () => {
     const { server, service } = setUp();
+    server.on('balanceSheets', () => ({ data: { balanceSheets: [s0, s1] } }));
+    await firstValueFrom(service.getBalanceSheets());
+    const sentWhileSignedIn = server.requests.length;
+
     TestBed.inject(GraphqlClientService).setCognitoClient(undefined);
     await expect(firstValueFrom(service.getBalanceSheets())).rejects.toThrow();
     await expect(firstValueFrom(service.createBalanceSheet({ name: 'x' }))).rejects.toThrow();
-    expect(await firstValueFrom(service.isDefaultActivated())).toBe(true);
-    expect(server.requests).toEqual([]);
+    expect((await firstValueFrom(service.getActive()))?.id).toBe('s0');
+    expect(service.getDefaultBalanceSheetSync()?.id).toBe('s0');
+    expect(server.requests).toHaveLength(sentWhileSignedIn);
   });
 });

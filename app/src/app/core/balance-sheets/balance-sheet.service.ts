@@ -91,15 +91,6 @@ export class BalanceSheetService {
     return resultStream(this.sheetsGql.deleteBalanceSheetFromGraphQL(id));
   }
 
-  isDefaultActivated(): Observable<boolean> {
-    return of(this.defaultIsActive());
-  }
-
-  /** True when a simulator sheet (any sheet but the default) is active. */
-  isBsExperimentActivated(): Observable<boolean> {
-    return of(!this.defaultIsActive());
-  }
-
   /** The active sheet from the kept list (undefined when not kept), or null without an active sheet. */
   getActive(): Observable<BalanceSheet | undefined | null> {
     const activeId = this.userSvc.activeBalanceSheet;
@@ -121,11 +112,6 @@ export class BalanceSheetService {
         description: fields.description,
       }),
     );
-  }
-
-  private defaultIsActive(): boolean {
-    const activeId = this.userSvc.activeBalanceSheet;
-    return !activeId || activeId === this.userSvc.defaultBalanceSheet;
   }
 
   private findKept(id: string): BalanceSheet | undefined {

@@ -8,16 +8,39 @@ import { compoundReturnSnapshotHoverLines, debtSnapshotHoverLines } from './snap
 describe('moneyAxisLabel', () => {
   it.each<[unknown, unknown]>([
     [0, '0'],
-    [90, '$0.09K'],
-    [500, '$0.5K'],
+    [90, '$90'],
     [2500, '$2.5K'],
     [100000, '$100K'],
     [1000000, '$1000K'],
-    [-1500, '$-1.5K'],
+    [-1500, '-$1.5K'],
+    [25_000_000, '$25M'],
     ['Jan', 'Jan'],
   ])('labels the tick %s as %s', (tick, label) => {
     expect(moneyAxisLabel(tick)).toBe(label);
   });
+
+  // One unit per axis, from its largest tick: readable for tiny and for huge ranges alike.
+  it.each<[string, number[], string[]]>([
+    ['thousands', [0, 500, 2500, 1000000], ['0', '$0.5K', '$2.5K', '$1000K']],
+    ['a tiny range', [0, 0.02, 0.04, 0.06], ['0', '$0.02', '$0.04', '$0.06']],
+    ['below a thousand', [0, 20, 40, 60, 80, 100], ['0', '$20', '$40', '$60', '$80', '$100']],
+    ['millions', [0, 20_000_000, 40_000_000, 60_000_000], ['0', '$20M', '$40M', '$60M']],
+    ['the amount bound', [0, 200e9, 400e9, 600e9, 800e9, 1e12], ['0', '$200B', '$400B', '$600B', '$800B', '$1000B']],
+    ['a century of growing debt', [0, 1e13, 2e13, 3e13, 4e13, 5e13], ['0', '$10T', '$20T', '$30T', '$40T', '$50T']],
+    ['beyond trillions', [0, 5e16, 1e17], ['0', '$5.0e+16', '$1.0e+17']],
+    ['a negative range', [-3000, -1500, 0], ['-$3K', '-$1.5K', '0']],
+    ['noisy steps', [0, 0.1 + 0.2, 0.6], ['0', '$0.3', '$0.6']],
+  ])('an axis of %s', (_case, ticks, labels) => {
+    expect(ticks.map((tick) => moneyAxisLabel(tick, ticks))).toEqual(labels);
+  });
+
+  it.each([1, 999, 9_999_999, 12_345_678, 999_999_999_999, 9e15])(
+    'gives at most four digits before the unit for a largest tick of %d',
+    (largest) => {
+      const label = moneyAxisLabel(largest, [0, largest]) as string;
+      expect(label.replace(/\..*$/, '').replace(/\D/g, '').length).toBeLessThanOrEqual(4);
+    },
+  );
 });
 
 describe('dateSnapshots', () => {

@@ -2,6 +2,7 @@ import { Injectable, InjectionToken, Type, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 
 import { environment } from '../../../environments/environment';
+import { textModalTitle } from '../widgets/modal/text-modal-title';
 import { OverlayControllers } from './overlay-controllers';
 
 /** Loads the text modal component (element `page-modal`) on first use. */
@@ -59,7 +60,11 @@ export class OutsideViewersService {
     if (!this.textModal) throw new Error('The text modal is not available');
     const component = await this.textModal();
     const modalCtrl = await this.overlays.modal();
-    const modal = await modalCtrl.create({ component, componentProps: { title, content } });
+    const modal = await modalCtrl.create({
+      component,
+      componentProps: { title, content },
+      htmlAttributes: { 'aria-label': textModalTitle(title) },
+    });
     await modal.present();
   }
 }

@@ -29,6 +29,7 @@ describe('PhoneInputComponent', () => {
     control = fixture.componentInstance.phone;
     await fixture.whenStable();
     // The long country list is added once the browser is idle.
+    // eslint-disable-next-line vitest/no-standalone-expect -- the set-up waits for the list: a list never drawn fails every test here
     await vi.waitFor(() => expect(countrySelect().options.length).toBeGreaterThan(200));
   });
 

@@ -1,4 +1,5 @@
 import {
+  amountProblem,
   FreedomNumberData,
   LifestyleNumberData,
   freedomChanges,
@@ -89,6 +90,19 @@ describe('wholeDollars and roundHalfUp', () => {
     [2.675 * 100, 268],
   ])('rounds %s to %s', (n, rounded) => {
     expect(roundHalfUp(n)).toBe(rounded);
+  });
+});
+
+describe('amountProblem', () => {
+  it.each<[unknown, string | null]>([
+    [-100, 'Housing cannot be negative.'],
+    [1e15, 'Housing cannot be more than $999,999,999,999.'],
+    [NaN, 'Housing must be a number.'],
+    [null, null],
+    [0, null],
+    [999_999_999_999, null],
+  ])('%s → %s', (value, problem) => {
+    expect(amountProblem('Housing', value)).toBe(problem);
   });
 });
 

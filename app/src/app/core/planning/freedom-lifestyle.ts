@@ -1,5 +1,6 @@
 import { graphColors } from '../charts/graph-colors';
 import { changedFields } from '../helpers/changed-fields';
+import { formatDollars } from '../helpers/money-format';
 import type { User, UserChanges } from '../user/user.model';
 
 /**
@@ -73,6 +74,21 @@ export function isEmptyAmount(value: unknown): boolean {
   return value === null || value === undefined || value === '';
 }
 
+/** The largest monthly amount the server takes. */
+export const AMOUNT_MAX = 999_999_999_999;
+
+/**
+ * Why a typed part cannot be counted or saved, naming it by its label; null for an empty field or
+ * an amount of 0 to $999,999,999,999. A refused part stays in its field as typed.
+ */
+export function amountProblem(label: string, value: unknown): string | null {
+  if (isEmptyAmount(value)) return null;
+  if (typeof value !== 'number' || !Number.isFinite(value)) return `${label} must be a number.`;
+  if (value < 0) return `${label} cannot be negative.`;
+  if (value > AMOUNT_MAX) return `${label} cannot be more than $999,999,999,999.`;
+  return null;
+}
+
 /** The amount a total counts: its absolute value; nothing, 0 or not a number count 0. */
 export function cleanAmount(value: unknown): number {
   const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
@@ -101,8 +117,7 @@ export function shareOf(part: number, total: number): number {
 /** "$" and the whole dollars, grouped in threes with ","; no total shows "$0". */
 export function wholeDollars(total: number | null | undefined): string {
   const n = typeof total === 'number' && Number.isFinite(total) ? total : 0;
-  const whole = Math.sign(n) * roundHalfUp(Math.abs(n));
-  return '$' + (whole === 0 ? 0 : whole).toLocaleString('en-US', { maximumFractionDigits: 0 });
+  return formatDollars(Math.sign(n) * roundHalfUp(Math.abs(n)));
 }
 
 /** The stored Freedom Number as the Lifestyle screens count it: its absolute value, nothing counting 0. */
@@ -113,7 +128,9 @@ export function freedomNumberOf(result: unknown): number {
 /**
  * The recompute of the Freedom screens. The pages stop while a part is empty (`null`
  * result: keep what is shown); the modals count an empty part as 0 (`emptyAsZero`).
- * Otherwise every part is replaced by its clean amount and `result` is their sum.
+ * Otherwise every part is replaced by its clean amount and `result` is their sum. The
+ * Freedom and Lifestyle pages and sheets do not recompute while a part is refused
+ * (`amountProblem`), so a typed amount is never counted as another value.
  */
 export function recalculateFreedom(data: FreedomNumberData, emptyAsZero = false): FreedomNumberData | null {
   if (!emptyAsZero && FREEDOM_PARTS.some((p) => isEmptyAmount(data[p]))) return null;

@@ -27,7 +27,11 @@ export class PwaInstallService {
     if (this.isInsidePhoneBridge() || this.isInstalledWebApp() || !this.isIos()) return;
     const { IosPWAInstallDialogPage } = await import('./ios-pwa-install-dialog.page');
     const modalCtrl = await this.overlays.modal();
-    const modal = await modalCtrl.create({ component: IosPWAInstallDialogPage, cssClass: 'pwa-install-modal' });
+    const modal = await modalCtrl.create({
+      component: IosPWAInstallDialogPage,
+      cssClass: 'pwa-install-modal',
+      htmlAttributes: { 'aria-label': 'Install Orvanta' },
+    });
     await modal.present();
   }
 }

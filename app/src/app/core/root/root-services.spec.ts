@@ -64,6 +64,24 @@ describe('PwaInstallService.presentIosInstallModal', () => {
     await service.presentIosInstallModal();
 
     expect(create).toHaveBeenCalledTimes(opens ? 1 : 0);
-    if (opens) expect(create.mock.calls[0]).toEqual([expect.objectContaining({ cssClass: 'pwa-install-modal' })]);
+    if (opens) {
+      expect(create.mock.calls[0]).toEqual([
+        expect.objectContaining({ cssClass: 'pwa-install-modal', htmlAttributes: { 'aria-label': 'Install Orvanta' } }),
+      ]);
+    }
+  });
+});
+
+describe('IosPWAInstallDialogPage', () => {
+  it('closes the modal that holds it by its own button, for a phone where nothing lies beside it to tap', async () => {
+    const { IosPWAInstallDialogPage } = await import('./ios-pwa-install-dialog.page');
+    const fixture = TestBed.createComponent(IosPWAInstallDialogPage);
+    const modal = Object.assign(document.createElement('ion-modal'), { dismiss: vi.fn(async () => true) });
+    modal.append(fixture.nativeElement);
+    await fixture.whenStable();
+
+    (fixture.nativeElement.querySelector('ion-button.close') as HTMLElement).click();
+
+    expect(modal.dismiss).toHaveBeenCalledTimes(1);
   });
 });

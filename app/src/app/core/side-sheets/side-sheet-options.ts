@@ -1,5 +1,6 @@
 import type { ModalController, ModalOptions } from '@ionic/angular';
 
+import { topOverlay } from '../messages/overlay-stack';
 import { SIDE_SHEET_MIN_WIDTH, sideSheetEnterAnimation, sideSheetLeaveAnimation } from './side-sheet.animations';
 
 /** What differs between the side sheets a page opens over itself. */
@@ -10,8 +11,8 @@ export interface SideSheetSettings {
   cssClass: 'side-menu' | 'side-menu2';
   /** Tutorials and the Freedom and Lifestyle modals close on a tap beside them; forms do not. */
   backdropDismiss: boolean;
-  /** The dialog's name for assistive technology. */
-  label?: string;
+  /** The dialog's name for assistive technology: every sheet is announced by what it holds. */
+  label: string;
 }
 
 /**
@@ -25,7 +26,7 @@ export function sideSheetModalOptions(settings: SideSheetSettings, windowWidth: 
     componentProps: { ...settings.componentProps },
     cssClass: settings.cssClass,
     backdropDismiss: settings.backdropDismiss,
-    ...(settings.label ? { htmlAttributes: { 'aria-label': settings.label } } : {}),
+    htmlAttributes: { 'aria-label': settings.label },
     ...(sideSheet ? { enterAnimation: sideSheetEnterAnimation, leaveAnimation: sideSheetLeaveAnimation } : {}),
   };
 }
@@ -33,6 +34,19 @@ export function sideSheetModalOptions(settings: SideSheetSettings, windowWidth: 
 /** Creates and presents a side sheet; resolves with its modal once shown. */
 export async function presentSideSheet(modalCtrl: ModalController, settings: SideSheetSettings): Promise<HTMLIonModalElement> {
   const modal = await modalCtrl.create(sideSheetModalOptions(settings));
+  // The kit lets Escape close only what a tap beside it closes; a form that ignores such taps
+  // (so a stray one loses nothing) still closes on Escape, as its Cancel would.
+  if (!settings.backdropDismiss) closeOnEscape(modal);
   await modal.present();
   return modal;
+}
+
+/** Escape closes the sheet, without a result, while nothing is open above it (a select, the loader). */
+export function closeOnEscape(modal: HTMLIonModalElement, doc: Document = document): void {
+  const onKeydown = (event: KeyboardEvent) => {
+    if (event.key !== 'Escape' || topOverlay(doc) !== modal) return;
+    void modal.dismiss(undefined, 'cancel');
+  };
+  doc.addEventListener('keydown', onKeydown);
+  void modal.onDidDismiss().then(() => doc.removeEventListener('keydown', onKeydown));
 }

@@ -75,12 +75,25 @@ export class UserService {
   /**
    * Sends only `changes`. Resolves as soon as the mutation has started (its
    * optimistic record is then in the cache) with a stream of the server's answer.
+   * The session's copy of the profile follows what the server stored.
    */
   async updateUser(changes: UserChanges) {
     const answer = await firstValueFrom(this.getUser());
     const current = answer.data.user as User | null;
     if (!current) throw new Error('No user record to update');
-    return this.graphql.updateUser(changes, current);
+    const stored = await this.graphql.updateUser(changes, current);
+    stored.subscribe({ next: (result) => this.followStoredProfile(result.data?.updateUser), error: () => undefined });
+    return stored;
+  }
+
+  /**
+   * The name and picture that greetings and menus show, as the server stored them. The onboarding
+   * flag is the sign-in's copy and stays as it is until the next sign-in.
+   */
+  private followStoredProfile(user: User | null | undefined): void {
+    if (!user) return;
+    if (user.firstName !== undefined) this.firstName = user.firstName;
+    if (user.avatar !== undefined) this.avatar = user.avatar;
   }
 
   verifyEmail(email: string) {

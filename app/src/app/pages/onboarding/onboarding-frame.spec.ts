@@ -32,7 +32,7 @@ describe('onboarding frame', () => {
     updateUser: vi.fn(),
   };
 
-  function create<T>(page: Type<T>): T {
+  function createFixture<T>(page: Type<T>) {
     TestBed.configureTestingModule({
       imports: [page],
       providers: [
@@ -42,8 +42,9 @@ describe('onboarding frame', () => {
         { provide: UserService, useValue: userSvc },
       ],
     });
-    return TestBed.createComponent(page).componentInstance;
+    return TestBed.createComponent(page);
   }
+  const create = <T>(page: Type<T>): T => createFixture(page).componentInstance;
 
   beforeEach(() => {
     changes = [];
@@ -99,6 +100,20 @@ describe('onboarding frame', () => {
     formClosed();
     await new Promise((resolve) => setTimeout(resolve));
     expect(navCtrl.navigateForward).toHaveBeenCalledExactlyOnceWith(next, { animation: verticalSlideAnimation });
+  });
+
+  it('a step moves once: a second tap while its page is leaving does nothing, and it moves again once it is shown again', async () => {
+    const fixture = createFixture(IntroPage);
+    fixture.componentInstance.go();
+    await vi.advanceTimersByTimeAsync(100);
+    fixture.componentInstance.go();
+    expect(navCtrl.navigateForward).toHaveBeenCalledTimes(1);
+
+    // The outlet tells the page element when the page has left the screen.
+    fixture.nativeElement.dispatchEvent(new CustomEvent('ionViewDidLeave'));
+    await vi.advanceTimersByTimeAsync(0);
+    fixture.componentInstance.go();
+    expect(navCtrl.navigateForward).toHaveBeenCalledTimes(2);
   });
 
   it('the congratulations page leads forward to the dashboard with the scale-in', () => {

@@ -7,6 +7,7 @@ import { AccountsService } from '../../core/accounts/accounts.service';
 import { BalanceSheetService } from '../../core/balance-sheets/balance-sheet.service';
 import { verticalSlideAnimation } from '../../core/helpers/animations';
 import { CommonService } from '../../core/helpers/common.service';
+import { goalDefinitions } from '../../core/helpers/goal-definitions';
 import { AppSideMenuService } from '../../core/session/app-side-menu.service';
 import type { User } from '../../core/user/user.model';
 import { UserService } from '../../core/user/user.service';
@@ -74,15 +75,19 @@ async function openStep<T>(page: Type<T>, stored: Partial<User>, windowWidth = 1
   const instance = fixture.componentInstance as T & { ionViewWillEnter?: () => void };
   instance.ionViewWillEnter?.();
   await settle();
-  return { page: instance, userSvc, navCtrl };
+  await fixture.whenStable();
+  return { page: instance, userSvc, navCtrl, fixture, host: fixture.nativeElement as HTMLElement };
 }
+
+/** The Continue button of a one-choice step; its disabled state is the Ionic button's own property. */
+const continueButton = (host: HTMLElement) => host.querySelector('ion-button.continue') as HTMLElement & { disabled: boolean };
 
 interface StepCase {
   name: string;
   page: Type<unknown>;
   stored: Partial<User>;
   windowWidth?: number;
-  act: (page: never) => unknown;
+  act: (page: never, host: HTMLElement) => unknown;
   sent: Record<string, unknown> | null;
   next: string;
 }
@@ -111,7 +116,7 @@ const CASES: StepCase[] = [
     page: IntroGoalsPage,
     stored: {},
     windowWidth: 640,
-    act: (p: IntroGoalsPage) => (p.go('i06'), p.updateGoals()),
+    act: (p: IntroGoalsPage, host) => (p.go('i06'), continueButton(host).click()),
     sent: { primaryGoal: 'i06' },
     next: 'intro-education',
   },
@@ -120,7 +125,7 @@ const CASES: StepCase[] = [
     page: IntroEducationPage,
     stored: {},
     windowWidth: 400,
-    act: (p: IntroEducationPage) => p.updateEducation(),
+    act: (_p: IntroEducationPage, host) => continueButton(host).click(),
     sent: null,
     next: 'intro-income',
   },
@@ -218,7 +223,7 @@ describe('what each onboarding step stores', () => {
 
   it.each(CASES)('$name', async ({ page, stored, windowWidth, act, sent, next }) => {
     const step = await openStep(page, stored, windowWidth);
-    await act(step.page as never);
+    await act(step.page as never, step.host);
     await settle();
     if (sent === null) expect(step.userSvc.updateUser).not.toHaveBeenCalled();
     else expect(step.userSvc.updateUser).toHaveBeenCalledExactlyOnceWith(sent);
@@ -229,9 +234,15 @@ describe('what each onboarding step stores', () => {
 
   it('goals, narrow window: a click only highlights, and Continue needs a goal', async () => {
     const step = await openStep(IntroGoalsPage, {}, 640);
-    expect(step.page.primaryGoal()).toBe('');
+    const pressedCards = () => [...step.host.querySelectorAll('button.card[aria-pressed="true"]')].map((card) => card.textContent);
+    expect(pressedCards()).toEqual([]);
+    expect(continueButton(step.host).disabled).toBe(true);
+
     step.page.go('i02');
     await settle();
+    await step.fixture.whenStable();
+    expect(pressedCards()).toEqual([expect.stringContaining(goalDefinitions.primaryGoal.find((goal) => goal.id === 'i02')!.label)]);
+    expect(continueButton(step.host).disabled).toBe(false);
     expect(step.userSvc.updateUser).not.toHaveBeenCalled();
     expect(step.navCtrl.navigateForward).not.toHaveBeenCalled();
   });

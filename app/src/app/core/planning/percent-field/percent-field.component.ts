@@ -11,9 +11,13 @@ export function parsePercent(text: string | number | null | undefined): number |
 }
 
 /**
- * A percentage edited by a typed field and a 0–100 slider together. Both report 50 ms after the
- * last edit. The field keeps what is typed ("7." on the way to "7.5"); a value set from outside
- * (the slider, a load) replaces its text.
+ * A percentage edited by a typed field and a 0–100 slider together. The field reports 50 ms after
+ * the last keystroke and keeps what is typed ("7." on the way to "7.5"); a value set from outside
+ * (the slider, a load) replaces its text. The kit's slider sends `ionInput` for every change of its
+ * value, also one it was only given (a load, a number typed, 0 drawn for an emptied field), and
+ * sends it 50 ms late: such an echo may arrive after the user has typed something else. So the
+ * slider counts only while its knob is moved (drag, tap or arrow keys), and `ionChange`, which the
+ * kit sends for the user's moves alone, delivers where the knob came to rest.
  */
 @Component({
   selector: 'app-percent-field',
@@ -31,6 +35,8 @@ export class PercentFieldComponent {
   @Output() readonly valueChange = new EventEmitter<number | null>();
 
   protected readonly text = signal('');
+  /** Between the kit's knob-move start and end: only then is a slider value the user's. */
+  private knobMoving = false;
 
   /** What the field shows: the typed text while it reads as the value, else the value set from outside. */
   protected readonly shown = computed(() => {
@@ -44,9 +50,21 @@ export class PercentFieldComponent {
     this.valueChange.emit(parsePercent(raw));
   }
 
-  protected slid(value: unknown): void {
+  protected knobMove(moving: boolean): void {
+    this.knobMoving = moving;
+  }
+
+  /** A value the slider passes while its knob moves; `settled` marks where a move of the user's ended. */
+  protected slid(value: unknown, settled = false): void {
+    if (!settled && !this.knobMoving) return;
     const number = typeof value === 'number' ? value : parsePercent(String(value));
+    if (number === this.sliderValue()) return;
     this.text.set(number === null ? '' : String(number));
     this.valueChange.emit(number);
+  }
+
+  /** Where the slider's knob is drawn: an empty field shows it at 0. */
+  protected sliderValue(): number {
+    return this.value() ?? 0;
   }
 }

@@ -3,6 +3,7 @@ import { FormControl, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonButton, IonCol, IonContent, IonGrid, IonInput, IonRow } from '@ionic/angular';
 import { Observable, firstValueFrom } from 'rxjs';
 
+import { InFlight } from '../../helpers/in-flight';
 import { OverlayControllers } from '../../messages/overlay-controllers';
 import { UserService } from '../../user/user.service';
 
@@ -29,6 +30,8 @@ const CODE_LENGTH = 6;
 export class EditProfileConfirmationCodeModalComponent {
   private readonly userSvc = inject(UserService);
   private readonly overlays = inject(OverlayControllers);
+  /** One request at a time: a second tap would send the code again or ask for another one. */
+  private readonly inFlight = new InFlight();
 
   /** The new phone ("+" and digits) or e-mail address. */
   readonly phoneOrEmail = input('');
@@ -44,46 +47,50 @@ export class EditProfileConfirmationCodeModalComponent {
     return this.type() === 'phone';
   }
 
-  async confirmCode(): Promise<void> {
-    if (this.code.invalid) {
-      await this.errorMessage();
-      return;
-    }
-    const code = this.code.value;
-    const methodName = this.isPhone ? 'updatePhone' : 'updateEmail';
-    await this.userSvc.presentLoader();
-    let returned: string | null | undefined;
-    try {
-      returned = this.isPhone
-        ? (await firstValueFrom(this.userSvc.updatePhone(this.phoneOrEmail(), code))).data?.updatePhone?.phone
-        : (await firstValueFrom(this.userSvc.updateEmail(this.phoneOrEmail(), code))).data?.updateEmail?.email;
-    } catch {
-      // The error hook has shown the server's message; the user may correct the code.
-      return;
-    } finally {
-      await this.userSvc.dismissLoader();
-    }
-    if (returned) {
-      const result: CodeConfirmationResult = { isValid: returned === this.phoneOrEmail(), methodName };
-      const modalCtrl = await this.overlays.modal();
-      await modalCtrl.dismiss(result);
-    }
+  confirmCode(): Promise<void> {
+    return this.inFlight.run(async () => {
+      if (this.code.invalid) {
+        await this.errorMessage();
+        return;
+      }
+      const code = this.code.value;
+      const methodName = this.isPhone ? 'updatePhone' : 'updateEmail';
+      await this.userSvc.presentLoader();
+      let returned: string | null | undefined;
+      try {
+        returned = this.isPhone
+          ? (await firstValueFrom(this.userSvc.updatePhone(this.phoneOrEmail(), code))).data?.updatePhone?.phone
+          : (await firstValueFrom(this.userSvc.updateEmail(this.phoneOrEmail(), code))).data?.updateEmail?.email;
+      } catch {
+        // The error hook has shown the server's message; the user may correct the code.
+        return;
+      } finally {
+        await this.userSvc.dismissLoader();
+      }
+      if (returned) {
+        const result: CodeConfirmationResult = { isValid: returned === this.phoneOrEmail(), methodName };
+        const modalCtrl = await this.overlays.modal();
+        await modalCtrl.dismiss(result);
+      }
+    });
   }
 
   /** "Resend Code": asks the server for a fresh code. */
-  async sendOTP(): Promise<void> {
-    await this.userSvc.presentLoader();
-    try {
-      const request: Observable<unknown> = this.isPhone
-        ? this.userSvc.verifyPhone(this.phoneOrEmail())
-        : this.userSvc.verifyEmail(this.phoneOrEmail());
-      await firstValueFrom(request);
-    } catch {
-      return;
-    } finally {
-      await this.userSvc.dismissLoader();
-    }
-    await this.userSvc.toast(`OTP sent to your ${this.type()}`);
+  sendOTP(): Promise<void> {
+    return this.inFlight.run(async () => {
+      await this.userSvc.presentLoader();
+      try {
+        const request: Observable<unknown> = this.isPhone
+          ? this.userSvc.verifyPhone(this.phoneOrEmail())
+          : this.userSvc.verifyEmail(this.phoneOrEmail());
+        await firstValueFrom(request);
+      } catch {
+        return;
+      } finally {
+        await this.userSvc.dismissLoader();
+      }
+      await this.userSvc.toast(`OTP sent to your ${this.type()}`);
+    });
   }
 
   errorMessage(): Promise<void> {

@@ -9,6 +9,7 @@ import { provideOverlayDoubles } from '../../messages/testing/overlay-doubles';
   imports: [HelpIconDirective],
   template: `
     <div><span id="own" name="help-circle-outline" helpText="On the icon"></span></div>
+    <!-- eslint-disable-next-line @angular-eslint/template/label-has-associated-control -- a label without a control is the case tested -->
     <label>
       Value <span helpText="From the label<br>second line"></span>
       <span id="first" name="help-circle-outline"></span>
@@ -16,6 +17,7 @@ import { provideOverlayDoubles } from '../../messages/testing/overlay-doubles';
     </label>
     <div helpText="On the parent itself"><span id="none" name="help-circle-outline"></span></div>
     <span id="other" name="add"></span>
+    <div><button id="native" type="button" name="help-circle-outline" helpText="On a button" aria-label="Help: on a button"></button></div>
   `,
 })
 class FormComponent {}
@@ -24,12 +26,16 @@ describe('HelpIconDirective', () => {
   const present = vi.fn(async () => undefined);
   const create = vi.fn(async (_opts: Record<string, unknown>) => ({ present }));
 
-  const tap = async (id: string) => {
+  const render = async () => {
     TestBed.configureTestingModule({ providers: [provideOverlayDoubles({ popover: { create } })] });
     const fixture = TestBed.createComponent(FormComponent);
     await fixture.whenStable();
-    (fixture.nativeElement.querySelector(`#${id}`) as HTMLElement).click();
-    await new Promise((resolve) => setTimeout(resolve));
+    return (id: string) => fixture.nativeElement.querySelector(`#${id}`) as HTMLElement;
+  };
+  const settle = () => new Promise((resolve) => setTimeout(resolve));
+  const tap = async (id: string) => {
+    (await render())(id).click();
+    await settle();
   };
 
   beforeEach(() => {
@@ -63,6 +69,23 @@ describe('HelpIconDirective', () => {
   ])('%s opens nothing', async (_case, id) => {
     await tap(id);
     expect(create).not.toHaveBeenCalled();
+  });
+
+  it('makes an icon a focusable button that Enter and Space open; a native button stays as it is', async () => {
+    const byId = await render();
+    const icon = byId('own');
+    expect([icon.getAttribute('role'), icon.getAttribute('tabindex')]).toEqual(['button', '0']);
+    for (const key of ['Enter', ' ']) icon.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true }));
+    await settle();
+    expect(create).toHaveBeenCalledTimes(2);
+    expect(create.mock.calls[0][0]).toMatchObject({ componentProps: { textMsg: 'On the icon' } });
+
+    const button = byId('native');
+    expect([button.getAttribute('role'), button.getAttribute('tabindex')]).toEqual([null, null]);
+    // The browser turns Enter on a native button into a click by itself: the key alone opens nothing more.
+    button.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true, cancelable: true }));
+    await settle();
+    expect(create).toHaveBeenCalledTimes(2);
   });
 
   it('swallows a popover that fails to open', async () => {

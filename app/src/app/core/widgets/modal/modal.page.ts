@@ -1,9 +1,10 @@
-import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 
 import { OverlayControllers } from '../../messages/overlay-controllers';
 import { InAppBrowserLinkDirective } from '../markdown/in-app-browser-link.directive';
 import { MarkedDirective } from '../markdown/marked.directive';
+import { textModalTitle } from './text-modal-title';
 
 /**
  * A modal with a title and a markdown body. The content is written into the
@@ -18,7 +19,7 @@ import { MarkedDirective } from '../markdown/marked.directive';
         <ion-buttons slot="start">
           <ion-button (click)="dismiss()">Close</ion-button>
         </ion-buttons>
-        <ion-title>{{ title() || 'About this resource' }}</ion-title>
+        <ion-title>{{ heading() }}</ion-title>
       </ion-toolbar>
     </ion-header>
     <ion-content class="ion-padding">
@@ -32,6 +33,7 @@ export class ModalPage {
 
   readonly title = input<string | null | undefined>('');
   readonly content = input<string | null | undefined>('');
+  readonly heading = computed(() => textModalTitle(this.title()));
 
   async dismiss(): Promise<boolean> {
     const modalCtrl = await this.overlays.modal();

@@ -49,6 +49,7 @@ describe('AccountDetailsTypePage', () => {
       return {
         present: async () => void calls.push('present form'),
         onWillDismiss: () => new Promise<void>((resolve) => (formClosed = resolve)),
+        onDidDismiss: () => new Promise<void>(() => undefined),
       };
     }),
   };

@@ -67,6 +67,30 @@ describe('firstFailedCheck', () => {
     ['amount bound: a liability payment', liability({ minPayment: 1e12 }), 'Amounts cannot be larger than $999,999,999,999!'],
     ['amount bound: a unit price', asset({ unitPrice: 5e12 }), 'Amounts cannot be larger than $999,999,999,999!'],
     ['amount bound: a large negative cost basis', asset({ costBasis: -1e15 }), 'Amounts cannot be larger than $999,999,999,999!'],
+    // The server's ranges, refused before sending.
+    ['range: appreciation 1e300', asset({ annualAppreciation: 1e300 }), 'Annual Appreciation cannot be more than 100%!'],
+    ['range: yield 150', asset({ currentYield: 150 }), 'Current Yield cannot be more than 100%!'],
+    ['range: yield growth 101', asset({ yieldGrowthRate: 101 }), 'Yield Growth Rate cannot be more than 100%!'],
+    ['range: tax 150', asset({ taxRate: 150 }), 'Tax Rate cannot be more than 100%!'],
+    [
+      'range: income increase 500',
+      asset({ investmentType: 'zeroValue', annualIncomeIncrease: 500 }),
+      'Annual Increase must be between -100% and 100%!',
+    ],
+    [
+      'range: income increase -150',
+      asset({ investmentType: 'zeroValue', annualIncomeIncrease: -150 }),
+      'Annual Increase must be between -100% and 100%!',
+    ],
+    ['range: shares negative', asset({ investmentType: 'stock', sharesOwned: -3, sharePrice: 10 }), 'Shares Owned cannot be negative!'],
+    [
+      'range: unit price negative',
+      asset({ investmentType: 'units', unitsOwned: 1, unitPrice: -10 }),
+      'Average Unit Price cannot be negative!',
+    ],
+    ['range: zero-value income negative', asset({ investmentType: 'zeroValue', zvaIncome: -200 }), 'Income cannot be negative!'],
+    ['range: contribution negative', asset({ additionalContribution: -50 }), 'Additional Contribution cannot be negative!'],
+    ['range: APR 1,000,000', liability({ interestRate: 1_000_000 }), 'Interest Rate cannot be more than 100%!'],
   ])('check %s', (_case, form, message) => {
     expect(firstFailedCheck(form)).toBe(message);
   });
@@ -100,6 +124,8 @@ describe('firstFailedCheck', () => {
     ['an asset with 0 in every rate', asset({ annualAppreciation: 0, currentYield: 0, taxRate: 0, costBasis: 0 })],
     ['an excluded liability paying 0', liability({ excludeFromDebtPayoffCalc: true, minPayment: 0 })],
     ['a liability at 0 % interest', liability({ interestRate: 0 })],
+    ['the ends of the ranges', asset({ annualAppreciation: 100, currentYield: 100, taxRate: 100, annualIncomeIncrease: -100 })],
+    ['a liability at 100 % interest', liability({ interestRate: 100 })],
     ['a liability with negative asset-only fields', liability({ taxRate: -1, costBasis: -1 })],
   ])('passes %s', (_case, form) => {
     expect(firstFailedCheck(form)).toBeUndefined();

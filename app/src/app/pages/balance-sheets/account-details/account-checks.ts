@@ -13,6 +13,9 @@ const isEmpty: FieldTest = (value) => value === null || value === undefined || v
 /** An empty field compared with a number is never true. */
 const isZero: FieldTest = (value) => value === 0;
 const isNegative: FieldTest = (value) => typeof value === 'number' && value < 0;
+/** Rates the server takes up to 100 %. */
+const isAboveHundred: FieldTest = (value) => typeof value === 'number' && value > 100;
+const isBeyondAHundredEitherWay: FieldTest = (value) => typeof value === 'number' && Math.abs(value) > 100;
 
 const hasBalance = (form: AccountForm) => form.investmentType !== 'zeroValue';
 const isAsset = (form: AccountForm) => form.accountType === 'Asset';
@@ -76,6 +79,19 @@ export const ACCOUNT_CHECKS: readonly AccountCheck[] = [
   check(isCountedDebt, 'minPayment', isZero, 'Min Monthly Payment cannot be $0 unless the "Exclude" checkbox is checked'),
   check(isCountedDebt, 'minPayment', isNegative, 'Min Monthly Payment must be larger than $0!'),
   check(isCountedDebt, 'interestRate', isNegative, 'Interest Rate must be larger than 0%!'),
+  // The ranges the server keeps, so that a save it would refuse is stopped here with a message.
+  check(isAsset, 'annualAppreciation', isAboveHundred, 'Annual Appreciation cannot be more than 100%!'),
+  check(isAsset, 'currentYield', isAboveHundred, 'Current Yield cannot be more than 100%!'),
+  check(isAsset, 'yieldGrowthRate', isAboveHundred, 'Yield Growth Rate cannot be more than 100%!'),
+  check(isAsset, 'taxRate', isAboveHundred, 'Tax Rate cannot be more than 100%!'),
+  check(isAsset, 'annualIncomeIncrease', isBeyondAHundredEitherWay, 'Annual Increase must be between -100% and 100%!'),
+  check(isAsset, 'sharesOwned', isNegative, 'Shares Owned cannot be negative!'),
+  check(isAsset, 'sharePrice', isNegative, 'Share Price cannot be negative!'),
+  check(isAsset, 'unitsOwned', isNegative, 'Units Owned cannot be negative!'),
+  check(isAsset, 'unitPrice', isNegative, 'Average Unit Price cannot be negative!'),
+  check(isAsset, 'zvaIncome', isNegative, 'Income cannot be negative!'),
+  check(isAsset, 'additionalContribution', isNegative, 'Additional Contribution cannot be negative!'),
+  check(isLiability, 'interestRate', isAboveHundred, 'Interest Rate cannot be more than 100%!'),
 ];
 
 /** The message of the first check the record fails, or undefined when it passes them all. */

@@ -456,12 +456,13 @@ describe('AccountDetailsPage', () => {
       });
       const answer = new Subject<unknown>();
       write = () => answer;
-      await page.submitForm();
+      const saved = page.submitForm();
       await page.submitForm(); // a second press while the request runs sends nothing more
       expect(accountsService.createOrUpdateAccount).toHaveBeenCalledTimes(1);
       expect(modal.dismiss).not.toHaveBeenCalled();
       answer.next({ data: {} });
-      await fixture.whenStable();
+      answer.complete();
+      await saved;
       expect(modal.dismiss).toHaveBeenCalled();
     });
   });

@@ -37,16 +37,18 @@ import {
 } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { arrowBack, helpCircleOutline } from 'ionicons/icons';
+import { lastValueFrom } from 'rxjs';
 
 import { Account, AssetListEntry } from '../../../core/accounts/account.model';
 import { AccountsService } from '../../../core/accounts/accounts.service';
 import { AssetTypePipe } from '../../../core/accounts/asset-type.pipe';
 import { changedFields } from '../../../core/helpers/changed-fields';
+import { InFlight } from '../../../core/helpers/in-flight';
 import { OverlayControllers } from '../../../core/messages/overlay-controllers';
 import { RouterOutletService } from '../../../core/root/router-outlet.service';
 import { UserService } from '../../../core/user/user.service';
 import { HelpIconDirective } from '../../../core/widgets/help/help-icon.directive';
-import { NAME_MAX_LENGTH, TEXT_MAX_LENGTH } from '../shared/text-limits';
+import { NAME_MAX_LENGTH, TEXT_MAX_LENGTH } from '../../../core/helpers/text-limits';
 import { firstFailedCheck } from './account-checks';
 import { AccountFieldTemplate } from './account-field-template';
 import {
@@ -175,7 +177,7 @@ export class AccountDetailsPage implements OnInit, OnDestroy {
   private readonly windowWidth = signal(typeof window === 'undefined' ? POPOVER_MIN_WIDTH : window.innerWidth);
   /** Read while the router is still activating the page; a modal opens outside any navigation. */
   private readonly navigationOrigin = (this.router.currentNavigation()?.extras.state as AccountDetailsNavigationState | undefined)?.origin;
-  private saving = false;
+  private readonly saving = new InFlight();
 
   constructor() {
     addIcons({ arrowBack, helpCircleOutline });
@@ -381,41 +383,39 @@ export class AccountDetailsPage implements OnInit, OnDestroy {
 
   // --- Save and close ---
 
-  async submitForm(): Promise<void> {
-    if (this.saving) return;
-    const id = this.accountId;
-    this.account = normaliseAccountForm(this.account);
-    let changes: Record<string, unknown> = {};
-    if (id !== 'new') {
-      const stored = this.accountsService.getAccount(id);
-      if (!stored) {
-        // Never send an update without the account it is for.
-        await this.userSvc.toast(SAVE_FAILED_MESSAGE);
-        return;
+  /** Saves once and closes; a second press before the server has answered and the form has closed does nothing. */
+  submitForm(): Promise<void> {
+    return this.saving.run(async () => {
+      const id = this.accountId;
+      this.account = normaliseAccountForm(this.account);
+      let changes: Record<string, unknown> = {};
+      if (id !== 'new') {
+        const stored = this.accountsService.getAccount(id);
+        if (!stored) {
+          // Never send an update without the account it is for.
+          await this.userSvc.toast(SAVE_FAILED_MESSAGE);
+          return;
+        }
+        changes = changedFields(stored, this.account);
+        if (Object.keys(changes).length === 0) {
+          await this.goBack();
+          return;
+        }
+        changes = { ...changes, id: this.account.id };
       }
-      changes = changedFields(stored, this.account);
-      if (Object.keys(changes).length === 0) {
-        await this.goBack();
-        return;
-      }
-      changes = { ...changes, id: this.account.id };
-    }
-    if (!this.validateForm()) return;
-    const handedOver = filterAccount(this.account, this.account.accountType, this.accountList);
-    this.saving = true;
-    await this.userSvc.presentLoader();
-    this.accountsService.createOrUpdateAccount(changes, handedOver, id).subscribe({
-      next: () => {
-        this.saving = false;
-        // The saved account answers any failure shown for an earlier try.
-        this.userSvc.clearErrors();
-        void this.goBack();
-      },
-      error: () => {
-        this.saving = false;
+      if (!this.validateForm()) return;
+      const handedOver = filterAccount(this.account, this.account.accountType, this.accountList);
+      await this.userSvc.presentLoader();
+      try {
+        await lastValueFrom(this.accountsService.createOrUpdateAccount(changes, handedOver, id));
+      } catch {
         void this.userSvc.errorToast(SAVE_FAILED_MESSAGE);
         void this.userSvc.dismissLoader();
-      },
+        return;
+      }
+      // The saved account answers any failure shown for an earlier try.
+      this.userSvc.clearErrors();
+      await this.goBack();
     });
   }
 

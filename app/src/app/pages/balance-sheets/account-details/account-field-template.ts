@@ -11,7 +11,7 @@ export interface FormFieldContext {
 /** Marks a field template of the account form, so the template checker knows its context. */
 @Directive({ selector: 'ng-template[accountField]' })
 export class AccountFieldTemplate {
-  static ngTemplateContextGuard(_template: AccountFieldTemplate, context: unknown): context is FormFieldContext {
+  static ngTemplateContextGuard(_template: AccountFieldTemplate, _context: unknown): _context is FormFieldContext {
     return true;
   }
 }

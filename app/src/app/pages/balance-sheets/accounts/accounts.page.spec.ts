@@ -28,6 +28,13 @@ class ScriptedAccounts {
     this.streams.push(stream);
     return stream;
   }
+  getAccount(id: string) {
+    return this.accounts.find((account) => account.id === id);
+  }
+  /** The server's answer to a write, held until the test gives it. */
+  readonly writeAnswer = new Subject<unknown>();
+  readonly deleteAccount = vi.fn((_id: string) => this.writeAnswer);
+  readonly cloneAccount = vi.fn((_account: Account, _sheetId: string) => this.writeAnswer);
   /** Delivers a sheet's accounts on one stream, as the service would for the sheet it watches. */
   deliver(index: number, accounts: Account[]) {
     this.accounts = accounts;
@@ -122,10 +129,17 @@ describe('AccountsPage', () => {
 
   it('a refresh replaced before its first result settles with the newer one', async () => {
     await open();
-    const first = page.doRefresh(true);
-    const second = page.doRefresh(true);
+    const settled: string[] = [];
+    const first = page.doRefresh(true).then(() => settled.push('first'));
+    const second = page.doRefresh(true).then(() => settled.push('second'));
+    await fixture.whenStable();
+    expect(settled).toEqual([]);
+    expect(accounts.streams[0].observed).toBe(false);
+
     accounts.deliver(1, [HOUSE]);
-    await expect(Promise.all([first, second])).resolves.toBeDefined();
+    await Promise.all([first, second]);
+    expect(settled).toEqual(['first', 'second']);
+    expect(page.accountList()).toEqual([HOUSE]);
   });
 
   it('a failing accounts stream fails the refresh and keeps what the page shows', async () => {
@@ -221,6 +235,26 @@ describe('AccountsPage', () => {
     expect(page.selectedAccountId()).toBe('house');
     boxFlag.mockRestore();
     sheetFlag.mockRestore();
+  });
+
+  it.each([
+    { box: 'delete', tap: () => page.deleteConfirmed(), write: () => accounts.deleteAccount },
+    { box: 'clone', tap: () => page.addCloneInfo(), write: () => accounts.cloneAccount },
+  ])('the $box box tapped twice before the server answers writes once; a tap after the answer is taken', async ({ tap, write }) => {
+    await open();
+    accounts.accounts = [HOUSE];
+    Object.assign(TestBed.inject(UserService), { pushTopToast: vi.fn(async () => undefined), toast: vi.fn(async () => undefined) });
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    page.selectedAccountId.set('house');
+
+    const first = tap();
+    await tap();
+    expect(write()).toHaveBeenCalledTimes(1);
+    accounts.writeAnswer.next({ data: {} });
+    accounts.writeAnswer.complete();
+    await first;
+    await tap();
+    expect(write()).toHaveBeenCalledTimes(2);
   });
 
   it("a compact card's actions button opens the account's menu", async () => {

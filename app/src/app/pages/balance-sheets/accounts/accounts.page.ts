@@ -22,6 +22,7 @@ import {
   IonToolbar,
 } from '@ionic/angular';
 import { addIcons } from 'ionicons';
+import { lastValueFrom } from 'rxjs';
 import { add, arrowDown, arrowUp, copyOutline, createOutline, menuOutline, trashOutline } from 'ionicons/icons';
 
 import { Account, AccountsSummary } from '../../../core/accounts/account.model';
@@ -29,6 +30,7 @@ import { AccountsService } from '../../../core/accounts/accounts.service';
 import { AssetTypePipe } from '../../../core/accounts/asset-type.pipe';
 import { emptyAccountsSummary } from '../../../core/accounts/accounts-summary';
 import { BalanceSheetService } from '../../../core/balance-sheets/balance-sheet.service';
+import { InFlight } from '../../../core/helpers/in-flight';
 import { BottomMenuComponent } from '../../../core/menus/bottom-menu/bottom-menu.component';
 import { OverlayControllers } from '../../../core/messages/overlay-controllers';
 import { RouterOutletService } from '../../../core/root/router-outlet.service';
@@ -37,6 +39,7 @@ import { HeaderAvatar } from '../page-avatar/header-avatar';
 import { AccountsListSortPipe } from '../pipes/accounts-list-sort.pipe';
 import { SearchPipe } from '../pipes/search.pipe';
 import { LatestRefresh } from '../shared/latest-refresh';
+import { menuSheetStop } from '../shared/menu-sheet';
 import { refreshSheetAndAccounts } from '../shared/refresh-sheet-and-accounts';
 import { AccountFormInputs, openAccountForm } from '../shared/open-account-form';
 import { SheetBarComponent } from '../sheet-bar/sheet-bar.component';
@@ -117,6 +120,8 @@ export class AccountsPage {
     popDismiss: () => this.popDismiss(),
   };
   private readonly bar = viewChild(SheetBarComponent);
+  /** The clone and delete boxes' writes: a second tap before the server answers would copy twice or delete a gone account. */
+  private readonly accountWrites = new InFlight();
 
   readonly accountList = signal<Account[]>([PLACEHOLDER_ACCOUNT]);
   readonly assetAccountList = signal<Account[] | null>(null);
@@ -141,6 +146,8 @@ export class AccountsPage {
   readonly menuAccount = signal<Account | null>(null);
   readonly actionPopoverOpen = signal(false);
   readonly actionSheetOpen = signal(false);
+  /** The bottom sheet's height: its three entries shown, whatever the window's height. */
+  readonly actionSheetStop = signal(menuSheetStop(3));
   readonly actionEvent = signal<Event | undefined>(undefined);
 
   readonly hasAccounts = computed(() => this.accountList().length > 0);
@@ -322,6 +329,7 @@ export class AccountsPage {
 
   /** The compact card's actions button: the same bottom sheet, reachable by keyboard. */
   openActionSheet(account: Account): void {
+    this.actionSheetStop.set(menuSheetStop(3));
     this.menuAccount.set(account);
     this.actionSheetOpen.set(true);
   }
@@ -357,22 +365,25 @@ export class AccountsPage {
     this.cloneMessage.set(`Please select to which balance sheet you want to copy the account: ${name}`);
   }
 
-  addCloneInfo(): void {
-    const account = this.accountsService.getAccount(this.selectedAccountId());
-    if (!account) return;
-    const target = this.cloneAccountBalance();
-    this.accountsService.cloneAccount(account, target).subscribe({
-      next: () => {
-        const sheet = target ? this.balanceSheetService.balanceSheets.find((s) => s.id === target) : undefined;
-        void this.userSvc.pushTopToast(
-          sheet
-            ? `Account '${account.name ?? ''}' has been copied to '${sheet.name ?? ''}' balance sheet`
-            : `Account '${account.name ?? ''}' has been copied`,
-        );
-        void this.popDismiss();
-      },
-      // The error hook shows the server's message; the box stays open with its choice.
-      error: (error: unknown) => console.error('Cloning the account failed', error),
+  addCloneInfo(): Promise<void> {
+    return this.accountWrites.run(async () => {
+      const account = this.accountsService.getAccount(this.selectedAccountId());
+      if (!account) return;
+      const target = this.cloneAccountBalance();
+      try {
+        await lastValueFrom(this.accountsService.cloneAccount(account, target));
+      } catch (error) {
+        // The error hook shows the server's message; the box stays open with its choice.
+        console.error('Cloning the account failed', error);
+        return;
+      }
+      const sheet = target ? this.balanceSheetService.balanceSheets.find((s) => s.id === target) : undefined;
+      void this.userSvc.pushTopToast(
+        sheet
+          ? `Account '${account.name ?? ''}' has been copied to '${sheet.name ?? ''}' balance sheet`
+          : `Account '${account.name ?? ''}' has been copied`,
+      );
+      await this.popDismiss();
     });
   }
 
@@ -387,19 +398,26 @@ export class AccountsPage {
     this.toggleAccountBox('delete');
   }
 
-  async deleteConfirmed(): Promise<void> {
-    this.deleteAccount(this.selectedAccountId());
-    await closeTopOverlays(this.overlays);
-    await this.popDismiss();
+  /** Deletes the selected account once: the box's taps after the first wait for the server's answer. */
+  deleteConfirmed(): Promise<void> {
+    return this.accountWrites.run(async () => {
+      const id = this.selectedAccountId();
+      if (!id) return;
+      const deleted = this.deleteAccount(id);
+      await closeTopOverlays(this.overlays);
+      await this.popDismiss();
+      await deleted;
+    });
   }
 
-  deleteAccount(id: string): void {
+  /** Settles once the server has answered; a failure is told here and never rejects. */
+  async deleteAccount(id: string): Promise<void> {
     void closeTopOverlays(this.overlays, false);
-    this.accountsService.deleteAccount(id).subscribe({
-      error: (error: unknown) => {
-        console.error('Deleting the account failed', error);
-        void this.userSvc.toast('Error while deleting account');
-      },
-    });
+    try {
+      await lastValueFrom(this.accountsService.deleteAccount(id));
+    } catch (error) {
+      console.error('Deleting the account failed', error);
+      void this.userSvc.toast('Error while deleting account');
+    }
   }
 }

@@ -107,19 +107,25 @@ describe('AddAccountPage', () => {
     expect(page.accountList()).toEqual([]);
   });
 
-  it.each<[string, Account[], boolean]>([
-    ['with accounts moves on to the balance-sheet page', [HOUSE], true],
-    ['without accounts stays', [], false],
-  ])('a switch to a sheet %s 1000 ms later', async (_case, accounts, movesOn) => {
+  it.each<[string, Account[], boolean, string]>([
+    ['with accounts moves on to the balance-sheet page', [HOUSE], true, 'moved'],
+    ['without accounts stays', [], false, 'stayed'],
+  ])('a switch to a sheet %s 1000 ms later, and the page element says so', async (_case, accounts, movesOn, outcome) => {
     vi.useFakeTimers();
+    const afterSwitch = () => {
+      fixture.detectChanges();
+      return (fixture.nativeElement as HTMLElement).getAttribute('data-after-switch');
+    };
     void page.barHost.refresh();
     page.barHost.switched?.('s1');
     accountStreams[0].next(accounts);
     vi.advanceTimersByTime(999);
     expect(navCtrl.navigateForward).not.toHaveBeenCalled();
+    expect(afterSwitch()).toBeNull();
     vi.advanceTimersByTime(1);
     if (movesOn) expect(navCtrl.navigateForward).toHaveBeenCalledWith('balancesheet');
     else expect(navCtrl.navigateForward).not.toHaveBeenCalled();
+    expect(afterSwitch()).toBe(outcome);
   });
 
   it('a failed switch shows the error toast, puts up no loader and stays on the sheet', async () => {

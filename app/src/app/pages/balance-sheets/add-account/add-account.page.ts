@@ -68,6 +68,9 @@ const SIDE_CARDS: readonly SideCard[] = [
 /** After a switch, the page moves on to the balance sheet this much later when the sheet holds accounts. */
 const MOVE_ON_MS = 1000;
 
+/** Where the page went once a switch's wait was over. */
+type SwitchOutcome = 'moved' | 'stayed';
+
 /**
  * An entry page for adding accounts to the active sheet: the sheet bar with its actions, two
  * cards that open the balance-sheet page straight into the form for a new asset or liability,
@@ -90,6 +93,8 @@ const MOVE_ON_MS = 1000;
   ],
   templateUrl: './add-account.page.html',
   styleUrl: './add-account.page.scss',
+  // Staying after a switch changes nothing on screen: the page element tells browser tests that it decided.
+  host: { '[attr.data-after-switch]': 'switchOutcome()' },
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AddAccountPage {
@@ -115,6 +120,8 @@ export class AddAccountPage {
   /** The active sheet's accounts as last delivered; only the move after a switch reads them. */
   readonly accountList = signal<Account[]>([]);
   readonly tutorialOpen = signal(false);
+  /** The last switch's outcome; none while its wait runs. */
+  readonly switchOutcome = signal<SwitchOutcome | null>(null);
 
   /** The latest refresh's streams; its callers wait for the first accounts result. */
   private readonly refresh = new LatestRefresh();
@@ -164,8 +171,11 @@ export class AddAccountPage {
 
   /** A sheet that holds accounts is shown on the balance-sheet page once the switch has had time to load it. */
   private moveOnWhenFilled(): void {
+    this.switchOutcome.set(null);
     setTimeout(() => {
-      if (this.accountList().length > 0) void this.navCtrl.navigateForward('balancesheet');
+      const filled = this.accountList().length > 0;
+      this.switchOutcome.set(filled ? 'moved' : 'stayed');
+      if (filled) void this.navCtrl.navigateForward('balancesheet');
     }, MOVE_ON_MS);
   }
 

@@ -30,6 +30,7 @@ import { firstValueFrom, take } from 'rxjs';
 
 import { BalanceSheet } from '../../../core/balance-sheets/balance-sheet.model';
 import { BalanceSheetService } from '../../../core/balance-sheets/balance-sheet.service';
+import { pageActions } from '../../../core/helpers/in-flight';
 import { BottomMenuComponent } from '../../../core/menus/bottom-menu/bottom-menu.component';
 import { OverlayControllers } from '../../../core/messages/overlay-controllers';
 import { UserService } from '../../../core/user/user.service';
@@ -88,6 +89,8 @@ export class BalanceSheetsPage {
   private readonly userSvc = inject(UserService);
   private readonly overlays = inject(OverlayControllers);
   private readonly navCtrl = inject(NavController);
+  /** A sheet chosen goes back once: a second tap during the way back would go back a page further. */
+  private readonly leaving = pageActions();
 
   readonly balanceSheetsList = signal<BalanceSheet[]>([]);
   readonly bsList = viewChild(IonList);
@@ -129,17 +132,20 @@ export class BalanceSheetsPage {
   }
 
   /** Makes the sheet active and goes back, without waiting for the server's answer. */
-  async select(sheetId: string | null): Promise<void> {
-    if (!sheetId) return;
-    try {
-      await this.userSvc.updateUser({ activeBalanceSheet: sheetId });
-    } catch (error) {
-      console.error('Switching balance sheets failed', error);
-      await this.errorHandler(error);
-      return;
-    }
-    this.userSvc.activeBalanceSheet = sheetId;
-    void this.navCtrl.back();
+  select(sheetId: string | null): Promise<void> {
+    return this.leaving.leave(async () => {
+      if (!sheetId) return false;
+      try {
+        await this.userSvc.updateUser({ activeBalanceSheet: sheetId });
+      } catch (error) {
+        console.error('Switching balance sheets failed', error);
+        await this.errorHandler(error);
+        return false;
+      }
+      this.userSvc.activeBalanceSheet = sheetId;
+      this.navCtrl.back();
+      return true;
+    });
   }
 
   async createNew(): Promise<void> {

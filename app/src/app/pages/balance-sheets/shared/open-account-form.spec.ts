@@ -1,18 +1,33 @@
 import type { ModalController } from '@ionic/angular';
 
-import { accountFormModalOptions, openAccountForm } from './open-account-form';
+import { accountFormSheet, openAccountForm } from './open-account-form';
+import { sideSheetModalOptions } from '../../../core/side-sheets/side-sheet-options';
 import { sideSheetEnterAnimation, sideSheetLeaveAnimation } from '../../../core/side-sheets/side-sheet.animations';
 
 class FormStub {}
 
-describe('accountFormModalOptions', () => {
+describe('accountFormSheet', () => {
+  it.each([
+    [{ id: 'new', type: 'Asset' }, 'Asset form'],
+    [{ id: 'a1', type: 'Liability' }, 'Liability form'],
+    [{ id: 'a1', type: '' }, 'Account form'],
+  ])('%o: a "side-menu2" sheet that a tap beside it leaves open, named "%s"', (inputs, label) => {
+    expect(accountFormSheet(FormStub, inputs)).toEqual({
+      component: FormStub,
+      componentProps: inputs,
+      cssClass: 'side-menu2',
+      backdropDismiss: false,
+      label,
+    });
+  });
+
   it.each<[number, boolean]>([
     [375, false],
     [640, false],
     [641, true],
     [1280, true],
   ])('at a window width of %s px the side-sheet animation is used: %s', (width, sideSheet) => {
-    const options = accountFormModalOptions(FormStub, { id: 'new', type: 'Asset' }, width);
+    const options = sideSheetModalOptions(accountFormSheet(FormStub, { id: 'new', type: 'Asset' }), width);
     expect(options).toMatchObject({
       component: FormStub,
       cssClass: 'side-menu2',
@@ -26,7 +41,7 @@ describe('accountFormModalOptions', () => {
 
 describe('openAccountForm', () => {
   it('presents the account form with the inputs and resolves with its modal', async () => {
-    const modal = { present: vi.fn(async () => undefined) };
+    const modal = { present: vi.fn(async () => undefined), onDidDismiss: () => new Promise(() => undefined) };
     const create = vi.fn(async (_options: unknown) => modal);
     const opened = await openAccountForm({ create } as unknown as ModalController, {
       id: 'a1',
@@ -37,6 +52,7 @@ describe('openAccountForm', () => {
       expect.objectContaining({
         component: AccountDetailsPage,
         componentProps: { id: 'a1', type: 'Liability' },
+        htmlAttributes: { 'aria-label': 'Liability form' },
       }),
     );
     expect(modal.present).toHaveBeenCalled();

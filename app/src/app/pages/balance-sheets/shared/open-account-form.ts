@@ -1,6 +1,6 @@
-import type { ModalController, ModalOptions } from '@ionic/angular';
+import type { ModalController } from '@ionic/angular';
 
-import { sideSheetModalOptions } from '../../../core/side-sheets/side-sheet-options';
+import { type SideSheetSettings, presentSideSheet } from '../../../core/side-sheets/side-sheet-options';
 
 /** What an opener hands the account form. */
 export interface AccountFormInputs {
@@ -13,25 +13,18 @@ export interface AccountFormInputs {
 }
 
 /**
- * The modal settings every page uses for the account form: the "side-menu2" sheet that a tap
- * beside it does not close, sliding in from the right on windows wider than 640 px.
+ * The side-sheet settings every page uses for the account form: the "side-menu2" sheet that a
+ * tap beside it does not close, sliding in from the right on windows wider than 640 px.
  */
-export function accountFormModalOptions(
-  component: ModalOptions['component'],
-  inputs: AccountFormInputs,
-  windowWidth: number = window.innerWidth,
-): ModalOptions {
-  return sideSheetModalOptions(
-    {
-      component,
-      componentProps: inputs,
-      cssClass: 'side-menu2',
-      backdropDismiss: false,
-      // The form's dialog is named by what it holds.
-      label: inputs.type ? `${inputs.type} form` : 'Account form',
-    },
-    windowWidth,
-  );
+export function accountFormSheet(component: SideSheetSettings['component'], inputs: AccountFormInputs): SideSheetSettings {
+  return {
+    component,
+    componentProps: inputs,
+    cssClass: 'side-menu2',
+    backdropDismiss: false,
+    // The form's dialog is named by what it holds.
+    label: inputs.type ? `${inputs.type} form` : 'Account form',
+  };
 }
 
 /**
@@ -42,7 +35,5 @@ export function accountFormModalOptions(
 export async function openAccountForm(modalCtrl: ModalController, inputs: AccountFormInputs): Promise<HTMLIonModalElement> {
   // Loaded on first use, so the pages that open it do not carry the form in their own bundle.
   const { AccountDetailsPage } = await import('../account-details/account-details.page');
-  const modal = await modalCtrl.create(accountFormModalOptions(AccountDetailsPage, inputs));
-  await modal.present();
-  return modal;
+  return presentSideSheet(modalCtrl, accountFormSheet(AccountDetailsPage, inputs));
 }

@@ -229,7 +229,7 @@ describe('SheetBarComponent', () => {
     const { bar } = create();
     bar.accountLabel.set('Plan C');
     bar.addCustomAccount();
-    expect(calls).toEqual(['error toast: Sheet limit reached']);
+    await vi.waitFor(() => expect(calls).toEqual(['error toast: Sheet limit reached']));
     await vi.waitFor(() => expect(overlays.getTop).toHaveBeenCalled());
   });
 
@@ -266,14 +266,15 @@ describe('SheetBarComponent', () => {
     const { bar } = create();
     bar.bs = sheetSvc.balanceSheets[1];
     bar.accountLabel.set('Plan C');
+    const running = () => bar.createProcess.busy() || bar.cloneProcess.busy() || bar.editProcess.busy() || bar.deleteProcess.busy();
     await press(bar);
     await press(bar);
     await vi.waitFor(() => expect(request()).toHaveBeenCalledTimes(1));
-    expect(bar.createProcess() || bar.cloneProcess() || bar.editProcess() || bar.deleteProcess()).toBe(true);
+    expect(running()).toBe(true);
 
     answer.next({ data: {} });
     answer.complete();
-    await vi.waitFor(() => expect(bar.createProcess() || bar.cloneProcess() || bar.editProcess() || bar.deleteProcess()).toBe(false));
+    await vi.waitFor(() => expect(running()).toBe(false));
     bar.accountLabel.set('Plan D');
     await press(bar);
     expect(request()).toHaveBeenCalledTimes(2);

@@ -15,13 +15,14 @@ import { NgTemplateOutlet } from '@angular/common';
 import { IonButton, IonIcon, IonInput, IonItem, IonLabel, IonList, IonModal, IonPopover } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { addCircleOutline, copyOutline, createOutline, ellipsisVertical, trashOutline } from 'ionicons/icons';
-import { firstValueFrom } from 'rxjs';
+import { firstValueFrom, lastValueFrom } from 'rxjs';
 
 import { BalanceSheet } from '../../../core/balance-sheets/balance-sheet.model';
 import { BalanceSheetService } from '../../../core/balance-sheets/balance-sheet.service';
 import { describeFailure } from '../../../core/graphql/error-hook';
 import { changedFields } from '../../../core/helpers/changed-fields';
 import { CommonService } from '../../../core/helpers/common.service';
+import { InFlight } from '../../../core/helpers/in-flight';
 import { OverlayControllers } from '../../../core/messages/overlay-controllers';
 import { UserService } from '../../../core/user/user.service';
 import { SheetBarHost, SheetBarOptions } from './sheet-bar-options';
@@ -36,7 +37,8 @@ import {
   sortSheetsForBar,
 } from './sheet-rules';
 import { closeTopOverlays } from './top-overlays';
-import { NAME_MAX_LENGTH, TEXT_MAX_LENGTH } from '../shared/text-limits';
+import { menuSheetStop } from '../shared/menu-sheet';
+import { NAME_MAX_LENGTH, TEXT_MAX_LENGTH } from '../../../core/helpers/text-limits';
 
 /** The boxes of the sheet actions; each opens as a popover or as a modal. */
 export type SheetBox = 'create' | 'edit' | 'clone' | 'delete';
@@ -71,13 +73,17 @@ export class SheetBarComponent {
   readonly accountLabel = signal('');
   readonly accountDescription = signal('');
   bs: BalanceSheet | undefined;
-  readonly editProcess = signal(false);
-  readonly cloneProcess = signal(false);
-  readonly createProcess = signal(false);
-  readonly deleteProcess = signal(false);
+  // Each box's write runs once at a time: a second press before the server answers would make,
+  // rename or delete a second time. The boxes' buttons are disabled while theirs runs.
+  readonly editProcess = new InFlight();
+  readonly cloneProcess = new InFlight();
+  readonly createProcess = new InFlight();
+  readonly deleteProcess = new InFlight();
 
   readonly menuPopoverOpen = signal(false);
   readonly menuSheetOpen = signal(false);
+  /** The bottom sheet's height: every entry of the menu shown, whatever the window's height. */
+  readonly menuStop = signal(0.2);
   readonly popoverOpen = signal<SheetBox | null>(null);
   readonly modalOpen = signal<SheetBox | null>(null);
   /** The tap a popover box points at. */
@@ -104,7 +110,6 @@ export class SheetBarComponent {
   readonly offersEdit = computed(() => this.options().editOnDefault || !this.activeIsNamedDefault());
   readonly offersDelete = computed(() => !this.activeIsNamedDefault());
   readonly nameLocked = computed(() => this.options().lockDefaultName && this.activeIsNamedDefault());
-  readonly menuBreakpoint = computed(() => (this.activeIsNamedDefault() ? 0.08 : 0.2));
 
   readonly tooltip = pillTooltip;
   readonly nameMaxLength = NAME_MAX_LENGTH;
@@ -255,6 +260,8 @@ export class SheetBarComponent {
       this.menuEvent.set(event);
       this.menuPopoverOpen.set(true);
     } else {
+      const entries = 1 + Number(this.offersEdit()) + Number(this.offersDelete());
+      this.menuStop.set(menuSheetStop(entries));
       this.menuSheetOpen.set(true);
     }
   }
@@ -304,33 +311,30 @@ export class SheetBarComponent {
       void this.userSvc.pushTopErrorToast(NAME_REQUIRED);
       return;
     }
-    // A second press while the first creation runs would make a second sheet.
-    if (this.createProcess()) return;
-    this.createProcess.set(true);
-    this.sheetSvc.createBalanceSheet({ name, description: this.accountDescription() }).subscribe({
-      next: async (answer) => {
-        const newId = answer.data?.createBalanceSheet?.id;
-        if (newId) {
-          this.giveStandInItsId(newId);
-          void this.select(newId, true);
-        }
-        this.userSvc.clearErrors();
-        await closeTopOverlays(this.overlays);
-        this.createProcess.set(false);
-        void this.host()
-          .refresh()
-          .catch(() => undefined);
-        if (this.options().delayedNewSheetHighlight) {
-          const list = this.balanceSheetsList();
-          this.selectedBalance.set(list[list.length - 2]?.id ?? null);
-          setTimeout(() => this.selectedBalance.set(newId ?? list[list.length - 1]?.id ?? null), LATER_MS);
-        }
-      },
-      error: (error: unknown) => {
-        this.createProcess.set(false);
+    void this.createProcess.run(async () => {
+      let newId: string | null | undefined;
+      try {
+        const answer = await lastValueFrom(this.sheetSvc.createBalanceSheet({ name, description: this.accountDescription() }));
+        newId = answer.data?.createBalanceSheet?.id;
+      } catch (error) {
         void closeTopOverlays(this.overlays, false);
         this.errorHandler(error);
-      },
+        return;
+      }
+      if (newId) {
+        this.giveStandInItsId(newId);
+        void this.select(newId, true);
+      }
+      this.userSvc.clearErrors();
+      await closeTopOverlays(this.overlays);
+      void this.host()
+        .refresh()
+        .catch(() => undefined);
+      if (this.options().delayedNewSheetHighlight) {
+        const list = this.balanceSheetsList();
+        this.selectedBalance.set(list[list.length - 2]?.id ?? null);
+        setTimeout(() => this.selectedBalance.set(newId ?? list[list.length - 1]?.id ?? null), LATER_MS);
+      }
     });
   }
 
@@ -373,16 +377,19 @@ export class SheetBarComponent {
       await this.closeRoutine();
       return;
     }
-    if (this.editProcess()) return;
-    this.editProcess.set(true);
     const changes = changedFields(sheet, { name, description });
     if (Object.keys(changes).length === 0) {
-      await this.closeRoutine();
-      this.editProcess.set(false);
+      await this.editProcess.run(() => this.closeRoutine());
       return;
     }
-    this.sheetSvc.updateBalanceSheet(changes, { id: sheet.id, name, description }).subscribe({
-      next: async () => {
+    void this.editProcess.run(async () => {
+      let failure: unknown;
+      try {
+        await lastValueFrom(this.sheetSvc.updateBalanceSheet(changes, { id: sheet.id, name, description }));
+      } catch (error) {
+        failure = error ?? new Error('The sheet was not renamed');
+      }
+      if (!failure) {
         sheet.name = name;
         sheet.description = description;
         if (this.options().patchEditedPill) {
@@ -394,16 +401,10 @@ export class SheetBarComponent {
         }
         this.balanceSheetsList.update((list) => [...list]);
         this.userSvc.clearErrors();
-        await closeTopOverlays(this.overlays);
-        await this.host().popDismiss();
-        this.editProcess.set(false);
-      },
-      error: async (error: unknown) => {
-        await closeTopOverlays(this.overlays);
-        await this.host().popDismiss();
-        this.editProcess.set(false);
-        this.errorHandler(error);
-      },
+      }
+      await closeTopOverlays(this.overlays);
+      await this.host().popDismiss();
+      if (failure) this.errorHandler(failure);
     });
   }
 
@@ -420,26 +421,24 @@ export class SheetBarComponent {
       void this.userSvc.pushTopErrorToast(NAME_REQUIRED);
       return;
     }
-    if (!activeId || this.cloneProcess()) return;
-    this.cloneProcess.set(true);
-    this.sheetSvc.clone(activeId, { name, description: this.accountDescription() }).subscribe({
-      next: async (answer) => {
-        const copyId = answer.data?.cloneBalanceSheet?.id;
-        if (copyId) {
-          this.giveStandInItsId(copyId);
-          void this.select(copyId, true);
-        }
-        this.userSvc.clearErrors();
-        await closeTopOverlays(this.overlays);
-        await this.host().popDismiss();
-        this.cloneProcess.set(false);
-      },
-      error: async (error: unknown) => {
-        await closeTopOverlays(this.overlays);
-        await this.host().popDismiss();
-        this.cloneProcess.set(false);
-        this.errorHandler(error);
-      },
+    if (!activeId) return;
+    void this.cloneProcess.run(async () => {
+      let copyId: string | null | undefined;
+      let failure: unknown;
+      try {
+        const answer = await lastValueFrom(this.sheetSvc.clone(activeId, { name, description: this.accountDescription() }));
+        copyId = answer.data?.cloneBalanceSheet?.id;
+      } catch (error) {
+        failure = error ?? new Error('The sheet was not copied');
+      }
+      if (copyId) {
+        this.giveStandInItsId(copyId);
+        void this.select(copyId, true);
+      }
+      if (!failure) this.userSvc.clearErrors();
+      await closeTopOverlays(this.overlays);
+      await this.host().popDismiss();
+      if (failure) this.errorHandler(failure);
     });
   }
 
@@ -454,7 +453,7 @@ export class SheetBarComponent {
   }
 
   async openDeleteAlert(): Promise<void> {
-    if (this.deleteProcess()) return;
+    if (this.deleteProcess.busy()) return;
     await closeTopOverlays(this.overlays);
     const activeId = this.userSvc.activeBalanceSheet;
     const kept = activeId ? await firstValueFrom(this.sheetSvc.getBalanceSheet(activeId)) : undefined;
@@ -463,22 +462,20 @@ export class SheetBarComponent {
       await this.host().popDismiss();
       return;
     }
-    this.deleteProcess.set(true);
-    this.sheetSvc.deleteBalanceSheet(activeId).subscribe({
-      next: async () => {
-        this.userSvc.clearErrors();
-        void this.host()
-          .refresh()
-          .catch(() => undefined);
-        const first = this.balanceSheetsList().find((sheet) => sheet.id && sheet.id !== activeId);
-        if (first?.id) void this.select(first.id, true);
-        await this.host().popDismiss();
-        this.deleteProcess.set(false);
-      },
-      error: (error: unknown) => {
-        this.deleteProcess.set(false);
+    void this.deleteProcess.run(async () => {
+      try {
+        await lastValueFrom(this.sheetSvc.deleteBalanceSheet(activeId));
+      } catch (error) {
         this.errorHandler(error);
-      },
+        return;
+      }
+      this.userSvc.clearErrors();
+      void this.host()
+        .refresh()
+        .catch(() => undefined);
+      const first = this.balanceSheetsList().find((sheet) => sheet.id && sheet.id !== activeId);
+      if (first?.id) void this.select(first.id, true);
+      await this.host().popDismiss();
     });
   }
 

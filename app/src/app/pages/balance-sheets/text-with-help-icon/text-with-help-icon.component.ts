@@ -13,7 +13,7 @@ import { HelpIconDirective } from '../../../core/widgets/help/help-icon.directiv
     <ion-item lines="none" class="text-with-help">
       <ion-card-subtitle>
         {{ text() }}
-        <ion-icon name="help-circle-outline" class="help-icon" [attr.helpText]="helpText()" aria-label="Help" role="button" />
+        <ion-icon name="help-circle-outline" class="help-icon" [attr.helpText]="helpText()" [attr.aria-label]="'Help: ' + text()" />
       </ion-card-subtitle>
     </ion-item>
   `,

@@ -10,7 +10,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
-import { IonButton, IonContent, IonIcon, IonRange, IonSegment, IonSegmentButton, IonLabel } from '@ionic/angular';
+import { IonButton, IonContent, IonIcon, IonSegment, IonSegmentButton, IonLabel } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { arrowForward, informationCircle } from 'ionicons/icons';
 import { Subscription, firstValueFrom } from 'rxjs';
@@ -277,7 +277,7 @@ export class IntroBudgetingPage {
     }
   }
 
-  go(): Promise<boolean> {
+  go(): Promise<void> {
     return this.nav.forward();
   }
 

@@ -27,8 +27,4 @@ export class IntroEducationPage extends ChoiceStepPage {
       name: 'financial education',
     });
   }
-
-  updateEducation(): Promise<void> {
-    return this.save();
-  }
 }

@@ -16,8 +16,6 @@ import { IntroStepHeaderComponent } from '../shared/intro-step-header.component'
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class IntroGoalsPage extends ChoiceStepPage {
-  readonly primaryGoal = this.chosen;
-
   constructor() {
     super({
       route: 'intro-goals',
@@ -28,9 +26,5 @@ export class IntroGoalsPage extends ChoiceStepPage {
       required: true,
       name: 'primary goal',
     });
-  }
-
-  updateGoals(): Promise<void> {
-    return this.save();
   }
 }

@@ -19,10 +19,12 @@ export abstract class CalculatorFramePage {
   private readonly navCtrl = inject(NavController);
   readonly frameSrc: SafeResourceUrl | null;
 
+  /* eslint-disable @angular-eslint/prefer-inject -- the subclass hands these values over; they are not injected */
   protected constructor(
     readonly route: HostedCalculatorRoute,
     readonly title: string,
   ) {
+    /* eslint-enable @angular-eslint/prefer-inject */
     addIcons({ arrowBack });
     const address = hostedCalculatorAddress(route);
     // Trusted because it is a validated https constant of the build settings, never outside input.

@@ -1,6 +1,6 @@
 import type { Account } from '../../../core/accounts/account.model';
 import type { BalanceSheet, YearlySnapshotsDebtPayoff } from '../../../core/balance-sheets/balance-sheet.model';
-import type { DebtPayoffResult, SortPayoffBy } from '../../../core/calculations/debt-payoff.model';
+import type { DebtPayoffResult, FinalDebtResult, SortPayoffBy } from '../../../core/calculations/debt-payoff.model';
 import type { BoxSelectOption } from '../../../core/widgets/box-select/box-select.model';
 import { dateSnapshots } from '../../../core/charts/snapshot-dating';
 
@@ -26,13 +26,51 @@ export function greetingTitle(firstName: string | null | undefined, lastName: st
   return `Congratulations ${firstName ?? ''}${lastName ? ` ${lastName}` : ''}!`;
 }
 
-/** The three banner lines' values, as the server composed them. */
+/** A debt that its minimum payment never pays off, and why. */
+export interface NeverPaidDebt {
+  creditor: string;
+  reason: string;
+  /** The accelerated plan pays it off all the same. */
+  paidWithAccelerator: boolean;
+}
+
+/** Why a debt's minimum never clears it, from the first month's figures. */
+function neverPaidReason(debt: FinalDebtResult): string {
+  const payment = debt.minPayment ?? 0;
+  const interest = debt.minPaymentInterest ?? 0;
+  if (payment === 0 && interest === 0) return 'it has no minimum payment';
+  if (payment <= interest) return 'the payment does not cover the monthly interest';
+  return 'at this payment it takes more than 100 years';
+}
+
+/** The debts that minimum payments never pay off, in payoff order. */
+export function neverPaidDebts(result: DebtPayoffResult | null): NeverPaidDebt[] {
+  return (result?.finalDebtResults ?? [])
+    .filter((debt) => debt.maximumNumberOfPaymentsRoundedUp === -1)
+    .map((debt) => ({ creditor: debt.creditor ?? '', reason: neverPaidReason(debt), paidWithAccelerator: debt.isPaidOff === true }));
+}
+
+/** One line of a never-paid debt: "Visa is never paid off at its minimum payment: …". */
+export function neverPaidText(debt: NeverPaidDebt): string {
+  const accelerator = debt.paidWithAccelerator ? ' The accelerator pays it off.' : ' The accelerator does not pay it off either.';
+  return `${debt.creditor} is never paid off at its minimum payment: ${debt.reason}.${accelerator}`;
+}
+
+/**
+ * The three banner lines' values, as the server composed them, and whether each plan leaves a debt
+ * unpaid (its line then reads as a warning). While a debt is never paid even with the accelerator
+ * there is no free cash flow "when paid off" to claim: `freeCashFlow` is then null.
+ */
 export function resultLines(result: DebtPayoffResult | null) {
   const outputs = result?.calculatedOutputs;
+  const debts = result?.finalDebtResults ?? [];
+  const acceleratorLeavesDebt = debts.some((debt) => debt.isPaidOff === false);
   return {
     current: `${outputs?.currentPayoffText ?? ''} and ${outputs?.maximumInterestForAllDebtsText ?? ''}`,
+    currentLeavesDebt: debts.some((debt) => debt.maximumNumberOfPaymentsRoundedUp === -1),
     accelerator: `${outputs?.acceleratorPayoffText ?? ''} and ${outputs?.calculatedDebtAccelInterest ?? ''}`,
-    freeCashFlow: outputs?.additionalCashFlowText ?? '',
+    acceleratorLeavesDebt,
+    freeCashFlow: acceleratorLeavesDebt ? null : (outputs?.additionalCashFlowText ?? ''),
   };
 }
 

@@ -30,6 +30,7 @@ import {
   DEFAULT_PAYOFF_ORDER,
   NO_DEBTS_MESSAGE,
   PAYOFF_ORDERS,
+  NeverPaidDebt,
   StoredPlan,
   accountDescription,
   acceleratorAmount,
@@ -37,6 +38,8 @@ import {
   debtsFingerprint,
   greetingTitle,
   isCountedDebt,
+  neverPaidDebts,
+  neverPaidText,
   resultLines,
   storedPlan,
 } from './debt-payoff-rules';
@@ -90,6 +93,8 @@ export class DebtPayoffPage implements OnDestroy {
   readonly accelerator = computed(() => acceleratorAmount(this.earnedIncome(), this.debt()));
   readonly greeting = computed(() => greetingTitle(this.firstName(), this.lastName()));
   readonly lines = computed(() => resultLines(this.debtPayoffResults()));
+  readonly neverPaid = computed(() => neverPaidDebts(this.debtPayoffResults()));
+  readonly neverPaidText = (debt: NeverPaidDebt): string => neverPaidText(debt);
   readonly debts = computed(() => this.debtPayoffResults()?.finalDebtResults ?? []);
   readonly showChart = computed(() => (this.plan()?.snapshots.length ?? 0) > 0);
 
@@ -330,7 +335,7 @@ export class DebtPayoffPage implements OnDestroy {
 
   async openTutorial(): Promise<HTMLIonModalElement> {
     const modalCtrl = await this.overlays.modal();
-    return openTutorialSheet(modalCtrl, DebtTutorialComponent);
+    return openTutorialSheet(modalCtrl, DebtTutorialComponent, 'Debt payoff');
   }
 
   openND1(): Promise<boolean> {

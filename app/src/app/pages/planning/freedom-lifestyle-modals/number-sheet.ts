@@ -1,11 +1,12 @@
 import { Directive, ElementRef, OnDestroy, OnInit, inject } from '@angular/core';
 import { IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 
+import { closeOwnModal } from '../../../core/messages/overlay-stack';
 import { OverlayControllers } from '../../../core/messages/overlay-controllers';
 import { NumberEditor } from '../freedom-lifestyle-shared/number-editor';
 import { NumberActionsComponent, NumberFieldsComponent } from '../freedom-lifestyle-shared/number-form.component';
 import { NumberData, NumberKind } from '../freedom-lifestyle-shared/number-kinds';
-import { closeOwnSheet, openFreedomNumberSheet } from './number-sheets';
+import { openFreedomNumberSheet } from './number-sheets';
 
 /** What `number-sheet.html` uses. */
 export const NUMBER_SHEET_IMPORTS = [
@@ -29,6 +30,7 @@ export abstract class NumberSheet<D extends NumberData> extends NumberEditor<D> 
   private readonly overlays = inject(OverlayControllers);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
+  // eslint-disable-next-line @angular-eslint/prefer-inject -- the subclass hands the kind over; it is not injected
   constructor(kind: NumberKind<D>) {
     super(kind, 'sheet');
   }
@@ -43,7 +45,7 @@ export abstract class NumberSheet<D extends NumberData> extends NumberEditor<D> 
 
   /** Closes this sheet only, even when another sheet lies under it. */
   goBack(): Promise<boolean> {
-    return closeOwnSheet(this.host.nativeElement);
+    return closeOwnModal(this.host.nativeElement);
   }
 
   /** Whether the Freedom sheet saved or not, the stored figures are read again. */

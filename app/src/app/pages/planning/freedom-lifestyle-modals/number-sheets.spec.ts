@@ -80,6 +80,22 @@ describe('Freedom sheet', () => {
     expect(modal.dismiss).not.toHaveBeenCalled();
     expect(sheet.data().housing).toBe(900);
   });
+
+  it('a negative amount stays as typed with its message under the field, and Save refuses it', async () => {
+    const { updateUser, toast } = setUp(() => ({ id: 'u1', housing: 100, resultFreedom: 100 }));
+    const { fixture, sheet, modal } = present(FreedomNumberComponent);
+    await flush();
+    sheet.setPart('housing', -100);
+    fixture.detectChanges();
+    expect(sheet.data().housing).toBe(-100);
+    expect(sheet.total()).toBe('$100');
+    expect(fixture.nativeElement.querySelector('.amount-error')?.textContent).toBe('Housing cannot be negative.');
+    sheet.saveToAccount();
+    await flush();
+    expect(toast).toHaveBeenCalledWith('Housing cannot be negative.');
+    expect(updateUser).not.toHaveBeenCalled();
+    expect(modal.dismiss).not.toHaveBeenCalled();
+  });
 });
 
 describe('Lifestyle sheet', () => {

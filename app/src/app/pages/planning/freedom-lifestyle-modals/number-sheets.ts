@@ -11,16 +11,20 @@ import { presentSideSheet } from '../../../core/side-sheets/side-sheet-options';
 
 export async function openFreedomNumberSheet(modalCtrl: ModalController): Promise<HTMLIonModalElement> {
   const { FreedomNumberComponent } = await import('./freedom-number.component');
-  return presentSideSheet(modalCtrl, { component: FreedomNumberComponent, cssClass: 'side-menu', backdropDismiss: true });
+  return presentSideSheet(modalCtrl, {
+    component: FreedomNumberComponent,
+    cssClass: 'side-menu',
+    backdropDismiss: true,
+    label: 'Freedom Number',
+  });
 }
 
 export async function openLifestyleNumberSheet(modalCtrl: ModalController): Promise<HTMLIonModalElement> {
   const { LifestyleNumberComponent } = await import('./lifestyle-number.component');
-  return presentSideSheet(modalCtrl, { component: LifestyleNumberComponent, cssClass: 'side-menu', backdropDismiss: true });
-}
-
-/** Dismisses the modal that holds `content`, not whichever sheet happens to be on top. */
-export function closeOwnSheet(content: HTMLElement): Promise<boolean> {
-  const modal = content.closest('ion-modal');
-  return modal ? modal.dismiss() : Promise.resolve(false);
+  return presentSideSheet(modalCtrl, {
+    component: LifestyleNumberComponent,
+    cssClass: 'side-menu',
+    backdropDismiss: true,
+    label: 'Lifestyle Number',
+  });
 }

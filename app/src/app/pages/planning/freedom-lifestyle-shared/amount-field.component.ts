@@ -3,6 +3,8 @@ import { IonIcon, IonInput } from '@ionic/angular';
 
 import type { Amount } from '../../../core/planning/freedom-lifestyle';
 
+let nextFieldId = 0;
+
 /** A field reports its value this long after the last keystroke. */
 export const AMOUNT_FIELD_DEBOUNCE_MS = 50;
 
@@ -16,7 +18,8 @@ export function amountOf(raw: string | number | null | undefined): Amount {
 /**
  * One labelled monthly dollar amount of the Freedom and Lifestyle screens. It reports each
  * change 50 ms after the last keystroke; when the owner's recompute then replaces the value
- * (a typed -200 becomes 200, a cleared field 0), the field shows the replacement.
+ * (a cleared field on a sheet becomes 0), the field shows the replacement. A refused amount
+ * (negative, too large) is never replaced: it stays as typed, with the owner's message under it.
  */
 @Component({
   selector: 'app-amount-field',
@@ -31,6 +34,9 @@ export function amountOf(raw: string | number | null | undefined): Amount {
       inputmode="decimal"
       fill="outline"
       [attr.aria-label]="label()"
+      [attr.aria-invalid]="error() ? 'true' : null"
+      [attr.aria-describedby]="error() ? errorId : null"
+      [class.refused]="!!error()"
       [min]="min()"
       [readonly]="readonly()"
       [value]="value()"
@@ -41,6 +47,9 @@ export function amountOf(raw: string | number | null | undefined): Amount {
     >
       <ion-icon slot="start" src="assets/icon/Dollar.svg" [color]="iconColor()" aria-hidden="true" />
     </ion-input>
+    @if (error()) {
+      <p class="amount-error" [id]="errorId">{{ error() }}</p>
+    }
   `,
   styleUrl: './amount-field.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -53,6 +62,9 @@ export class AmountFieldComponent {
   readonly readonly = input(false);
   readonly dimmed = input(false);
   readonly iconColor = input<'success' | 'dark'>('success');
+  /** Why the typed amount is refused; the field keeps it as typed. */
+  readonly error = input<string | null>(null);
+  readonly errorId = `amount-error-${nextFieldId++}`;
 
   readonly amountChange = output<Amount>();
   /** A click on a read-only field. */

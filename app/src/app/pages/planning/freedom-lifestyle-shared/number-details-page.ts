@@ -15,6 +15,7 @@ import {
   ViewWillLeave,
 } from '@ionic/angular';
 
+import { pageActions } from '../../../core/helpers/in-flight';
 import { BottomMenuComponent } from '../../../core/menus/bottom-menu/bottom-menu.component';
 import { OverlayControllers } from '../../../core/messages/overlay-controllers';
 import { openTutorialSheet } from '../tutorials/open-tutorial';
@@ -51,11 +52,15 @@ export const NUMBER_DETAILS_PAGE_IMPORTS = [
 export abstract class NumberDetailsPage<D extends NumberData> extends NumberEditor<D> implements ViewWillEnter, ViewWillLeave {
   private readonly navCtrl = inject(NavController);
   private readonly overlays = inject(OverlayControllers);
+  /** The way back, once: a second tap during it would go back a page further. */
+  private readonly leaving = pageActions();
 
+  /* eslint-disable @angular-eslint/prefer-inject -- the subclass hands these values over; they are not injected */
   constructor(
     kind: NumberKind<D>,
     private readonly tutorial: Type<unknown>,
   ) {
+    /* eslint-enable @angular-eslint/prefer-inject */
     super(kind, 'page');
   }
 
@@ -67,8 +72,8 @@ export abstract class NumberDetailsPage<D extends NumberData> extends NumberEdit
     this.release();
   }
 
-  goBack(): void {
-    void this.navCtrl.back();
+  goBack(): Promise<void> {
+    return this.leaving.leave(() => this.navCtrl.back());
   }
 
   /** Lifestyle's Freedom Number row leads to the Freedom Number page. */
@@ -78,6 +83,6 @@ export abstract class NumberDetailsPage<D extends NumberData> extends NumberEdit
 
   async openTutorial(): Promise<HTMLIonModalElement> {
     const modalCtrl = await this.overlays.modal();
-    return openTutorialSheet(modalCtrl, this.tutorial);
+    return openTutorialSheet(modalCtrl, this.tutorial, this.kind.title);
   }
 }

@@ -1,9 +1,11 @@
 import { Directive, WritableSignal, computed, inject, signal } from '@angular/core';
-import { Observable, Subscription, filter, map, take } from 'rxjs';
+import { Observable, Subscription, filter, firstValueFrom, map, take } from 'rxjs';
 
+import { pageActions } from '../../../core/helpers/in-flight';
 import {
   Amount,
   FreedomNumberData,
+  amountProblem,
   freedomDataFromUser,
   freedomNumberOf,
   roundHalfUp,
@@ -43,11 +45,15 @@ export abstract class NumberEditor<D extends NumberData> {
   readonly loaded = signal(false);
 
   private subscriptions: Subscription[] = [];
+  /** One save at a time: a second tap would send it again and go back a page further. */
+  private readonly saving = pageActions();
 
+  /* eslint-disable @angular-eslint/prefer-inject -- the subclass hands these values over; they are not injected */
   constructor(
     readonly kind: NumberKind<D>,
     private readonly place: 'page' | 'sheet',
   ) {
+    /* eslint-enable @angular-eslint/prefer-inject */
     this.data = signal(kind.zero());
   }
 
@@ -74,7 +80,9 @@ export abstract class NumberEditor<D extends NumberData> {
     this.calculate();
   }
 
+  /** A refused part (negative, too large) waits, as typed, until it is corrected: nothing counts it. */
   calculate(): void {
+    if (this.problem()) return;
     const freedomNumber = this.freedomNumber();
     const next = this.kind.recalculate(this.data(), freedomNumber, this.place === 'sheet');
     if (!next) return;
@@ -84,14 +92,28 @@ export abstract class NumberEditor<D extends NumberData> {
     this.shares.set(this.kind.shares(next, freedomNumber));
   }
 
-  saveToAccount(): void {
+  /** The first refused part's message, in the form's order; null when every part can be saved. */
+  readonly problem = computed(() => {
+    const data = this.data() as unknown as Record<string, Amount>;
+    for (const field of this.kind.fields) {
+      const problem = amountProblem(field.label, data[field.key]);
+      if (problem) return problem;
+    }
+    return null;
+  });
+
+  /** A refused part stops the save with its message; the form stays open with the entries as typed. */
+  saveToAccount(): Promise<void> {
+    const problem = this.problem();
+    if (problem) {
+      void this.userSvc.toast(problem);
+      return Promise.resolve();
+    }
     const freedomNumber = this.freedomNumber();
-    this.keep(
-      storedUser(this.userSvc).subscribe({
-        next: (user) => void this.save(this.kind.changes(user, this.data(), freedomNumber)),
-        error: () => undefined,
-      }),
-    );
+    return this.saving.leave(async () => {
+      const user = await firstValueFrom(storedUser(this.userSvc), { defaultValue: null }).catch(() => null);
+      return !!user && this.save(this.kind.changes(user, this.data(), freedomNumber));
+    });
   }
 
   /** Ends every read this form started. */
@@ -104,19 +126,22 @@ export abstract class NumberEditor<D extends NumberData> {
     this.subscriptions.push(subscription);
   }
 
-  private async save(changes: UserChanges): Promise<void> {
+  /** Answers whether the form was left: a save that could not be handed on keeps it. */
+  private async save(changes: UserChanges): Promise<boolean> {
     if (Object.keys(changes).length === 0) {
       await this.goBack();
-      return;
+      return true;
     }
     try {
       await this.userSvc.updateUser(changes);
       // A page leaves once the save is handed on; a sheet closes before anything else runs.
       if (this.place === 'page') setTimeout(() => this.goBack(), 1);
       else await this.goBack();
+      return true;
     } catch (error) {
       console.error(error);
       await this.userSvc.toast(this.kind.saveFailed);
+      return false;
     }
   }
 

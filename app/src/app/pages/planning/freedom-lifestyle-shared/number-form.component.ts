@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 
-import type { Amount } from '../../../core/planning/freedom-lifestyle';
+import { type Amount, amountProblem } from '../../../core/planning/freedom-lifestyle';
 import { SaveCancelComponent } from '../planning-shared/save-cancel.component';
 import { AmountFieldComponent } from './amount-field.component';
-import type { NumberData, NumberKind, NumberPart } from './number-kinds';
+import type { NumberData, NumberField, NumberKind, NumberPart } from './number-kinds';
 
 /** The fields of a Freedom or Lifestyle form, page or sheet: Lifestyle's Freedom Number row, then the parts. */
 @Component({
@@ -25,6 +25,7 @@ import type { NumberData, NumberKind, NumberPart } from './number-kinds';
         [label]="part.label"
         [min]="kind().min"
         [value]="valueOf(part.key)"
+        [error]="errorOf(part)"
         (amountChange)="partChange.emit({ part: part.key, value: $event })"
       />
     }
@@ -44,6 +45,10 @@ export class NumberFieldsComponent {
 
   valueOf(part: NumberPart): Amount {
     return (this.data() as Partial<Record<NumberPart, Amount>>)[part] ?? null;
+  }
+
+  errorOf(field: NumberField): string | null {
+    return amountProblem(field.label, this.valueOf(field.key));
   }
 }
 
@@ -75,5 +80,6 @@ export class NumberFieldsComponent {
 })
 export class NumberActionsComponent {
   readonly save = output<void>();
+  // eslint-disable-next-line @angular-eslint/no-output-native -- the native cancel event does not bubble, so none reaches this host
   readonly cancel = output<void>();
 }

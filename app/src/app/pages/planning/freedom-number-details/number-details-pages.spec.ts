@@ -76,6 +76,36 @@ describe('Freedom Number page', () => {
     expect(refused.back).not.toHaveBeenCalled();
     expect(page.data().food).toBe(5);
   });
+
+  // A typed -100 used to show as $100 and be left unsaved without a word.
+  it.each<[string, number, string]>([
+    ['a negative housing amount', -100, 'Housing cannot be negative.'],
+    ['an amount beyond the bound', 1e15, 'Housing cannot be more than $999,999,999,999.'],
+  ])('%s stays as typed, counts nowhere, and Save refuses it with a message', async (_case, typed, message) => {
+    const { updateUser, toast, back } = setUp({
+      housing: 100,
+      food: 0,
+      utilities: 0,
+      transportation: 0,
+      otherFreedom: 0,
+      resultFreedom: 100,
+    });
+    const page = create();
+    page.ionViewWillEnter();
+    page.setPart('housing', typed);
+    expect(page.data().housing).toBe(typed);
+    expect(page.total()).toBe('$100');
+    expect(page.problem()).toBe(message);
+    page.saveToAccount();
+    await flush(5);
+    expect(toast).toHaveBeenCalledWith(message);
+    expect(updateUser).not.toHaveBeenCalled();
+    expect(back).not.toHaveBeenCalled();
+
+    page.setPart('housing', 120);
+    expect(page.problem()).toBeNull();
+    expect(page.total()).toBe('$120');
+  });
 });
 
 describe('Lifestyle Number page', () => {

@@ -67,6 +67,16 @@ describe('ND1DetailsPage save', () => {
     expect(updateBalanceSheet).toHaveBeenCalledWith({ monthlyEarnedIncome: 390 }, { ...SHEET, monthlyEarnedIncome: 390 });
   });
 
+  it.each([
+    ['"Save changes"', (page: ND1DetailsPage) => page.saveToAccount()],
+    ['"Cancel"', (page: ND1DetailsPage) => page.goBack()],
+  ])('%s tapped twice goes back one page and saves at most once', async (_case, tap) => {
+    const { page, updateUser, back } = open({ currentEarnedIncome: 5000, living: 70, giving: 10, wealth: 10, debt: 10 });
+    await Promise.all([tap(page), tap(page)]);
+    expect(back).toHaveBeenCalledTimes(1);
+    expect(updateUser.mock.calls.length).toBeLessThanOrEqual(1);
+  });
+
   it('refuses 150 with the blocking alert and sends nothing', async () => {
     const alert = vi.spyOn(window, 'alert').mockImplementation(() => undefined);
     const { page, updateUser, back } = open({ currentEarnedIncome: 5000 });

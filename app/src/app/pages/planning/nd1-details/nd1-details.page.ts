@@ -1,19 +1,7 @@
 import { CurrencyPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, ElementRef, OnDestroy, computed, inject, signal, viewChild } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import {
-  IonButton,
-  IonCol,
-  IonContent,
-  IonFooter,
-  IonGrid,
-  IonIcon,
-  IonInput,
-  IonModal,
-  IonRange,
-  IonRow,
-  NavController,
-} from '@ionic/angular';
+import { IonButton, IonCol, IonContent, IonFooter, IonGrid, IonIcon, IonInput, IonModal, IonRow, NavController } from '@ionic/angular';
 import { Subscription, firstValueFrom, take } from 'rxjs';
 
 import { Account } from '../../../core/accounts/account.model';
@@ -26,6 +14,8 @@ import { ND1_SEGMENT_COLORS } from '../../../core/charts/graph-colors';
 import { LegendEntry } from '../../../core/charts/legend';
 import { CommonService } from '../../../core/helpers/common.service';
 import { changedFields } from '../../../core/helpers/changed-fields';
+import { pageActions } from '../../../core/helpers/in-flight';
+import { NAME_MAX_LENGTH } from '../../../core/helpers/text-limits';
 import { BottomMenuComponent } from '../../../core/menus/bottom-menu/bottom-menu.component';
 import { OverlayControllers } from '../../../core/messages/overlay-controllers';
 import { PercentFieldComponent, parsePercent } from '../../../core/planning/percent-field/percent-field.component';
@@ -89,8 +79,12 @@ export class ND1DetailsPage implements OnDestroy {
   private readonly common = inject(CommonService);
   private readonly overlays = inject(OverlayControllers);
   private readonly navCtrl = inject(NavController);
+  /** Save and Cancel leave the page once: a second tap during the way back would go back a page further. */
+  private readonly leaving = pageActions();
 
   readonly customAccountsLimit = customAccountsLimit;
+  /** A custom line's title is a name to the server, which takes no longer one. */
+  readonly labelMaxLength = NAME_MAX_LENGTH;
   readonly ratioRows: { field: RatioField; label: string; hint: string | null }[] = [
     { field: 'living', label: 'Bills', hint: 'Bills include minimum payments on existing debts' },
     { field: 'giving', label: 'Giving', hint: null },
@@ -267,42 +261,48 @@ export class ND1DetailsPage implements OnDestroy {
     this.accountPercent.set(0);
   }
 
-  async saveToAccount(): Promise<void> {
+  saveToAccount(): Promise<void> {
+    return this.leaving.leave(() => this.save());
+  }
+
+  /** Answers false when the total keeps the page where it is; the writes complete after it has left. */
+  private async save(): Promise<boolean> {
     const data = this.data();
     if (nd1Total(data) !== 100) {
       window.alert(SAVE_REFUSED_MESSAGE);
-      return;
+      return false;
     }
     const compoundReturnData = { ...this.compoundReturnData };
     const accounts = this.accountList;
     const sheet = this.activeSheet;
     const stored = firstValueFrom(this.userSvc.getUser());
-    this.goBack();
+    this.navCtrl.back();
     try {
       const user = ((await stored).data?.user ?? {}) as User;
       await this.userSvc.updateUser(nd1Changes(user, data));
     } catch (error) {
       console.error(error);
       void this.userSvc.toast(errorMessage(error) ?? 'Data save error');
-      return;
+      return true;
     }
-    if (!accounts || !sheet?.id || !assetsReadyForCompoundReturn(accounts)) return;
+    if (!accounts || !sheet?.id || !assetsReadyForCompoundReturn(accounts)) return true;
     const edited = {
       ...compoundReturnData,
       monthlyEarnedIncome: nd1MonthlyEarnedIncome(compoundReturnData, data),
     };
     const changes = changedFields(compoundReturnInputsOf(sheet), edited);
-    if (Object.keys(changes).length === 0) return;
+    if (Object.keys(changes).length === 0) return true;
     this.balanceSheetService.updateBalanceSheet(changes, { ...sheet, ...changes, id: sheet.id }).subscribe({
       error: (error: unknown) => {
         console.error(error);
         void this.userSvc.toast(errorMessage(error) ?? 'Error while updating compound return chart');
       },
     });
+    return true;
   }
 
-  goBack(): void {
-    this.navCtrl.back();
+  goBack(): Promise<void> {
+    return this.leaving.leave(() => this.navCtrl.back());
   }
 
   openGoals(): Promise<boolean> {
@@ -311,7 +311,7 @@ export class ND1DetailsPage implements OnDestroy {
 
   async openTutorial(): Promise<HTMLIonModalElement> {
     const modalCtrl = await this.overlays.modal();
-    return openTutorialSheet(modalCtrl, ND1TutorialComponent);
+    return openTutorialSheet(modalCtrl, ND1TutorialComponent, 'Spending Controls (ND1)');
   }
 
   setNewLinePercent(value: unknown): void {

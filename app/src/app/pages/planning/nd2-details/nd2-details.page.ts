@@ -10,6 +10,7 @@ import { ChartLegendComponent } from '../../../core/charts/chart-legend.componen
 import { ND2_SEGMENT_COLORS } from '../../../core/charts/graph-colors';
 import { LegendEntry } from '../../../core/charts/legend';
 import { CommonService } from '../../../core/helpers/common.service';
+import { pageActions } from '../../../core/helpers/in-flight';
 import { BottomMenuComponent } from '../../../core/menus/bottom-menu/bottom-menu.component';
 import { OverlayControllers } from '../../../core/messages/overlay-controllers';
 import { PercentFieldComponent } from '../../../core/planning/percent-field/percent-field.component';
@@ -68,6 +69,8 @@ export class ND2DetailsPage implements OnDestroy {
   private readonly common = inject(CommonService);
   private readonly overlays = inject(OverlayControllers);
   private readonly navCtrl = inject(NavController);
+  /** Save and Cancel leave the page once: a second tap during the way out would navigate again. */
+  private readonly leaving = pageActions();
 
   readonly tiers = TIERS;
   readonly tierInfo = TIER_INFO;
@@ -156,22 +159,24 @@ export class ND2DetailsPage implements OnDestroy {
     this.open.update((open) => ({ ...open, [tier]: !open[tier] }));
   }
 
-  async saveToAccount(): Promise<void> {
-    const targets = this.targets();
-    if (saveTotal(targets) !== 100) {
-      window.alert(SAVE_REFUSED_MESSAGE);
-      return;
-    }
-    try {
-      await this.userSvc.updateUser({
-        t1Target: targets.t1 ?? 0,
-        t2Target: targets.t2 ?? 0,
-        t3Target: targets.t3 ?? 0,
-      });
-    } catch {
-      return;
-    }
-    await this.navCtrl.navigateBack('/dashboard');
+  saveToAccount(): Promise<void> {
+    return this.leaving.leave(async () => {
+      const targets = this.targets();
+      if (saveTotal(targets) !== 100) {
+        window.alert(SAVE_REFUSED_MESSAGE);
+        return false;
+      }
+      try {
+        await this.userSvc.updateUser({
+          t1Target: targets.t1 ?? 0,
+          t2Target: targets.t2 ?? 0,
+          t3Target: targets.t3 ?? 0,
+        });
+      } catch {
+        return false;
+      }
+      return this.navCtrl.navigateBack('/dashboard');
+    });
   }
 
   async editAccount(id: string | null | undefined, accountType: string | null | undefined): Promise<void> {
@@ -182,11 +187,11 @@ export class ND2DetailsPage implements OnDestroy {
 
   async openTutorial(): Promise<HTMLIonModalElement> {
     const modalCtrl = await this.overlays.modal();
-    return openTutorialSheet(modalCtrl, ND2TutorialComponent);
+    return openTutorialSheet(modalCtrl, ND2TutorialComponent, 'Capital Allocation (ND2)');
   }
 
-  goBack(): void {
-    this.navCtrl.back();
+  goBack(): Promise<void> {
+    return this.leaving.leave(() => this.navCtrl.back());
   }
 
   private accountsDelivered(): void {

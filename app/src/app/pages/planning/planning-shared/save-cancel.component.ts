@@ -19,5 +19,6 @@ export class SaveCancelComponent {
   /** Full-width buttons, stacked: the narrow window's row. */
   readonly block = input(false);
   readonly save = output<void>();
+  // eslint-disable-next-line @angular-eslint/no-output-native -- the native cancel event does not bubble, so none reaches this host
   readonly cancel = output<void>();
 }

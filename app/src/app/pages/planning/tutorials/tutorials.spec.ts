@@ -49,13 +49,13 @@ describe('planning tutorials', () => {
     },
   );
 
-  it('opens as a side sheet that a tap beside it closes', async () => {
+  it('opens as a side sheet that a tap beside it closes, named by the tool it explains', async () => {
     const modal = { present: vi.fn(async () => undefined), onWillDismiss: vi.fn(async () => ({})) };
     const create = vi.fn(async (_options: unknown) => modal);
     const innerWidth = window.innerWidth;
     Object.defineProperty(window, 'innerWidth', { configurable: true, value: 1280 });
     try {
-      await openTutorialSheet({ create } as unknown as ModalController, DebtTutorialComponent);
+      await openTutorialSheet({ create } as unknown as ModalController, DebtTutorialComponent, 'Debt payoff');
     } finally {
       Object.defineProperty(window, 'innerWidth', { configurable: true, value: innerWidth });
     }
@@ -65,6 +65,7 @@ describe('planning tutorials', () => {
         cssClass: 'side-menu2',
         backdropDismiss: true,
         enterAnimation: sideSheetEnterAnimation,
+        htmlAttributes: { 'aria-label': 'Tutorial: Debt payoff' },
       }),
     );
     expect(modal.present).toHaveBeenCalled();

@@ -20,8 +20,9 @@ import {
 } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { cashOutline, createOutline, schoolOutline } from 'ionicons/icons';
-import { Subscription, take } from 'rxjs';
+import { Subscription, firstValueFrom, take } from 'rxjs';
 
+import { pageActions } from '../../../core/helpers/in-flight';
 import { BottomMenuComponent } from '../../../core/menus/bottom-menu/bottom-menu.component';
 import { OverlayControllers } from '../../../core/messages/overlay-controllers';
 import { wholeDollars } from '../../../core/planning/freedom-lifestyle';
@@ -63,6 +64,8 @@ import { GoalsTutorialComponent } from './goals-tutorial.component';
 export class EditGoalsPage {
   private readonly userSvc = inject(UserService);
   private readonly navCtrl = inject(NavController);
+  /** Save and Cancel leave the page once. */
+  private readonly leaving = pageActions();
   private readonly overlays = inject(OverlayControllers);
   private readonly router = inject(Router);
   private readonly ionContent = viewChild(IonContent);
@@ -139,31 +142,24 @@ export class EditGoalsPage {
     return typeof value === 'number' ? wholeDollars(value) : '';
   }
 
-  updateBio(): void {
-    const form = this.bioForm();
-    if (!form) return;
-    const values = form.controls.goals.getRawValue();
-    this.subscriptions.push(
-      this.userSvc
-        .getUser()
-        .pipe(take(1))
-        .subscribe({
-          next: (answer) => {
-            const user = answer?.data?.user as User | null | undefined;
-            if (!user) return;
-            const changes = goalsChanges(user, values, this.filledWith);
-            if (!Object.keys(changes).length) {
-              this.goBack();
-              return;
-            }
-            this.userSvc.updateUser(changes).then(
-              () => this.goBack(),
-              (error: unknown) => console.error('Goals could not be saved', error),
-            );
-          },
-          error: (error: unknown) => console.error('Goals could not be saved', error),
-        }),
-    );
+  /** Saves and goes back, once: a second tap would go back a page further. */
+  updateBio(): Promise<void> {
+    return this.leaving.leave(async () => {
+      const form = this.bioForm();
+      if (!form) return false;
+      const values = form.controls.goals.getRawValue();
+      try {
+        const user = (await firstValueFrom(this.userSvc.getUser())).data?.user as User | null | undefined;
+        if (!user) return false;
+        const changes = goalsChanges(user, values, this.filledWith);
+        if (Object.keys(changes).length) await this.userSvc.updateUser(changes);
+      } catch (error) {
+        console.error('Goals could not be saved', error);
+        return false;
+      }
+      this.navCtrl.back();
+      return true;
+    });
   }
 
   openFreedomCalculator(): void {
@@ -176,10 +172,15 @@ export class EditGoalsPage {
 
   async openTutorial(): Promise<void> {
     const modalCtrl = await this.overlays.modal();
-    await presentSideSheet(modalCtrl, { component: GoalsTutorialComponent, cssClass: 'side-menu2', backdropDismiss: true });
+    await presentSideSheet(modalCtrl, {
+      component: GoalsTutorialComponent,
+      cssClass: 'side-menu2',
+      backdropDismiss: true,
+      label: 'Tutorial: Goals and preferences',
+    });
   }
 
-  goBack(): void {
-    void this.navCtrl.back();
+  goBack(): Promise<void> {
+    return this.leaving.leave(() => this.navCtrl.back());
   }
 }

@@ -3,6 +3,7 @@ import { FormControl, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonButton, IonCol, IonContent, IonGrid, IonInput, IonRow } from '@ionic/angular';
 import { Observable, firstValueFrom } from 'rxjs';
 
+import { InFlight } from '../../../core/helpers/in-flight';
 import { OverlayControllers } from '../../../core/messages/overlay-controllers';
 import { PhoneInputComponent } from '../../../core/phone/phone-input.component';
 import { validPhoneNumber } from '../../../core/phone/phone-validators';
@@ -28,6 +29,8 @@ export interface ContactCodeSent {
 export class EditProfileInputChangeModalComponent implements OnInit {
   private readonly userSvc = inject(UserService);
   private readonly overlays = inject(OverlayControllers);
+  /** A second tap while the code is being asked for would send a second code. */
+  private readonly inFlight = new InFlight();
 
   /** "phone", or anything else for e-mail. */
   readonly type = input<string>('phone');
@@ -52,30 +55,32 @@ export class EditProfileInputChangeModalComponent implements OnInit {
     this.showPhoneError.set(this.phoneNumber.touched && !!this.phoneNumber.value && this.phoneNumber.hasError('phone'));
   }
 
-  async verify(): Promise<void> {
-    const control = this.isPhone ? this.phoneNumber : this.email;
-    // A number typed before the phone library arrived is judged first.
-    await phoneNumbersJudged();
-    if (control.invalid) {
-      control.markAsTouched();
-      this.updatePhoneError();
-      await this.errorMessage();
-      return;
-    }
-    const value = this.isPhone ? phoneUsername(this.phoneNumber.value!) : this.email.value;
-    const request: Observable<unknown> = this.isPhone ? this.userSvc.verifyPhone(value) : this.userSvc.verifyEmail(value);
-    await this.userSvc.presentLoader();
-    try {
-      await firstValueFrom(request);
-    } catch {
-      // The error hook has shown the server's message; the user may try again.
-      return;
-    } finally {
-      await this.userSvc.dismissLoader();
-    }
-    const sent: ContactCodeSent = { otpSent: true, input: value };
-    const modalCtrl = await this.overlays.modal();
-    await modalCtrl.dismiss(sent);
+  verify(): Promise<void> {
+    return this.inFlight.run(async () => {
+      const control = this.isPhone ? this.phoneNumber : this.email;
+      // A number typed before the phone library arrived is judged first.
+      await phoneNumbersJudged();
+      if (control.invalid) {
+        control.markAsTouched();
+        this.updatePhoneError();
+        await this.errorMessage();
+        return;
+      }
+      const value = this.isPhone ? phoneUsername(this.phoneNumber.value!) : this.email.value;
+      const request: Observable<unknown> = this.isPhone ? this.userSvc.verifyPhone(value) : this.userSvc.verifyEmail(value);
+      await this.userSvc.presentLoader();
+      try {
+        await firstValueFrom(request);
+      } catch {
+        // The error hook has shown the server's message; the user may try again.
+        return;
+      } finally {
+        await this.userSvc.dismissLoader();
+      }
+      const sent: ContactCodeSent = { otpSent: true, input: value };
+      const modalCtrl = await this.overlays.modal();
+      await modalCtrl.dismiss(sent);
+    });
   }
 
   errorMessage(): Promise<void> {

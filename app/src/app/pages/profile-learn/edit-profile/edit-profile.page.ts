@@ -3,6 +3,7 @@ import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, ElementRef, inject, signal, viewChild } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { Capacitor } from '@capacitor/core';
 import {
   IonButton,
   IonButtons,
@@ -27,10 +28,13 @@ import {
   arrowBack,
   calculatorOutline,
   calendarOutline,
+  camera,
   checkmarkCircleOutline,
+  close,
   constructOutline,
   createOutline,
   female,
+  images,
   male,
   pencil,
 } from 'ionicons/icons';
@@ -39,6 +43,7 @@ import { Subscription, firstValueFrom, map, startWith, take } from 'rxjs';
 
 import { environment } from '../../../../environments/environment';
 import { CommonService } from '../../../core/helpers/common.service';
+import { pageActions } from '../../../core/helpers/in-flight';
 import { OverlayControllers } from '../../../core/messages/overlay-controllers';
 import { PhoneInputComponent } from '../../../core/phone/phone-input.component';
 import { PhoneValue } from '../../../core/phone/phone-value';
@@ -50,6 +55,7 @@ import {
   EditProfileConfirmationCodeModalComponent,
 } from '../../../core/widgets/code-modal/edit-profile-confirmation-code-modal.component';
 import { selectPopup } from '../shared/select-popup';
+import { PhotoSource, avatarSheetButtons, pickPhoto } from './avatar-camera';
 import { AVATAR_ACCEPT, NOT_A_PICTURE, UPLOAD_FAILED, isAvatarType, readAsDataUrl, uploadName, uploadPicture } from './avatar-upload';
 import { ContactCodeSent, EditProfileInputChangeModalComponent } from './edit-profile-input-change-modal.component';
 import { DELETE_CONFIRMATION_WORD, birthdayChoice, birthdayParts, canSave, isAdmin, joinDateText, profileChanges } from './profile-rules';
@@ -103,6 +109,8 @@ export class EditProfilePage {
   private readonly overlays = inject(OverlayControllers);
   private readonly http = inject(HttpClient);
   private readonly commonService = inject(CommonService);
+  /** Save and the ways back run once: a second tap would save again or go back a page further. */
+  readonly leaving = pageActions();
 
   readonly bioForm = new FormGroup({
     profile: new FormGroup({
@@ -185,6 +193,9 @@ export class EditProfilePage {
       calculatorOutline,
       checkmarkCircleOutline,
       constructOutline,
+      camera,
+      images,
+      close,
     });
   }
 
@@ -259,37 +270,80 @@ export class EditProfilePage {
     return isAdmin(this.access());
   }
 
-  async updateBio(): Promise<void> {
-    const loaded = this.loaded;
-    if (!loaded || !this.saveEnabled()) return;
-    const choice = birthdayChoice({ day: this.day(), month: this.month(), year: this.year() });
-    if (choice.kind === 'impossible') {
-      await this.userSvc.toast(choice.message);
-      return;
-    }
-    const values = this.profile.getRawValue();
-    const changes = profileChanges(loaded, values, this.gender(), choice.kind === 'date' ? choice.seconds : undefined, this.uploadedAvatar);
-    if (Object.keys(changes).length) {
-      try {
-        await this.userSvc.updateUser(changes);
-      } catch (error) {
-        console.error('The profile could not be saved', error);
-        return;
+  /**
+   * Saves and leaves once the server has stored the changes. A refusal (its message is shown by the
+   * error hook, such as a name over the length the server takes) keeps the page with every edit.
+   */
+  updateBio(): Promise<void> {
+    return this.leaving.leave(async () => {
+      const loaded = this.loaded;
+      if (!loaded || !this.saveEnabled()) return false;
+      const choice = birthdayChoice({ day: this.day(), month: this.month(), year: this.year() });
+      if (choice.kind === 'impossible') {
+        await this.userSvc.toast(choice.message);
+        return false;
       }
-    }
-    if (this.nameOrEmailEmpty()) await this.navCtrl.navigateRoot('dashboard');
-    else this.goBack();
+      const values = this.profile.getRawValue();
+      const changes = profileChanges(
+        loaded,
+        values,
+        this.gender(),
+        choice.kind === 'date' ? choice.seconds : undefined,
+        this.uploadedAvatar,
+      );
+      if (Object.keys(changes).length) {
+        try {
+          await firstValueFrom(await this.userSvc.updateUser(changes));
+        } catch (error) {
+          console.error('The profile could not be saved', error);
+          return false;
+        }
+      }
+      if (this.nameOrEmailEmpty()) await this.navCtrl.navigateRoot('dashboard');
+      else this.navCtrl.back();
+      return true;
+    });
   }
 
-  goBack(): void {
-    void this.navCtrl.back();
+  goBack(): Promise<void> {
+    return this.leaving.leave(() => this.navCtrl.back());
   }
 
   // --- Picture ---
 
-  /** No camera plugin is installed, so phones use the same picture chooser as browsers. */
+  /** The installed phone app asks camera or photo library; a browser opens its picture chooser. */
   openAvatarActionSheet(): void {
-    this.chooseImageFile();
+    if (Capacitor.isNativePlatform()) void this.openAvatarActionSheetNative();
+    else this.chooseImageFile();
+  }
+
+  async openAvatarActionSheetNative(): Promise<void> {
+    const actionSheetCtrl = await this.overlays.actionSheet();
+    const sheet = await actionSheetCtrl.create({
+      header: 'Avatar',
+      buttons: avatarSheetButtons((source) => void this.takePhoto(source)),
+    });
+    await sheet.present();
+  }
+
+  /** A picture from the phone's camera or photo library: shown at once, then uploaded. */
+  async takePhoto(source: PhotoSource): Promise<void> {
+    let photo;
+    try {
+      const { Camera } = await import('@capacitor/camera');
+      photo = await pickPhoto(Camera, source);
+    } catch (error) {
+      // Cancelled, or no camera: the picture stays as it was.
+      console.error('No picture was taken', error);
+      return;
+    }
+    if (!isAvatarType(photo.type)) {
+      await this.userSvc.toast(NOT_A_PICTURE);
+      return;
+    }
+    const previous = this.avatarUrl();
+    this.avatarUrl.set(photo.webPath);
+    await this.startUpload(photo.bytes, photo.name, photo.type, previous);
   }
 
   chooseImageFile(): void {
@@ -314,13 +368,13 @@ export class EditProfilePage {
       await this.userSvc.toast(UPLOAD_FAILED);
       return;
     }
-    await this.startUpload(file, previous);
+    await this.startUpload(file, uploadName(file.name), file.type, previous);
   }
 
-  private async startUpload(file: File, previous: string): Promise<void> {
+  private async startUpload(file: Blob, name: string, type: string, previous: string): Promise<void> {
     await this.userSvc.presentLoader();
     try {
-      const fileName = await uploadPicture(this.userSvc, this.http, file, uploadName(file.name), file.type);
+      const fileName = await uploadPicture(this.userSvc, this.http, file, name, type);
       await this.userSvc.updateUser({ avatar: fileName });
       this.uploadedAvatar = fileName;
       if (this.loaded) this.loaded = { ...this.loaded, avatar: fileName };
@@ -354,6 +408,7 @@ export class EditProfilePage {
       component: EditProfileInputChangeModalComponent,
       componentProps: { type },
       cssClass: CONTACT_MODAL_CLASS,
+      htmlAttributes: { 'aria-label': type === 'phone' ? 'Change phone number' : 'Change email' },
       ...(type === 'phone' ? { mode: 'md' as const } : {}),
     });
     await modal.present();
@@ -367,6 +422,7 @@ export class EditProfilePage {
       component: EditProfileConfirmationCodeModalComponent,
       componentProps: { phoneOrEmail: value, type },
       cssClass: CONTACT_MODAL_CLASS,
+      htmlAttributes: { 'aria-label': 'Code Confirmation' },
     });
     await modal.present();
     const { data } = await modal.onWillDismiss<CodeConfirmationResult>();

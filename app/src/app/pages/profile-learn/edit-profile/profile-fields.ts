@@ -54,7 +54,7 @@ export const SEXES = [
 /** Marks the profile form's text field template, so the template checker knows its context. */
 @Directive({ selector: 'ng-template[profileField]' })
 export class ProfileFieldTemplate {
-  static ngTemplateContextGuard(_t: ProfileFieldTemplate, context: unknown): context is { $implicit: ProfileTextField } {
+  static ngTemplateContextGuard(_t: ProfileFieldTemplate, _context: unknown): _context is { $implicit: ProfileTextField } {
     return true;
   }
 }

@@ -40,6 +40,10 @@ export class ResourceDetailsTabsAboutComponent {
   private readonly userSvc = inject(UserService);
   readonly resource = input<Resource | undefined>(undefined);
 
+  constructor() {
+    addIcons({ informationCircleOutline });
+  }
+
   presentModal(): void {
     const about = this.resource()?.about;
     if (about) void this.userSvc.presentModal('', about);

@@ -147,6 +147,7 @@ export class CompoundReturnPage implements OnInit {
       component: CompoundReturnFormComponent,
       cssClass: 'side-menu',
       backdropDismiss: false,
+      label: 'Compound return inputs',
     });
     const { data } = await modal.onDidDismiss<CompoundReturnFormOutcome>();
     if (data) await this.applyFormOutcome(data);
@@ -181,7 +182,7 @@ export class CompoundReturnPage implements OnInit {
   async openTutorial(): Promise<void> {
     const { CompoundTutorialComponent } = await import('./compound-tutorial.component');
     const modalCtrl = await this.overlays.modal();
-    await openTutorialSheet(modalCtrl, CompoundTutorialComponent);
+    await openTutorialSheet(modalCtrl, CompoundTutorialComponent, 'Compound Asset Growth System');
   }
 
   async editAccount(account: Account): Promise<void> {

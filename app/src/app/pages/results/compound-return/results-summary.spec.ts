@@ -42,27 +42,30 @@ describe('banner', () => {
       },
     ],
     ['neither reached', { freedomMonth: -1, lifestyleMonth: -1 }, { freedomWarning: true, lifestyleWarning: true, freedomChip: null }],
-    // A number never set has nothing to reach: no chip, no warning, even if an answer says otherwise.
+    // The banner shows the answer's months even where the page's own figure is 0: the chip without
+    // an amount, and the titles; only a warning needs a number to reach.
     [
-      'a Freedom Number never set and answered as reached',
+      'a Freedom Number of 0 answered as reached',
       { freedomNumber: 0, freedomMonth: 1, lifestyleMonth: 60 },
       {
-        title: null,
-        freedomChip: null,
+        title: 'Congratulations Ann Lee!',
+        subtitle: true,
+        freedomChip: { amount: '', when: '2 years' },
         freedomWarning: false,
         lifestyleChip: { amount: '$5,000', when: '5 years' },
       },
     ],
     [
-      'a Lifestyle Number never set and answered -1',
+      'a Lifestyle Number of 0 answered -1',
       { lifestyleNumber: 0, freedomMonth: 24, lifestyleMonth: -1 },
       {
-        title: null,
+        title: "You're on your way to achieve your goals Annie:",
         lifestyleWarning: false,
         lifestyleChip: null,
         freedomChip: { amount: '$3,000', when: '2 years' },
       },
     ],
+    ['numbers not set, answered 0', { freedomNumber: 0, lifestyleNumber: 0 }, { title: null, freedomChip: null, lifestyleChip: null }],
   ])('%s', (_case, inputs, expected) => {
     expect(bannerState({ ...base, ...inputs })).toEqual(expect.objectContaining(expected));
   });
@@ -122,5 +125,11 @@ describe('results panel', () => {
     expect(value('Yield on Cost:')).toBe('5.123456%');
     expect(value('New Stock Price:')).toBe('$12.50');
     expect(value('Total Contributions:')).toBe('$0');
+  });
+
+  it('puts the minus before the dollar sign', () => {
+    const rows = resultsPanelRows({ ...zeroOutputs().calculatedOutputs, returns: -12, balance: -17_910.2, income: -0.3 });
+    expect(rows.find((row) => row.label === 'New Balance:')?.value).toBe('-$17,910');
+    expect(rows.find((row) => row.label === 'New Annual Income')?.value).toBe('$0');
   });
 });

@@ -1,17 +1,9 @@
 import type { CompoundReturnCalculatedOutputs } from '../../../core/calculations/compound-return.model';
 import type { FreedomAndLifestyleText } from './run/run-rules';
-import { whole } from './results-table/table-formats';
+import { formatDollars } from '../../../core/helpers/money-format';
 
 /** Whole dollars with the symbol; nothing for 0 or unset (the banner's amounts). */
-export const bannerDollars = (amount: number | null | undefined): string => (amount ? '$' + whole(amount) : '');
-
-/**
- * A month as the banner reads it: above 0 the number is reached then, -1 never. A number that
- * was never set (0) has nothing to reach, whatever month an answer carries for it.
- */
-export function targetMonth(month: number, target: number | null | undefined): number {
-  return (target ?? 0) > 0 ? month : 0;
-}
+export const bannerDollars = (amount: number | null | undefined): string => (amount ? formatDollars(amount) : '');
 
 export interface BannerState {
   title: string | null;
@@ -34,10 +26,15 @@ export interface BannerInputs {
   sessionFirstName: string | null | undefined;
 }
 
-/** Which banner lines show, and their texts. */
+/**
+ * Which banner lines show, and their texts. The months are the answer's: above 0 the number is
+ * reached then, -1 never (the server answers 0 for a number that is not set). A month is shown as
+ * answered even when the page's own figure is 0 (the user record the page read may be older than
+ * the server's): only the warning, which asks for more, needs a number to reach.
+ */
 export function bannerState(inputs: BannerInputs): BannerState {
-  const f = targetMonth(inputs.freedomMonth, inputs.freedomNumber);
-  const l = targetMonth(inputs.lifestyleMonth, inputs.lifestyleNumber);
+  const f = inputs.freedomMonth;
+  const l = inputs.lifestyleMonth;
   const bothReached = f > 0 && l > 0;
   const fullName = (inputs.firstName ?? '') + (inputs.lastName ? ' ' + inputs.lastName : '');
   let title: string | null = null;
@@ -47,9 +44,9 @@ export function bannerState(inputs: BannerInputs): BannerState {
     title,
     subtitle: bothReached,
     freedomChip: f > 0 ? { amount: bannerDollars(inputs.freedomNumber), when: inputs.texts.freedomText } : null,
-    freedomWarning: f === -1,
+    freedomWarning: f === -1 && !!inputs.freedomNumber,
     lifestyleChip: l > 0 ? { amount: bannerDollars(inputs.lifestyleNumber), when: inputs.texts.lifestyleText } : null,
-    lifestyleWarning: l === -1,
+    lifestyleWarning: l === -1 && !!inputs.lifestyleNumber,
   };
 }
 
@@ -57,8 +54,8 @@ function grouped(value: number | null | undefined, decimals: number): string {
   return (value ?? 0).toLocaleString('en-US', { minimumFractionDigits: decimals, maximumFractionDigits: decimals });
 }
 
-const dollarsWith = (decimals: number) => (value: number | null | undefined) => '$' + grouped(value, decimals);
-const wholeDollars = (value: number | null | undefined) => '$' + whole(value ?? 0);
+const dollarsWith = (decimals: number) => (value: number | null | undefined) => formatDollars(value, decimals);
+const wholeDollars = (value: number | null | undefined) => formatDollars(value);
 const raw = (value: number | null | undefined) => String(value ?? 0) + '%';
 
 export interface SummaryRow {

@@ -225,6 +225,23 @@ describe('DashboardPage', () => {
       expect(page.compoundReturnBurnUpChartData()?.yearlySnapshots).toHaveLength(2);
     });
 
+    it('a sheet of debts only, whose projection stays empty, shows its debt plan at every delivery', async () => {
+      const debtsOnly: BalanceSheet = { ...SIM_SHEET, yearlySnapshotsCompoundReturn: [] };
+      open();
+      sheets.next({ data: { balanceSheets: [debtsOnly] } });
+      activeSheet.next({ data: { balanceSheet: debtsOnly } });
+      deliverAccounts([{ id: 'card', accountType: 'Liability', currentBalance: 5000 }]);
+      expect(page.debtState()).toBe('plan');
+      expect(page.debtChart().current).toEqual([5000]);
+      expect(compoundReturn.calculateCompoundReturn).toHaveBeenCalledTimes(1);
+      await vi.waitFor(() => expect(sheetSvc.getBalanceSheetById).toHaveBeenCalledWith('sim', true));
+
+      // The server stores an empty projection again: the plan stays, no second request.
+      activeSheet.next({ data: { balanceSheet: { ...debtsOnly, updatedAt: 2 } } });
+      expect(page.debtState()).toBe('plan');
+      expect(compoundReturn.calculateCompoundReturn).toHaveBeenCalledTimes(1);
+    });
+
     it('an absent projection asks for nothing', () => {
       open();
       sheets.next({ data: { balanceSheets: [emptied] } });

@@ -400,13 +400,18 @@ export class DashboardPage {
     );
   }
 
+  /**
+   * The debt plan is read from every delivery, whatever the state of the projection: a sheet of
+   * debts only has no counted asset, so its stored projection stays empty after every calculation,
+   * and its plan must still show.
+   */
   private onActiveSheet(sheet: BalanceSheet): void {
+    this.debtPayoffBurnDownChartData.set(debtPlanOf(sheet, (snapshots) => dateSnapshots(snapshots)));
     if (needsFirstProjection(sheet)) {
       this.requestFirstProjection(sheet);
       return;
     }
     this.compoundReturnBurnUpChartData.set({ yearlySnapshots: dateSnapshots(sheet.yearlySnapshotsCompoundReturn ?? []) });
-    this.debtPayoffBurnDownChartData.set(debtPlanOf(sheet, (snapshots) => dateSnapshots(snapshots)));
   }
 
   /**

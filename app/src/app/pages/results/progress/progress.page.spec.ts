@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
-import { of } from 'rxjs';
+import { Subject, of } from 'rxjs';
 
 import { AccountsService } from '../../../core/accounts/accounts.service';
 import type { BalanceSheet } from '../../../core/balance-sheets/balance-sheet.model';
@@ -10,7 +10,7 @@ import { AppSideMenuService } from '../../../core/session/app-side-menu.service'
 import type { User } from '../../../core/user/user.model';
 import { UserService } from '../../../core/user/user.service';
 import { PROGRESS_CARDS, isCardDone } from './progress-cards';
-import { ProgressPage } from './progress.page';
+import { LESSON_NOT_CONFIGURED, ProgressPage } from './progress.page';
 
 describe('progress cards', () => {
   const card = (title: string) => PROGRESS_CARDS.find((c) => c.title === title)!;
@@ -41,8 +41,12 @@ describe('progress cards', () => {
 describe('ProgressPage', () => {
   let cachedUser: User;
   let keptSheets: BalanceSheet[];
+  const toast = vi.fn(async (_message: string) => undefined);
+  /** The server's answer to each save, given when the test says so. */
+  let serverAnswer: Subject<unknown> | null = null;
   const updateUser = vi.fn(async (changes: Partial<User>) => {
     cachedUser = { ...cachedUser, ...changes }; // the optimistic answer
+    return serverAnswer ?? of({ data: { updateUser: cachedUser } });
   });
   const getBalanceSheets = vi.fn(() => {
     keptSheets = [{ id: 's1', default: true, yearlySnapshotsCompoundReturn: [{ year: 1 }], yearlySnapshotsDebtPayoff: [] }];
@@ -52,7 +56,7 @@ describe('ProgressPage', () => {
   function create() {
     TestBed.configureTestingModule({
       providers: [
-        { provide: UserService, useValue: { getUser: () => of({ data: { user: cachedUser } }), updateUser } },
+        { provide: UserService, useValue: { getUser: () => of({ data: { user: cachedUser } }), updateUser, toast } },
         {
           provide: BalanceSheetService,
           useValue: { getDefaultBalanceSheet: () => of(keptSheets.find((s) => s.default)), getBalanceSheets },
@@ -79,6 +83,7 @@ describe('ProgressPage', () => {
   beforeEach(() => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     updateUser.mockClear();
+    serverAnswer = null;
     getBalanceSheets.mockClear();
     keptSheets = [];
     cachedUser = { id: 'u', resultFreedom: 100, implementationProgress: '{"riskManagement":true}' };
@@ -123,6 +128,45 @@ describe('ProgressPage', () => {
     expect(cachedUser.implementationProgress).toBe(
       '{"incomeOptimization":false,"tenPercentPortfolio":false,"riskManagement":true,"taxEfficiency":false,"assetProtection":false}',
     );
+  });
+
+  it('a second tap before the server has stored the first does nothing: the page shows what is stored', async () => {
+    const page = create();
+    page.ionViewWillEnter();
+    await settle();
+    serverAnswer = new Subject();
+    const first = page.updateProgress('isTaxDone');
+    await page.updateProgress('isTaxDone');
+    await settle();
+    expect(updateUser).toHaveBeenCalledTimes(1);
+    expect(page.states().isTaxDone).toBe(true);
+    expect(cachedUser.implementationProgress).toContain('"taxEfficiency":true');
+
+    serverAnswer.next({ data: {} });
+    serverAnswer.complete();
+    await first;
+    serverAnswer = null;
+    await page.updateProgress('isTaxDone');
+    expect(updateUser).toHaveBeenCalledTimes(2);
+    expect(page.states().isTaxDone).toBe(false);
+  });
+
+  it.each([
+    [
+      'a configured lesson opens in the resource reader',
+      'ck0portfolio0lesson000000',
+      ['resourceDetails', 'ck0portfolio0lesson000000'],
+      null,
+    ],
+    ['without one the page says the lesson is not configured', '', null, LESSON_NOT_CONFIGURED],
+  ])('10%% Portfolio: %s', (_case, resourceId, route, message) => {
+    const page = create();
+    toast.mockClear();
+    page.openPortfolio(resourceId);
+    const navigateForward = TestBed.inject(NavController).navigateForward;
+    if (route) expect(navigateForward).toHaveBeenCalledWith(route);
+    else expect(navigateForward).not.toHaveBeenCalled();
+    expect(toast.mock.calls.map(([text]) => text)).toEqual(message ? [message] : []);
   });
 
   it('a tap on a hand-ticked card toggles it only on narrow windows', async () => {

@@ -8,6 +8,7 @@ import { AccountsService } from '../../../core/accounts/accounts.service';
 import { BalanceSheetService } from '../../../core/balance-sheets/balance-sheet.service';
 import type { BalanceSheet } from '../../../core/balance-sheets/balance-sheet.model';
 import { changedFields } from '../../../core/helpers/changed-fields';
+import { InFlight } from '../../../core/helpers/in-flight';
 import { serialiseImplementationProgress } from '../../../core/progress/implementation-progress';
 import {
   type ManualStepState,
@@ -28,6 +29,8 @@ import { ProgressRingComponent } from '../../../core/widgets/progress-ring/progr
 import { environment } from '../../../../environments/environment';
 import { PROGRESS_CARDS, type ProgressCard, isCardDone } from './progress-cards';
 
+/** Said instead of opening the 10% Portfolio lesson while the deployment names none. */
+export const LESSON_NOT_CONFIGURED = 'This lesson is not configured.';
 /** Below this width a tap anywhere on a hand-ticked card toggles it. */
 const NARROW_TOGGLE_WIDTH = 640;
 /** The side menu switches off after the page shows, and on again after leaving forward. */
@@ -63,6 +66,11 @@ export class ProgressPage {
   });
 
   private subscriptions: Subscription[] = [];
+  /**
+   * One toggle at a time, until the server has stored it: a second tap meanwhile would be diffed
+   * against a record without the first, and the page could show one state while the other is stored.
+   */
+  private readonly toggling = new InFlight();
 
   constructor() {
     addIcons({ checkmark });
@@ -140,8 +148,13 @@ export class ProgressPage {
     if (route !== 'balancesheet') this.enableSideMenuSoon();
   }
 
-  openPortfolio(): void {
-    void this.navCtrl.navigateForward(['resourceDetails', environment.tenPercentPortfolioResourceId]);
+  /** The lesson of the 10% Portfolio step, the resource the deployment names for it. */
+  openPortfolio(resourceId = environment.tenPercentPortfolioResourceId): void {
+    if (!resourceId) {
+      void this.userSvc.toast(LESSON_NOT_CONFIGURED);
+      return;
+    }
+    void this.navCtrl.navigateForward(['resourceDetails', resourceId]);
     this.enableSideMenuSoon();
   }
 
@@ -155,19 +168,23 @@ export class ProgressPage {
     if (window.innerWidth < NARROW_TOGGLE_WIDTH) this.updateProgress(state);
   }
 
-  /** Flips a hand-ticked step and stores all five; the save is not awaited. */
-  updateProgress(state: ManualStepState): void {
-    this.patch({ [state]: !this.states()[state] });
-    const change = { implementationProgress: serialiseImplementationProgress(implementationProgressOf(this.states())) };
-    void this.save(change);
+  /** Flips a hand-ticked step and stores all five; a tap before the server has answered does nothing. */
+  updateProgress(state: ManualStepState): Promise<void> {
+    return this.toggling.run(async () => {
+      this.patch({ [state]: !this.states()[state] });
+      const change = { implementationProgress: serialiseImplementationProgress(implementationProgressOf(this.states())) };
+      await this.save(change);
+    });
   }
 
   private async save(change: { implementationProgress: string }): Promise<void> {
     try {
       const answer = await firstValueFrom(this.userSvc.getUser());
       const changes = changedFields(answer.data?.user, change);
-      if (Object.keys(changes).length > 0) await this.userSvc.updateUser(changes);
+      if (Object.keys(changes).length === 0) return;
+      await firstValueFrom(await this.userSvc.updateUser(changes));
     } catch (error) {
+      // A refusal shows the server's message; the page keeps the state until it is shown again.
       console.error(error);
     }
   }

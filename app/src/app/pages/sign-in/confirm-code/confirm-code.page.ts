@@ -31,17 +31,19 @@ export class ConfirmCodePage {
     this.requests.releaseAll();
   }
 
-  async confirmCode(): Promise<void> {
-    if (this.fm.invalid) {
-      this.errorMessage();
-      return;
-    }
-    await this.requests.signIn('confirmCode', this.username, this.fm.controls.code.value);
+  confirmCode(): Promise<void> {
+    return this.requests.oneAtATime(async () => {
+      if (this.fm.invalid) {
+        this.errorMessage();
+        return;
+      }
+      await this.requests.signIn('confirmCode', this.username, this.fm.controls.code.value);
+    });
   }
 
   /** Send the code again; no form check first. */
   sendOTP(): Promise<void> {
-    return this.requests.resendCode('sendOTP', this.username);
+    return this.requests.oneAtATime(() => this.requests.resendCode('sendOTP', this.username));
   }
 
   errorMessage(): void {

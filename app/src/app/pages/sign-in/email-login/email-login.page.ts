@@ -28,22 +28,24 @@ export class EmailLoginPage {
     this.requests.releaseAll();
   }
 
-  async sendLink(): Promise<void> {
-    if (this.fm.invalid) {
-      this.errorMessage();
-      return;
-    }
-    void this.userSvc.toast('Sending OTP to your email...');
-    this.username = this.fm.controls.username.value;
-    const username = this.username;
+  sendLink(): Promise<void> {
+    return this.requests.oneAtATime(async () => {
+      if (this.fm.invalid) {
+        this.errorMessage();
+        return;
+      }
+      void this.userSvc.toast('Sending OTP to your email...');
+      this.username = this.fm.controls.username.value;
+      const username = this.username;
 
-    const outcome = await this.requests.sendCode('emailLogin', username);
-    if (outcome === 'sent') {
-      void this.userSvc.toast('OTP sent to your email.');
-      void this.router.navigate(['confirmCode', username]);
-    } else if (outcome === 'not sent') {
-      void this.userSvc.toast(PROBLEM_TEXT);
-    }
+      const outcome = await this.requests.sendCode('emailLogin', username);
+      if (outcome === 'sent') {
+        void this.userSvc.toast('OTP sent to your email.');
+        void this.router.navigate(['confirmCode', username]);
+      } else if (outcome === 'not sent') {
+        void this.userSvc.toast(PROBLEM_TEXT);
+      }
+    });
   }
 
   errorMessage(): void {

@@ -125,11 +125,12 @@ describe('LoginPage', () => {
 
   describe('a form that may not be sent', () => {
     it.each([
-      ['no phone number', 'Please enter your mobile phone number.', async () => {}],
-      ['an invalid phone number', 'Please enter your mobile phone number.', () => typePhone('12')],
+      ['no phone number', 'Please enter your mobile phone number.', 'Phone is required.', async () => {}],
+      ['an invalid phone number', 'Please enter your mobile phone number.', 'Phone number is not valid.', () => typePhone('12')],
       [
         'a valid phone, then e-mail mode with no address',
         'Please enter your email.',
+        'Email is required.',
         async () => {
           await typePhone('2015550123');
           await switchMode('email');
@@ -138,15 +139,18 @@ describe('LoginPage', () => {
       [
         'a malformed address',
         'Please enter your email.',
+        'Email is not valid.',
         async () => {
           await switchMode('email');
           await typeEmail('not-an-address');
         },
       ],
-    ])('%s: toast "%s", nothing sent', async (_case, text, fill) => {
+    ])('%s: toast "%s" and, beside the field untouched so far, "%s"; nothing sent', async (_case, text, beside, fill) => {
       await fill();
       await page.login();
+      await render();
       expect(toasts()).toEqual([text]);
+      expect(query('.field-message')!.textContent!.trim()).toBe(beside);
       expect(captcha.token).not.toHaveBeenCalled();
       expect(auth.sendOTP).not.toHaveBeenCalled();
       expect(userSvc.presentLoader).not.toHaveBeenCalled();
@@ -158,8 +162,12 @@ describe('LoginPage', () => {
       await render();
       userSvc.toast.mockClear();
       await type('#login-code', code);
+      expect(query('.code-message')!.textContent!.trim()).toBe(''); // nothing while typing
       await page.confirmCode();
+      await render();
       expect(toasts()).toEqual(['Error']);
+      expect(query('.code-message')!.textContent!.trim()).toBe('Please enter the 6-character code you received.');
+      expect(query('#login-code')!.getAttribute('aria-invalid')).toBe('true');
       expect(auth.loginOTP).not.toHaveBeenCalled();
     });
 
@@ -301,6 +309,37 @@ describe('LoginPage', () => {
       await page.sendOTP(); // the code field is still empty
       expect(captcha.token.mock.calls[0][0]).toBe('sendOtp');
       expect(auth.sendOTP).toHaveBeenCalledWith('+12015550123', 'captcha-sendOtp');
+    });
+  });
+
+  describe('a second tap while a request runs', () => {
+    async function codeStep(code = '') {
+      await typePhone('2015550123');
+      await page.login();
+      await render();
+      await type('#login-code', code);
+      vi.clearAllMocks();
+    }
+    it.each([
+      [
+        '"Recieve Code"',
+        async () => {
+          auth.sendOTP.mockResolvedValue({ data: { sendOTP: false } }); // stays in the entry step for the later tap
+          await typePhone('2015550123');
+        },
+        () => page.login(),
+        () => auth.sendOTP,
+      ],
+      ['"Submit Code"', () => codeStep('123456'), () => page.confirmCode(), () => auth.loginOTP],
+      ['"Re-send the Code"', () => codeStep(), () => page.sendOTP(), () => auth.sendOTP],
+    ])('%s tapped twice sends one request; a tap after it has ended is taken', async (_case, arrange, tap, request) => {
+      auth.loginOTP.mockResolvedValue(undefined); // a refused code keeps the code step for the later tap
+      await arrange();
+      await Promise.all([tap(), tap()]);
+      expect(request()).toHaveBeenCalledTimes(1);
+      loaderBalanced();
+      await tap();
+      expect(request()).toHaveBeenCalledTimes(2);
     });
   });
 

@@ -20,6 +20,7 @@ import { AuthService } from '../../../core/session/auth.service';
 import { UserService } from '../../../core/user/user.service';
 import { ForwardArrowComponent } from '../shared/forward-arrow.component';
 import { SignInCodeStepComponent } from '../shared/code-step/sign-in-code-step.component';
+import { markInvalidFieldsLeft } from '../shared/invalid-fields';
 import { PROBLEM_TEXT, SignInRequests } from '../shared/sign-in-requests';
 import { verifyAppVersion } from './app-version';
 import { SignInMode, applyModeValidators, createLoginForm, fieldMessage, invalidFormText, requireCode, resetLoginForm } from './login-form';
@@ -101,45 +102,49 @@ export class LoginPage {
   }
 
   /** Request a code for the number or address typed. */
-  async login(): Promise<void> {
-    // A number typed before the phone library arrived is judged first.
-    await phoneNumbersJudged();
-    if (!this.isVersionAllowedToContinue()) return;
-    if (this.fm.invalid) {
-      this.errorMessage();
-      return;
-    }
-    const mode = this.type();
-    void this.userSvc.toast(mode === 'phone' ? 'Sending OTP to your phone...' : 'Sending OTP to your email...');
+  login(): Promise<void> {
+    return this.requests.oneAtATime(async () => {
+      // A number typed before the phone library arrived is judged first.
+      await phoneNumbersJudged();
+      if (!this.isVersionAllowedToContinue()) return;
+      if (this.fm.invalid) {
+        this.errorMessage();
+        return;
+      }
+      const mode = this.type();
+      void this.userSvc.toast(mode === 'phone' ? 'Sending OTP to your phone...' : 'Sending OTP to your email...');
 
-    const outcome = await this.requests.sendCode('login', this.username());
-    if (outcome === 'failed') return;
-    if (outcome === 'not sent') {
-      void this.userSvc.toast(PROBLEM_TEXT);
-      return;
-    }
-    void this.userSvc.toast(mode === 'phone' ? 'OTP sent to your phone.' : 'OTP sent to your email.');
-    (mode === 'phone' ? this.showPhoneCode : this.showEmailCode).set(true);
-    requireCode(this.fm, mode);
+      const outcome = await this.requests.sendCode('login', this.username());
+      if (outcome === 'failed') return;
+      if (outcome === 'not sent') {
+        void this.userSvc.toast(PROBLEM_TEXT);
+        return;
+      }
+      void this.userSvc.toast(mode === 'phone' ? 'OTP sent to your phone.' : 'OTP sent to your email.');
+      (mode === 'phone' ? this.showPhoneCode : this.showEmailCode).set(true);
+      requireCode(this.fm, mode);
+    });
   }
 
   /** Submit the code of the current mode. */
-  async confirmCode(): Promise<void> {
-    if (this.fm.invalid) {
-      this.errorMessage();
-      return;
-    }
-    const mode = this.type();
-    const idToken = await this.requests.signIn('loginOtp', this.username(), this.codeControl().value);
-    if (!idToken) return; // the code step stays, with the code as typed
-    resetLoginForm(this.fm, mode);
-    this.showPhoneCode.set(false);
-    this.showEmailCode.set(false);
+  confirmCode(): Promise<void> {
+    return this.requests.oneAtATime(async () => {
+      if (this.fm.invalid) {
+        this.errorMessage();
+        return;
+      }
+      const mode = this.type();
+      const idToken = await this.requests.signIn('loginOtp', this.username(), this.codeControl().value);
+      if (!idToken) return; // the code step stays, with the code as typed
+      resetLoginForm(this.fm, mode);
+      this.showPhoneCode.set(false);
+      this.showEmailCode.set(false);
+    });
   }
 
   /** Send the code again; no form check first. */
   sendOTP(): Promise<void> {
-    return this.requests.resendCode('sendOtp', this.username());
+    return this.requests.oneAtATime(() => this.requests.resendCode('sendOtp', this.username()));
   }
 
   segmentChanged(event: CustomEvent<SegmentChangeEventDetail>): void {
@@ -149,6 +154,7 @@ export class LoginPage {
   }
 
   errorMessage(): void {
+    markInvalidFieldsLeft(this.fm);
     void this.userSvc.toast(invalidFormText(this.fm));
   }
 

@@ -105,6 +105,7 @@ describe.each([
       component: EditProfileConfirmationCodeModalComponent,
       componentProps: { phoneOrEmail: '+12025550177', type: 'phone' },
       cssClass: 'phoneNumberModal',
+      htmlAttributes: { 'aria-label': 'Code Confirmation' },
     });
     expect(t.modal.present).toHaveBeenCalled();
     expect(t.loaderBalanced()).toBe(true);

@@ -3,6 +3,7 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 
+import { InFlight } from '../../../core/helpers/in-flight';
 import { OverlayControllers } from '../../../core/messages/overlay-controllers';
 import { validPhoneNumber } from '../../../core/phone/phone-validators';
 import { phoneNumbersJudged } from '../../../core/phone/phone-library';
@@ -24,6 +25,8 @@ export abstract class PhoneCompletionPage {
   protected readonly userSvc = inject(UserService);
   private readonly overlays = inject(OverlayControllers);
   private readonly router = inject(Router);
+  /** A second tap while a code is asked for, or its modal is open, would send another code. */
+  private readonly inFlight = new InFlight();
 
   readonly fm = new FormGroup({
     phoneNumber: new FormControl<PhoneValue | null>(null, [Validators.required, validPhoneNumber]),
@@ -33,31 +36,33 @@ export abstract class PhoneCompletionPage {
   /** The toast for a number that may not be sent. */
   protected abstract readonly invalidNumberText: string;
 
-  async submit(): Promise<void> {
-    // A number typed before the phone library arrived is judged first.
-    await phoneNumbersJudged();
-    if (this.fm.invalid) {
-      this.errorMessage();
-      return;
-    }
-    const username = phoneUsername(this.fm.controls.phoneNumber.value!);
-    await this.userSvc.presentLoader();
-    let sent: boolean;
-    try {
-      const answer = await firstValueFrom(this.userSvc.verifyPhone(username));
-      sent = answer?.data?.verifyPhone === true;
-    } catch {
-      // The error hook has shown the server's message.
-      return;
-    } finally {
-      await this.userSvc.dismissLoader();
-    }
-    // No code went out: a modal would wait for a code that never comes.
-    if (!sent) {
-      void this.userSvc.toast(PROBLEM_TEXT);
-      return;
-    }
-    await this.openConfirmationCodeModal(username, 'phone');
+  submit(): Promise<void> {
+    return this.inFlight.run(async () => {
+      // A number typed before the phone library arrived is judged first.
+      await phoneNumbersJudged();
+      if (this.fm.invalid) {
+        this.errorMessage();
+        return;
+      }
+      const username = phoneUsername(this.fm.controls.phoneNumber.value!);
+      await this.userSvc.presentLoader();
+      let sent: boolean;
+      try {
+        const answer = await firstValueFrom(this.userSvc.verifyPhone(username));
+        sent = answer?.data?.verifyPhone === true;
+      } catch {
+        // The error hook has shown the server's message.
+        return;
+      } finally {
+        await this.userSvc.dismissLoader();
+      }
+      // No code went out: a modal would wait for a code that never comes.
+      if (!sent) {
+        void this.userSvc.toast(PROBLEM_TEXT);
+        return;
+      }
+      await this.openConfirmationCodeModal(username, 'phone');
+    });
   }
 
   async openConfirmationCodeModal(phone: string, type: string): Promise<void> {
@@ -66,6 +71,7 @@ export abstract class PhoneCompletionPage {
       component: EditProfileConfirmationCodeModalComponent,
       componentProps: { phoneOrEmail: phone, type },
       cssClass: 'phoneNumberModal',
+      htmlAttributes: { 'aria-label': 'Code Confirmation' },
     });
     await modal.present();
     const { data } = await modal.onDidDismiss<CodeConfirmationResult | undefined>();

@@ -3,6 +3,7 @@ import { DestroyRef, inject } from '@angular/core';
 import { CaptchaAction } from '../../../core/captcha/captcha-actions';
 import { CaptchaReleasedError } from '../../../core/captcha/captcha-errors';
 import { CaptchaService } from '../../../core/captcha/captcha.service';
+import { InFlight } from '../../../core/helpers/in-flight';
 import { AuthService } from '../../../core/session/auth.service';
 import { UserService } from '../../../core/user/user.service';
 
@@ -22,6 +23,8 @@ export class SignInRequests {
   private readonly authService = inject(AuthService);
   private readonly userSvc = inject(UserService);
   private readonly captchaRequests = inject(CaptchaService).requests();
+  /** The page's requests, one at a time: the loader that covers the page may not be up yet at a second tap. */
+  private readonly inFlight = new InFlight();
 
   constructor() {
     inject(DestroyRef).onDestroy(() => this.captchaRequests.releaseAll());
@@ -29,6 +32,11 @@ export class SignInRequests {
 
   releaseAll(): void {
     this.captchaRequests.releaseAll();
+  }
+
+  /** Runs a step of the page (a code request, a sign-in, a resend) unless another one is under way. */
+  async oneAtATime(step: () => Promise<void>): Promise<void> {
+    await this.inFlight.run(step);
   }
 
   /** Asks for a code for `username`, loader shown throughout. Never rejects. */

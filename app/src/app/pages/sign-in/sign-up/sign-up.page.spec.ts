@@ -101,6 +101,14 @@ describe('SignUpPage', () => {
       expect(page.fm.controls.phoneCode.hasError('required')).toBe(true);
     });
 
+    it('"Recieve Code" tapped twice registers once and sends one code', async () => {
+      await typePhone('(202) 555-0143');
+      await Promise.all([page.signup(), page.signup()]);
+      expect(t.auth.signUp).toHaveBeenCalledTimes(1);
+      expect(t.auth.sendOTP).toHaveBeenCalledTimes(1);
+      expect(t.loaderBalanced()).toBe(true);
+    });
+
     it('takes the country of a number of another country', async () => {
       await typePhone('+44 7400 123456');
       await page.signup();
@@ -186,17 +194,24 @@ describe('SignUpPage', () => {
   });
 
   describe('code step', () => {
-    it('moves on to intro-finish only once the session exists', async () => {
+    it.each([
+      { user: 'a new user, who has not completed onboarding', completed: false, to: null },
+      { user: 'a user who completed onboarding', completed: true, to: 'intro-finish' },
+    ])('once the session exists, $user is led on by the sign-in routing or to $to', async ({ completed, to }) => {
       await reachCodeStep();
       typeInto(el, '#signup-code', '123456');
       const submitted = page.confirmCode();
       await vi.waitFor(() => expect(t.auth.loginOTP).toHaveBeenCalledWith('+12025550143', '123456', false, 'captcha-loginOtp'));
       await new Promise((r) => setTimeout(r));
       expect(t.navCtrl.navigateBack).not.toHaveBeenCalled();
+      // The code is used up: a second tap before the session exists sends nothing.
+      await page.confirmCode();
+      expect(t.auth.loginOTP).toHaveBeenCalledTimes(1);
 
-      t.auth.raiseLogin();
+      t.auth.raiseLogin({ hasCompletedOnboarding: completed });
       await submitted;
-      expect(t.navCtrl.navigateBack).toHaveBeenCalledWith('intro-finish', { animation: verticalSlideAnimation });
+      if (to) expect(t.navCtrl.navigateBack).toHaveBeenCalledWith(to, { animation: verticalSlideAnimation });
+      else expect(t.navCtrl.navigateBack).not.toHaveBeenCalled();
       expect(t.auth.loginListeners()).toBe(0);
     });
 
@@ -240,8 +255,8 @@ describe('SignUpPage', () => {
     const link = el.querySelector<HTMLAnchorElement>('.footer a')!;
     expect(link.textContent!.trim()).toBe('Terms of services');
     expect(link.getAttribute('href')).toBe('/termsOfUse');
-    const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
-    page.navigateTo('termsOfUse');
-    expect(navigate).toHaveBeenCalledWith(['termsOfUse']);
+    const navigateByUrl = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
+    link.click();
+    expect(navigateByUrl.mock.calls.map(([url]) => url.toString())).toEqual(['/termsOfUse']);
   });
 });

@@ -1,6 +1,6 @@
 import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { Router, RouterLink } from '@angular/router';
+import { RouterLink } from '@angular/router';
 import { IonButton, IonChip, IonContent, IonIcon, IonProgressBar, NavController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { arrowForward } from 'ionicons/icons';
@@ -13,18 +13,21 @@ import { PhoneValue, phoneUsername } from '../../../core/phone/phone-value';
 import { AuthService } from '../../../core/session/auth.service';
 import { UserService } from '../../../core/user/user.service';
 import { SignInCodeStepComponent } from '../shared/code-step/sign-in-code-step.component';
+import { markInvalidFieldsLeft } from '../shared/invalid-fields';
 import { nextLoginEvent } from '../shared/login-event';
 import { phoneFieldMessage } from '../shared/phone-field-message';
 import { CODE_VALIDATORS } from '../shared/sign-in-code';
 import { PROBLEM_TEXT, SendOutcome, SignInRequests } from '../shared/sign-in-requests';
 
+/** How long the page waits for the session of an accepted code before its buttons answer again. */
+const SESSION_WAIT_MS = 10_000;
+
 /** How the registration step ended. */
 type SignUpOutcome = SendOutcome | 'not registered';
 
 /**
- * Registers a new user by phone inside the onboarding flow: `signUp`, then a
- * code by SMS, then sign-in with it, and on to `intro-finish` once the session
- * exists.
+ * Registers a new user by phone: `signUp`, then a code by SMS, then sign-in
+ * with it. A new user then starts the onboarding at its welcome page.
  */
 @Component({
   selector: 'page-sign-up',
@@ -46,7 +49,6 @@ export class SignUpPage {
   private readonly authService = inject(AuthService);
   private readonly userSvc = inject(UserService);
   private readonly navCtrl = inject(NavController);
-  private readonly router = inject(Router);
   private readonly requests = new SignInRequests();
   private cancelLoginWait: () => void = () => undefined;
 
@@ -75,71 +77,78 @@ export class SignUpPage {
   }
 
   /** Register the number (once per visit) and have the code sent to it. */
-  async signup(): Promise<void> {
-    // A number typed before the phone library arrived is judged first.
-    await phoneNumbersJudged();
-    if (this.fm.invalid) {
-      this.errorMessage();
-      return;
-    }
-    const phone = this.fm.controls.phoneNumber.value!;
-    const username = phoneUsername(phone);
+  signup(): Promise<void> {
+    return this.requests.oneAtATime(async () => {
+      // A number typed before the phone library arrived is judged first.
+      await phoneNumbersJudged();
+      if (this.fm.invalid) {
+        this.errorMessage();
+        return;
+      }
+      const phone = this.fm.controls.phoneNumber.value!;
+      const username = phoneUsername(phone);
 
-    const outcome = await this.requests
-      .withLoader(async (): Promise<SignUpOutcome> => {
-        if (this.registered !== username) {
-          const token = await this.requests.captchaToken('signUp');
-          if (token === null) return 'failed';
-          const answer = await this.authService.signUp(phone.dialCode, username, token);
-          if (!answer?.data?.signUp) return 'not registered';
-          this.registered = username;
-          void this.userSvc.toast('User successfully registered, sending OTP to your phone');
-        }
-        return this.requests.sendCodeUnderLoader('sendOtp', username);
-      })
-      .catch((): SignUpOutcome => 'failed');
+      const outcome = await this.requests
+        .withLoader(async (): Promise<SignUpOutcome> => {
+          if (this.registered !== username) {
+            const token = await this.requests.captchaToken('signUp');
+            if (token === null) return 'failed';
+            const answer = await this.authService.signUp(phone.dialCode, username, token);
+            if (!answer?.data?.signUp) return 'not registered';
+            this.registered = username;
+            void this.userSvc.toast('User successfully registered, sending OTP to your phone');
+          }
+          return this.requests.sendCodeUnderLoader('sendOtp', username);
+        })
+        .catch((): SignUpOutcome => 'failed');
 
-    if (outcome === 'sent') {
-      void this.userSvc.toast('OTP was sent to your phone.');
-      this.showPhoneCode.set(true);
-      const { phoneCode } = this.fm.controls;
-      phoneCode.setValidators(CODE_VALIDATORS);
-      phoneCode.updateValueAndValidity();
-    } else if (outcome === 'not sent') {
-      void this.userSvc.toast(PROBLEM_TEXT);
-    }
+      if (outcome === 'sent') {
+        void this.userSvc.toast('OTP was sent to your phone.');
+        this.showPhoneCode.set(true);
+        const { phoneCode } = this.fm.controls;
+        phoneCode.setValidators(CODE_VALIDATORS);
+        phoneCode.updateValueAndValidity();
+      } else if (outcome === 'not sent') {
+        void this.userSvc.toast(PROBLEM_TEXT);
+      }
+    });
   }
 
-  /** Sign in with the SMS code; the page moves on once `AuthService` holds the session. */
-  async confirmCode(): Promise<void> {
-    if (this.fm.invalid) {
-      this.errorMessage();
-      return;
-    }
-    this.cancelLoginWait();
-    const login = nextLoginEvent(this.authService);
-    this.cancelLoginWait = login.cancel;
+  /**
+   * Sign in with the SMS code. Once `AuthService` holds the session, a user who has not completed
+   * onboarding is left to its routing, which starts the flow at the welcome page; anyone else
+   * moves on to `intro-finish`.
+   */
+  confirmCode(): Promise<void> {
+    return this.requests.oneAtATime(async () => {
+      if (this.fm.invalid) {
+        this.errorMessage();
+        return;
+      }
+      this.cancelLoginWait();
+      const login = nextLoginEvent(this.authService);
+      this.cancelLoginWait = login.cancel;
 
-    const idToken = await this.requests.signIn('loginOtp', this.username(), this.fm.controls.phoneCode.value);
-    if (!idToken) {
-      login.cancel(); // the code step stays, with the code as typed
-      return;
-    }
-    await login.done;
-    void this.navCtrl.navigateBack('intro-finish', { animation: verticalSlideAnimation });
+      const idToken = await this.requests.signIn('loginOtp', this.username(), this.fm.controls.phoneCode.value);
+      if (!idToken) {
+        login.cancel(); // the code step stays, with the code as typed
+        return;
+      }
+      // The code is used up: no tap may send it again before the session exists (a while at most).
+      const record = await Promise.race([login.done, new Promise<null>((resolve) => setTimeout(() => resolve(null), SESSION_WAIT_MS))]);
+      if (record?.hasCompletedOnboarding !== true) return;
+      void this.navCtrl.navigateBack('intro-finish', { animation: verticalSlideAnimation });
+    });
   }
 
   /** Send the code again; no form check first. */
   sendOTP(): Promise<void> {
-    return this.requests.resendCode('sendOtp', this.username());
+    return this.requests.oneAtATime(() => this.requests.resendCode('sendOtp', this.username()));
   }
 
   errorMessage(): void {
+    markInvalidFieldsLeft(this.fm);
     void this.userSvc.toast(this.fm.controls.phoneNumber.invalid ? 'Phone should be a valid phone number.' : 'Error');
-  }
-
-  navigateTo(path: string): void {
-    void this.router.navigate([path]);
   }
 
   back(): void {

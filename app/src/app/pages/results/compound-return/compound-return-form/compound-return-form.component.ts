@@ -17,12 +17,14 @@ import { chevronDownOutline, chevronUpOutline, createOutline, helpCircleOutline 
 
 import type { CompoundReturnInputs } from '../../../../core/calculations/compound-return.model';
 import { OverlayControllers } from '../../../../core/messages/overlay-controllers';
+import { UserService } from '../../../../core/user/user.service';
 import { openFreedomNumberSheet, openLifestyleNumberSheet } from '../../../planning/freedom-lifestyle-modals/number-sheets';
 import { bannerDollars } from '../results-summary';
 import type { CompoundReturnFormOutcome } from '../run/compound-return-form-outcome';
 import { CompoundReturnRunService } from '../run/compound-return-run.service';
 import { getAssetTypeIndicatorLabel } from '../run/run-rules';
 import { CONTRIBUTION_FIELDS, type FormField, FormFieldTemplate, INCOME_FIELDS, YEARS_FIELD, isShown } from './form-fields';
+import { inputProblem } from './input-checks';
 import { InputFieldComponent } from './input-field.component';
 
 /**
@@ -53,6 +55,7 @@ import { InputFieldComponent } from './input-field.component';
 })
 export class CompoundReturnFormComponent implements OnInit, OnDestroy {
   protected readonly run = inject(CompoundReturnRunService);
+  private readonly userSvc = inject(UserService);
   private readonly overlays = inject(OverlayControllers);
   private readonly navCtrl = inject(NavController);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
@@ -143,7 +146,13 @@ export class CompoundReturnFormComponent implements OnInit, OnDestroy {
     void this.navCtrl.navigateForward(['accountDetails', id]);
   }
 
+  /** Save: an input the server would refuse stops it with a message, and the form keeps the edits. */
   update(): void {
+    const problem = inputProblem(this.data());
+    if (problem) {
+      void this.userSvc.toast(problem);
+      return;
+    }
     void this.run.update(false);
   }
 

@@ -80,7 +80,7 @@ export function isShown(f: FormField, inputs: CompoundReturnInputs): boolean {
 /** Marks the form's field template, so the template checker knows its context. */
 @Directive({ selector: 'ng-template[crField]' })
 export class FormFieldTemplate {
-  static ngTemplateContextGuard(_template: FormFieldTemplate, context: unknown): context is { $implicit: FormField } {
+  static ngTemplateContextGuard(_template: FormFieldTemplate, _context: unknown): _context is { $implicit: FormField } {
     return true;
   }
 }

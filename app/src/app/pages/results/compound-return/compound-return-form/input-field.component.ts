@@ -25,14 +25,7 @@ export function numberOf(raw: string | number | null | undefined): number | null
           <span class="required" aria-hidden="true"> *</span>
         }
       </span>
-      <ion-icon
-        name="help-circle-outline"
-        role="button"
-        tabindex="0"
-        [attr.aria-label]="'Help: ' + label()"
-        [attr.helpText]="help()"
-        (keydown.enter)="$any($event.target).click()"
-      />
+      <ion-icon name="help-circle-outline" [attr.aria-label]="'Help: ' + label()" [attr.helpText]="help()" />
     </div>
     <ion-input
       fill="outline"

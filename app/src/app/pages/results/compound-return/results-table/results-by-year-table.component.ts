@@ -25,8 +25,7 @@ import type { ResultsTable } from './results-table';
             <tr role="row">
               @for (cell of row; track $index) {
                 <td role="cell">
-                  <span class="stack-label" aria-hidden="true">{{ t.headers[$index] }}</span
-                  >{{ cell }}
+                  <span class="stack-label" aria-hidden="true">{{ t.headers[$index] }}</span>{{ cell }}
                 </td>
               }
             </tr>

@@ -102,6 +102,7 @@ describe('buildResultsTable', () => {
     ['a negative risk-adjusted basis shows $0', { riskAdjustedBasis: -250 }, 'Risk Adj Basis', '$0'],
     ['the risk-adjusted basis rounds to the cent first', { riskAdjustedBasis: 12.4951 }, 'Risk Adj Basis', '$13'],
     ['the balance in whole dollars', { balance: 1234567.891 }, 'New Balance', '$1,234,568'],
+    ['a negative amount with the minus before the dollar sign', { basis: -17_910.2 }, 'Basis', '-$17,910'],
     ['the dividend per share with two decimals', { dividendInAbsoluteDollars: 1234.5 }, 'Dividend per Share', '$1,234.50'],
     ['the yield as percent', { lastMonthsYield: 0.0525 }, 'Yield', '5.25%'],
     ['the yield on cost as percent', { yieldOnCost: 0.1 }, 'Yield on Cost', '10.00%'],

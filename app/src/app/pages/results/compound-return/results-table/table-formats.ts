@@ -1,4 +1,5 @@
 /** Cell formats of the results-by-year table. Unset amounts read as 0 (the server fills every row). */
+import { withDollarSign } from '../../../../core/helpers/money-format';
 
 const num = (value: number | null | undefined): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
@@ -44,4 +45,5 @@ export function unitsCount(value: number | null | undefined): string {
   return String(toCents(num(value)));
 }
 
-export const dollars = (formatted: string): string => '$' + formatted;
+/** A dollar cell: "-$1,234" for a negative amount. */
+export const dollars = (formatted: string): string => withDollarSign(formatted);

@@ -296,7 +296,8 @@ export class CompoundReturnRunService {
     } catch (failure) {
       if (withLoader) await this.userSvc.dismissLoader();
       console.error(failure);
-      void this.userSvc.toast(runFailureText(failure));
+      const text = runFailureText(failure);
+      if (text) void this.userSvc.toast(text);
       return false;
     }
   }

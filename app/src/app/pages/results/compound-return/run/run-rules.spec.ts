@@ -15,6 +15,7 @@ import {
   storedInputs,
   unearnedIncomeOf,
 } from './run-rules';
+import { CombinedGraphQLErrors, ServerError } from '@apollo/client/errors';
 
 const asset = (id: string, fields: Partial<Account> = {}): Account => ({
   id,
@@ -130,10 +131,19 @@ describe('alert texts', () => {
     );
   });
 
-  it.each<[unknown, string]>([
+  it.each<[unknown, string | null]>([
     [{ error: { message: 'Years Invested must be between 1 and 100.' } }, 'Years Invested must be between 1 and 100.'],
     [new Error('GraphQL error'), RUN_FAILED_TEXT],
     [null, RUN_FAILED_TEXT],
+    // The error hook shows a server refusal as the server words it; the run adds no second toast.
+    [new CombinedGraphQLErrors({ errors: [{ message: 'Earned Income must not exceed 999,999,999,999.' }] }), null],
+    [
+      new ServerError('Response not successful: Received status code 400', {
+        response: new Response(null, { status: 400 }),
+        bodyText: JSON.stringify({ errors: [{ message: 'Int cannot represent non 32-bit signed integer value: 1e+15' }] }),
+      }),
+      null,
+    ],
   ])('a failed call toasts %j as %j', (failure, text) => {
     expect(runFailureText(failure)).toBe(text);
   });

@@ -7,6 +7,7 @@ import {
   type CompoundReturnResult,
   type CompoundReturnResultRow,
 } from '../../../../core/calculations/compound-return.model';
+import { describeFailure } from '../../../../core/graphql/error-hook';
 import { toCents } from '../results-table/table-formats';
 
 /** The two screens that each carry their own run: the inputs form and the results page. */
@@ -170,8 +171,13 @@ export function alertText(alert: RunAlert, holder: RunHolder): string {
 
 export const RUN_FAILED_TEXT = 'Data save error updating compound return calculator';
 
-/** The toast of a failed call: the failure's own message where it carries one. */
-export function runFailureText(failure: unknown): string {
+/**
+ * The toast of a failed call: the failure's own message where it carries one. A refusal by the
+ * server (its error list, also in an answer with an error status) is shown once already, as the
+ * server words it, by the client's error hook: null, no second toast.
+ */
+export function runFailureText(failure: unknown): string | null {
+  if (describeFailure(failure).graphQLErrors.length > 0) return null;
   const message = (failure as { error?: { message?: unknown } } | null)?.error?.message;
   return typeof message === 'string' && message ? message : RUN_FAILED_TEXT;
 }

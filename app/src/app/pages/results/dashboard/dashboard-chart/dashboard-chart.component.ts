@@ -4,6 +4,7 @@ import type { Chart, ChartConfiguration } from 'chart.js';
 import { loadChartJs } from '../../../../core/charts/chart-loader';
 
 /** Chart.js types each kind of chart apart; the cards hand over doughnut and line settings alike. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- any kind of chart, its data and labels
 export type DashboardChartConfig = ChartConfiguration<any, any, any>;
 
 /**

@@ -18,7 +18,7 @@ import { provideOverlayDoubles } from '../../../../core/messages/testing/overlay
  * a fresh set and tunes the answers it needs.
  */
 export function signInDoubles() {
-  const loginCallbacks: (() => void)[] = [];
+  const loginCallbacks: ((record: unknown) => void)[] = [];
   const auth = {
     sendOTP: vi.fn(async (_username: string, _token: string): Promise<unknown> => ({ data: { sendOTP: true } })),
     loginOTP: vi.fn(
@@ -27,15 +27,16 @@ export function signInDoubles() {
     signUp: vi.fn(async (_countryCode: string, _phone: string, _token: string): Promise<unknown> => ({
       data: { signUp: { id: 'u1', phone: _phone, access: 'user', avatar: null } },
     })),
-    on: vi.fn((event: string, callback: () => void) => {
+    on: vi.fn((event: string, callback: (record: unknown) => void) => {
       if (event === 'login') loginCallbacks.push(callback);
     }),
-    off: vi.fn((event: string, callback: () => void) => {
+    off: vi.fn((event: string, callback: (record: unknown) => void) => {
       const index = loginCallbacks.indexOf(callback);
       if (event === 'login' && index >= 0) loginCallbacks.splice(index, 1);
     }),
-    /** What `AuthService` does once the user record has arrived after a sign-in. */
-    raiseLogin: () => [...loginCallbacks].forEach((callback) => callback()),
+    /** What `AuthService` does once the user record has arrived after a sign-in: "login" with the session record. */
+    raiseLogin: (record: { hasCompletedOnboarding: boolean } = { hasCompletedOnboarding: false }) =>
+      [...loginCallbacks].forEach((callback) => callback(record)),
     loginListeners: () => loginCallbacks.length,
   };
   const userSvc = {

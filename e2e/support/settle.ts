@@ -1,0 +1,59 @@
+import { type Page, expect } from '@playwright/test';
+
+/**
+ * Waits until the page is at rest: the app not busy (no navigation, request or redraw
+ * under way: the attribute the app sets for tests), one page shown with its transition
+ * over, no overlay or page animation running and no other request waiting for its answer.
+ * Each check follows two drawn frames, so what the kit's components draw after the app is
+ * on screen too.
+ */
+export async function settled(page: Page): Promise<void> {
+  await expect
+    .poll(
+      async () => {
+        await framesDrawn(page);
+        const [requests, screen] = await Promise.all([requestsUnderWay(page), screenState(page)]);
+        return { requests, ...screen };
+      },
+      { message: 'the page settles: app not busy, one page shown, no request under way, no animation running', intervals: [50, 100, 250] },
+    )
+    .toEqual({ requests: 0, appBusy: false, shownPages: 1, pagesInTransition: 0, animations: 0 });
+}
+
+/** Resolves once the page has drawn two more frames: whatever was changed before has been rendered. */
+export function framesDrawn(page: Page): Promise<void> {
+  return page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
+}
+
+/** The page's own requests to the server (fetch and XHR) that have neither an answer nor a failure yet. */
+async function requestsUnderWay(page: Page): Promise<number> {
+  const requests = await page.requests();
+  return requests.filter(
+    (request) => ['fetch', 'xhr'].includes(request.resourceType()) && !request.existingResponse() && !request.failure(),
+  ).length;
+}
+
+/**
+ * Whether the app says it is busy, the pages of the main outlet on screen (Ionic keeps left
+ * pages in the DOM, hidden), those of them still waiting for their transition, and the
+ * finite animations running anywhere in the page, shadow trees included (Ionic animates
+ * overlays inside them).
+ */
+function screenState(page: Page): Promise<{ appBusy: boolean; shownPages: number; pagesInTransition: number; animations: number }> {
+  return page.evaluate(() => {
+    const shown = [...document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)')];
+    const roots: (Document | ShadowRoot)[] = [document];
+    for (let i = 0; i < roots.length; i++) {
+      for (const element of roots[i]!.querySelectorAll('*')) if (element.shadowRoot) roots.push(element.shadowRoot);
+    }
+    const animations = new Set(roots.flatMap((root) => root.getAnimations()));
+    return {
+      appBusy: document.documentElement.hasAttribute('data-app-busy'),
+      shownPages: shown.length,
+      pagesInTransition: shown.filter((element) => element.classList.contains('ion-page-invisible')).length,
+      animations: [...animations].filter(
+        (animation) => animation.playState === 'running' && animation.effect?.getTiming().iterations !== Infinity,
+      ).length,
+    };
+  });
+}
