@@ -1,14 +1,17 @@
 import { TestBed } from '@angular/core/testing';
 import { FormControl } from '@angular/forms';
 
-import { phoneLibrary, phoneNumbersJudged } from './phone-library';
+import { forgetPhoneLibrary, phoneLibrary, phoneNumbersJudged } from './phone-library';
 import { validPhoneNumber } from './phone-validators';
 import { PhoneValue, phoneUsername } from './phone-value';
 import { PhoneFieldHostComponent } from './testing/phone-field-host';
 
-// Every case needs a phone library that has not been loaded yet, and a spec file loads it only
-// once: the cases run in one test, side by side.
+// Every case needs a phone library that has not been loaded yet, and it loads only once: the
+// cases run in one test, side by side. The test files share the module, so another file may have
+// loaded it already: it is forgotten first.
 describe('phone numbers before the phone library has loaded', () => {
+  beforeEach(() => forgetPhoneLibrary());
+
   it('the field stands without it; numbers given or typed meanwhile are judged once it is here', async () => {
     const fixture = TestBed.createComponent(PhoneFieldHostComponent);
     const typed = fixture.componentInstance.phone;

@@ -4,7 +4,8 @@ import { loadOnce } from '../helpers/load-once';
 
 export type PhoneLibrary = typeof import('./phone-library-parts');
 
-const load = loadOnce(() => import('./phone-library-parts'));
+const importParts = () => import('./phone-library-parts');
+let load = loadOnce(importParts);
 const loaded = signal<PhoneLibrary | undefined>(undefined);
 /** What waits for the library: numbers to judge again, fields to read again. */
 const onArrival = new Set<() => void>();
@@ -51,4 +52,14 @@ export function onPhoneLibrary(run: () => void): void {
 export async function phoneNumbersJudged(): Promise<void> {
   if (loaded() || !onArrival.size) return;
   await loadPhoneLibrary().catch(() => undefined);
+}
+
+/**
+ * Back to "not loaded yet", for the unit test of a field used before the library arrives: the
+ * unit tests' files share one instance of this module, and an earlier file may have loaded it.
+ */
+export function forgetPhoneLibrary(): void {
+  load = loadOnce(importParts);
+  loaded.set(undefined);
+  onArrival.clear();
 }
