@@ -3,7 +3,6 @@ import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, ElementRef, inject, signal, viewChild } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, FormsModule, ReactiveFormsModule } from '@angular/forms';
-import { Capacitor } from '@capacitor/core';
 import {
   IonButton,
   IonButtons,
@@ -23,6 +22,7 @@ import {
   IonToolbar,
   NavController,
 } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
 import {
   arrowBack,
@@ -106,6 +106,7 @@ export class EditProfilePage {
   private readonly userSvc = inject(UserService);
   private readonly authService = inject(AuthService);
   private readonly navCtrl = inject(NavController);
+  private readonly platform = inject(Platform);
   private readonly overlays = inject(OverlayControllers);
   private readonly http = inject(HttpClient);
   private readonly commonService = inject(CommonService);
@@ -311,9 +312,12 @@ export class EditProfilePage {
 
   // --- Picture ---
 
-  /** The installed phone app asks camera or photo library; a browser opens its picture chooser. */
+  /**
+   * The installed phone app asks camera or photo library; a browser opens its picture chooser.
+   * The kit's platform tells the phone bridge by its own global, so the bridge's library loads there only.
+   */
   openAvatarActionSheet(): void {
-    if (Capacitor.isNativePlatform()) void this.openAvatarActionSheetNative();
+    if (this.platform.is('capacitor')) void this.openAvatarActionSheetNative();
     else this.chooseImageFile();
   }
 
