@@ -30,6 +30,7 @@ export interface AxeFinding {
  */
 export async function seriousAxeFindings(page: Page): Promise<AxeFinding[]> {
   await loadAxe(page);
+  await animationsEnded(page);
   const violations = await page.evaluate(async () => {
     const axe = (window as unknown as { axe: { run(context: unknown, options: unknown): Promise<{ violations: unknown[] }> } }).axe;
     const result = await axe.run(document, { resultTypes: ['violations'] });
@@ -63,4 +64,26 @@ export async function viewportFindings(page: Page): Promise<string[]> {
     const result = await axe.run(document, { runOnly: { type: 'rule', values: ['meta-viewport', 'meta-viewport-large'] } });
     return result.violations.map((violation) => `${violation.id} (${violation.help})`);
   });
+}
+
+/**
+ * Waits until no finite animation is running (an overlay fading in or out, a page transition):
+ * axe blends a half-transparent toast with what lies beneath and reports text of too little
+ * contrast that no user reads at rest. Endless animations (spinners) are not waited for.
+ */
+async function animationsEnded(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      // The document's own list leaves out what runs inside shadow roots, where the kit animates its overlays.
+      const roots: (Document | ShadowRoot)[] = [document];
+      for (const element of document.querySelectorAll('*')) if (element.shadowRoot) roots.push(element.shadowRoot);
+      for (let i = 1; i < roots.length; i++)
+        for (const element of roots[i]!.querySelectorAll('*')) if (element.shadowRoot) roots.push(element.shadowRoot);
+      return roots
+        .flatMap((root) => root.getAnimations())
+        .every((animation) => animation.playState !== 'running' || animation.effect?.getComputedTiming().endTime === Infinity);
+    },
+    undefined,
+    { timeout: 10_000 },
+  );
 }

@@ -268,7 +268,9 @@ for (const viewport of VIEWPORTS) {
       await settled(page);
       await expectPageReadable(page, 'the new sheet box');
 
-      // The simulator list's actions.
+      // The simulator list's actions. The clone's "Sim mode" toast goes first: one still showing would
+      // lie under the action sheet's backdrop, dimmed, and be read as text of too little contrast.
+      await expect(page.locator('ion-toast')).toHaveCount(0);
       await show(page, 'balancesheets');
       await page.getByRole('button', { name: 'Actions of Plan B' }).click();
       await expect(page.locator('ion-action-sheet')).toBeVisible();

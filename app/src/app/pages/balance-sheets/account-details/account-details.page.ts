@@ -16,7 +16,6 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormsModule } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 import {
-  AlertController,
   IonButton,
   IonButtons,
   IonContent,
@@ -45,6 +44,7 @@ import { AccountsService } from '../../../core/accounts/accounts.service';
 import { AssetTypePipe } from '../../../core/accounts/asset-type.pipe';
 import { changedFields } from '../../../core/helpers/changed-fields';
 import { InFlight } from '../../../core/helpers/in-flight';
+import { OverlayControllers } from '../../../core/messages/overlay-controllers';
 import { RouterOutletService } from '../../../core/root/router-outlet.service';
 import { MessagesService } from '../../../core/messages/messages.service';
 import { HelpIconDirective } from '../../../core/widgets/help/help-icon.directive';
@@ -132,7 +132,7 @@ interface AccountDetailsNavigationState {
 export class AccountDetailsPage implements OnInit, OnDestroy {
   private readonly accountsService = inject(AccountsService);
   private readonly messages = inject(MessagesService);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly navCtrl = inject(NavController);
   private readonly routerOutlet = inject(RouterOutletService);
   private readonly route = inject(ActivatedRoute);
@@ -372,7 +372,8 @@ export class AccountDetailsPage implements OnInit, OnDestroy {
   }
 
   async openNoInvestmentTypeAlert(): Promise<void> {
-    const alert = await this.alertCtrl.create({
+    const alertCtrl = await this.overlays.alert();
+    const alert = await alertCtrl.create({
       message: NO_INVESTMENT_TYPE_MESSAGE,
       buttons: ['Ok'],
       htmlAttributes: { 'aria-label': 'Investment type missing' },

@@ -20,8 +20,6 @@ import {
   IonSelectOption,
   IonTitle,
   IonToolbar,
-  ModalController,
-  PopoverController,
 } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { lastValueFrom } from 'rxjs';
@@ -34,6 +32,7 @@ import { emptyAccountsSummary } from '../../../core/accounts/accounts-summary';
 import { BalanceSheetService } from '../../../core/balance-sheets/balance-sheet.service';
 import { InFlight } from '../../../core/helpers/in-flight';
 import { BottomMenuComponent } from '../../../core/menus/bottom-menu/bottom-menu.component';
+import { OverlayControllers } from '../../../core/messages/overlay-controllers';
 import { RouterOutletService } from '../../../core/root/router-outlet.service';
 import { SessionStore } from '../../../core/session/session.store';
 import { MessagesService } from '../../../core/messages/messages.service';
@@ -114,8 +113,7 @@ export class AccountsPage {
   private readonly session = inject(SessionStore);
   private readonly router = inject(Router);
   private readonly routerOutlet = inject(RouterOutletService);
-  private readonly modalCtrl = inject(ModalController);
-  private readonly popoverCtrl = inject(PopoverController);
+  private readonly overlays = inject(OverlayControllers);
 
   readonly sortOptions = SORT_OPTIONS;
   readonly barOptions = BALANCE_SHEET_PAGE_BAR;
@@ -275,7 +273,7 @@ export class AccountsPage {
   popDismiss(): Promise<void> {
     const run = this.closing.then(async () => {
       this.bar()?.resetInputs();
-      await closeTopOverlays(this.popoverCtrl, this.modalCtrl);
+      await closeTopOverlays(this.overlays);
       this.accountBoxPopover.set(null);
       this.accountBoxModal.set(null);
       this.actionPopoverOpen.set(false);
@@ -307,7 +305,8 @@ export class AccountsPage {
   /** The form's code loads on first use; when it cannot (offline), the user is told and the page stays usable. */
   private async openForm(inputs: AccountFormInputs): Promise<HTMLIonModalElement | undefined> {
     try {
-      return await openAccountForm(this.modalCtrl, inputs);
+      const modalCtrl = await this.overlays.modal();
+      return await openAccountForm(modalCtrl, inputs);
     } catch (error) {
       console.error('Opening the account form failed', error);
       void this.messages.pushTopErrorToast(GENERIC_ERROR);
@@ -360,7 +359,7 @@ export class AccountsPage {
   // --- Clone ---
 
   async cloneAccount(id: string): Promise<void> {
-    await closeTopOverlays(this.popoverCtrl, this.modalCtrl);
+    await closeTopOverlays(this.overlays);
     this.selectedAccountId.set(id);
     // The menu entry it was opened from is gone by now: the box opens without an anchor.
     this.toggleAccountBox('clone');
@@ -394,7 +393,7 @@ export class AccountsPage {
 
   /** The question is asked once the action menu has closed, never drawn over it. */
   async deleteConfirmation(id: string, _event?: Event): Promise<void> {
-    await closeTopOverlays(this.popoverCtrl, this.modalCtrl);
+    await closeTopOverlays(this.overlays);
     this.actionMenuClosed();
     this.selectedAccountId.set(id);
     // The tapped entry went with the menu: the box opens without an anchor.
@@ -407,7 +406,7 @@ export class AccountsPage {
       const id = this.selectedAccountId();
       if (!id) return;
       const deleted = this.deleteAccount(id);
-      await closeTopOverlays(this.popoverCtrl, this.modalCtrl);
+      await closeTopOverlays(this.overlays);
       await this.popDismiss();
       await deleted;
     });
@@ -415,7 +414,7 @@ export class AccountsPage {
 
   /** Settles once the server has answered; a failure is told here and never rejects. */
   async deleteAccount(id: string): Promise<void> {
-    void closeTopOverlays(this.popoverCtrl, this.modalCtrl, false);
+    void closeTopOverlays(this.overlays, false);
     try {
       await lastValueFrom(this.accountsService.deleteAccount(id));
     } catch (error) {

@@ -9,9 +9,7 @@ import {
   IonIcon,
   IonTitle,
   IonToolbar,
-  ModalController,
   NavController,
-  PopoverController,
 } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { arrowBack, arrowForward, chevronDown, chevronUp, menuOutline } from 'ionicons/icons';
@@ -20,6 +18,7 @@ import { Account } from '../../../core/accounts/account.model';
 import { AccountsService } from '../../../core/accounts/accounts.service';
 import { BalanceSheetService } from '../../../core/balance-sheets/balance-sheet.service';
 import { BottomMenuComponent } from '../../../core/menus/bottom-menu/bottom-menu.component';
+import { OverlayControllers } from '../../../core/messages/overlay-controllers';
 import { RouterOutletService } from '../../../core/root/router-outlet.service';
 import { SessionStore } from '../../../core/session/session.store';
 import { BalanceSheetNavigationState } from '../accounts/navigation-state';
@@ -104,8 +103,7 @@ export class AddAccountPage {
   private readonly session = inject(SessionStore);
   private readonly navCtrl = inject(NavController);
   private readonly routerOutlet = inject(RouterOutletService);
-  private readonly modalCtrl = inject(ModalController);
-  private readonly popoverCtrl = inject(PopoverController);
+  private readonly overlays = inject(OverlayControllers);
 
   readonly avatar = new HeaderAvatar();
   readonly sideCards = SIDE_CARDS;
@@ -187,7 +185,7 @@ export class AddAccountPage {
   popDismiss(): Promise<void> {
     const run = this.closing.then(async () => {
       this.bar()?.resetInputs();
-      await closeTopOverlays(this.popoverCtrl, this.modalCtrl);
+      await closeTopOverlays(this.overlays);
       this.bar()?.resetBoxes();
     });
     this.closing = run.catch((error: unknown) => console.error('Closing boxes failed', error));

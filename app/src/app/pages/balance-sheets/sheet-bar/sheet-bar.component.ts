@@ -12,18 +12,7 @@ import {
 } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { NgTemplateOutlet } from '@angular/common';
-import {
-  IonButton,
-  IonIcon,
-  IonInput,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonModal,
-  IonPopover,
-  ModalController,
-  PopoverController,
-} from '@ionic/angular';
+import { IonButton, IonIcon, IonInput, IonItem, IonLabel, IonList, IonModal, IonPopover } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { addCircleOutline, copyOutline, createOutline, ellipsisVertical, trashOutline } from 'ionicons/icons';
 import { firstValueFrom, lastValueFrom } from 'rxjs';
@@ -34,6 +23,7 @@ import { describeFailure } from '../../../core/graphql/error-hook';
 import { changedFields } from '../../../core/helpers/changed-fields';
 import { CommonService } from '../../../core/helpers/common.service';
 import { InFlight } from '../../../core/helpers/in-flight';
+import { OverlayControllers } from '../../../core/messages/overlay-controllers';
 import { SessionStore } from '../../../core/session/session.store';
 import { MessagesService } from '../../../core/messages/messages.service';
 import { SheetBarHost, SheetBarOptions } from './sheet-bar-options';
@@ -75,8 +65,7 @@ export class SheetBarComponent {
   private readonly messages = inject(MessagesService);
   private readonly session = inject(SessionStore);
   private readonly common = inject(CommonService);
-  private readonly popoverCtrl = inject(PopoverController);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly overlays = inject(OverlayControllers);
 
   readonly balanceSheetsList = signal<BalanceSheet[]>([]);
   readonly selectedBalance = signal<string | null>(this.session.activeBalanceSheet());
@@ -319,7 +308,7 @@ export class SheetBarComponent {
         const answer = await lastValueFrom(this.sheetSvc.createBalanceSheet({ name, description: this.accountDescription() }));
         newId = answer.data?.createBalanceSheet?.id;
       } catch (error) {
-        void closeTopOverlays(this.popoverCtrl, this.modalCtrl, false);
+        void closeTopOverlays(this.overlays, false);
         this.errorHandler(error);
         return;
       }
@@ -328,7 +317,7 @@ export class SheetBarComponent {
         void this.select(newId, true);
       }
       this.messages.clearErrors();
-      await closeTopOverlays(this.popoverCtrl, this.modalCtrl);
+      await closeTopOverlays(this.overlays);
       void this.host()
         .refresh()
         .catch(() => undefined);
@@ -404,7 +393,7 @@ export class SheetBarComponent {
         this.balanceSheetsList.update((list) => [...list]);
         this.messages.clearErrors();
       }
-      await closeTopOverlays(this.popoverCtrl, this.modalCtrl);
+      await closeTopOverlays(this.overlays);
       await this.host().popDismiss();
       if (failure) this.errorHandler(failure);
     });
@@ -438,7 +427,7 @@ export class SheetBarComponent {
         void this.select(copyId, true);
       }
       if (!failure) this.messages.clearErrors();
-      await closeTopOverlays(this.popoverCtrl, this.modalCtrl);
+      await closeTopOverlays(this.overlays);
       await this.host().popDismiss();
       if (failure) this.errorHandler(failure);
     });
@@ -448,7 +437,7 @@ export class SheetBarComponent {
 
   /** The question is asked once the menu has closed, never drawn over it. */
   async deleteConfirmation(_event?: Event): Promise<void> {
-    await closeTopOverlays(this.popoverCtrl, this.modalCtrl);
+    await closeTopOverlays(this.overlays);
     this.menuClosed();
     // The tapped entry went with the menu: the box opens without an anchor.
     this.toggleBox('delete');
@@ -456,7 +445,7 @@ export class SheetBarComponent {
 
   async openDeleteAlert(): Promise<void> {
     if (this.deleteProcess.busy()) return;
-    await closeTopOverlays(this.popoverCtrl, this.modalCtrl);
+    await closeTopOverlays(this.overlays);
     const activeId = this.session.activeBalanceSheet();
     const kept = activeId ? await firstValueFrom(this.sheetSvc.getBalanceSheet(activeId)) : undefined;
     // The default sheet is never deleted, whatever it is called.

@@ -1,18 +1,7 @@
 import { CurrencyPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, ElementRef, OnDestroy, computed, inject, signal, viewChild } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import {
-  AlertController,
-  IonCard,
-  IonCardContent,
-  IonCardHeader,
-  IonCardTitle,
-  IonContent,
-  IonFooter,
-  IonIcon,
-  ModalController,
-  NavController,
-} from '@ionic/angular';
+import { IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonContent, IonFooter, IonIcon, NavController } from '@ionic/angular';
 import type { Chart } from 'chart.js';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
@@ -24,6 +13,7 @@ import { snapshotLineConfig } from '../../../core/charts/line-chart';
 import { debtSnapshotHoverLines } from '../../../core/charts/snapshot-hover-lines';
 import { BottomMenuComponent } from '../../../core/menus/bottom-menu/bottom-menu.component';
 import type { SortPayoffBy } from '../../../core/calculations/debt-payoff.model';
+import { OverlayControllers } from '../../../core/messages/overlay-controllers';
 import { debtSeries } from '../../../core/planning/debt-plan';
 import { BoxSelectComponent } from '../../../core/widgets/box-select/box-select.component';
 import { openAccountForm } from '../../balance-sheets/shared/open-account-form';
@@ -71,8 +61,7 @@ const LEGEND_DELAY_MS = 1000;
 })
 export class DebtPayoffPage implements OnDestroy {
   private readonly store = inject(DebtPayoffStore);
-  private readonly alertCtrl = inject(AlertController);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly navCtrl = inject(NavController);
 
   readonly payoffOrders = PAYOFF_ORDERS;
@@ -175,7 +164,8 @@ export class DebtPayoffPage implements OnDestroy {
   async openNoDebtsAlert(): Promise<void> {
     if (this.noDebtsAlertOpen) return;
     this.noDebtsAlertOpen = true;
-    const alert = await this.alertCtrl.create({ message: NO_DEBTS_MESSAGE, buttons: ['Ok'] });
+    const alertCtrl = await this.overlays.alert();
+    const alert = await alertCtrl.create({ message: NO_DEBTS_MESSAGE, buttons: ['Ok'] });
     if (!this.shown) {
       // The page was left meanwhile.
       this.noDebtsAlertOpen = false;
@@ -195,15 +185,17 @@ export class DebtPayoffPage implements OnDestroy {
 
   async editAccount(id: string | null | undefined, type: string): Promise<void> {
     if (!id) return;
-    const modal = await openAccountForm(this.modalCtrl, { id, type });
+    const modalCtrl = await this.overlays.modal();
+    const modal = await openAccountForm(modalCtrl, { id, type });
     // Once closed: a saved change then shows in the plan (and, should the stored account only
     // arrive later, the accounts watch asks again when it does).
     await modal.onDidDismiss();
     await this.store.replanAfterEdit();
   }
 
-  openTutorial(): Promise<HTMLIonModalElement> {
-    return openTutorialSheet(this.modalCtrl, DebtTutorialComponent, 'Debt payoff');
+  async openTutorial(): Promise<HTMLIonModalElement> {
+    const modalCtrl = await this.overlays.modal();
+    return openTutorialSheet(modalCtrl, DebtTutorialComponent, 'Debt payoff');
   }
 
   openND1(): Promise<boolean> {

@@ -1,11 +1,12 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular';
 import { of } from 'rxjs';
 
 import { MessagesService } from '../../../core/messages/messages.service';
 import { UserService } from '../../../core/user/user.service';
 import { LifestyleNumberDetailsPage } from '../lifestyle-number-details/lifestyle-number-details.page';
 import { FreedomNumberDetailsPage } from './freedom-number-details.page';
+import { provideOverlayDoubles } from '../../../core/messages/testing/overlay-doubles';
 
 function setUp(stored: Record<string, number | null | string>, update: () => Promise<unknown> = async () => ({})) {
   const updateUser = vi.fn(update);
@@ -17,7 +18,7 @@ function setUp(stored: Record<string, number | null | string>, update: () => Pro
       { provide: MessagesService, useValue: { toast } },
       { provide: UserService, useValue: { getUser: () => of({ data: { user: { id: 'u1', ...stored } } }), updateUser } },
       { provide: NavController, useValue: { back, navigateForward } },
-      { provide: ModalController, useValue: {} },
+      provideOverlayDoubles({ modal: {} }),
     ],
   });
   return { updateUser, toast, back, navigateForward };

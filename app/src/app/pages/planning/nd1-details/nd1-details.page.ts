@@ -1,19 +1,7 @@
 import { CurrencyPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, ElementRef, OnDestroy, computed, inject, signal, viewChild } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import {
-  IonButton,
-  IonCol,
-  IonContent,
-  IonFooter,
-  IonGrid,
-  IonIcon,
-  IonInput,
-  IonModal,
-  IonRow,
-  ModalController,
-  NavController,
-} from '@ionic/angular';
+import { IonButton, IonCol, IonContent, IonFooter, IonGrid, IonIcon, IonInput, IonModal, IonRow, NavController } from '@ionic/angular';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
 import { ChartLegendComponent } from '../../../core/charts/chart-legend.component';
@@ -23,6 +11,7 @@ import { pageActions } from '../../../core/helpers/in-flight';
 import { NAME_MAX_LENGTH } from '../../../core/helpers/text-limits';
 import { numberWithCommas } from '../../../core/helpers/number-with-commas';
 import { BottomMenuComponent } from '../../../core/menus/bottom-menu/bottom-menu.component';
+import { OverlayControllers } from '../../../core/messages/overlay-controllers';
 import { PercentFieldComponent, parsePercent } from '../../../core/planning/percent-field/percent-field.component';
 import { ND1TutorialComponent } from '../tutorials/nd1-tutorial.component';
 import { LegendDoughnut } from '../planning-shared/legend-doughnut';
@@ -75,7 +64,7 @@ const LEGEND_DELAY_MS = 500;
 })
 export class ND1DetailsPage implements OnDestroy {
   private readonly store = inject(Nd1Store);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly navCtrl = inject(NavController);
   /** Save and Cancel leave the page once: a second tap during the way back would go back a page further. */
   private readonly leaving = pageActions();
@@ -255,8 +244,9 @@ export class ND1DetailsPage implements OnDestroy {
     return this.navCtrl.navigateForward('goals');
   }
 
-  openTutorial(): Promise<HTMLIonModalElement> {
-    return openTutorialSheet(this.modalCtrl, ND1TutorialComponent, 'Spending Controls (ND1)');
+  async openTutorial(): Promise<HTMLIonModalElement> {
+    const modalCtrl = await this.overlays.modal();
+    return openTutorialSheet(modalCtrl, ND1TutorialComponent, 'Spending Controls (ND1)');
   }
 
   setNewLinePercent(value: unknown): void {

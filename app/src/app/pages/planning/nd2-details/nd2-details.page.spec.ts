@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular';
 import { Subject, of } from 'rxjs';
 
 import { AccountsService } from '../../../core/accounts/accounts.service';
@@ -8,6 +8,7 @@ import { UserService } from '../../../core/user/user.service';
 import { Nd2Store } from './nd2.store';
 import { ND2DetailsPage } from './nd2-details.page';
 import { SAVE_REFUSED_MESSAGE } from './nd2-rules';
+import { provideOverlayDoubles } from '../../../core/messages/testing/overlay-doubles';
 
 describe('ND2DetailsPage save', () => {
   let accounts: Subject<unknown>;
@@ -35,7 +36,7 @@ describe('ND2DetailsPage save', () => {
             accountsSummary: emptyAccountsSummary(),
           },
         },
-        { provide: ModalController, useValue: {} },
+        provideOverlayDoubles({ modal: {} }),
         { provide: NavController, useValue: { navigateBack } },
       ],
     });
