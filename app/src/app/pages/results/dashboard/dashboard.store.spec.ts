@@ -64,7 +64,7 @@ describe('DashboardStore', () => {
   const content = {
     defaultAvatar: 'assets/images/no_avatar.png',
     configurations: () => of({ data: { configurations: [{ key: 'dashboardBanner', value: 'Keep going.' }] } }),
-    getResources: () => NEVER,
+    getResources: vi.fn((_force?: boolean) => NEVER),
     getSignedUrl: () => NEVER,
   };
   const messages = {
@@ -74,15 +74,15 @@ describe('DashboardStore', () => {
     accounts: [] as Account[],
     defaultAccounts: [] as Account[],
     accountsSummary: emptyAccountsSummary(),
-    getAccounts: () => {
+    getAccounts: vi.fn((_force?: boolean) => {
       const stream = new Subject<unknown>();
       accountStreams.push(stream);
       return stream;
-    },
+    }),
     getDefaultAccounts: () => defaultAccounts,
   };
   const sheetSvc = {
-    getBalanceSheets: () => sheets,
+    getBalanceSheets: vi.fn((_force?: boolean) => sheets),
     getDefaultBalanceSheetSync: () => DEFAULT_SHEET,
     watchActiveSheet: () => activeSheet,
     getBalanceSheetById: vi.fn((_id: string, _force: boolean) => of({ data: { balanceSheet: null } })),
@@ -146,6 +146,17 @@ describe('DashboardStore', () => {
     accounts.defaultAccounts = [ASSET];
     defaultAccounts.next({ data: { accounts: [ASSET] } });
     expect(store.progress().isAssetDone).toBe(true);
+  });
+
+  it('reads the sheets, the accounts, the user and the resources from the server again at each entering', () => {
+    open();
+    deliverAccounts([]);
+    store.leave();
+    store.enter();
+    deliverAccounts([]);
+    for (const read of [sheetSvc.getBalanceSheets, accounts.getAccounts, content.getResources, userSvc.getUser]) {
+      expect(read.mock.calls.map(([force]) => force)).toEqual([true, true]);
+    }
   });
 
   it('keeps the debt plan of the same sheet through a new sheet list, and clears that of a sheet switched away from', async () => {
