@@ -1,5 +1,4 @@
 import { Injectable, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import {
   BehaviorSubject,
   EMPTY,
@@ -24,6 +23,7 @@ import type { BalanceSheet } from '../../../core/balance-sheets/balance-sheet.mo
 import { BalanceSheetService } from '../../../core/balance-sheets/balance-sheet.service';
 import { DebtPayoffResult, SortPayoffBy } from '../../../core/calculations/debt-payoff.model';
 import { DebtPayoffService } from '../../../core/calculations/debt-payoff.service';
+import { LatestStreams } from '../../../core/helpers/latest-streams';
 import { MessagesService } from '../../../core/messages/messages.service';
 import { type StoredDebtPlan, storedDebtPlan } from '../../../core/planning/debt-plan';
 import { SessionStore } from '../../../core/session/session.store';
@@ -63,12 +63,13 @@ export class DebtPayoffStore {
   private readonly noCountedDebts = new Subject<void>();
   readonly noCountedDebt$ = this.noCountedDebts.asObservable();
 
-  /** True for a showing, false when left. */
-  private readonly showings = new Subject<boolean>();
+  /** The reads of the current showing, released when the page is left. */
+  private readonly shown = new LatestStreams(() => this.showing());
   private readonly viewStands = new BehaviorSubject(false);
   private readonly picks = new Subject<SortPayoffBy | string>();
   private readonly accountWatches = new Subject<void>();
-  private readonly planWatches = new Subject<void>();
+  /** The stored plan's latest watch, for the life of the page. */
+  private readonly planWatch = new LatestStreams(() => this.watchStoredPlan());
   private planWatched = false;
   /** Only the latest plan request's answer is shown. */
   private latestRequest = 0;
@@ -77,24 +78,12 @@ export class DebtPayoffStore {
 
   constructor() {
     this.readNames();
-    this.showings
-      .pipe(
-        switchMap((shown) => (shown ? this.showing() : EMPTY)),
-        takeUntilDestroyed(),
-      )
-      .subscribe();
-    this.planWatches
-      .pipe(
-        switchMap(() => this.watchStoredPlan()),
-        takeUntilDestroyed(),
-      )
-      .subscribe();
   }
 
   /** The page is about to show: the sheet is read again and the plan asked for once the view stands. */
   enter(): void {
     this.viewStands.next(false);
-    this.showings.next(true);
+    this.shown.start();
   }
 
   /** The view stands: the stored plan's watch starts the first time. */
@@ -104,7 +93,7 @@ export class DebtPayoffStore {
   }
 
   leave(): void {
-    this.showings.next(false);
+    this.shown.release();
   }
 
   /** A rule was tapped: plan with it and store it, unless it is the stored one already. */
@@ -200,7 +189,7 @@ export class DebtPayoffStore {
 
   private watchPlan(): void {
     this.planWatched = true;
-    this.planWatches.next();
+    this.planWatch.start();
   }
 
   /** The stored plan the chart draws; a delivery without a complete plan keeps the one shown. */

@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { EMPTY, Observable, Subject, catchError, firstValueFrom, merge, switchMap, take, tap } from 'rxjs';
 
 import { Account } from '../../../core/accounts/account.model';
 import { AccountsService } from '../../../core/accounts/accounts.service';
+import { LatestStreams } from '../../../core/helpers/latest-streams';
 import { BalanceSheet, CompoundReturnInputs } from '../../../core/balance-sheets/balance-sheet.model';
 import { BalanceSheetService } from '../../../core/balance-sheets/balance-sheet.service';
 import { compoundReturnInputsOf } from '../../../core/calculations/compound-return.model';
@@ -29,26 +29,18 @@ export class Nd1Store {
   private readonly storedRatios = new Subject<ND1Data>();
   readonly storedRatios$ = this.storedRatios.asObservable();
 
-  private readonly showings = new Subject<boolean>();
+  /** The reads of the current showing, released when the page is left. */
+  private readonly shown = new LatestStreams(() => this.showing());
   private compoundReturnData: CompoundReturnInputs = {};
   private accountList: Account[] | null = null;
   private activeSheet: BalanceSheet | null | undefined;
 
-  constructor() {
-    this.showings
-      .pipe(
-        switchMap((shown) => (shown ? this.showing() : EMPTY)),
-        takeUntilDestroyed(),
-      )
-      .subscribe();
-  }
-
   enter(): void {
-    this.showings.next(true);
+    this.shown.start();
   }
 
   leave(): void {
-    this.showings.next(false);
+    this.shown.release();
   }
 
   /**

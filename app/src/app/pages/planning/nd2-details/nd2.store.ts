@@ -1,10 +1,10 @@
 import { Injectable, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { EMPTY, Observable, Subject, catchError, merge, switchMap, take, tap } from 'rxjs';
+import { EMPTY, Observable, Subject, catchError, merge, take, tap } from 'rxjs';
 
 import { Account, AccountsSummary } from '../../../core/accounts/account.model';
 import { emptyAccountsSummary } from '../../../core/accounts/accounts-summary';
 import { AccountsService } from '../../../core/accounts/accounts.service';
+import { LatestStreams } from '../../../core/helpers/latest-streams';
 import { User } from '../../../core/user/user.model';
 import { UserService } from '../../../core/user/user.service';
 import { Targets, Tier, targetsFromUser, tierLists } from './nd2-rules';
@@ -28,23 +28,15 @@ export class Nd2Store {
   private readonly accountDeliveries = new Subject<void>();
   readonly accountsDelivered$ = this.accountDeliveries.asObservable();
 
-  private readonly showings = new Subject<boolean>();
-
-  constructor() {
-    this.showings
-      .pipe(
-        switchMap((shown) => (shown ? this.showing() : EMPTY)),
-        takeUntilDestroyed(),
-      )
-      .subscribe();
-  }
+  /** The reads of the current showing, released when the page is left. */
+  private readonly shown = new LatestStreams(() => this.showing());
 
   enter(): void {
-    this.showings.next(true);
+    this.shown.start();
   }
 
   leave(): void {
-    this.showings.next(false);
+    this.shown.release();
   }
 
   /** Stores the targets, an empty one as 0. */

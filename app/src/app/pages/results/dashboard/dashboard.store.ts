@@ -1,5 +1,4 @@
 import { DestroyRef, Injectable, computed, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { EMPTY, Observable, Subject, catchError, firstValueFrom, merge, switchMap, tap, timer } from 'rxjs';
 
 import type { Account, AccountsSummary } from '../../../core/accounts/account.model';
@@ -12,6 +11,7 @@ import { dateSnapshots } from '../../../core/charts/snapshot-dating';
 import type { Resource } from '../../../core/content/content.model';
 import { ContentService } from '../../../core/content/content.service';
 import { describeFailure } from '../../../core/graphql/error-hook';
+import { LatestStreams } from '../../../core/helpers/latest-streams';
 import { MessagesService } from '../../../core/messages/messages.service';
 import { type StoredDebtPlan, storedDebtPlan } from '../../../core/planning/debt-plan';
 import { getCompPercentage, noProgress, progressAccountLists, type ProgressStates } from '../../../core/progress/progress-steps';
@@ -80,8 +80,8 @@ export class DashboardStore {
   private readonly sheetLists = new Subject<void>();
   readonly sheetListDelivered$ = this.sheetLists.asObservable();
 
-  /** Each load asked for, or null when the page is left. */
-  private readonly loads = new Subject<{ force: boolean } | null>();
+  /** The streams of the latest load, released when the page is left. */
+  private readonly load = new LatestStreams<boolean>((force) => this.readAll(force));
   private readonly loadEnds = new Subject<LoadEnd>();
   /** Sheets whose emptied projection this showing of the page has already asked for. */
   private readonly projectionsAsked = new Set<string>();
@@ -92,12 +92,6 @@ export class DashboardStore {
   private preparedSheetId: string | null = null;
 
   constructor() {
-    this.loads
-      .pipe(
-        switchMap((load) => (load ? this.readAll(load.force) : EMPTY)),
-        takeUntilDestroyed(),
-      )
-      .subscribe();
     inject(DestroyRef).onDestroy(() => this.leave());
   }
 
@@ -116,7 +110,7 @@ export class DashboardStore {
 
   leave(): void {
     this.shown = false;
-    this.loads.next(null);
+    this.load.release();
     // Nothing more arrives for a load still waiting: let its caller (a sheet switch) take its loader down.
     this.loadEnds.next({});
   }
@@ -127,7 +121,7 @@ export class DashboardStore {
    */
   reload(force = false): Promise<void> {
     const ended = firstValueFrom(this.loadEnds);
-    this.loads.next({ force });
+    this.load.start(force);
     return ended.then(({ error }) => {
       if (error !== undefined) throw error;
     });

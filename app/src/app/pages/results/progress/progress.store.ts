@@ -1,12 +1,12 @@
 import { Injectable, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { EMPTY, Observable, Subject, catchError, firstValueFrom, switchMap, tap } from 'rxjs';
+import { EMPTY, Observable, catchError, firstValueFrom, tap } from 'rxjs';
 
 import { AccountsService } from '../../../core/accounts/accounts.service';
 import type { BalanceSheet } from '../../../core/balance-sheets/balance-sheet.model';
 import { BalanceSheetService } from '../../../core/balance-sheets/balance-sheet.service';
 import { changedFields } from '../../../core/helpers/changed-fields';
 import { InFlight } from '../../../core/helpers/in-flight';
+import { LatestStreams } from '../../../core/helpers/latest-streams';
 import { serialiseImplementationProgress } from '../../../core/progress/implementation-progress';
 import {
   type ManualStepState,
@@ -36,30 +36,22 @@ export class ProgressStore {
   readonly states = signal<ProgressStates>(noProgress());
   readonly lists = signal<ProgressAccountLists>(progressAccountLists([]));
 
-  private readonly showings = new Subject<boolean>();
+  /** The default accounts' watch of the current showing, released when the page is left. */
+  private readonly shown = new LatestStreams(() => this.watchDefaultAccounts());
   /**
    * One toggle at a time, until the server has stored it: a second tap meanwhile would be diffed
    * against a record without the first, and the page could show one state while the other is stored.
    */
   private readonly toggling = new InFlight();
 
-  constructor() {
-    this.showings
-      .pipe(
-        switchMap((shown) => (shown ? this.watchDefaultAccounts() : EMPTY)),
-        takeUntilDestroyed(),
-      )
-      .subscribe();
-  }
-
   enter(): void {
     void this.readUser();
     void this.readDefaultSheet();
-    this.showings.next(true);
+    this.shown.start();
   }
 
   leave(): void {
-    this.showings.next(false);
+    this.shown.release();
   }
 
   /** Flips a hand-ticked step and stores all five; a tap before the server has answered does nothing. */
