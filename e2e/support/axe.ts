@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
+import { animationsEnded } from './settle';
 
 /** The axe-core engine's source, read once from the package (never fetched). */
 const AXE_SOURCE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
@@ -64,26 +65,4 @@ export async function viewportFindings(page: Page): Promise<string[]> {
     const result = await axe.run(document, { runOnly: { type: 'rule', values: ['meta-viewport', 'meta-viewport-large'] } });
     return result.violations.map((violation) => `${violation.id} (${violation.help})`);
   });
-}
-
-/**
- * Waits until no finite animation is running (an overlay fading in or out, a page transition):
- * axe blends a half-transparent toast with what lies beneath and reports text of too little
- * contrast that no user reads at rest. Endless animations (spinners) are not waited for.
- */
-async function animationsEnded(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () => {
-      // The document's own list leaves out what runs inside shadow roots, where the kit animates its overlays.
-      const roots: (Document | ShadowRoot)[] = [document];
-      for (const element of document.querySelectorAll('*')) if (element.shadowRoot) roots.push(element.shadowRoot);
-      for (let i = 1; i < roots.length; i++)
-        for (const element of roots[i]!.querySelectorAll('*')) if (element.shadowRoot) roots.push(element.shadowRoot);
-      return roots
-        .flatMap((root) => root.getAnimations())
-        .every((animation) => animation.playState !== 'running' || animation.effect?.getComputedTiming().endTime === Infinity);
-    },
-    undefined,
-    { timeout: 10_000 },
-  );
 }
