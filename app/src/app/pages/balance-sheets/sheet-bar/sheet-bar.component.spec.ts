@@ -151,20 +151,21 @@ describe('SheetBarComponent', () => {
       expect(calls.some((call) => call.includes('toast'))).toBe(false);
     });
 
-    it.each<[string, SheetBarOptions, BalanceSheet, boolean, string]>([
-      ['dashboard, first pill with an empty description', DASHBOARD_PAGE_BAR, DEFAULT, true, ''],
-      ['dashboard, a later pill without description', DASHBOARD_PAGE_BAR, DEFAULT, false, 'Missing description'],
-      ['dashboard, a later pill with description', DASHBOARD_PAGE_BAR, PLAN_B, false, 'Sell the car'],
-      ['balance-sheet page, first pill without description', BALANCE_SHEET_PAGE_BAR, DEFAULT, true, 'Missing description'],
-    ])('tooltip on the %s', (_case, options, sheet, first, text) => {
-      const { bar } = create(options);
-      expect(bar.pillTooltipText(sheet, first)).toBe(text);
+    it.each<[string, BalanceSheet, string]>([
+      ['a pill without description', DEFAULT, 'Missing description'],
+      ['a pill with description', PLAN_B, 'Sell the car'],
+    ])('tooltip on %s, the first pill too', (_case, sheet, text) => {
+      const { bar, fixture } = create(DASHBOARD_PAGE_BAR);
+      sheetLists.next({ data: { balanceSheets: [sheet] } });
+      fixture.detectChanges();
+      expect(bar.tooltip(sheet)).toBe(text);
+      expect((fixture.nativeElement as HTMLElement).querySelector('.pill .pill-tooltip')?.textContent?.trim()).toBe(text);
     });
 
-    it('follows a switch made on another page when told to', async () => {
+    it('follows a switch made on another page, also before being told to', async () => {
       const { bar } = create(DASHBOARD_PAGE_BAR);
       await session.switchActiveSheet('bs-plan-b');
-      expect(bar.highlighted()).toBe('bs-default');
+      expect(bar.highlighted()).toBe('bs-plan-b');
       bar.showActive();
       expect(bar.highlighted()).toBe('bs-plan-b');
     });
@@ -180,11 +181,17 @@ describe('SheetBarComponent', () => {
   });
 
   describe('switch on the add-account page', () => {
-    it('switches without loader or toast, and a tap on the highlighted pill does nothing', async () => {
+    it('switches as the balance-sheet page does: loader, switch, refresh, mode toast', async () => {
       const { bar } = create(ADD_ACCOUNT_PAGE_BAR);
-      bar.pillTapped(DEFAULT);
       await bar.select('bs-plan-b');
-      expect(calls).toEqual(['updateUser {"activeBalanceSheet":"bs-plan-b"}', 'refresh', 'switched bs-plan-b']);
+      expect(calls).toEqual([
+        'presentLoader',
+        'updateUser {"activeBalanceSheet":"bs-plan-b"}',
+        'refresh',
+        'switched bs-plan-b',
+        'dismissLoader',
+        'top toast: Sim mode: Your data is updated with Plan B Balance Sheet and is in simulator mode!',
+      ]);
     });
   });
 
@@ -199,8 +206,28 @@ describe('SheetBarComponent', () => {
     expect(bar.highlighted()).toBe('bs-plan-b');
     expect(bar.getSelectedBalanceSheet()?.id).toBe('bs-plan-b');
     expect(bar.offersDelete()).toBe(true);
-    const pill = (fixture.nativeElement as HTMLElement).querySelector('#segment-bs-plan-b');
+    const pill = (fixture.nativeElement as HTMLElement).querySelector('#segmentas-bs-plan-b');
     expect(pill?.classList.contains('active')).toBe(true);
+  });
+
+  it("finds its own pill when another page's bar with the same sheets is in the document", () => {
+    const { bar, fixture } = create();
+    sheetLists.next({ data: { balanceSheets: [DEFAULT, PLAN_B] } });
+    fixture.detectChanges();
+    const otherPage = document.createElement('div');
+    otherPage.innerHTML = '<button id="segmentas-bs-plan-b"></button>';
+    document.body.prepend(otherPage, fixture.nativeElement as HTMLElement);
+    const scrolled: Element[] = [];
+    Element.prototype.scrollIntoView = function (this: Element) {
+      scrolled.push(this);
+    };
+
+    bar.scrollToPill('bs-plan-b');
+
+    const ownPill = (fixture.nativeElement as HTMLElement).querySelectorAll('.pill')[1];
+    expect(ownPill.id).toBe('segmentas-bs-plan-b');
+    expect(scrolled).toEqual([ownPill]);
+    otherPage.remove();
   });
 
   it('takes a delivered sheet list only when the number of sheets changes, oldest first', () => {

@@ -256,8 +256,8 @@ export class DashboardPage {
   }
 
   ionViewDidEnter(): void {
-    const pillId = `${DASHBOARD_PAGE_BAR.pillIdPrefix}${this.session.activeBalanceSheet()}`;
-    this.later(() => this.scrollToActivePill(pillId), 2000);
+    const sheetId = this.session.activeBalanceSheet();
+    this.later(() => this.scrollToActivePill(sheetId), 2000);
   }
 
   ionViewWillLeave(): void {
@@ -554,8 +554,8 @@ export class DashboardPage {
     track.scrollTo({ left: index * (track.clientWidth + 16), behavior: 'smooth' });
   }
 
-  private scrollToActivePill(pillId: string): void {
-    const pill = document.getElementById(pillId);
+  private scrollToActivePill(sheetId: string | null): void {
+    const pill = this.bar()?.pillElement(sheetId);
     if (!pill) return;
     const offset = pillScrollOffset(pill.getBoundingClientRect().left, this.platform.width());
     if (offset !== null) pill.parentElement?.scrollTo({ left: offset });
