@@ -13,18 +13,7 @@ import {
 } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { NgTemplateOutlet } from '@angular/common';
-import {
-  IonButton,
-  IonIcon,
-  IonInput,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonModal,
-  IonPopover,
-  ModalController,
-  PopoverController,
-} from '@ionic/angular';
+import { IonButton, IonIcon, IonInput, IonItem, IonLabel, IonList, IonModal, IonPopover } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { addCircleOutline, copyOutline, createOutline, ellipsisVertical, trashOutline } from 'ionicons/icons';
 
@@ -37,7 +26,7 @@ import { MessagesService } from '../../../core/messages/messages.service';
 import { SheetActions } from './sheet-actions.service';
 import { SheetBarHost, SheetBarOptions } from './sheet-bar-options';
 import { NAME_REQUIRED, isNamedDefault, newSheetEntry, opensAsPopover, pillTooltip, sortSheetsForBar } from './sheet-rules';
-import { closeTopOverlays } from './top-overlays';
+import { TopOverlays } from './top-overlays';
 import { menuSheetStop } from '../shared/menu-sheet';
 import { NAME_MAX_LENGTH, TEXT_MAX_LENGTH } from '../../../core/helpers/text-limits';
 
@@ -68,8 +57,7 @@ export class SheetBarComponent {
   private readonly actions = inject(SheetActions);
   private readonly messages = inject(MessagesService);
   private readonly session = inject(SessionStore);
-  private readonly popoverCtrl = inject(PopoverController);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly overlays = inject(TopOverlays);
 
   readonly balanceSheetsList = signal<BalanceSheet[]>([]);
   /** The highlighted pill: the active sheet, moved ahead to a tapped pill before its switch is done. */
@@ -190,6 +178,11 @@ export class SheetBarComponent {
     setTimeout(() => this.scrollToPill(sheetId), LATER_MS);
   }
 
+  /** Brings the active sheet's pill into view, for a page being shown again. */
+  scrollToActivePill(): void {
+    this.scrollToPill(this.session.activeBalanceSheet());
+  }
+
   scrollToPill(sheetId: string | null): void {
     this.pillElement(sheetId)?.scrollIntoView({ block: 'center', inline: 'center' });
   }
@@ -274,7 +267,7 @@ export class SheetBarComponent {
       try {
         newId = await this.actions.create(texts);
       } catch (error) {
-        void closeTopOverlays(this.popoverCtrl, this.modalCtrl, false);
+        void this.overlays.close(false);
         this.errorHandler(error);
         return;
       }
@@ -283,7 +276,7 @@ export class SheetBarComponent {
         void this.select(newId, true);
       }
       this.messages.clearErrors();
-      await closeTopOverlays(this.popoverCtrl, this.modalCtrl);
+      await this.overlays.close();
       void this.host()
         .refresh()
         .catch(() => undefined);
@@ -351,7 +344,7 @@ export class SheetBarComponent {
         this.balanceSheetsList.update((list) => [...list]);
         this.messages.clearErrors();
       }
-      await closeTopOverlays(this.popoverCtrl, this.modalCtrl);
+      await this.overlays.close();
       await this.host().popDismiss();
       if (failure) this.errorHandler(failure);
     });
@@ -384,7 +377,7 @@ export class SheetBarComponent {
         void this.select(copyId, true);
       }
       if (!failure) this.messages.clearErrors();
-      await closeTopOverlays(this.popoverCtrl, this.modalCtrl);
+      await this.overlays.close();
       await this.host().popDismiss();
       if (failure) this.errorHandler(failure);
     });
@@ -394,7 +387,7 @@ export class SheetBarComponent {
 
   /** The question is asked once the menu has closed, never drawn over it. */
   async deleteConfirmation(_event?: Event): Promise<void> {
-    await closeTopOverlays(this.popoverCtrl, this.modalCtrl);
+    await this.overlays.close();
     this.menuClosed();
     // The tapped entry went with the menu: the box opens without an anchor.
     this.toggleBox('delete');
@@ -402,7 +395,7 @@ export class SheetBarComponent {
 
   async openDeleteAlert(): Promise<void> {
     if (this.deleteProcess.busy()) return;
-    await closeTopOverlays(this.popoverCtrl, this.modalCtrl);
+    await this.overlays.close();
     const activeId = this.session.activeBalanceSheet();
     const kept = await this.actions.keptSheet(activeId);
     // The default sheet is never deleted, whatever it is called: the box closes and nothing more.
