@@ -19,6 +19,7 @@ import { Subscription } from 'rxjs';
 import { AppSideMenuService } from '../../session/app-side-menu.service';
 import { AuthService } from '../../session/auth.service';
 import { ContentService } from '../../content/content.service';
+import { signedAvatarUrl } from '../../content/signed-avatar-url';
 import { UserService } from '../../user/user.service';
 import { BALANCE_SHEET_PAGE, DASHBOARD_PAGE, LEARN_PAGE, PLANNING_PAGES, PROFILE_PAGE } from '../menu-entries';
 import { EMPTY_PROFILE, MenuProfile, displayName, profileFromUser, showNoAvatar } from '../menu-profile';
@@ -130,9 +131,8 @@ export class SideMenuPage {
     this.releaseAvatarWatch();
     const watch = { subscription: Subscription.EMPTY, settle };
     this.avatarWatch = watch;
-    watch.subscription = this.content.getSignedUrl(fileName).subscribe({
-      next: (answer) => {
-        const signedUrl = answer?.data?.getSignedUrl?.signedUrl;
+    watch.subscription = signedAvatarUrl(this.content, fileName).subscribe({
+      next: (signedUrl) => {
         if (signedUrl) this.profile.update((profile) => ({ ...profile, avatar: signedUrl }));
         settle();
       },

@@ -10,6 +10,7 @@ import { Subscription } from 'rxjs';
 
 import { AuthService } from '../../session/auth.service';
 import { ContentService } from '../../content/content.service';
+import { signedAvatarUrl } from '../../content/signed-avatar-url';
 import { UserService } from '../../user/user.service';
 import { BALANCE_SHEET_PAGE, DASHBOARD_PAGE, LEARN_PAGE, MenuPage, PLANNING_PAGES, PROFILE_PAGE } from '../menu-entries';
 import { EMPTY_PROFILE, MenuProfile, displayName, profileFromUser, showNoAvatar } from '../menu-profile';
@@ -115,9 +116,8 @@ export class SideMenuComponent implements AfterViewInit {
           if (user.avatar && user.avatar !== signedAvatar) {
             signedAvatar = user.avatar;
             this.avatarSubscription?.unsubscribe();
-            this.avatarSubscription = this.content.getSignedUrl(user.avatar).subscribe({
-              next: (a) => {
-                const signedUrl = a?.data?.getSignedUrl?.signedUrl;
+            this.avatarSubscription = signedAvatarUrl(this.content, user.avatar).subscribe({
+              next: (signedUrl) => {
                 if (signedUrl) this.userAvatar.set(signedUrl);
               },
               error: () => undefined,

@@ -44,6 +44,7 @@ import type { User } from '../../../core/user/user.model';
 import { SessionStore } from '../../../core/session/session.store';
 import { MessagesService } from '../../../core/messages/messages.service';
 import { ContentService } from '../../../core/content/content.service';
+import { signedAvatarUrl } from '../../../core/content/signed-avatar-url';
 import { UserService } from '../../../core/user/user.service';
 import { ProgressRingComponent } from '../../../core/widgets/progress-ring/progress-ring.component';
 import { netWorthBar, netWorthColor } from '../../balance-sheets/accounts/net-worth';
@@ -360,9 +361,8 @@ export class DashboardPage {
     if (user.avatar) {
       this.slots.set(
         'avatar',
-        this.content.getSignedUrl(user.avatar).subscribe({
-          next: (answer) => {
-            const signedUrl = answer?.data?.getSignedUrl?.signedUrl;
+        signedAvatarUrl(this.content, user.avatar).subscribe({
+          next: (signedUrl) => {
             if (signedUrl) this.userAvatar.set(signedUrl);
           },
           error: (error: unknown) => console.error('Avatar address failed to load', error),
