@@ -253,7 +253,7 @@ describe('SheetBarComponent', () => {
 
   it('refuses an empty name without a request', () => {
     const { bar } = create();
-    bar.addCustomAccount();
+    bar.createSheet();
     bar.addCloneSheet();
     expect(sheetSvc.createBalanceSheet).not.toHaveBeenCalled();
     expect(calls).toEqual(['error toast: Name  is required', 'error toast: Name  is required']);
@@ -280,8 +280,8 @@ describe('SheetBarComponent', () => {
   it('a failed creation closes the box and shows the error', async () => {
     sheetSvc.createBalanceSheet.mockReturnValueOnce(throwError(() => ({ error: { message: 'Sheet limit reached' } })));
     const { bar } = create();
-    bar.accountLabel.set('Plan C');
-    bar.addCustomAccount();
+    bar.sheetName.set('Plan C');
+    bar.createSheet();
     await vi.waitFor(() => expect(calls).toEqual(['error toast: Sheet limit reached']));
     expect(overlays.getTop).toHaveBeenCalled();
   });
@@ -293,7 +293,7 @@ describe('SheetBarComponent', () => {
     const standIn: BalanceSheet = { id: null as unknown as string, name: 'Copy', description: '', createdAt: 3000 };
     sheetLists.next({ data: { balanceSheets: [DEFAULT, standIn] } });
     sheetSvc.balanceSheets = [{ ...DEFAULT }, { ...standIn }];
-    bar.accountLabel.set('Copy');
+    bar.sheetName.set('Copy');
     bar.addCloneSheet();
     // The list delivered with the server's answer has as many sheets as before.
     sheetLists.next({ data: { balanceSheets: [DEFAULT, { ...standIn, id: 'bs-copy' }] } });
@@ -308,7 +308,7 @@ describe('SheetBarComponent', () => {
   });
 
   it.each<[string, (bar: SheetBarComponent) => unknown, () => unknown]>([
-    ['create', (bar) => bar.addCustomAccount(), () => sheetSvc.createBalanceSheet],
+    ['create', (bar) => bar.createSheet(), () => sheetSvc.createBalanceSheet],
     ['clone', (bar) => bar.addCloneSheet(), () => sheetSvc.clone],
     ['rename', (bar) => bar.editSheet(), () => sheetSvc.updateBalanceSheet],
     ['delete', (bar) => bar.openDeleteAlert(), () => sheetSvc.deleteBalanceSheet],
@@ -318,7 +318,7 @@ describe('SheetBarComponent', () => {
     (request() as ReturnType<typeof vi.fn>).mockReturnValue(answer);
     const { bar } = create();
     bar.bs = sheetSvc.balanceSheets[1];
-    bar.accountLabel.set('Plan C');
+    bar.sheetName.set('Plan C');
     const running = () => bar.createProcess.busy() || bar.cloneProcess.busy() || bar.editProcess.busy() || bar.deleteProcess.busy();
     await press(bar);
     await press(bar);
@@ -328,7 +328,7 @@ describe('SheetBarComponent', () => {
     answer.next({ data: {} });
     answer.complete();
     await vi.waitFor(() => expect(running()).toBe(false));
-    bar.accountLabel.set('Plan D');
+    bar.sheetName.set('Plan D');
     await press(bar);
     expect(request()).toHaveBeenCalledTimes(2);
   });

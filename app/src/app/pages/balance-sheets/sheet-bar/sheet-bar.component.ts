@@ -63,8 +63,8 @@ export class SheetBarComponent {
   /** The highlighted pill: the active sheet, moved ahead to a tapped pill before its switch is done. */
   readonly selectedBalance = linkedSignal<string | null>(() => this.session.activeBalanceSheet());
 
-  readonly accountLabel = signal('');
-  readonly accountDescription = signal('');
+  readonly sheetName = signal('');
+  readonly sheetDescription = signal('');
   bs: BalanceSheet | undefined;
   // Each box's write runs once at a time: a second press before the server answers would make,
   // rename or delete a second time. The boxes' buttons are disabled while theirs runs.
@@ -229,8 +229,8 @@ export class SheetBarComponent {
 
   /** Empties the Name and Description inputs; part of the page's close routine. */
   resetInputs(): void {
-    this.accountLabel.set('');
-    this.accountDescription.set('');
+    this.sheetName.set('');
+    this.sheetDescription.set('');
   }
 
   /** Lowers every box and menu flag of the bar; part of the page's close routine. */
@@ -251,12 +251,12 @@ export class SheetBarComponent {
   }
 
   private texts(): { name: string; description: string } {
-    return { name: this.accountLabel(), description: this.accountDescription() };
+    return { name: this.sheetName(), description: this.sheetDescription() };
   }
 
   // --- Create ---
 
-  addCustomAccount(): void {
+  createSheet(): void {
     const texts = this.texts();
     if (!texts.name) {
       void this.messages.pushTopErrorToast(NAME_REQUIRED);
@@ -298,8 +298,8 @@ export class SheetBarComponent {
 
   openEditAlert(event: Event): void {
     this.bs = this.sheetSvc.balanceSheets.find((sheet) => sheet.id === this.session.activeBalanceSheet());
-    this.accountLabel.set(this.bs?.name ?? '');
-    this.accountDescription.set(this.bs?.description ?? '');
+    this.sheetName.set(this.bs?.name ?? '');
+    this.sheetDescription.set(this.bs?.description ?? '');
     this.toggleBox('edit', event);
     this.bluractiveedit();
   }
