@@ -483,7 +483,7 @@ export class DashboardPage {
     void this.navCtrl.navigateForward('goals');
   }
 
-  networth_textClick(event?: Event): void {
+  openBalanceSheet(event?: Event): void {
     event?.stopPropagation();
     void this.router.navigate(['balancesheet']);
   }
