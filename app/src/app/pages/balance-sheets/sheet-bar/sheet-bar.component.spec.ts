@@ -90,8 +90,11 @@ describe('SheetBarComponent', () => {
   });
 
   describe('switch on the balance-sheet page', () => {
-    it('shows the loader, makes the sheet active, refreshes and ends with the mode toast', async () => {
-      const { bar } = create();
+    it.each([
+      ['balance-sheet page', BALANCE_SHEET_PAGE_BAR],
+      ['add-account page', ADD_ACCOUNT_PAGE_BAR],
+    ])('on the %s shows the loader, makes the sheet active, refreshes and ends with the mode toast', async (_page, options) => {
+      const { bar } = create(options);
       await bar.select('bs-plan-b');
       expect(session.activeBalanceSheet()).toBe('bs-plan-b');
       expect(bar.selectedBalance()).toBe('bs-plan-b');
@@ -178,21 +181,6 @@ describe('SheetBarComponent', () => {
     ['Default copy', 'Sim mode: Your data is updated with Default copy Balance Sheet and is in simulator mode!'],
   ])('the mode toast after a switch to a sheet named %s', (name, text) => {
     expect(modeToastText(name)).toBe(text);
-  });
-
-  describe('switch on the add-account page', () => {
-    it('switches as the balance-sheet page does: loader, switch, refresh, mode toast', async () => {
-      const { bar } = create(ADD_ACCOUNT_PAGE_BAR);
-      await bar.select('bs-plan-b');
-      expect(calls).toEqual([
-        'presentLoader',
-        'updateUser {"activeBalanceSheet":"bs-plan-b"}',
-        'refresh',
-        'switched bs-plan-b',
-        'dismissLoader',
-        'top toast: Sim mode: Your data is updated with Plan B Balance Sheet and is in simulator mode!',
-      ]);
-    });
   });
 
   it('follows the active sheet wherever it was switched: highlighted pill and menu entries', async () => {
