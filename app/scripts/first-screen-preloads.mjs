@@ -46,23 +46,46 @@ export function entryChunks(metafile) {
 }
 
 /**
- * The UI kit's own start-up parts that the entry loads on demand (gestures, the
- * hardware back button, keyboard and input helpers, page transitions): chunks the
- * entry imports dynamically that hold only the kit's code, or no code of their
- * own (a re-export of the entry's).
+ * Kit start-up parts that run on one kind of platform only, by the function each
+ * exports: the kit's input helpers run on iOS phones and tablets, its status-bar tap
+ * inside the phone bridge. Elsewhere they are never loaded, so the start page asks for
+ * them only where they run (see `scriptLoader`).
  */
-export function uiKitStartChunks(metafile, entry) {
-  const entryFiles = new Set(entry);
-  const dynamic = entry.flatMap((file) =>
+export const PLATFORM_KIT_PARTS = { startInputShims: 'ios', startStatusTap: 'bridge' };
+
+const platformOf = (metafile, file) => (metafile.outputs[file]?.exports ?? []).map((name) => PLATFORM_KIT_PARTS[name]).find(Boolean);
+
+/**
+ * The UI kit's own parts that `files` load on demand (gestures, the hardware back
+ * button, keyboard and input helpers, page transitions): chunks they import
+ * dynamically that, together with what they import beyond `have`, hold only the
+ * kit's code (a chunk of no code of its own re-exports others'), each with those
+ * imports and the platform it runs on (none: every platform).
+ */
+function uiKitPartsOf(metafile, files, have) {
+  const kitOnly = (file) => Object.keys(metafile.outputs[file]?.inputs ?? {}).every((input) => input.includes('node_modules/@ionic/core/'));
+  const dynamic = files.flatMap((file) =>
     (metafile.outputs[file]?.imports ?? []).filter((i) => i.kind === 'dynamic-import').map((i) => i.path),
   );
-  return [...new Set(dynamic)].filter((file) => {
-    const output = metafile.outputs[file];
-    if (!output) return false;
-    const inputs = Object.keys(output.inputs ?? {});
-    if (inputs.length) return inputs.every((input) => input.includes('node_modules/@ionic/core/'));
-    return (output.imports ?? []).every((i) => entryFiles.has(i.path));
-  });
+  return [...new Set(dynamic)]
+    .filter((file) => metafile.outputs[file] && !have.has(file))
+    .map((file) => ({ platform: platformOf(metafile, file), chunks: staticClosure(metafile, [file]).filter((f) => !have.has(f)) }))
+    .filter((part) => part.chunks.every(kitOnly));
+}
+
+const chunksOf = (parts) => [...new Set(parts.flatMap((part) => part.chunks))];
+
+/** The UI kit's own start-up parts that the entry loads on demand on every platform (see `uiKitPartsOf`). */
+export function uiKitStartChunks(metafile, entry) {
+  return chunksOf(uiKitPartsOf(metafile, entry, new Set(entry)).filter((part) => !part.platform));
+}
+
+/** The entry's kit start-up parts of one platform only, by platform, without what `start` holds already. */
+export function platformKitChunks(metafile, start) {
+  const have = new Set(start);
+  const parts = uiKitPartsOf(metafile, entryChunks(metafile), have).filter((part) => part.platform);
+  const platforms = [...new Set(parts.map((part) => part.platform))];
+  return Object.fromEntries(platforms.map((platform) => [platform, chunksOf(parts.filter((part) => part.platform === platform))]));
 }
 
 const holding = (metafile, source) => {
@@ -84,13 +107,18 @@ export function firstScreenChunks(metafile, sources = START_SOURCES) {
   return [...entry, ...add(staticClosure(metafile, roots)), ...add(uiKitStartChunks(metafile, entry))];
 }
 
-/** The chunks an address's `sources` need beyond the `start` set. */
+/**
+ * The chunks an address's `sources` need beyond the `start` set: their static
+ * closure, then the UI kit's parts its components load on demand as they are drawn.
+ */
 export function routeChunks(metafile, start, sources) {
   const have = new Set(start);
-  return staticClosure(
+  const own = staticClosure(
     metafile,
     sources.flatMap((source) => holding(metafile, source)),
   ).filter((file) => !have.has(file));
+  const parts = uiKitPartsOf(metafile, own, new Set([...start, ...own])).filter((part) => !part.platform);
+  return [...own, ...chunksOf(parts)];
 }
 
 /** The picture a compiled template marks `fetchpriority="high"`: its src, srcset and sizes. */
@@ -138,19 +166,30 @@ export function pictureLink(picture) {
 /**
  * The inline script that asks for the first screen's chunks at once, the entry
  * first, then those of the address's own page (`routes`, by the address's first
- * part: "#/login" → `routes.login`), and then starts the entry. Where the start
- * page shows its own frame of the login view, it waits until that frame has
+ * part: "#/login" → `routes.login`) and the kit's parts of the platform it runs on
+ * (`platforms`, told apart as the kit does: iOS by the browser's name for the
+ * device, the phone bridge by its globals), and then starts the entry. Where the
+ * start page shows its own frame of the login view, it waits until that frame has
  * painted (at most 100 ms), so the scripts never hold back what is already on
  * screen; elsewhere it asks at once.
  */
-export function scriptLoader(start, routes = {}) {
+export function scriptLoader(start, routes = {}, platforms = {}) {
   const json = (value) => JSON.stringify(value).replace(/</g, '\\u003c');
   return `<script>
   (function () {
     var files = ${json(start)};
     var routes = ${json(routes)};
+    var platforms = ${json(platforms)};
     var route = (/^#\\/([^/?]+)\\/?(?:\\?|$)/.exec(location.hash) || [])[1];
     if (route && Object.prototype.hasOwnProperty.call(routes, route)) files = files.concat(routes[route]);
+    var ua = navigator.userAgent;
+    var runsOn = {
+      ios: /iPhone|iPod|iPad/i.test(ua) || (/Macintosh/i.test(ua) && !!window.matchMedia && matchMedia('(any-pointer:coarse)').matches),
+      bridge: !!(window.cordova || window.phonegap || window.PhoneGap || (window.Capacitor && window.Capacitor.isNativePlatform && window.Capacitor.isNativePlatform()))
+    };
+    Object.keys(platforms).forEach(function (platform) {
+      if (runsOn[platform]) files = files.concat(platforms[platform]);
+    });
     var started = false;
     function start() {
       if (started) return;

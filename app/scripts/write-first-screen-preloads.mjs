@@ -9,6 +9,7 @@ import {
   highPriorityPicture,
   outputsHolding,
   pictureLink,
+  platformKitChunks,
   routeChunks,
   scriptLoader,
   withPreloads,
@@ -20,6 +21,7 @@ const metafile = JSON.parse(readFileSync(join(out, 'stats.json'), 'utf8'));
 
 const chunks = firstScreenChunks(metafile);
 const routes = Object.fromEntries(Object.entries(ROUTE_SOURCES).map(([route, sources]) => [route, routeChunks(metafile, chunks, sources)]));
+const platforms = platformKitChunks(metafile, chunks);
 const [routeChunk] = outputsHolding(metafile, ROUTE_SOURCES.login[0]);
 const picture = highPriorityPicture(readFileSync(join(browser, routeChunk), 'utf8'));
 const links = picture ? [pictureLink(picture)] : [];
@@ -27,9 +29,9 @@ const links = picture ? [pictureLink(picture)] : [];
 const startPage = join(browser, 'index.html');
 const startPageText = readFileSync(startPage, 'utf8');
 if (picture) checkFramePicture(startPageText, picture);
-writeFileSync(startPage, withPreloads(startPageText, links, scriptLoader(chunks, routes)));
-const perRoute = Object.entries(routes)
-  .map(([route, files]) => `${route} +${files.length}`)
+writeFileSync(startPage, withPreloads(startPageText, links, scriptLoader(chunks, routes, platforms)));
+const perRoute = Object.entries({ ...routes, ...platforms })
+  .map(([name, files]) => `${name} +${files.length}`)
   .join(', ');
 console.log(
   `first-screen preloads: ${chunks.length} chunks (${perRoute})${picture ? ' and the picture ' + picture.src : ''} in ${startPage}`,

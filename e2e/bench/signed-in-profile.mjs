@@ -96,6 +96,40 @@ async function fillSheet(origin, outbox, token) {
   await add({ name: 'Card', accountType: 'Liability', currentBalance: 3000, interestRate: 19.9, minPayment: 90 });
 }
 
+/** The page's requests (any kind: scripts too) that have neither finished nor failed. */
+function requestsUnderWay(page) {
+  const open = new Set();
+  page.on('request', (request) => open.add(request));
+  for (const ended of ['requestfinished', 'requestfailed']) page.on(ended, (request) => open.delete(request));
+  return open;
+}
+
+/**
+ * Waits until the app shows what `shown` names and is at rest: not busy (the attribute the app sets
+ * while a navigation, a request or a redraw is under way), no request open, both still so after two
+ * drawn frames. The side menus follow the session a moment after the page's own work is done, with
+ * code and pictures of their own, so a signed-in page names its menu too.
+ */
+async function atRest(page, shown, requests) {
+  const deadline = Date.now() + 30_000;
+  /* eslint-disable no-undef -- this function runs in the page, where requestAnimationFrame and document are globals */
+  const shownAndIdle = (selectors) =>
+    new Promise((done) =>
+      requestAnimationFrame(() =>
+        requestAnimationFrame(() =>
+          done(selectors.every((selector) => document.querySelector(selector)) && !document.documentElement.hasAttribute('data-app-busy')),
+        ),
+      ),
+    );
+  /* eslint-enable no-undef */
+  const quiet = () => page.evaluate(shownAndIdle, shown);
+  while (Date.now() < deadline) {
+    if (requests.size === 0 && (await quiet()) && requests.size === 0 && (await quiet())) return;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error(`the app did not come to rest showing ${shown.join(', ')}`);
+}
+
 export async function signInBrowserProfile(origin, outbox, executablePath, userDataDir) {
   const token = await newSession(origin, outbox);
   await fillSheet(origin, outbox, token);
@@ -121,8 +155,11 @@ export async function signInBrowserProfile(origin, outbox, executablePath, userD
       [SESSION_KEY, token],
     );
     await page.goto(`${origin}#/dashboard`);
+    const requests = requestsUnderWay(page);
     await page.reload();
-    await page.waitForURL(/#\/dashboard$/);
+    // The address reads #/dashboard from the start: the browser closes only once the page's code and data
+    // are all here, so every chunk it asked for is in the profile's cache for the measured runs.
+    await atRest(page, ['ion-router-outlet > page-dashboard', '.wide-menu app-side-menu'], requests);
   } finally {
     await context.close();
   }

@@ -1,4 +1,4 @@
-import { type Page, expect } from '@playwright/test';
+import { type Page, type Request, expect } from '@playwright/test';
 
 /**
  * Waits until the page is at rest: the app not busy (no navigation, request or redraw
@@ -20,17 +20,46 @@ export async function settled(page: Page): Promise<void> {
     .toEqual({ requests: 0, appBusy: false, shownPages: 1, pagesInTransition: 0, animations: 0 });
 }
 
+/**
+ * Waits until no finite animation runs (an overlay fading in or out, a page transition): a
+ * check of colours taken mid-fade blends a half-transparent toast with the page beneath.
+ */
+export async function animationsEnded(page: Page): Promise<void> {
+  await expect
+    .poll(async () => (await screenState(page)).animations, { message: 'no animation running', intervals: [50, 100, 250] })
+    .toBe(0);
+}
+
 /** Resolves once the page has drawn two more frames: whatever was changed before has been rendered. */
 export function framesDrawn(page: Page): Promise<void> {
   return page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
 }
 
-/** The page's own requests to the server (fetch and XHR) that have neither an answer nor a failure yet. */
-async function requestsUnderWay(page: Page): Promise<number> {
-  const requests = await page.requests();
-  return requests.filter(
+/**
+ * The page's own requests to the server (fetch and XHR) still waiting for their answer. A request
+ * the page cancelled (a query replaced by a newer one) shows neither an answer nor a failure here
+ * unless a listener was there when it ended, so the request itself is asked whether it has ended.
+ */
+export async function requestsUnderWay(page: Page): Promise<number> {
+  const unanswered = (await page.requests()).filter(
     (request) => ['fetch', 'xhr'].includes(request.resourceType()) && !request.existingResponse() && !request.failure(),
-  ).length;
+  );
+  const ended = await Promise.all(unanswered.map(hasEnded));
+  return ended.filter((done) => !done).length;
+}
+
+/** How long an ended request may take to say so; the browser side answers at once for one that has. */
+const ENDED_ANSWER_MS = 100;
+
+/** Whether the request has its answer or has failed; one still waiting for its answer does not say so in time. */
+function hasEnded(request: Request): Promise<boolean> {
+  return Promise.race([
+    request.response().then(
+      () => true,
+      () => true,
+    ),
+    new Promise<boolean>((resolve) => setTimeout(() => resolve(false), ENDED_ANSWER_MS)),
+  ]);
 }
 
 /**

@@ -133,7 +133,10 @@ test.describe('double taps do their work once', () => {
       await go(page, 'balancesheet');
       await go(page, 'nd1details');
       const nd1 = visible(page, 'page-n-d1-details');
-      await nd1.locator('input[aria-label="Bills"]').fill('60');
+      const bills = nd1.locator('input[aria-label="Bills"]');
+      // The stored ratios are in: typed before they arrive, a value would be replaced by them.
+      await expect(bills).toHaveValue('70');
+      await bills.fill('60');
       await nd1.locator('input[aria-label="Giving"]').fill('20');
       await expect(nd1.locator('.total-row')).toHaveText('Total sum: 100%');
       await nd1.getByRole('button', { name: 'Save changes' }).filter({ visible: true }).dblclick();

@@ -68,7 +68,7 @@ export class AppComponent implements AfterViewInit {
   }
 
   private onPlatformReady(): void {
-    void setUpDeviceChrome();
+    void setUpDeviceChrome(this.platform);
     setTimeout(() => void this.pwaInstall.presentIosInstallModal(), 4000);
   }
 

@@ -2,11 +2,11 @@ import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import { ApplicationConfig, provideBrowserGlobalErrorListeners } from '@angular/core';
 import { RouteReuseStrategy, provideRouter, withHashLocation, withNavigationErrorHandler } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { loadingInterceptor } from './core/messages/loading.interceptor';
 import { TEXT_MODAL_PAGE } from './core/messages/outside-viewers.service';
 import { provideBusyAttribute } from './core/root/busy-attribute';
+import { provideUiKit } from './core/root/ui-kit.providers';
 import { handleNavigationError } from './core/routing/navigation-errors';
 import { routes } from './app.routes';
 
@@ -18,7 +18,7 @@ export const appConfig: ApplicationConfig = {
   providers: [
     provideBrowserGlobalErrorListeners(),
     // Overlay components take their `componentProps` as signal inputs.
-    provideIonicAngular({ useSetInputAPI: true }),
+    provideUiKit({ useSetInputAPI: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideRouter(routes, withHashLocation(), withNavigationErrorHandler(handleNavigationError)),
     provideHttpClient(withInterceptors([loadingInterceptor])),

@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController, Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular';
 
 import { OutsideViewersService, isOpenableAddress } from './outside-viewers.service';
+import { provideOverlayDoubles } from './testing/overlay-doubles';
 
 describe('OutsideViewersService.openPDFViewer', () => {
   const DOC = 'https://media.example.com/files/guide one.pdf?sig=a&b=c';
@@ -10,7 +11,7 @@ describe('OutsideViewersService.openPDFViewer', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: Platform, useValue: { is: (name: string) => android && name === 'android' } },
-        { provide: ModalController, useValue: {} },
+        provideOverlayDoubles({ modal: {} }),
       ],
     });
     const viewers = TestBed.inject(OutsideViewersService);
@@ -31,6 +32,25 @@ describe('OutsideViewersService.openPDFViewer', () => {
     const { viewers, browser } = setUp(false);
     viewers.openPDFViewer(DOC);
     expect(browser).toHaveBeenCalledWith(DOC);
+  });
+});
+
+describe('OutsideViewersService.browser', () => {
+  const URL_ = 'https://example.com/register';
+
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    { name: 'on the web, in a new tab that cannot reach back', bridge: false, target: '_blank', opened: [URL_, '_blank', 'noopener'] },
+    { name: 'on the web, "_system" in a new tab as well', bridge: false, target: '_system', opened: [URL_, '_blank', 'noopener'] },
+    { name: 'inside the phone bridge, "_system" in the system browser', bridge: true, target: '_system', opened: [URL_, '_system'] },
+  ])('$name', ({ bridge, target, opened }) => {
+    TestBed.configureTestingModule({
+      providers: [{ provide: Platform, useValue: { is: (name: string) => bridge && name === 'capacitor' } }, provideOverlayDoubles({})],
+    });
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    TestBed.inject(OutsideViewersService).browser(URL_, target);
+    expect(open.mock.calls).toEqual([opened]);
   });
 });
 

@@ -1,11 +1,9 @@
 import { Injectable, InjectionToken, Type, inject } from '@angular/core';
-import { Browser } from '@capacitor/browser';
-import { Capacitor } from '@capacitor/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { Platform } from '@ionic/angular/platform';
 
 import { environment } from '../../../environments/environment';
 import { textModalTitle } from '../widgets/modal/text-modal-title';
+import { OverlayControllers } from './overlay-controllers';
 
 /** Loads the text modal component (element `page-modal`) on first use. */
 export const TEXT_MODAL_PAGE = new InjectionToken<() => Promise<Type<unknown>>>('TEXT_MODAL_PAGE');
@@ -25,7 +23,7 @@ export function isOpenableAddress(url: string): boolean {
 @Injectable({ providedIn: 'root' })
 export class OutsideViewersService {
   private readonly platform = inject(Platform);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly textModal = inject(TEXT_MODAL_PAGE, { optional: true });
 
   /** Prefix of the online document viewer; it takes the document's address in "url". */
@@ -37,9 +35,13 @@ export class OutsideViewersService {
       console.error('Not opening an address of this kind:', url.slice(0, 80));
       return;
     }
-    if (Capacitor.isNativePlatform()) {
+    // The kit's platform knows the phone bridge by the bridge's own global; its browser plugin is loaded there only.
+    if (this.platform.is('capacitor')) {
       if (target === '_system') window.open(url, '_system');
-      else void Browser.open({ url, toolbarColor: '#f3f4f4', presentationStyle: 'popover' });
+      else
+        void import('@capacitor/browser').then(({ Browser }) =>
+          Browser.open({ url, toolbarColor: '#f3f4f4', presentationStyle: 'popover' }),
+        );
       return;
     }
     window.open(url, target === '_system' ? '_blank' : target, 'noopener');
@@ -57,7 +59,8 @@ export class OutsideViewersService {
   async presentModal(title: string, content: string): Promise<void> {
     if (!this.textModal) throw new Error('The text modal is not available');
     const component = await this.textModal();
-    const modal = await this.modalCtrl.create({
+    const modalCtrl = await this.overlays.modal();
+    const modal = await modalCtrl.create({
       component,
       componentProps: { title, content },
       htmlAttributes: { 'aria-label': textModalTitle(title) },

@@ -1,5 +1,4 @@
-import { CountryCode, getCountries, getCountryCallingCode, isSupportedCountry } from 'libphonenumber-js';
-import { COUNTRY_NAMES } from './country-names';
+import { COUNTRY_TABLE } from './country-table';
 
 export interface Country {
   /** Lower-case two-letter code: "us". */
@@ -9,22 +8,12 @@ export interface Country {
   dial: string;
 }
 
-function countryOf(code: CountryCode, name: string): Country {
-  return { iso: code.toLowerCase(), name, dial: `+${getCountryCallingCode(code)}` };
-}
-
-/**
- * Every country the phone library knows, by English name: the names come sorted
- * from a generated table; a country the table does not know yet follows under its code.
- */
-export const COUNTRIES: readonly Country[] = (() => {
-  const named = COUNTRY_NAMES.filter(([code]) => isSupportedCountry(code)).map(([code, name]) => countryOf(code as CountryCode, name));
-  const known = new Set(COUNTRY_NAMES.map(([code]) => code));
-  const unnamed = getCountries()
-    .filter((code) => !known.has(code))
-    .map((code) => countryOf(code, code));
-  return [...named, ...unnamed];
-})();
+/** Every country the phone library knows, by English name, from a table generated from the library. */
+export const COUNTRIES: readonly Country[] = COUNTRY_TABLE.map(([code, name, callingCode]) => ({
+  iso: code.toLowerCase(),
+  name,
+  dial: `+${callingCode}`,
+}));
 
 export function findCountry(iso: string): Country | undefined {
   const lower = iso.toLowerCase();

@@ -1,20 +1,14 @@
-import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { FormControl, ReactiveFormsModule, Validators } from '@angular/forms';
-import { PhoneInputComponent } from './phone-input.component';
-import { validPhoneNumber } from './phone-validators';
+import { FormControl } from '@angular/forms';
+import { loadPhoneLibrary } from './phone-library';
 import { PhoneValue, phoneUsername } from './phone-value';
-
-@Component({
-  imports: [ReactiveFormsModule, PhoneInputComponent],
-  template: `<app-phone-input [formControl]="phone" [preferredCountries]="['us']" inputId="phone" />`,
-})
-class HostComponent {
-  phone = new FormControl<PhoneValue | null>(null, [Validators.required, validPhoneNumber]);
-}
+import { PhoneFieldHostComponent } from './testing/phone-field-host';
 
 describe('PhoneInputComponent', () => {
-  let fixture: ComponentFixture<HostComponent>;
+  // How the field behaves before its library has loaded is in phone-library.spec.ts.
+  beforeAll(() => loadPhoneLibrary());
+
+  let fixture: ComponentFixture<PhoneFieldHostComponent>;
   let control: FormControl<PhoneValue | null>;
   const numberField = () => fixture.nativeElement.querySelector('input.number') as HTMLInputElement;
   const countrySelect = () => fixture.nativeElement.querySelector('select') as HTMLSelectElement;
@@ -31,7 +25,7 @@ describe('PhoneInputComponent', () => {
   };
 
   beforeEach(async () => {
-    fixture = TestBed.createComponent(HostComponent);
+    fixture = TestBed.createComponent(PhoneFieldHostComponent);
     control = fixture.componentInstance.phone;
     await fixture.whenStable();
     // The long country list is added once the browser is idle.

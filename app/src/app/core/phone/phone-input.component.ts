@@ -1,7 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, forwardRef, input, signal } from '@angular/core';
 import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
-import { CountryCode, parsePhoneNumberFromString } from 'libphonenumber-js';
+import type { CountryCode } from 'libphonenumber-js';
 import { COUNTRIES, Country, findCountry } from './countries';
+import { onPhoneLibrary, phoneLibrary } from './phone-library';
 import { PhoneValue } from './phone-value';
 
 /**
@@ -12,6 +13,10 @@ import { PhoneValue } from './phone-value';
  * The picker is a native select laid transparently over a compact face
  * (country letters and dialling code), so it keeps the platform's own list, keyboard
  * handling and screen-reader support on every device.
+ *
+ * The phone library (parsing, formatting, validity) is loaded when the field is
+ * first used (focused, or given a number); what was typed before it arrived is
+ * taken up again once it is here.
  */
 @Component({
   selector: 'app-phone-input',
@@ -54,12 +59,18 @@ export class PhoneInputComponent implements ControlValueAccessor {
     return this.offered().filter((c) => !first.has(c.iso));
   });
 
+  /** A change was passed on before the library had loaded, so without its reading of the number. */
+  private changedBeforeLibrary = false;
+  /** The field was left before the library had loaded, so the number is not tidied yet. */
+  private leftBeforeLibrary = false;
+  private libraryAsked = false;
   private onChange: (value: PhoneValue | null) => void = () => {};
   private onTouched: () => void = () => {};
 
   writeValue(value: PhoneValue | null): void {
     this.chosenCountry.set(value?.isoCode ?? null);
     this.text.set(value?.nationalNumber ?? '');
+    if (value) this.useLibrary();
   }
 
   registerOnChange(fn: (value: PhoneValue | null) => void): void {
@@ -74,41 +85,72 @@ export class PhoneInputComponent implements ControlValueAccessor {
     this.disabled.set(disabled);
   }
 
+  /** The field is in use (focused, or given a number): the library is asked for, once. */
+  protected useLibrary(): void {
+    if (phoneLibrary() || this.libraryAsked) return;
+    this.libraryAsked = true;
+    onPhoneLibrary(() => this.onLibraryLoaded());
+  }
+
   protected onCountryChange(event: Event): void {
     this.chosenCountry.set((event.target as HTMLSelectElement).value);
-    this.onChange(this.value());
+    this.passOn();
   }
 
   protected onNumberInput(event: Event): void {
     const field = event.target as HTMLInputElement;
-    let text = field.value;
-    // A pasted or autofilled international number brings its own country.
-    if (text.trim().startsWith('+')) {
-      const parsed = parsePhoneNumberFromString(text);
-      if (parsed?.country && parsed.isValid() && this.offered().some((c) => c.iso === parsed.country!.toLowerCase())) {
-        this.chosenCountry.set(parsed.country.toLowerCase());
-        text = parsed.formatNational();
-        field.value = text;
-      }
-    }
+    const text = this.withOwnCountry(field.value);
+    if (text !== field.value) field.value = text;
     this.text.set(text);
-    this.onChange(this.value());
+    this.passOn();
   }
 
   protected onNumberBlur(): void {
-    const parsed = this.parsed();
-    if (parsed?.isValid()) {
-      const pretty = parsed.formatNational();
-      if (pretty !== this.text()) {
-        this.text.set(pretty);
-        this.onChange(this.value());
-      }
-    }
+    this.leftBeforeLibrary = !phoneLibrary();
+    this.tidy();
     this.onTouched();
   }
 
+  private onLibraryLoaded(): void {
+    if (this.changedBeforeLibrary) {
+      this.text.set(this.withOwnCountry(this.text()));
+      this.passOn();
+    }
+    if (this.leftBeforeLibrary) {
+      this.leftBeforeLibrary = false;
+      this.tidy();
+    }
+  }
+
+  /** A valid number is shown in its national form. */
+  private tidy(): void {
+    const parsed = this.parsed();
+    if (!parsed?.isValid()) return;
+    const pretty = parsed.formatNational();
+    if (pretty !== this.text()) {
+      this.text.set(pretty);
+      this.onChange(this.value());
+    }
+  }
+
+  private passOn(): void {
+    this.changedBeforeLibrary = !phoneLibrary();
+    if (this.changedBeforeLibrary) this.useLibrary();
+    this.onChange(this.value());
+  }
+
+  /** A pasted or autofilled international number brings its own country: it is chosen, and the number shown in national form. */
+  private withOwnCountry(text: string): string {
+    const library = phoneLibrary();
+    if (!library || !text.trim().startsWith('+')) return text;
+    const parsed = library.parsePhoneNumberFromString(text);
+    if (!parsed?.country || !parsed.isValid() || !this.offered().some((c) => c.iso === parsed.country!.toLowerCase())) return text;
+    this.chosenCountry.set(parsed.country.toLowerCase());
+    return parsed.formatNational();
+  }
+
   private parsed() {
-    return parsePhoneNumberFromString(this.text(), this.country().iso.toUpperCase() as CountryCode);
+    return phoneLibrary()?.parsePhoneNumberFromString(this.text(), this.country().iso.toUpperCase() as CountryCode);
   }
 
   private value(): PhoneValue | null {

@@ -1,13 +1,15 @@
-import { Capacitor } from '@capacitor/core';
+import type { Platform } from '@ionic/angular/platform';
 
 /**
  * The phone's chrome once the platform is ready: portrait lock on Android, the
  * status bar, and the splash screen hidden after 3000 ms. Nothing outside the
- * phone bridge; the plugins are loaded only inside it.
+ * phone bridge, which the kit's platform recognises by the bridge's own global (set
+ * before any script runs); the bridge's library and plugins are loaded only inside it.
  */
-export async function setUpDeviceChrome(): Promise<void> {
-  if (!Capacitor.isNativePlatform()) return;
+export async function setUpDeviceChrome(platform: Platform): Promise<void> {
+  if (!platform.is('capacitor')) return;
   try {
+    const { Capacitor } = await import('@capacitor/core');
     if (Capacitor.getPlatform() === 'android') {
       const { ScreenOrientation } = await import('@capacitor/screen-orientation');
       await ScreenOrientation.lock({ orientation: 'portrait' });

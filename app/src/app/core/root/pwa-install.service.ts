@@ -1,13 +1,13 @@
 import { Injectable, inject } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { Platform } from '@ionic/angular/platform';
+
+import { OverlayControllers } from '../messages/overlay-controllers';
 
 /** Suggests adding the web app to the home screen to users of iOS browsers, at every start. */
 @Injectable({ providedIn: 'root' })
 export class PwaInstallService {
   private readonly platform = inject(Platform);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly overlays = inject(OverlayControllers);
 
   isIos(): boolean {
     return this.platform.is('ios');
@@ -18,14 +18,16 @@ export class PwaInstallService {
     return standalone || window.matchMedia?.('(display-mode: standalone)').matches === true;
   }
 
+  /** Inside the phone bridge, recognised by the kit's platform from the bridge's own global. */
   isInsidePhoneBridge(): boolean {
-    return Capacitor.isNativePlatform();
+    return this.platform.is('capacitor');
   }
 
   async presentIosInstallModal(): Promise<void> {
     if (this.isInsidePhoneBridge() || this.isInstalledWebApp() || !this.isIos()) return;
     const { IosPWAInstallDialogPage } = await import('./ios-pwa-install-dialog.page');
-    const modal = await this.modalCtrl.create({
+    const modalCtrl = await this.overlays.modal();
+    const modal = await modalCtrl.create({
       component: IosPWAInstallDialogPage,
       cssClass: 'pwa-install-modal',
       htmlAttributes: { 'aria-label': 'Install Orvanta' },

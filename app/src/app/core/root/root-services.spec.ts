@@ -1,11 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { Capacitor } from '@capacitor/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { Platform } from '@ionic/angular/platform';
 
 import { loadCrmWidget } from './crm-widget';
 import { PwaInstallService } from './pwa-install.service';
 import { RouterOutletService } from './router-outlet.service';
+import { provideOverlayDoubles } from '../messages/testing/overlay-doubles';
 
 describe('loadCrmWidget', () => {
   it('inserts the loader before the first script, its address carrying the current minute', () => {
@@ -55,11 +54,10 @@ describe('PwaInstallService.presentIosInstallModal', () => {
     const create = vi.fn(async () => ({ present: async () => undefined }));
     TestBed.configureTestingModule({
       providers: [
-        { provide: Platform, useValue: { is: (p: string) => ios && p === 'ios' } },
-        { provide: ModalController, useValue: { create } },
+        { provide: Platform, useValue: { is: (p: string) => (ios && p === 'ios') || (native && p === 'capacitor') } },
+        provideOverlayDoubles({ modal: { create } }),
       ],
     });
-    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(native);
     const service = TestBed.inject(PwaInstallService);
     vi.spyOn(service, 'isInstalledWebApp').mockReturnValue(installed);
 

@@ -1,6 +1,6 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular';
 import { NEVER, of } from 'rxjs';
 
 import { scaleInAnimation, verticalSlideAnimation } from '../../core/helpers/animations';
@@ -11,6 +11,7 @@ import { IntroCongratsPage } from './intro-congrats/intro-congrats.page';
 import { IntroFinishPage } from './intro-finish/intro-finish.page';
 import { IntroFinish2Page } from './intro-finish2/intro-finish2.page';
 import { IntroPage } from './intro/intro.page';
+import { provideOverlayDoubles } from '../../core/messages/testing/overlay-doubles';
 
 describe('onboarding frame', () => {
   let changes: string[];
@@ -38,7 +39,7 @@ describe('onboarding frame', () => {
       providers: [
         { provide: AppSideMenuService, useValue: sideMenu },
         { provide: NavController, useValue: navCtrl },
-        { provide: ModalController, useValue: modalCtrl },
+        provideOverlayDoubles({ modal: modalCtrl }),
         { provide: UserService, useValue: userSvc },
       ],
     });

@@ -1,6 +1,6 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { AlertController, ModalController, NavController, PopoverController } from '@ionic/angular';
+import { NavController } from '@ionic/angular';
 import { of } from 'rxjs';
 
 import { AccountsService } from '../../core/accounts/accounts.service';
@@ -20,6 +20,7 @@ import { IntroGoalsPage } from './intro-goals/intro-goals.page';
 import { IntroIncomePage } from './intro-income/intro-income.page';
 import { IntroLifestylePage } from './intro-lifestyle/intro-lifestyle.page';
 import { NO_NUMBER_ITEMS } from './shared/testing/stored-numbers';
+import { provideOverlayDoubles } from '../../core/messages/testing/overlay-doubles';
 
 /** A new user's record as the server answers it: every field there, none set. */
 const NEW_USER: Partial<User> = {
@@ -61,9 +62,7 @@ async function openStep<T>(page: Type<T>, stored: Partial<User>, windowWidth = 1
         provide: AppSideMenuService,
         useValue: { enableSideMenu: vi.fn(), disableSideMenu: vi.fn() },
       },
-      { provide: ModalController, useValue: {} },
-      { provide: PopoverController, useValue: {} },
-      { provide: AlertController, useValue: { create: vi.fn(async () => ({ present: vi.fn() })) } },
+      provideOverlayDoubles({ modal: {}, popover: {}, alert: { create: vi.fn(async () => ({ present: vi.fn() })) } }),
       {
         provide: BalanceSheetService,
         useValue: { getBalanceSheets: () => of({}), getActive: () => of(null) },

@@ -1,10 +1,10 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
 import { Observable, of, throwError } from 'rxjs';
 
 import { MessagesService } from '../../messages/messages.service';
 import { UserService } from '../../user/user.service';
 import { EditProfileConfirmationCodeModalComponent } from './edit-profile-confirmation-code-modal.component';
+import { provideOverlayDoubles } from '../../messages/testing/overlay-doubles';
 
 describe('EditProfileConfirmationCodeModalComponent', () => {
   let fixture: ComponentFixture<EditProfileConfirmationCodeModalComponent>;
@@ -28,7 +28,7 @@ describe('EditProfileConfirmationCodeModalComponent', () => {
       providers: [
         { provide: MessagesService, useValue: messages },
         { provide: UserService, useValue: userSvc },
-        { provide: ModalController, useValue: { dismiss } },
+        provideOverlayDoubles({ modal: { dismiss } }),
       ],
     });
     fixture = TestBed.createComponent(EditProfileConfirmationCodeModalComponent);
@@ -174,6 +174,6 @@ describe('EditProfileConfirmationCodeModalComponent', () => {
   it('"Cancel" closes without data', async () => {
     await open('+12015550123', 'phone');
     (fixture.nativeElement.querySelector('ion-button.cancel') as HTMLElement).click();
-    expect(dismiss).toHaveBeenCalledWith();
+    await vi.waitFor(() => expect(dismiss).toHaveBeenCalledWith());
   });
 });

@@ -1,10 +1,11 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { FormControl, ReactiveFormsModule, Validators } from '@angular/forms';
-import { IonButton, IonCol, IonContent, IonGrid, IonInput, IonRow, ModalController } from '@ionic/angular';
+import { IonButton, IonCol, IonContent, IonGrid, IonInput, IonRow } from '@ionic/angular';
 import { Observable, firstValueFrom } from 'rxjs';
 
 import { InFlight } from '../../helpers/in-flight';
 import { MessagesService } from '../../messages/messages.service';
+import { OverlayControllers } from '../../messages/overlay-controllers';
 import { UserService } from '../../user/user.service';
 
 /** What the modal closes with after the server has changed the contact. */
@@ -30,7 +31,7 @@ const CODE_LENGTH = 6;
 export class EditProfileConfirmationCodeModalComponent {
   private readonly userSvc = inject(UserService);
   private readonly messages = inject(MessagesService);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly overlays = inject(OverlayControllers);
   /** One request at a time: a second tap would send the code again or ask for another one. */
   private readonly inFlight = new InFlight();
 
@@ -70,7 +71,8 @@ export class EditProfileConfirmationCodeModalComponent {
       }
       if (returned) {
         const result: CodeConfirmationResult = { isValid: returned === this.phoneOrEmail(), methodName };
-        await this.modalCtrl.dismiss(result);
+        const modalCtrl = await this.overlays.modal();
+        await modalCtrl.dismiss(result);
       }
     });
   }
@@ -97,7 +99,8 @@ export class EditProfileConfirmationCodeModalComponent {
     return this.messages.toast('Please enter a valid code.');
   }
 
-  close(): Promise<boolean> {
-    return this.modalCtrl.dismiss();
+  async close(): Promise<boolean> {
+    const modalCtrl = await this.overlays.modal();
+    return modalCtrl.dismiss();
   }
 }

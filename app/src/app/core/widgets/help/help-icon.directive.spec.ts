@@ -1,9 +1,9 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { PopoverController } from '@ionic/angular';
 
 import { HelpIconDirective } from './help-icon.directive';
 import { PopoverMessageComponent } from './popover-message.component';
+import { provideOverlayDoubles } from '../../messages/testing/overlay-doubles';
 
 @Component({
   imports: [HelpIconDirective],
@@ -27,7 +27,7 @@ describe('HelpIconDirective', () => {
   const create = vi.fn(async (_opts: Record<string, unknown>) => ({ present }));
 
   const render = async () => {
-    TestBed.configureTestingModule({ providers: [{ provide: PopoverController, useValue: { create } }] });
+    TestBed.configureTestingModule({ providers: [provideOverlayDoubles({ popover: { create } })] });
     const fixture = TestBed.createComponent(FormComponent);
     await fixture.whenStable();
     return (id: string) => fixture.nativeElement.querySelector(`#${id}`) as HTMLElement;

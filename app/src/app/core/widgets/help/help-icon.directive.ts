@@ -1,6 +1,6 @@
 import { Directive, ElementRef, HostListener, inject } from '@angular/core';
-import { PopoverController } from '@ionic/angular';
 
+import { OverlayControllers } from '../../messages/overlay-controllers';
 import { PopoverMessageComponent } from './popover-message.component';
 
 /**
@@ -20,7 +20,7 @@ import { PopoverMessageComponent } from './popover-message.component';
   },
 })
 export class HelpIconDirective {
-  private readonly popoverCtrl = inject(PopoverController);
+  private readonly overlays = inject(OverlayControllers);
   protected readonly nativeButton = inject<ElementRef<Element>>(ElementRef).nativeElement.tagName === 'BUTTON';
 
   @HostListener('click', ['$event'])
@@ -28,7 +28,8 @@ export class HelpIconDirective {
     try {
       const text = helpTextFor(event.currentTarget as Element | null);
       if (!text) return;
-      const popover = await this.popoverCtrl.create({
+      const popoverCtrl = await this.overlays.popover();
+      const popover = await popoverCtrl.create({
         component: PopoverMessageComponent,
         componentProps: { textMsg: text },
         event,

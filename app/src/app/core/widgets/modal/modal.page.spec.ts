@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
 
 import { OutsideViewersService } from '../../messages/outside-viewers.service';
 import { ModalPage } from './modal.page';
+import { provideOverlayDoubles } from '../../messages/testing/overlay-doubles';
 
 describe('ModalPage', () => {
   const dismiss = vi.fn(async () => true);
@@ -10,7 +10,7 @@ describe('ModalPage', () => {
   const open = async (props: { title?: string; content?: string }) => {
     TestBed.configureTestingModule({
       providers: [
-        { provide: ModalController, useValue: { dismiss } },
+        provideOverlayDoubles({ modal: { dismiss } }),
         { provide: OutsideViewersService, useValue: { browser: vi.fn(), openPDFViewer: vi.fn() } },
       ],
     });
@@ -43,6 +43,6 @@ describe('ModalPage', () => {
   it('"Close" dismisses the topmost modal without data', async () => {
     const el = await open({ content: 'x' });
     (el.querySelector('ion-button') as HTMLElement).click();
-    expect(dismiss).toHaveBeenCalledWith();
+    await vi.waitFor(() => expect(dismiss).toHaveBeenCalledWith());
   });
 });

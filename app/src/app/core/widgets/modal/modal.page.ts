@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
-import { IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, ModalController } from '@ionic/angular';
+import { IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 
+import { OverlayControllers } from '../../messages/overlay-controllers';
 import { InAppBrowserLinkDirective } from '../markdown/in-app-browser-link.directive';
 import { MarkedDirective } from '../markdown/marked.directive';
 import { textModalTitle } from './text-modal-title';
@@ -28,13 +29,14 @@ import { textModalTitle } from './text-modal-title';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ModalPage {
-  private readonly modalCtrl = inject(ModalController);
+  private readonly overlays = inject(OverlayControllers);
 
   readonly title = input<string | null | undefined>('');
   readonly content = input<string | null | undefined>('');
   readonly heading = computed(() => textModalTitle(this.title()));
 
-  dismiss(): Promise<boolean> {
-    return this.modalCtrl.dismiss();
+  async dismiss(): Promise<boolean> {
+    const modalCtrl = await this.overlays.modal();
+    return modalCtrl.dismiss();
   }
 }

@@ -1,11 +1,12 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ModalController, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular';
 
 import { verticalSlideAnimation } from '../../../core/helpers/animations';
 import { RouterOutletService } from '../../../core/root/router-outlet.service';
 import { MessagesService } from '../../../core/messages/messages.service';
 import { AccountDetailsTypePage } from './account-details-type.page';
 import { onboardingNextStep, pickerContent } from './account-type-cards';
+import { provideOverlayDoubles } from '../../../core/messages/testing/overlay-doubles';
 
 describe('account-type picker content', () => {
   it.each<[string | undefined, string | undefined, string | null, number]>([
@@ -65,7 +66,7 @@ describe('AccountDetailsTypePage', () => {
     TestBed.configureTestingModule({
       imports: [AccountDetailsTypePage],
       providers: [
-        { provide: ModalController, useValue: modalCtrl },
+        provideOverlayDoubles({ modal: modalCtrl }),
         { provide: NavController, useValue: navCtrl },
         { provide: MessagesService, useValue: messages },
         { provide: RouterOutletService, useValue: routerOutlet },
@@ -102,7 +103,8 @@ describe('AccountDetailsTypePage', () => {
     const vehicle = cards.find((card) => card.textContent?.includes('Vehicle'))!;
     const scratch = cards.find((card) => card.textContent?.includes('Create from scratch'))!;
     vehicle.click();
-    await vi.waitFor(() => expect(modalCtrl.create).toHaveBeenCalledTimes(1));
+    // The first tap loads the account form's code, which the test runner compiles then: slow under load.
+    await vi.waitFor(() => expect(modalCtrl.create).toHaveBeenCalledTimes(1), { timeout: 10_000 });
     scratch.click();
     await vi.waitFor(() => expect(modalCtrl.create).toHaveBeenCalledTimes(2));
     const inputs = modalCtrl.create.mock.calls.map(([options]) => options.componentProps);

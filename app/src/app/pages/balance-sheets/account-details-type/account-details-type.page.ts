@@ -1,20 +1,9 @@
 import { ChangeDetectionStrategy, Component, ElementRef, computed, inject, input } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import {
-  IonButton,
-  IonButtons,
-  IonCol,
-  IonContent,
-  IonGrid,
-  IonHeader,
-  IonRow,
-  IonTitle,
-  IonToolbar,
-  ModalController,
-  NavController,
-} from '@ionic/angular';
+import { IonButton, IonButtons, IonCol, IonContent, IonGrid, IonHeader, IonRow, IonTitle, IonToolbar, NavController } from '@ionic/angular';
 
 import { verticalSlideAnimation } from '../../../core/helpers/animations';
+import { OverlayControllers } from '../../../core/messages/overlay-controllers';
 import { RouterOutletService } from '../../../core/root/router-outlet.service';
 import { MessagesService } from '../../../core/messages/messages.service';
 import { openAccountForm } from '../shared/open-account-form';
@@ -33,7 +22,7 @@ import { AccountSideName, onboardingNextStep, pickerContent } from './account-ty
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AccountDetailsTypePage {
-  private readonly modalCtrl = inject(ModalController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly navCtrl = inject(NavController);
   private readonly messages = inject(MessagesService);
   private readonly routerOutlet = inject(RouterOutletService);
@@ -62,7 +51,8 @@ export class AccountDetailsTypePage {
       await this.navCtrl.back();
       return;
     }
-    await this.modalCtrl.dismiss().catch(() => undefined);
+    const modalCtrl = await this.overlays.modal();
+    await modalCtrl.dismiss().catch(() => undefined);
     await this.messages.dismissLoader();
   }
 
@@ -70,8 +60,9 @@ export class AccountDetailsTypePage {
   async createNewAccount(type: AccountSideName): Promise<void> {
     const onboarding = this.onboarding();
     const isNew = this.accountId() === 'new';
-    if (this.shownAsModal()) await this.modalCtrl.dismiss().catch(() => undefined);
-    const form = await openAccountForm(this.modalCtrl, { id: 'new', type });
+    const modalCtrl = await this.overlays.modal();
+    if (this.shownAsModal()) await modalCtrl.dismiss().catch(() => undefined);
+    const form = await openAccountForm(modalCtrl, { id: 'new', type });
     // The form closes without data, so onboarding moves on after a save and a cancel alike.
     void form.onWillDismiss().then(() => {
       const next = onboarding && isNew ? onboardingNextStep(type) : null;

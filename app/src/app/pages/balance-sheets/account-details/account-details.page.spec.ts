@@ -1,7 +1,7 @@
 import { ChangeDetectorRef } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
-import { AlertController, NavController, PopoverController } from '@ionic/angular';
+import { NavController } from '@ionic/angular';
 import { Observable, Subject, of, throwError } from 'rxjs';
 
 import { Account, AssetListEntry } from '../../../core/accounts/account.model';
@@ -9,6 +9,7 @@ import { AccountsService } from '../../../core/accounts/accounts.service';
 import { RouterOutletService } from '../../../core/root/router-outlet.service';
 import { MessagesService } from '../../../core/messages/messages.service';
 import { AccountDetailsPage, NO_INVESTMENT_TYPE_MESSAGE, SAVE_FAILED_MESSAGE } from './account-details.page';
+import { provideOverlayDoubles } from '../../../core/messages/testing/overlay-doubles';
 
 const HOUSE: Account = {
   __typename: 'Account',
@@ -107,9 +108,8 @@ describe('AccountDetailsPage', () => {
       providers: [
         { provide: AccountsService, useValue: accountsService },
         { provide: MessagesService, useValue: messages },
-        { provide: AlertController, useValue: alertCtrl },
+        provideOverlayDoubles({ alert: alertCtrl, popover: {} }),
         { provide: NavController, useValue: navCtrl },
-        { provide: PopoverController, useValue: {} },
         { provide: RouterOutletService, useValue: routerOutlet },
         { provide: Router, useValue: { currentNavigation: () => navigation } },
         {

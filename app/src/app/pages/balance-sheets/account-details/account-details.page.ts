@@ -15,7 +15,6 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormsModule } from '@angular/forms';
 import {
-  AlertController,
   IonButton,
   IonButtons,
   IonContent,
@@ -43,6 +42,7 @@ import { AccountsService } from '../../../core/accounts/accounts.service';
 import { AssetTypePipe } from '../../../core/accounts/asset-type.pipe';
 import { changedFields } from '../../../core/helpers/changed-fields';
 import { InFlight } from '../../../core/helpers/in-flight';
+import { OverlayControllers } from '../../../core/messages/overlay-controllers';
 import { MessagesService } from '../../../core/messages/messages.service';
 import { HelpIconDirective } from '../../../core/widgets/help/help-icon.directive';
 import { NAME_MAX_LENGTH, TEXT_MAX_LENGTH } from '../../../core/helpers/text-limits';
@@ -123,7 +123,7 @@ const POPOVER_MIN_WIDTH = 640;
 export class AccountDetailsPage implements OnInit, OnDestroy {
   private readonly accountsService = inject(AccountsService);
   private readonly messages = inject(MessagesService);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly navigation = inject(AccountFormNavigation);
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
@@ -358,7 +358,8 @@ export class AccountDetailsPage implements OnInit, OnDestroy {
   }
 
   async openNoInvestmentTypeAlert(): Promise<void> {
-    const alert = await this.alertCtrl.create({
+    const alertCtrl = await this.overlays.alert();
+    const alert = await alertCtrl.create({
       message: NO_INVESTMENT_TYPE_MESSAGE,
       buttons: ['Ok'],
       htmlAttributes: { 'aria-label': 'Investment type missing' },

@@ -1,6 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { MenuController, ModalController, NavController, PopoverController } from '@ionic/angular';
+import { MenuController, NavController } from '@ionic/angular';
 import { NEVER, Subject, of } from 'rxjs';
 
 import type { Account, AccountsSummary } from '../../../core/accounts/account.model';
@@ -13,6 +13,7 @@ import { signIn } from '../../../core/session/testing/signed-in';
 import { MessagesService } from '../../../core/messages/messages.service';
 import { UserService } from '../../../core/user/user.service';
 import { AccountsPage } from './accounts.page';
+import { provideOverlayDoubles } from '../../../core/messages/testing/overlay-doubles';
 
 const HOUSE: Account = { id: 'house', name: 'House', accountType: 'Asset', assetType: 'AA', currentBalance: 300 };
 const LOAN: Account = { id: 'loan', name: 'Loan', accountType: 'Liability', currentBalance: 100, assetAssociation: 'house' };
@@ -79,8 +80,7 @@ describe('AccountsPage', () => {
         },
         { provide: CommonService, useValue: {} },
         { provide: RouterOutletService, useValue: routerOutlet },
-        { provide: ModalController, useValue: modalCtrl },
-        { provide: PopoverController, useValue: popoverCtrl },
+        provideOverlayDoubles({ modal: modalCtrl, popover: popoverCtrl }),
         { provide: MenuController, useValue: { open: vi.fn() } },
         { provide: NavController, useValue: {} },
       ],

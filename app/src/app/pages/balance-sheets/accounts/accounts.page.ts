@@ -21,7 +21,6 @@ import {
   IonSelectOption,
   IonTitle,
   IonToolbar,
-  ModalController,
 } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { fromEvent, lastValueFrom } from 'rxjs';
@@ -32,6 +31,7 @@ import { AssetTypePipe } from '../../../core/accounts/asset-type.pipe';
 import { emptyAccountsSummary } from '../../../core/accounts/accounts-summary';
 import { InFlight } from '../../../core/helpers/in-flight';
 import { BottomMenuComponent } from '../../../core/menus/bottom-menu/bottom-menu.component';
+import { OverlayControllers } from '../../../core/messages/overlay-controllers';
 import { RouterOutletService } from '../../../core/root/router-outlet.service';
 import { MessagesService } from '../../../core/messages/messages.service';
 import { HeaderAvatar } from '../page-avatar/header-avatar';
@@ -43,7 +43,7 @@ import { AccountFormInputs, openAccountForm } from '../shared/open-account-form'
 import { SheetBarComponent } from '../sheet-bar/sheet-bar.component';
 import { BALANCE_SHEET_PAGE_BAR, SheetBarHost } from '../sheet-bar/sheet-bar-options';
 import { GENERIC_ERROR, opensAsPopover } from '../sheet-bar/sheet-rules';
-import { TopOverlays } from '../sheet-bar/top-overlays';
+import { closeTopOverlays } from '../sheet-bar/top-overlays';
 import { getAssetAssociationLabel, getAssetTypeIndicatorLabel } from './account-labels';
 import { BalanceSheetNavigationState, navigationAction } from './navigation-state';
 import { netWorthBar, netWorthColor } from './net-worth';
@@ -109,8 +109,7 @@ export class AccountsPage {
   private readonly messages = inject(MessagesService);
   private readonly router = inject(Router);
   private readonly routerOutlet = inject(RouterOutletService);
-  private readonly modalCtrl = inject(ModalController);
-  private readonly overlays = inject(TopOverlays);
+  private readonly overlays = inject(OverlayControllers);
 
   readonly sortOptions = SORT_OPTIONS;
   readonly barOptions = BALANCE_SHEET_PAGE_BAR;
@@ -262,7 +261,7 @@ export class AccountsPage {
   popDismiss(): Promise<void> {
     const run = this.closing.then(async () => {
       this.bar()?.resetInputs();
-      await this.overlays.close();
+      await closeTopOverlays(this.overlays);
       this.accountBoxPopover.set(null);
       this.accountBoxModal.set(null);
       this.actionPopoverOpen.set(false);
@@ -294,7 +293,8 @@ export class AccountsPage {
   /** The form's code loads on first use; when it cannot (offline), the user is told and the page stays usable. */
   private async openForm(inputs: AccountFormInputs): Promise<HTMLIonModalElement | undefined> {
     try {
-      return await openAccountForm(this.modalCtrl, inputs);
+      const modalCtrl = await this.overlays.modal();
+      return await openAccountForm(modalCtrl, inputs);
     } catch (error) {
       console.error('Opening the account form failed', error);
       void this.messages.pushTopErrorToast(GENERIC_ERROR);
@@ -347,7 +347,7 @@ export class AccountsPage {
   // --- Clone ---
 
   async cloneAccount(id: string): Promise<void> {
-    await this.overlays.close();
+    await closeTopOverlays(this.overlays);
     this.selectedAccountId.set(id);
     // The menu entry it was opened from is gone by now: the box opens without an anchor.
     this.toggleAccountBox('clone');
@@ -381,7 +381,7 @@ export class AccountsPage {
 
   /** The question is asked once the action menu has closed, never drawn over it. */
   async deleteConfirmation(id: string, _event?: Event): Promise<void> {
-    await this.overlays.close();
+    await closeTopOverlays(this.overlays);
     this.actionMenuClosed();
     this.selectedAccountId.set(id);
     // The tapped entry went with the menu: the box opens without an anchor.
@@ -394,7 +394,7 @@ export class AccountsPage {
       const id = this.selectedAccountId();
       if (!id) return;
       const deleted = this.deleteAccount(id);
-      await this.overlays.close();
+      await closeTopOverlays(this.overlays);
       await this.popDismiss();
       await deleted;
     });
@@ -402,7 +402,7 @@ export class AccountsPage {
 
   /** Settles once the server has answered; a failure is told here and never rejects. */
   async deleteAccount(id: string): Promise<void> {
-    void this.overlays.close(false);
+    void closeTopOverlays(this.overlays, false);
     try {
       await lastValueFrom(this.sheetAccounts.deleteAccount(id));
     } catch (error) {

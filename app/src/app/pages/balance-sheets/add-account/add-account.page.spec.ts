@@ -1,6 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { MenuController, ModalController, NavController, PopoverController } from '@ionic/angular';
+import { MenuController, NavController } from '@ionic/angular';
 import { NEVER, Observable, Subject, of } from 'rxjs';
 
 import { Account } from '../../../core/accounts/account.model';
@@ -14,6 +14,7 @@ import { MessagesService } from '../../../core/messages/messages.service';
 import { UserService } from '../../../core/user/user.service';
 import { SheetBarComponent } from '../sheet-bar/sheet-bar.component';
 import { AddAccountPage } from './add-account.page';
+import { provideOverlayDoubles } from '../../../core/messages/testing/overlay-doubles';
 
 const HOUSE: Account = { id: 'house', name: 'House', accountType: 'Asset' };
 
@@ -69,8 +70,7 @@ describe('AddAccountPage', () => {
         { provide: UserService, useValue: userSvc },
         { provide: NavController, useValue: navCtrl },
         { provide: MenuController, useValue: { open: vi.fn() } },
-        { provide: ModalController, useValue: overlayCtrl },
-        { provide: PopoverController, useValue: overlayCtrl },
+        provideOverlayDoubles({ modal: overlayCtrl, popover: overlayCtrl }),
         { provide: CommonService, useValue: { toast: vi.fn() } },
         { provide: RouterOutletService, useValue: routerOutlet },
       ],

@@ -16,13 +16,14 @@ import { arrowBack, arrowForward, chevronDown, chevronUp, menuOutline } from 'io
 
 import { Account } from '../../../core/accounts/account.model';
 import { BottomMenuComponent } from '../../../core/menus/bottom-menu/bottom-menu.component';
+import { OverlayControllers } from '../../../core/messages/overlay-controllers';
 import { RouterOutletService } from '../../../core/root/router-outlet.service';
 import { BalanceSheetNavigationState } from '../accounts/navigation-state';
 import { HeaderAvatar } from '../page-avatar/header-avatar';
 import { ActiveSheetAccounts } from '../shared/active-sheet-accounts';
 import { SheetBarComponent } from '../sheet-bar/sheet-bar.component';
 import { ADD_ACCOUNT_PAGE_BAR, SheetBarHost } from '../sheet-bar/sheet-bar-options';
-import { TopOverlays } from '../sheet-bar/top-overlays';
+import { closeTopOverlays } from '../sheet-bar/top-overlays';
 import { ASSETS_CARD_TEXT, FREEDOM_TUTORIAL, LIABILITIES_CARD_TEXT } from './add-account-texts';
 
 /** The side word the card arrows hand over; only the two booleans of the state leave the page. */
@@ -97,7 +98,7 @@ export class AddAccountPage {
   private readonly sheetAccounts = inject(ActiveSheetAccounts);
   private readonly navCtrl = inject(NavController);
   private readonly routerOutlet = inject(RouterOutletService);
-  private readonly overlays = inject(TopOverlays);
+  private readonly overlays = inject(OverlayControllers);
 
   readonly avatar = new HeaderAvatar();
   readonly sideCards = SIDE_CARDS;
@@ -171,7 +172,7 @@ export class AddAccountPage {
   popDismiss(): Promise<void> {
     const run = this.closing.then(async () => {
       this.bar()?.resetInputs();
-      await this.overlays.close();
+      await closeTopOverlays(this.overlays);
       this.bar()?.resetBoxes();
     });
     this.closing = run.catch((error: unknown) => console.error('Closing boxes failed', error));

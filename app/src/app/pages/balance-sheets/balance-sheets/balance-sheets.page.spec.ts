@@ -1,5 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ActionSheetController, AlertController, NavController, PopoverController } from '@ionic/angular';
+import { NavController } from '@ionic/angular';
 import type { ActionSheetOptions } from '@ionic/angular';
 import { BehaviorSubject, NEVER, Observable, of, throwError } from 'rxjs';
 
@@ -10,6 +10,7 @@ import { signIn } from '../../../core/session/testing/signed-in';
 import { MessagesService } from '../../../core/messages/messages.service';
 import { UserService } from '../../../core/user/user.service';
 import { BalanceSheetsPage } from './balance-sheets.page';
+import { provideOverlayDoubles } from '../../../core/messages/testing/overlay-doubles';
 
 type AlertButton = { text: string; role?: string; handler?: (values?: unknown) => unknown };
 type AlertOptions = { header: string; message?: string; inputs?: { name: string; value: string }[]; buttons: AlertButton[] };
@@ -76,9 +77,7 @@ describe('BalanceSheetsPage', () => {
         { provide: MessagesService, useValue: messages },
         { provide: UserService, useValue: userSvc },
         { provide: NavController, useValue: navCtrl },
-        { provide: AlertController, useValue: alertCtrl },
-        { provide: ActionSheetController, useValue: actionSheetCtrl },
-        { provide: PopoverController, useValue: {} },
+        provideOverlayDoubles({ alert: alertCtrl, actionSheet: actionSheetCtrl, popover: {} }),
       ],
     });
     signInOn('s1');

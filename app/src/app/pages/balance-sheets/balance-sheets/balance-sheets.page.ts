@@ -1,8 +1,6 @@
 import { DatePipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal, viewChild } from '@angular/core';
 import {
-  ActionSheetController,
-  AlertController,
   IonBadge,
   IonButton,
   IonButtons,
@@ -34,6 +32,7 @@ import { BalanceSheet } from '../../../core/balance-sheets/balance-sheet.model';
 import { BalanceSheetService } from '../../../core/balance-sheets/balance-sheet.service';
 import { pageActions } from '../../../core/helpers/in-flight';
 import { BottomMenuComponent } from '../../../core/menus/bottom-menu/bottom-menu.component';
+import { OverlayControllers } from '../../../core/messages/overlay-controllers';
 import { SessionStore } from '../../../core/session/session.store';
 import { MessagesService } from '../../../core/messages/messages.service';
 import { SheetActions } from '../sheet-bar/sheet-actions.service';
@@ -91,8 +90,7 @@ export class BalanceSheetsPage {
   private readonly actions = inject(SheetActions);
   private readonly messages = inject(MessagesService);
   private readonly session = inject(SessionStore);
-  private readonly alertCtrl = inject(AlertController);
-  private readonly actionSheetCtrl = inject(ActionSheetController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly navCtrl = inject(NavController);
   /** A sheet chosen goes back once: a second tap during the way back would go back a page further. */
   private readonly leaving = pageActions();
@@ -189,7 +187,8 @@ export class BalanceSheetsPage {
   /** The row's actions button: the options of the swipe, as a list that opens by keyboard too. */
   async openActions(sheet: BalanceSheet): Promise<void> {
     const id = sheet.id;
-    const sheetActions = await this.actionSheetCtrl.create({
+    const actionSheetCtrl = await this.overlays.actionSheet();
+    const sheetActions = await actionSheetCtrl.create({
       header: sheet.name ?? undefined,
       buttons: [
         { text: 'Clone', handler: () => void this.openCloneAlert(id) },
@@ -207,7 +206,8 @@ export class BalanceSheetsPage {
     if (!sheet?.id || sheet.default) return;
     const id = sheet.id;
     await this.closeSwipedRows();
-    const alert = await this.alertCtrl.create({
+    const alertCtrl = await this.overlays.alert();
+    const alert = await alertCtrl.create({
       header: 'Delete balance sheet',
       message: deleteMessage(sheet),
       buttons: [
@@ -245,7 +245,8 @@ export class BalanceSheetsPage {
     send: (outcome: Extract<DialogOutcome, { kind: 'send' }>) => void,
   ): Promise<void> {
     await this.closeSwipedRows();
-    const alert = await this.alertCtrl.create({
+    const alertCtrl = await this.overlays.alert();
+    const alert = await alertCtrl.create({
       header,
       inputs: [
         { name: 'name', type: 'text', placeholder: 'Name', value: values.name },

@@ -1,6 +1,5 @@
 import { TestBed } from '@angular/core/testing';
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
-import { ModalController, PopoverController } from '@ionic/angular';
 import { NEVER, Subject, of, throwError } from 'rxjs';
 
 import type { BalanceSheet } from '../../../core/balance-sheets/balance-sheet.model';
@@ -14,6 +13,7 @@ import { SheetBarComponent } from './sheet-bar.component';
 import { ADD_ACCOUNT_PAGE_BAR, BALANCE_SHEET_PAGE_BAR, SheetBarHost, SheetBarOptions } from './sheet-bar-options';
 import { GENERIC_ERROR, modeToastText } from './sheet-rules';
 import { DASHBOARD_PAGE_BAR } from '../../results/dashboard/dashboard-bar';
+import { provideOverlayDoubles } from '../../../core/messages/testing/overlay-doubles';
 
 const DEFAULT: BalanceSheet = { id: 'bs-default', name: 'Default', description: '', createdAt: 1000, default: true };
 const PLAN_B: BalanceSheet = { id: 'bs-plan-b', name: 'Plan B', description: 'Sell the car', createdAt: 2000, default: false };
@@ -67,8 +67,7 @@ describe('SheetBarComponent', () => {
         { provide: UserService, useValue: userSvc },
         { provide: BalanceSheetService, useValue: sheetSvc },
         { provide: CommonService, useValue: common },
-        { provide: PopoverController, useValue: overlays },
-        { provide: ModalController, useValue: overlays },
+        provideOverlayDoubles({ popover: overlays, modal: overlays }),
       ],
     });
     session = signIn({ activeBalanceSheet: active, defaultBalanceSheet: 'bs-default' });
@@ -271,7 +270,7 @@ describe('SheetBarComponent', () => {
     bar.sheetName.set('Plan C');
     bar.createSheet();
     await vi.waitFor(() => expect(calls).toEqual(['error toast: Sheet limit reached']));
-    expect(overlays.getTop).toHaveBeenCalled();
+    await vi.waitFor(() => expect(overlays.getTop).toHaveBeenCalled());
   });
 
   it('a cloned sheet takes its id when the server answers: its pill can be reached and is highlighted', async () => {

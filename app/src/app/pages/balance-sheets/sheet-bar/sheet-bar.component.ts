@@ -21,12 +21,13 @@ import { BalanceSheet } from '../../../core/balance-sheets/balance-sheet.model';
 import { BalanceSheetService } from '../../../core/balance-sheets/balance-sheet.service';
 import { changedFields } from '../../../core/helpers/changed-fields';
 import { InFlight } from '../../../core/helpers/in-flight';
+import { OverlayControllers } from '../../../core/messages/overlay-controllers';
 import { SessionStore } from '../../../core/session/session.store';
 import { MessagesService } from '../../../core/messages/messages.service';
 import { SheetActions } from './sheet-actions.service';
 import { SheetBarHost, SheetBarOptions } from './sheet-bar-options';
 import { NAME_REQUIRED, isNamedDefault, newSheetEntry, opensAsPopover, pillTooltip, sortSheetsForBar } from './sheet-rules';
-import { TopOverlays } from './top-overlays';
+import { closeTopOverlays } from './top-overlays';
 import { menuSheetStop } from '../shared/menu-sheet';
 import { NAME_MAX_LENGTH, TEXT_MAX_LENGTH } from '../../../core/helpers/text-limits';
 
@@ -57,7 +58,7 @@ export class SheetBarComponent {
   private readonly actions = inject(SheetActions);
   private readonly messages = inject(MessagesService);
   private readonly session = inject(SessionStore);
-  private readonly overlays = inject(TopOverlays);
+  private readonly overlays = inject(OverlayControllers);
 
   readonly balanceSheetsList = signal<BalanceSheet[]>([]);
   /** The highlighted pill: the active sheet, moved ahead to a tapped pill before its switch is done. */
@@ -267,7 +268,7 @@ export class SheetBarComponent {
       try {
         newId = await this.actions.create(texts);
       } catch (error) {
-        void this.overlays.close(false);
+        void closeTopOverlays(this.overlays, false);
         this.errorHandler(error);
         return;
       }
@@ -276,7 +277,7 @@ export class SheetBarComponent {
         void this.select(newId, true);
       }
       this.messages.clearErrors();
-      await this.overlays.close();
+      await closeTopOverlays(this.overlays);
       void this.host()
         .refresh()
         .catch(() => undefined);
@@ -344,7 +345,7 @@ export class SheetBarComponent {
         this.balanceSheetsList.update((list) => [...list]);
         this.messages.clearErrors();
       }
-      await this.overlays.close();
+      await closeTopOverlays(this.overlays);
       await this.host().popDismiss();
       if (failure) this.errorHandler(failure);
     });
@@ -377,7 +378,7 @@ export class SheetBarComponent {
         void this.select(copyId, true);
       }
       if (!failure) this.messages.clearErrors();
-      await this.overlays.close();
+      await closeTopOverlays(this.overlays);
       await this.host().popDismiss();
       if (failure) this.errorHandler(failure);
     });
@@ -387,7 +388,7 @@ export class SheetBarComponent {
 
   /** The question is asked once the menu has closed, never drawn over it. */
   async deleteConfirmation(_event?: Event): Promise<void> {
-    await this.overlays.close();
+    await closeTopOverlays(this.overlays);
     this.menuClosed();
     // The tapped entry went with the menu: the box opens without an anchor.
     this.toggleBox('delete');
@@ -395,7 +396,7 @@ export class SheetBarComponent {
 
   async openDeleteAlert(): Promise<void> {
     if (this.deleteProcess.busy()) return;
-    await this.overlays.close();
+    await closeTopOverlays(this.overlays);
     const activeId = this.session.activeBalanceSheet();
     const kept = await this.actions.keptSheet(activeId);
     // The default sheet is never deleted, whatever it is called: the box closes and nothing more.

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { PopoverController } from '@ionic/angular';
 
 import { TextWithHelpIconComponent } from './text-with-help-icon.component';
+import { provideOverlayDoubles } from '../../../core/messages/testing/overlay-doubles';
 
 describe('TextWithHelpIconComponent', () => {
   it('shows the text and opens the help popover with the help text when the icon is tapped', async () => {
@@ -14,7 +14,7 @@ describe('TextWithHelpIconComponent', () => {
     };
     TestBed.configureTestingModule({
       imports: [TextWithHelpIconComponent],
-      providers: [{ provide: PopoverController, useValue: popoverCtrl }],
+      providers: [provideOverlayDoubles({ popover: popoverCtrl })],
     });
     const fixture = TestBed.createComponent(TextWithHelpIconComponent);
     fixture.componentRef.setInput('text', 'Pick a sheet');

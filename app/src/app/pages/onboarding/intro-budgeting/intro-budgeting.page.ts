@@ -10,7 +10,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
-import { AlertController, IonButton, IonContent, IonIcon, IonSegment, IonSegmentButton, IonLabel } from '@ionic/angular';
+import { IonButton, IonContent, IonIcon, IonSegment, IonSegmentButton, IonLabel } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { arrowForward, informationCircle } from 'ionicons/icons';
 import { Subscription, firstValueFrom } from 'rxjs';
@@ -24,6 +24,7 @@ import type { LegendEntry } from '../../../core/charts';
 import { ChartLegendComponent } from '../../../core/charts';
 import { changedFields } from '../../../core/helpers/changed-fields';
 import { CommonService } from '../../../core/helpers/common.service';
+import { OverlayControllers } from '../../../core/messages/overlay-controllers';
 import { PercentFieldComponent } from '../../../core/planning/percent-field/percent-field.component';
 import { MessagesService } from '../../../core/messages/messages.service';
 import { UserService } from '../../../core/user/user.service';
@@ -104,7 +105,7 @@ export class IntroBudgetingPage {
   private readonly balanceSheetService = inject(BalanceSheetService);
   private readonly accountsService = inject(AccountsService);
   private readonly commonService = inject(CommonService);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly nav = flowNavigation('intro-budgeting');
   private subscriptions: Subscription[] = [];
 
@@ -235,7 +236,8 @@ export class IntroBudgetingPage {
   async saveToAccount(): Promise<void> {
     const data = this.data();
     if (!makesHundred(data)) {
-      const alert = await this.alertCtrl.create({
+      const alertCtrl = await this.overlays.alert();
+      const alert = await alertCtrl.create({
         message: 'Please make sure the percentages add up to 100%',
         buttons: ['OK'],
       });

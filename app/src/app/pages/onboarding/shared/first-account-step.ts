@@ -1,6 +1,6 @@
 import { inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
 
+import { OverlayControllers } from '../../../core/messages/overlay-controllers';
 import { openAccountForm } from '../../balance-sheets/shared/open-account-form';
 
 /**
@@ -10,8 +10,9 @@ import { openAccountForm } from '../../balance-sheets/shared/open-account-form';
  * hand-over would move it a second time.
  */
 export function firstAccountForm(type: 'Asset' | 'Liability', then: () => void) {
-  const modalCtrl = inject(ModalController);
+  const overlays = inject(OverlayControllers);
   return async () => {
+    const modalCtrl = await overlays.modal();
     const form = await openAccountForm(modalCtrl, { id: 'new', type });
     void form.onDidDismiss().then(then);
   };

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController, ModalController, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular';
 import { BehaviorSubject, NEVER, Subject, of } from 'rxjs';
 
 import type { Account } from '../../../core/accounts/account.model';
@@ -13,6 +13,7 @@ import { MessagesService } from '../../../core/messages/messages.service';
 import { UserService } from '../../../core/user/user.service';
 import { DebtPayoffPage } from './debt-payoff.page';
 import { NO_DEBTS_MESSAGE } from './debt-payoff-rules';
+import { provideOverlayDoubles } from '../../../core/messages/testing/overlay-doubles';
 
 const CARD: Account = {
   id: 'card',
@@ -105,8 +106,7 @@ describe('DebtPayoffPage', () => {
         },
         { provide: AccountsService, useValue: accounts },
         { provide: DebtPayoffService, useValue: plans },
-        { provide: AlertController, useValue: { create: alertCreate } },
-        { provide: ModalController, useValue: { create: async () => modal } },
+        provideOverlayDoubles({ alert: { create: alertCreate }, modal: { create: async () => modal } }),
         { provide: NavController, useValue: {} },
       ],
     });

@@ -1,18 +1,7 @@
 import { CurrencyPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, ElementRef, OnDestroy, computed, inject, signal, viewChild } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import {
-  AlertController,
-  IonCard,
-  IonCardContent,
-  IonCardHeader,
-  IonCardTitle,
-  IonContent,
-  IonFooter,
-  IonIcon,
-  ModalController,
-  NavController,
-} from '@ionic/angular';
+import { IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonContent, IonFooter, IonIcon, NavController } from '@ionic/angular';
 import type { Chart } from 'chart.js';
 import { Subscription, firstValueFrom, take } from 'rxjs';
 
@@ -30,6 +19,7 @@ import { debtSnapshotHoverLines } from '../../../core/charts/snapshot-hover-line
 import { BottomMenuComponent } from '../../../core/menus/bottom-menu/bottom-menu.component';
 import { SessionStore } from '../../../core/session/session.store';
 import { MessagesService } from '../../../core/messages/messages.service';
+import { OverlayControllers } from '../../../core/messages/overlay-controllers';
 import { UserService } from '../../../core/user/user.service';
 import { User } from '../../../core/user/user.model';
 import { BoxSelectComponent } from '../../../core/widgets/box-select/box-select.component';
@@ -88,8 +78,7 @@ export class DebtPayoffPage implements OnDestroy {
   private readonly balanceSheetService = inject(BalanceSheetService);
   private readonly accountsService = inject(AccountsService);
   private readonly debtPayoffService = inject(DebtPayoffService);
-  private readonly alertCtrl = inject(AlertController);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly navCtrl = inject(NavController);
 
   readonly payoffOrders = PAYOFF_ORDERS;
@@ -317,7 +306,8 @@ export class DebtPayoffPage implements OnDestroy {
     if (this.noDebtsAlertOpen) return;
     this.noDebtsAlertOpen = true;
     const entry = this.entry;
-    const alert = await this.alertCtrl.create({ message: NO_DEBTS_MESSAGE, buttons: ['Ok'] });
+    const alertCtrl = await this.overlays.alert();
+    const alert = await alertCtrl.create({ message: NO_DEBTS_MESSAGE, buttons: ['Ok'] });
     if (entry !== this.entry) {
       // The page was left meanwhile.
       this.noDebtsAlertOpen = false;
@@ -337,7 +327,8 @@ export class DebtPayoffPage implements OnDestroy {
 
   async editAccount(id: string | null | undefined, type: string): Promise<void> {
     if (!id) return;
-    const modal = await openAccountForm(this.modalCtrl, { id, type });
+    const modalCtrl = await this.overlays.modal();
+    const modal = await openAccountForm(modalCtrl, { id, type });
     // Once closed: a saved change then shows in the plan (and, should the stored account only
     // arrive later, the accounts watch asks again when it does).
     await modal.onDidDismiss();
@@ -346,8 +337,9 @@ export class DebtPayoffPage implements OnDestroy {
     this.setBalanceSheetDashboardData();
   }
 
-  openTutorial(): Promise<HTMLIonModalElement> {
-    return openTutorialSheet(this.modalCtrl, DebtTutorialComponent, 'Debt payoff');
+  async openTutorial(): Promise<HTMLIonModalElement> {
+    const modalCtrl = await this.overlays.modal();
+    return openTutorialSheet(modalCtrl, DebtTutorialComponent, 'Debt payoff');
   }
 
   openND1(): Promise<boolean> {

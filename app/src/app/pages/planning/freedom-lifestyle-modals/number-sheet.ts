@@ -1,7 +1,8 @@
 import { Directive, ElementRef, OnDestroy, OnInit, inject } from '@angular/core';
-import { IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, ModalController } from '@ionic/angular';
+import { IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 
 import { closeOwnModal } from '../../../core/messages/overlay-stack';
+import { OverlayControllers } from '../../../core/messages/overlay-controllers';
 import { NumberEditor } from '../freedom-lifestyle-shared/number-editor';
 import { NumberActionsComponent, NumberFieldsComponent } from '../freedom-lifestyle-shared/number-form.component';
 import { NumberData, NumberKind } from '../freedom-lifestyle-shared/number-kinds';
@@ -26,7 +27,7 @@ export const NUMBER_SHEET_IMPORTS = [
  */
 @Directive()
 export abstract class NumberSheet<D extends NumberData> extends NumberEditor<D> implements OnInit, OnDestroy {
-  private readonly modalCtrl = inject(ModalController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   // eslint-disable-next-line @angular-eslint/prefer-inject -- the subclass hands the kind over; it is not injected
@@ -49,7 +50,8 @@ export abstract class NumberSheet<D extends NumberData> extends NumberEditor<D> 
 
   /** Whether the Freedom sheet saved or not, the stored figures are read again. */
   async freedomnumberClick(): Promise<void> {
-    const sheet = await openFreedomNumberSheet(this.modalCtrl);
+    const modalCtrl = await this.overlays.modal();
+    const sheet = await openFreedomNumberSheet(modalCtrl);
     await sheet.onDidDismiss();
     this.load();
   }

@@ -1,12 +1,12 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
 import { of } from 'rxjs';
 
 import { MessagesService } from '../../../core/messages/messages.service';
 import { UserService } from '../../../core/user/user.service';
 import { FreedomNumberComponent } from './freedom-number.component';
 import { LifestyleNumberComponent } from './lifestyle-number.component';
+import { provideOverlayDoubles } from '../../../core/messages/testing/overlay-doubles';
 
 type StoredUser = Record<string, number | null | string>;
 
@@ -24,7 +24,7 @@ function setUp(stored: () => StoredUser, update: () => Promise<unknown> = async 
     providers: [
       { provide: MessagesService, useValue: { toast } },
       { provide: UserService, useValue: { getUser, updateUser } },
-      { provide: ModalController, useValue: { create } },
+      provideOverlayDoubles({ modal: { create } }),
     ],
   });
   return { updateUser, toast, getUser, create, closeFreedomSheet: () => closeFreedomSheet() };

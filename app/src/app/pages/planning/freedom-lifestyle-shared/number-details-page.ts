@@ -10,7 +10,6 @@ import {
   IonRow,
   IonTitle,
   IonToolbar,
-  ModalController,
   NavController,
   ViewWillEnter,
   ViewWillLeave,
@@ -18,6 +17,7 @@ import {
 
 import { pageActions } from '../../../core/helpers/in-flight';
 import { BottomMenuComponent } from '../../../core/menus/bottom-menu/bottom-menu.component';
+import { OverlayControllers } from '../../../core/messages/overlay-controllers';
 import { openTutorialSheet } from '../tutorials/open-tutorial';
 import { TutorialButtonComponent } from '../tutorials/tutorial-button.component';
 import { NumberEditor } from './number-editor';
@@ -51,7 +51,7 @@ export const NUMBER_DETAILS_PAGE_IMPORTS = [
 @Directive()
 export abstract class NumberDetailsPage<D extends NumberData> extends NumberEditor<D> implements ViewWillEnter, ViewWillLeave {
   private readonly navCtrl = inject(NavController);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly overlays = inject(OverlayControllers);
   /** The way back, once: a second tap during it would go back a page further. */
   private readonly leaving = pageActions();
 
@@ -81,7 +81,8 @@ export abstract class NumberDetailsPage<D extends NumberData> extends NumberEdit
     void this.navCtrl.navigateForward('freedomnumberdetails');
   }
 
-  openTutorial(): Promise<HTMLIonModalElement> {
-    return openTutorialSheet(this.modalCtrl, this.tutorial, this.kind.title);
+  async openTutorial(): Promise<HTMLIonModalElement> {
+    const modalCtrl = await this.overlays.modal();
+    return openTutorialSheet(modalCtrl, this.tutorial, this.kind.title);
   }
 }

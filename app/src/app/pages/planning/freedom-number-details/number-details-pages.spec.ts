@@ -1,11 +1,12 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular';
 import { of } from 'rxjs';
 
 import { MessagesService } from '../../../core/messages/messages.service';
 import { UserService } from '../../../core/user/user.service';
 import { LifestyleNumberDetailsPage } from '../lifestyle-number-details/lifestyle-number-details.page';
 import { FreedomNumberDetailsPage } from './freedom-number-details.page';
+import { provideOverlayDoubles } from '../../../core/messages/testing/overlay-doubles';
 
 function setUp(stored: Record<string, number | null | string>, update: () => Promise<unknown> = async () => ({})) {
   const updateUser = vi.fn(update);
@@ -17,7 +18,7 @@ function setUp(stored: Record<string, number | null | string>, update: () => Pro
       { provide: MessagesService, useValue: { toast } },
       { provide: UserService, useValue: { getUser: () => of({ data: { user: { id: 'u1', ...stored } } }), updateUser } },
       { provide: NavController, useValue: { back, navigateForward } },
-      { provide: ModalController, useValue: {} },
+      provideOverlayDoubles({ modal: {} }),
     ],
   });
   return { updateUser, toast, back, navigateForward };
@@ -62,9 +63,8 @@ describe('Freedom Number page', () => {
     page.ionViewWillEnter();
     page.setPart('housing', 250);
     page.saveToAccount();
-    await flush(5);
+    await vi.waitFor(() => expect(saved.back).toHaveBeenCalledTimes(1));
     expect(saved.updateUser).toHaveBeenCalledWith({ housing: 250, resultFreedom: 250 });
-    expect(saved.back).toHaveBeenCalledTimes(1);
 
     TestBed.resetTestingModule();
     const refused = setUp({ housing: 100 }, async () => Promise.reject(new Error('offline')));
@@ -72,8 +72,7 @@ describe('Freedom Number page', () => {
     page.ionViewWillEnter();
     page.setPart('food', 5);
     page.saveToAccount();
-    await flush(5);
-    expect(refused.toast).toHaveBeenCalledWith('Error: Could not update Freedom Number Details');
+    await vi.waitFor(() => expect(refused.toast).toHaveBeenCalledWith('Error: Could not update Freedom Number Details'));
     expect(refused.back).not.toHaveBeenCalled();
     expect(page.data().food).toBe(5);
   });

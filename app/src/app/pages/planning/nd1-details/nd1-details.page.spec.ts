@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular';
 import { BehaviorSubject, of } from 'rxjs';
 
 import type { Account } from '../../../core/accounts/account.model';
@@ -11,6 +11,7 @@ import { MessagesService } from '../../../core/messages/messages.service';
 import { UserService } from '../../../core/user/user.service';
 import { ND1DetailsPage } from './nd1-details.page';
 import { SAVE_REFUSED_MESSAGE } from './nd1-rules';
+import { provideOverlayDoubles } from '../../../core/messages/testing/overlay-doubles';
 
 const SHEET: BalanceSheet = { id: 'bs-1', useND1WealthValue: true, monthlyEarnedIncome: 100 };
 const STOCK: Account = { id: 'a', accountType: 'Asset', investmentType: 'stock' };
@@ -38,7 +39,7 @@ describe('ND1DetailsPage save', () => {
         },
         { provide: AccountsService, useValue: { getAccounts: () => of({}), accounts } },
         { provide: CommonService, useValue: { numberWithCommas: String } },
-        { provide: ModalController, useValue: {} },
+        provideOverlayDoubles({ modal: {} }),
         { provide: NavController, useValue: { back } },
       ],
     });

@@ -1,19 +1,7 @@
 import { CurrencyPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, ElementRef, OnDestroy, computed, inject, signal, viewChild } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import {
-  IonButton,
-  IonCol,
-  IonContent,
-  IonFooter,
-  IonGrid,
-  IonIcon,
-  IonInput,
-  IonModal,
-  IonRow,
-  ModalController,
-  NavController,
-} from '@ionic/angular';
+import { IonButton, IonCol, IonContent, IonFooter, IonGrid, IonIcon, IonInput, IonModal, IonRow, NavController } from '@ionic/angular';
 import { Subscription, firstValueFrom, take } from 'rxjs';
 
 import { Account } from '../../../core/accounts/account.model';
@@ -29,6 +17,7 @@ import { changedFields } from '../../../core/helpers/changed-fields';
 import { pageActions } from '../../../core/helpers/in-flight';
 import { NAME_MAX_LENGTH } from '../../../core/helpers/text-limits';
 import { BottomMenuComponent } from '../../../core/menus/bottom-menu/bottom-menu.component';
+import { OverlayControllers } from '../../../core/messages/overlay-controllers';
 import { PercentFieldComponent, parsePercent } from '../../../core/planning/percent-field/percent-field.component';
 import { MessagesService } from '../../../core/messages/messages.service';
 import { UserService } from '../../../core/user/user.service';
@@ -90,7 +79,7 @@ export class ND1DetailsPage implements OnDestroy {
   private readonly balanceSheetService = inject(BalanceSheetService);
   private readonly accountsService = inject(AccountsService);
   private readonly common = inject(CommonService);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly navCtrl = inject(NavController);
   /** Save and Cancel leave the page once: a second tap during the way back would go back a page further. */
   private readonly leaving = pageActions();
@@ -322,8 +311,9 @@ export class ND1DetailsPage implements OnDestroy {
     return this.navCtrl.navigateForward('goals');
   }
 
-  openTutorial(): Promise<HTMLIonModalElement> {
-    return openTutorialSheet(this.modalCtrl, ND1TutorialComponent, 'Spending Controls (ND1)');
+  async openTutorial(): Promise<HTMLIonModalElement> {
+    const modalCtrl = await this.overlays.modal();
+    return openTutorialSheet(modalCtrl, ND1TutorialComponent, 'Spending Controls (ND1)');
   }
 
   setNewLinePercent(value: unknown): void {

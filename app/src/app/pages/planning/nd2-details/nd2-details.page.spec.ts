@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular';
 import { NEVER, of } from 'rxjs';
 
 import { AccountsService } from '../../../core/accounts/accounts.service';
@@ -8,6 +8,7 @@ import { CommonService } from '../../../core/helpers/common.service';
 import { UserService } from '../../../core/user/user.service';
 import { ND2DetailsPage } from './nd2-details.page';
 import { SAVE_REFUSED_MESSAGE } from './nd2-rules';
+import { provideOverlayDoubles } from '../../../core/messages/testing/overlay-doubles';
 
 describe('ND2DetailsPage save', () => {
   function open(stored: Record<string, number | null>) {
@@ -28,7 +29,7 @@ describe('ND2DetailsPage save', () => {
           },
         },
         { provide: CommonService, useValue: { numberWithCommas: String } },
-        { provide: ModalController, useValue: {} },
+        provideOverlayDoubles({ modal: {} }),
         { provide: NavController, useValue: { navigateBack } },
       ],
     });

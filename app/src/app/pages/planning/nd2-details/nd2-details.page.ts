@@ -1,6 +1,6 @@
 import { CurrencyPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, ElementRef, OnDestroy, computed, inject, signal, viewChild } from '@angular/core';
-import { IonCol, IonContent, IonFooter, IonGrid, IonIcon, IonRow, ModalController, NavController } from '@ionic/angular';
+import { IonCol, IonContent, IonFooter, IonGrid, IonIcon, IonRow, NavController } from '@ionic/angular';
 import { Subscription, take } from 'rxjs';
 
 import { Account, AccountsSummary } from '../../../core/accounts/account.model';
@@ -12,6 +12,7 @@ import { LegendEntry } from '../../../core/charts/legend';
 import { CommonService } from '../../../core/helpers/common.service';
 import { pageActions } from '../../../core/helpers/in-flight';
 import { BottomMenuComponent } from '../../../core/menus/bottom-menu/bottom-menu.component';
+import { OverlayControllers } from '../../../core/messages/overlay-controllers';
 import { PercentFieldComponent } from '../../../core/planning/percent-field/percent-field.component';
 import { percentTotal } from '../../../core/planning/percent-total';
 import { UserService } from '../../../core/user/user.service';
@@ -66,7 +67,7 @@ export class ND2DetailsPage implements OnDestroy {
   private readonly userSvc = inject(UserService);
   private readonly accountsService = inject(AccountsService);
   private readonly common = inject(CommonService);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly navCtrl = inject(NavController);
   /** Save and Cancel leave the page once: a second tap during the way out would navigate again. */
   private readonly leaving = pageActions();
@@ -180,11 +181,13 @@ export class ND2DetailsPage implements OnDestroy {
 
   async editAccount(id: string | null | undefined, accountType: string | null | undefined): Promise<void> {
     if (!id) return;
-    await openAccountForm(this.modalCtrl, { id, type: accountType ?? 'Asset' });
+    const modalCtrl = await this.overlays.modal();
+    await openAccountForm(modalCtrl, { id, type: accountType ?? 'Asset' });
   }
 
-  openTutorial(): Promise<HTMLIonModalElement> {
-    return openTutorialSheet(this.modalCtrl, ND2TutorialComponent, 'Capital Allocation (ND2)');
+  async openTutorial(): Promise<HTMLIonModalElement> {
+    const modalCtrl = await this.overlays.modal();
+    return openTutorialSheet(modalCtrl, ND2TutorialComponent, 'Capital Allocation (ND2)');
   }
 
   goBack(): Promise<void> {

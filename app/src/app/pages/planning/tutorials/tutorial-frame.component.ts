@@ -1,5 +1,7 @@
 import { ChangeDetectionStrategy, Component, ViewEncapsulation, inject, input } from '@angular/core';
-import { IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, ModalController } from '@ionic/angular';
+import { IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+
+import { OverlayControllers } from '../../../core/messages/overlay-controllers';
 
 /**
  * The shell every tutorial sheet shares: a header inside the scrolling text (so it scrolls away
@@ -15,13 +17,14 @@ import { IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, Mod
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TutorialFrameComponent {
-  private readonly modalCtrl = inject(ModalController);
+  private readonly overlays = inject(OverlayControllers);
 
   readonly title = input('Tutorial');
   readonly subtitle = input.required<string>();
 
   /** Closes the sheet; it hands nothing back. */
-  goBack(): Promise<boolean> {
-    return this.modalCtrl.dismiss();
+  async goBack(): Promise<boolean> {
+    const modalCtrl = await this.overlays.modal();
+    return modalCtrl.dismiss();
   }
 }

@@ -6,6 +6,7 @@ import { DebtTutorialComponent } from './debt-tutorial.component';
 import { ND1TutorialComponent } from './nd1-tutorial.component';
 import { ND2TutorialComponent } from './nd2-tutorial.component';
 import { openTutorialSheet } from './open-tutorial';
+import { provideOverlayDoubles } from '../../../core/messages/testing/overlay-doubles';
 
 describe('planning tutorials', () => {
   const dismiss = vi.fn(async () => true);
@@ -13,7 +14,7 @@ describe('planning tutorials', () => {
   beforeEach(() => {
     dismiss.mockClear();
     TestBed.configureTestingModule({
-      providers: [{ provide: ModalController, useValue: { dismiss } }],
+      providers: [provideOverlayDoubles({ modal: { dismiss } })],
     });
   });
 
@@ -44,7 +45,7 @@ describe('planning tutorials', () => {
 
       const close = root.querySelector<HTMLElement>('ion-button[aria-label="Close the tutorial"]');
       close?.click();
-      expect(dismiss).toHaveBeenCalledWith();
+      await vi.waitFor(() => expect(dismiss).toHaveBeenCalledWith());
     },
   );
 

@@ -16,7 +16,6 @@ import {
   IonSelect,
   IonSelectOption,
   IonTextarea,
-  ModalController,
   NavController,
 } from '@ionic/angular';
 import { addIcons } from 'ionicons';
@@ -25,6 +24,7 @@ import { Subscription, firstValueFrom, take } from 'rxjs';
 
 import { pageActions } from '../../../core/helpers/in-flight';
 import { BottomMenuComponent } from '../../../core/menus/bottom-menu/bottom-menu.component';
+import { OverlayControllers } from '../../../core/messages/overlay-controllers';
 import { wholeDollars } from '../../../core/planning/freedom-lifestyle';
 import { presentSideSheet } from '../../../core/side-sheets/side-sheet-options';
 import { User } from '../../../core/user/user.model';
@@ -66,7 +66,7 @@ export class EditGoalsPage {
   private readonly navCtrl = inject(NavController);
   /** Save and Cancel leave the page once. */
   private readonly leaving = pageActions();
-  private readonly modalCtrl = inject(ModalController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly router = inject(Router);
   private readonly ionContent = viewChild(IonContent);
   readonly avatar = new HeaderAvatar();
@@ -171,7 +171,8 @@ export class EditGoalsPage {
   }
 
   async openTutorial(): Promise<void> {
-    await presentSideSheet(this.modalCtrl, {
+    const modalCtrl = await this.overlays.modal();
+    await presentSideSheet(modalCtrl, {
       component: GoalsTutorialComponent,
       cssClass: 'side-menu2',
       backdropDismiss: true,

@@ -1,7 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, ModalController } from '@ionic/angular';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
+
+import { OverlayControllers } from '../../../core/messages/overlay-controllers';
 
 /** A fixed panel on the personal attributes the goals page collects. */
 @Component({
@@ -12,13 +14,14 @@ import { close } from 'ionicons/icons';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class GoalsTutorialComponent {
-  private readonly modalCtrl = inject(ModalController);
+  private readonly overlays = inject(OverlayControllers);
 
   constructor() {
     addIcons({ close });
   }
 
-  goBack(): Promise<boolean> {
-    return this.modalCtrl.dismiss();
+  async goBack(): Promise<boolean> {
+    const modalCtrl = await this.overlays.modal();
+    return modalCtrl.dismiss();
   }
 }

@@ -1,11 +1,13 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
 import { FormControl, ReactiveFormsModule, Validators } from '@angular/forms';
-import { IonButton, IonCol, IonContent, IonGrid, IonInput, IonRow, ModalController } from '@ionic/angular';
+import { IonButton, IonCol, IonContent, IonGrid, IonInput, IonRow } from '@ionic/angular';
 import { Observable, firstValueFrom } from 'rxjs';
 
 import { InFlight } from '../../../core/helpers/in-flight';
+import { OverlayControllers } from '../../../core/messages/overlay-controllers';
 import { PhoneInputComponent } from '../../../core/phone/phone-input.component';
 import { validPhoneNumber } from '../../../core/phone/phone-validators';
+import { phoneNumbersJudged } from '../../../core/phone/phone-library';
 import { PhoneValue, phoneUsername } from '../../../core/phone/phone-value';
 import { MessagesService } from '../../../core/messages/messages.service';
 import { UserService } from '../../../core/user/user.service';
@@ -28,7 +30,7 @@ export interface ContactCodeSent {
 export class EditProfileInputChangeModalComponent implements OnInit {
   private readonly userSvc = inject(UserService);
   private readonly messages = inject(MessagesService);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly overlays = inject(OverlayControllers);
   /** A second tap while the code is being asked for would send a second code. */
   private readonly inFlight = new InFlight();
 
@@ -58,6 +60,8 @@ export class EditProfileInputChangeModalComponent implements OnInit {
   verify(): Promise<void> {
     return this.inFlight.run(async () => {
       const control = this.isPhone ? this.phoneNumber : this.email;
+      // A number typed before the phone library arrived is judged first.
+      await phoneNumbersJudged();
       if (control.invalid) {
         control.markAsTouched();
         this.updatePhoneError();
@@ -76,7 +80,8 @@ export class EditProfileInputChangeModalComponent implements OnInit {
         await this.messages.dismissLoader();
       }
       const sent: ContactCodeSent = { otpSent: true, input: value };
-      await this.modalCtrl.dismiss(sent);
+      const modalCtrl = await this.overlays.modal();
+      await modalCtrl.dismiss(sent);
     });
   }
 
@@ -84,7 +89,8 @@ export class EditProfileInputChangeModalComponent implements OnInit {
     return this.messages.toast(this.isPhone ? 'Please enter your mobile phone number.' : 'Email should be valid.');
   }
 
-  close(): Promise<boolean> {
-    return this.modalCtrl.dismiss();
+  async close(): Promise<boolean> {
+    const modalCtrl = await this.overlays.modal();
+    return modalCtrl.dismiss();
   }
 }

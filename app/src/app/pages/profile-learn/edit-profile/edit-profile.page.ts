@@ -3,9 +3,7 @@ import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, ElementRef, inject, signal, viewChild } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, FormsModule, ReactiveFormsModule } from '@angular/forms';
-import { Capacitor } from '@capacitor/core';
 import {
-  ActionSheetController,
   IonButton,
   IonButtons,
   IonCol,
@@ -22,9 +20,9 @@ import {
   IonTextarea,
   IonTitle,
   IonToolbar,
-  ModalController,
   NavController,
 } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
 import {
   arrowBack,
@@ -46,6 +44,7 @@ import { Subscription, firstValueFrom, map, startWith, take } from 'rxjs';
 import { environment } from '../../../../environments/environment';
 import { CommonService } from '../../../core/helpers/common.service';
 import { pageActions } from '../../../core/helpers/in-flight';
+import { OverlayControllers } from '../../../core/messages/overlay-controllers';
 import { PhoneInputComponent } from '../../../core/phone/phone-input.component';
 import { PhoneValue } from '../../../core/phone/phone-value';
 import { AuthService } from '../../../core/session/auth.service';
@@ -114,8 +113,8 @@ export class EditProfilePage {
   private readonly messages = inject(MessagesService);
   private readonly authService = inject(AuthService);
   private readonly navCtrl = inject(NavController);
-  private readonly modalCtrl = inject(ModalController);
-  private readonly actionSheetCtrl = inject(ActionSheetController);
+  private readonly platform = inject(Platform);
+  private readonly overlays = inject(OverlayControllers);
   private readonly http = inject(HttpClient);
   private readonly commonService = inject(CommonService);
   /** Save and the ways back run once: a second tap would save again or go back a page further. */
@@ -319,14 +318,18 @@ export class EditProfilePage {
 
   // --- Picture ---
 
-  /** The installed phone app asks camera or photo library; a browser opens its picture chooser. */
+  /**
+   * The installed phone app asks camera or photo library; a browser opens its picture chooser.
+   * The kit's platform tells the phone bridge by its own global, so the bridge's library loads there only.
+   */
   openAvatarActionSheet(): void {
-    if (Capacitor.isNativePlatform()) void this.openAvatarActionSheetNative();
+    if (this.platform.is('capacitor')) void this.openAvatarActionSheetNative();
     else this.chooseImageFile();
   }
 
   async openAvatarActionSheetNative(): Promise<void> {
-    const sheet = await this.actionSheetCtrl.create({
+    const actionSheetCtrl = await this.overlays.actionSheet();
+    const sheet = await actionSheetCtrl.create({
       header: 'Avatar',
       buttons: avatarSheetButtons((source) => void this.takePhoto(source)),
     });
@@ -410,7 +413,8 @@ export class EditProfilePage {
   }
 
   private async openContactChange(type: 'phone' | 'email'): Promise<void> {
-    const modal = await this.modalCtrl.create({
+    const modalCtrl = await this.overlays.modal();
+    const modal = await modalCtrl.create({
       component: EditProfileInputChangeModalComponent,
       componentProps: { type },
       cssClass: CONTACT_MODAL_CLASS,
@@ -423,7 +427,8 @@ export class EditProfilePage {
   }
 
   async openConfirmationCodeModal(value: string, type: 'phone' | 'email'): Promise<void> {
-    const modal = await this.modalCtrl.create({
+    const modalCtrl = await this.overlays.modal();
+    const modal = await modalCtrl.create({
       component: EditProfileConfirmationCodeModalComponent,
       componentProps: { phoneOrEmail: value, type },
       cssClass: CONTACT_MODAL_CLASS,

@@ -1,17 +1,6 @@
 import { CurrencyPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-  ModalController,
-  NavController,
-} from '@ionic/angular';
+import { IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonTitle, IonToolbar, NavController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { chevronDownOutline, chevronUpOutline } from 'ionicons/icons';
 import { Subscription, firstValueFrom } from 'rxjs';
@@ -23,6 +12,7 @@ import { BalanceSheetService } from '../../../core/balance-sheets/balance-sheet.
 import type { CompoundReturnResultRow } from '../../../core/calculations/compound-return.model';
 import { dateSnapshots } from '../../../core/charts/snapshot-dating';
 import { BottomMenuComponent } from '../../../core/menus/bottom-menu/bottom-menu.component';
+import { OverlayControllers } from '../../../core/messages/overlay-controllers';
 import { presentSideSheet } from '../../../core/side-sheets/side-sheet-options';
 import { SessionStore } from '../../../core/session/session.store';
 import { MessagesService } from '../../../core/messages/messages.service';
@@ -65,7 +55,7 @@ export class CompoundReturnPage implements OnInit {
   private readonly messages = inject(MessagesService);
   private readonly session = inject(SessionStore);
   private readonly balanceSheetService = inject(BalanceSheetService);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly navCtrl = inject(NavController);
 
   protected readonly table = signal<ResultsTable | null>(null);
@@ -154,7 +144,8 @@ export class CompoundReturnPage implements OnInit {
 
   async openAssetForm(): Promise<void> {
     const { CompoundReturnFormComponent } = await import('./compound-return-form/compound-return-form.component');
-    const modal = await presentSideSheet(this.modalCtrl, {
+    const modalCtrl = await this.overlays.modal();
+    const modal = await presentSideSheet(modalCtrl, {
       component: CompoundReturnFormComponent,
       cssClass: 'side-menu',
       backdropDismiss: false,
@@ -192,11 +183,13 @@ export class CompoundReturnPage implements OnInit {
 
   async openTutorial(): Promise<void> {
     const { CompoundTutorialComponent } = await import('./compound-tutorial.component');
-    await openTutorialSheet(this.modalCtrl, CompoundTutorialComponent, 'Compound Asset Growth System');
+    const modalCtrl = await this.overlays.modal();
+    await openTutorialSheet(modalCtrl, CompoundTutorialComponent, 'Compound Asset Growth System');
   }
 
   async editAccount(account: Account): Promise<void> {
-    const modal = await openAccountForm(this.modalCtrl, { id: account.id, type: account.accountType ?? 'Asset' });
+    const modalCtrl = await this.overlays.modal();
+    const modal = await openAccountForm(modalCtrl, { id: account.id, type: account.accountType ?? 'Asset' });
     await modal.onDidDismiss();
     await this.messages.dismissLoader();
   }

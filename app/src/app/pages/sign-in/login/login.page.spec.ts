@@ -11,10 +11,14 @@ import { OutsideViewersService } from '../../../core/messages/outside-viewers.se
 import { ContentService } from '../../../core/content/content.service';
 import { withoutIonic } from '../shared/testing/sign-in-doubles';
 import { LoginPage } from './login.page';
+import { loadPhoneLibrary } from '../../../core/phone/phone-library';
 
 type ConfigAnswer = { data: { configurations: { key: string; value: string | null }[] } };
 
 describe('LoginPage', () => {
+  // The phone field loads its library on first use; these tests are about the page, so it is here from the start.
+  beforeAll(() => loadPhoneLibrary());
+
   let fixture: ComponentFixture<LoginPage>;
   let page: LoginPage;
   let el: HTMLElement;
@@ -90,6 +94,8 @@ describe('LoginPage', () => {
       ],
     });
     withoutIonic(LoginPage);
+    // The page's version notice is a deferred block.
+    await TestBed.compileComponents();
     await create();
   });
 
@@ -369,7 +375,8 @@ describe('LoginPage', () => {
       await render();
     };
     const receiveButton = () => query('ion-button.primary-action') as unknown as { disabled: boolean };
-    const notice = () => document.querySelector('ion-modal.version-notice') as unknown as { isOpen: boolean; backdropDismiss: boolean };
+    const notice = () =>
+      document.querySelector('ion-modal.version-notice') as unknown as { isOpen: boolean; backdropDismiss: boolean } | null;
 
     it.each([
       ['5.0.0', true],
@@ -380,8 +387,14 @@ describe('LoginPage', () => {
       await configure({ lowestAllowedAppVersion: lowest });
       expect(page.isVersionAllowedToContinue()).toBe(allowed);
       expect(receiveButton().disabled).toBe(!allowed);
-      expect(notice().isOpen).toBe(!allowed);
-      expect(notice().backdropDismiss).toBe(false);
+      if (allowed) {
+        // Not drawn, nor its code fetched, while the version may be used.
+        expect(notice()).toBeNull();
+      } else {
+        // Drawn once its code has arrived.
+        await vi.waitFor(() => expect(notice()?.isOpen).toBe(true));
+        expect(notice()!.backdropDismiss).toBe(false);
+      }
     });
 
     it('a refused version sends nothing, even by Enter in the phone field', async () => {

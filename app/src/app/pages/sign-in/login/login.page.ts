@@ -1,5 +1,4 @@
-import { Component, DOCUMENT, computed, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Component, DOCUMENT, DestroyRef, computed, inject, signal } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { RouterLink } from '@angular/router';
 // One entry point per component: the '@ionic/angular' barrel would bring every component of the kit.
@@ -15,6 +14,7 @@ import type { SegmentChangeEventDetail } from '@ionic/core';
 import { environment } from '../../../../environments/environment';
 import type { Configuration } from '../../../core/content/content.model';
 import { PhoneInputComponent } from '../../../core/phone/phone-input.component';
+import { phoneNumbersJudged } from '../../../core/phone/phone-library';
 import { phoneUsername } from '../../../core/phone/phone-value';
 import { AuthService } from '../../../core/session/auth.service';
 import { MessagesService } from '../../../core/messages/messages.service';
@@ -79,14 +79,13 @@ export class LoginPage {
   constructor() {
     this.content.article = articleOfStartAddress(this.document.location.search);
 
-    this.content
-      .configurations()
-      .pipe(takeUntilDestroyed())
-      .subscribe({
-        next: (answer) => this.applyConfiguration(answer.data?.configurations ?? []),
-        // The error hook shows a server message; the gate simply stays open.
-        error: () => undefined,
-      });
+    const configuration = this.content.configurations().subscribe({
+      next: (answer) => this.applyConfiguration(answer.data?.configurations ?? []),
+      // The error hook shows a server message; the gate simply stays open.
+      error: () => undefined,
+    });
+    // Released with the page (without the interop helpers, whose code the first screen does not otherwise need).
+    inject(DestroyRef).onDestroy(() => configuration.unsubscribe());
   }
 
   ionViewWillLeave(): void {
@@ -109,6 +108,8 @@ export class LoginPage {
   /** Request a code for the number or address typed. */
   login(): Promise<void> {
     return this.requests.oneAtATime(async () => {
+      // A number typed before the phone library arrived is judged first.
+      await phoneNumbersJudged();
       if (!this.isVersionAllowedToContinue()) return;
       if (this.fm.invalid) {
         this.errorMessage();

@@ -4,6 +4,7 @@ import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angul
 import { RouterTestingHarness } from '@angular/router/testing';
 import { of, throwError } from 'rxjs';
 
+import { loadPhoneLibrary } from '../../../core/phone/phone-library';
 import { MigratedUserLeaveGuard, ValidPhoneLeaveGuard } from '../../../core/routing/phone-completion-leave.guards';
 import { AuthService } from '../../../core/session/auth.service';
 import { EditProfileConfirmationCodeModalComponent } from '../../../core/widgets/code-modal/edit-profile-confirmation-code-modal.component';
@@ -12,6 +13,9 @@ import { Page2Page } from '../page2/page2.page';
 import { SignInDoubles, signInDoubles, typeInto, withoutIonic } from './testing/sign-in-doubles';
 
 const PROBLEM = 'There was a problem. Please try again.';
+
+// The phone field loads its library on first use; these tests are about the pages, so it is here from the start.
+beforeAll(() => loadPhoneLibrary());
 
 function setUp(routePhone: string) {
   const t = signInDoubles();

@@ -1,11 +1,12 @@
 import { Directive, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
-import { ModalController } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
 
 import { InFlight } from '../../../core/helpers/in-flight';
+import { OverlayControllers } from '../../../core/messages/overlay-controllers';
 import { validPhoneNumber } from '../../../core/phone/phone-validators';
+import { phoneNumbersJudged } from '../../../core/phone/phone-library';
 import { PhoneValue, phoneUsername } from '../../../core/phone/phone-value';
 import { MessagesService } from '../../../core/messages/messages.service';
 import { UserService } from '../../../core/user/user.service';
@@ -24,7 +25,7 @@ import { PROBLEM_TEXT } from './sign-in-requests';
 export abstract class PhoneCompletionPage {
   protected readonly userSvc = inject(UserService);
   protected readonly messages = inject(MessagesService);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly router = inject(Router);
   /** A second tap while a code is asked for, or its modal is open, would send another code. */
   private readonly inFlight = new InFlight();
@@ -39,6 +40,8 @@ export abstract class PhoneCompletionPage {
 
   submit(): Promise<void> {
     return this.inFlight.run(async () => {
+      // A number typed before the phone library arrived is judged first.
+      await phoneNumbersJudged();
       if (this.fm.invalid) {
         this.errorMessage();
         return;
@@ -65,7 +68,8 @@ export abstract class PhoneCompletionPage {
   }
 
   async openConfirmationCodeModal(phone: string, type: string): Promise<void> {
-    const modal = await this.modalCtrl.create({
+    const modalCtrl = await this.overlays.modal();
+    const modal = await modalCtrl.create({
       component: EditProfileConfirmationCodeModalComponent,
       componentProps: { phoneOrEmail: phone, type },
       cssClass: 'phoneNumberModal',

@@ -4,11 +4,15 @@ import { Router, provideRouter } from '@angular/router';
 import { verticalSlideAnimation } from '../../../core/helpers/animations';
 import { SignInDoubles, leaveField, signInDoubles, typeInto, withoutIonic } from '../shared/testing/sign-in-doubles';
 import { SignUpPage } from './sign-up.page';
+import { loadPhoneLibrary } from '../../../core/phone/phone-library';
 
 const PROBLEM = 'There was a problem. Please try again.';
 const REGISTERED = 'User successfully registered, sending OTP to your phone';
 
 describe('SignUpPage', () => {
+  // The phone field loads its library on first use; these tests are about the page, so it is here from the start.
+  beforeAll(() => loadPhoneLibrary());
+
   let t: SignInDoubles;
   let fixture: ComponentFixture<SignUpPage>;
   let page: SignUpPage;

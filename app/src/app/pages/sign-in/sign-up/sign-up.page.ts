@@ -8,6 +8,7 @@ import { arrowForward } from 'ionicons/icons';
 import { verticalSlideAnimation } from '../../../core/helpers/animations';
 import { PhoneInputComponent } from '../../../core/phone/phone-input.component';
 import { validPhoneNumber } from '../../../core/phone/phone-validators';
+import { phoneNumbersJudged } from '../../../core/phone/phone-library';
 import { PhoneValue, phoneUsername } from '../../../core/phone/phone-value';
 import { AuthService } from '../../../core/session/auth.service';
 import { MessagesService } from '../../../core/messages/messages.service';
@@ -78,6 +79,8 @@ export class SignUpPage {
   /** Register the number (once per visit) and have the code sent to it. */
   signup(): Promise<void> {
     return this.requests.oneAtATime(async () => {
+      // A number typed before the phone library arrived is judged first.
+      await phoneNumbersJudged();
       if (this.fm.invalid) {
         this.errorMessage();
         return;

@@ -10,13 +10,13 @@ import {
   IonTitle,
   IonToggle,
   IonToolbar,
-  ModalController,
   NavController,
 } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { chevronDownOutline, chevronUpOutline, createOutline, helpCircleOutline } from 'ionicons/icons';
 
 import type { CompoundReturnInputs } from '../../../../core/calculations/compound-return.model';
+import { OverlayControllers } from '../../../../core/messages/overlay-controllers';
 import { MessagesService } from '../../../../core/messages/messages.service';
 import { openFreedomNumberSheet, openLifestyleNumberSheet } from '../../../planning/freedom-lifestyle-modals/number-sheets';
 import { bannerDollars } from '../results-summary';
@@ -56,7 +56,7 @@ import { InputFieldComponent } from './input-field.component';
 export class CompoundReturnFormComponent implements OnInit, OnDestroy {
   protected readonly run = inject(CompoundReturnRunService);
   private readonly messages = inject(MessagesService);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly navCtrl = inject(NavController);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
@@ -124,13 +124,15 @@ export class CompoundReturnFormComponent implements OnInit, OnDestroy {
   }
 
   async openFreedomCalculator(): Promise<void> {
-    const sheet = await openFreedomNumberSheet(this.modalCtrl);
+    const modalCtrl = await this.overlays.modal();
+    const sheet = await openFreedomNumberSheet(modalCtrl);
     await sheet.onDidDismiss();
     this.run.entryCheck(true);
   }
 
   async openLifestyleCalculator(): Promise<void> {
-    const sheet = await openLifestyleNumberSheet(this.modalCtrl);
+    const modalCtrl = await this.overlays.modal();
+    const sheet = await openLifestyleNumberSheet(modalCtrl);
     await sheet.onDidDismiss();
     this.run.entryCheck(true);
   }
@@ -159,8 +161,10 @@ export class CompoundReturnFormComponent implements OnInit, OnDestroy {
   }
 
   /** Closes this sheet (not whichever is on top), with the outcome of a Save or without one. */
-  private close(outcome?: CompoundReturnFormOutcome): Promise<boolean> {
+  private async close(outcome?: CompoundReturnFormOutcome): Promise<boolean> {
     const modal = this.host.nativeElement.closest('ion-modal');
-    return modal ? modal.dismiss(outcome) : this.modalCtrl.dismiss(outcome);
+    if (modal) return modal.dismiss(outcome);
+    const modalCtrl = await this.overlays.modal();
+    return modalCtrl.dismiss(outcome);
   }
 }

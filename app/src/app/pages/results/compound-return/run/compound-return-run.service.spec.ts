@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular';
 import { of, throwError } from 'rxjs';
 
 import type { Account } from '../../../../core/accounts/account.model';
@@ -10,6 +9,7 @@ import { MessagesService } from '../../../../core/messages/messages.service';
 import { UserService } from '../../../../core/user/user.service';
 import { CompoundReturnRunService } from './compound-return-run.service';
 import { RUN_FAILED_TEXT } from './run-rules';
+import { provideOverlayDoubles } from '../../../../core/messages/testing/overlay-doubles';
 
 const fund: Account = { id: 'a1', name: 'Fund', accountType: 'Asset', investmentType: 'stock' };
 
@@ -49,16 +49,15 @@ describe('CompoundReturnRunService', () => {
         { provide: BalanceSheetService, useValue: { getActiveV2: () => of({ data: { balanceSheet: sheet } }) } },
         { provide: AccountsService, useValue: { getAccounts: () => of({ data: { accounts: [fund] } }) } },
         { provide: CompoundReturnService, useValue: { calculateCompoundReturn: calculate } },
-        {
-          provide: AlertController,
-          useValue: {
+        provideOverlayDoubles({
+          alert: {
             create: async (o: { message: string }) => ({
               present: async () => void alerts.push(o.message),
               dismiss: async () => void dismissed.push(o.message),
               onDidDismiss: () => new Promise(() => undefined),
             }),
           },
-        },
+        }),
       ],
     });
     const run = TestBed.inject(CompoundReturnRunService);
@@ -142,7 +141,7 @@ describe('CompoundReturnRunService', () => {
 
     await run.onEntryAccounts([], true);
     expect(calculate).toHaveBeenCalledTimes(1);
-    expect(alerts).toEqual(['You must add at least one non-exluded Asset to continue.']);
+    await vi.waitFor(() => expect(alerts).toEqual(['You must add at least one non-exluded Asset to continue.']));
 
     // Leaving the page takes its alert down, so it does not stay over the next page.
     run.release();

@@ -1,5 +1,4 @@
 import { Injectable, inject, signal } from '@angular/core';
-import { AlertController } from '@ionic/angular';
 import { Observable, Subscription, firstValueFrom, take } from 'rxjs';
 
 import type { Account } from '../../../../core/accounts/account.model';
@@ -8,6 +7,7 @@ import { BalanceSheetService } from '../../../../core/balance-sheets/balance-she
 import type { BalanceSheet } from '../../../../core/balance-sheets/balance-sheet.model';
 import type { CompoundReturnInputs, CompoundReturnResultRow } from '../../../../core/calculations/compound-return.model';
 import { CompoundReturnService } from '../../../../core/calculations/compound-return.service';
+import { OverlayControllers } from '../../../../core/messages/overlay-controllers';
 import type { User } from '../../../../core/user/user.model';
 import { MessagesService } from '../../../../core/messages/messages.service';
 import { UserService } from '../../../../core/user/user.service';
@@ -67,7 +67,7 @@ export class CompoundReturnRunService {
   private readonly balanceSheetService = inject(BalanceSheetService);
   private readonly accountsService = inject(AccountsService);
   private readonly compoundReturnService = inject(CompoundReturnService);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly overlays = inject(OverlayControllers);
   private openAlert: HTMLIonAlertElement | null = null;
 
   private holder: RunHolder = 'page';
@@ -318,7 +318,8 @@ export class CompoundReturnRunService {
   }
 
   private async showAlert(alert: RunAlert): Promise<void> {
-    const dialog = await this.alertCtrl.create({
+    const alertCtrl = await this.overlays.alert();
+    const dialog = await alertCtrl.create({
       message: alertText(alert, this.holder),
       buttons: ['Ok'],
       cssClass: 'compound-return-alert',

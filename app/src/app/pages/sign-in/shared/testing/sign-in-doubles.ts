@@ -2,7 +2,7 @@ import { CUSTOM_ELEMENTS_SCHEMA, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ReactiveFormsModule } from '@angular/forms';
 import { RouterLink } from '@angular/router';
-import { ModalController, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular';
 import { vi } from 'vitest';
 
 import { CAPTCHA_PROVIDER } from '../../../../core/captcha/captcha-providers';
@@ -11,6 +11,7 @@ import { MessagesService } from '../../../../core/messages/messages.service';
 import { AuthService } from '../../../../core/session/auth.service';
 import { UserService } from '../../../../core/user/user.service';
 import { SignInCodeStepComponent } from '../code-step/sign-in-code-step.component';
+import { provideOverlayDoubles } from '../../../../core/messages/testing/overlay-doubles';
 
 /**
  * Stand-ins for what the sign-in pages talk to: `AuthService`, `MessagesService`,
@@ -69,7 +70,7 @@ export function signInDoubles() {
       { provide: MessagesService, useValue: messages },
       { provide: UserService, useValue: userSvc },
       { provide: CAPTCHA_PROVIDER, useValue: captcha },
-      { provide: ModalController, useValue: modalCtrl },
+      provideOverlayDoubles({ modal: modalCtrl }),
       { provide: NavController, useValue: navCtrl },
     ],
   };
