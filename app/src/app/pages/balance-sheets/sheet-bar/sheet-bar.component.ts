@@ -103,7 +103,7 @@ export class SheetBarComponent {
   readonly nameMaxLength = NAME_MAX_LENGTH;
   readonly textMaxLength = TEXT_MAX_LENGTH;
 
-  /** Moves the highlight to the active sheet, for a page that learns of a switch made elsewhere. */
+  /** Moves the highlight back onto the active sheet, away from a pill tapped last. */
   showActive(): void {
     this.selectedBalance.set(this.session.activeBalanceSheet());
   }
