@@ -44,6 +44,7 @@ import type { User } from '../../../core/user/user.model';
 import { SessionStore } from '../../../core/session/session.store';
 import { MessagesService } from '../../../core/messages/messages.service';
 import { ContentService } from '../../../core/content/content.service';
+import { signedAvatarUrl } from '../../../core/content/signed-avatar-url';
 import { UserService } from '../../../core/user/user.service';
 import { ProgressRingComponent } from '../../../core/widgets/progress-ring/progress-ring.component';
 import { netWorthBar, netWorthColor } from '../../balance-sheets/accounts/net-worth';
@@ -256,8 +257,8 @@ export class DashboardPage {
   }
 
   ionViewDidEnter(): void {
-    const pillId = `${DASHBOARD_PAGE_BAR.pillIdPrefix}${this.session.activeBalanceSheet()}`;
-    this.later(() => this.scrollToActivePill(pillId), 2000);
+    const sheetId = this.session.activeBalanceSheet();
+    this.later(() => this.scrollToActivePill(sheetId), 2000);
   }
 
   ionViewWillLeave(): void {
@@ -360,9 +361,8 @@ export class DashboardPage {
     if (user.avatar) {
       this.slots.set(
         'avatar',
-        this.content.getSignedUrl(user.avatar).subscribe({
-          next: (answer) => {
-            const signedUrl = answer?.data?.getSignedUrl?.signedUrl;
+        signedAvatarUrl(this.content, user.avatar).subscribe({
+          next: (signedUrl) => {
             if (signedUrl) this.userAvatar.set(signedUrl);
           },
           error: (error: unknown) => console.error('Avatar address failed to load', error),
@@ -483,7 +483,7 @@ export class DashboardPage {
     void this.navCtrl.navigateForward('goals');
   }
 
-  networth_textClick(event?: Event): void {
+  openBalanceSheet(event?: Event): void {
     event?.stopPropagation();
     void this.router.navigate(['balancesheet']);
   }
@@ -554,8 +554,8 @@ export class DashboardPage {
     track.scrollTo({ left: index * (track.clientWidth + 16), behavior: 'smooth' });
   }
 
-  private scrollToActivePill(pillId: string): void {
-    const pill = document.getElementById(pillId);
+  private scrollToActivePill(sheetId: string | null): void {
+    const pill = this.bar()?.pillElement(sheetId);
     if (!pill) return;
     const offset = pillScrollOffset(pill.getBoundingClientRect().left, this.platform.width());
     if (offset !== null) pill.parentElement?.scrollTo({ left: offset });
