@@ -1,4 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Observable, Subject, of, throwError } from 'rxjs';
@@ -10,6 +11,8 @@ import { AuthService } from '../../session/auth.service';
 import { ContentService } from '../../content/content.service';
 import { OutsideViewersService } from '../../messages/outside-viewers.service';
 import { UserService } from '../../user/user.service';
+import { MENU_TEST_ROUTES } from '../menu-test-routes';
+import { MenuWaysOut } from '../menu-ways-out.service';
 import { SideMenuPage } from './side-menu.page';
 
 type Answer = { data: Record<string, unknown> };
@@ -40,14 +43,20 @@ describe('SideMenuPage', () => {
     isUserLoggedIn: vi.fn(async () => false),
     on: vi.fn(),
     off: vi.fn(),
-    logout: vi.fn(() => {
+    logout: vi.fn(async () => {
       order.push('logout started');
-      return new Promise<void>(() => undefined); // never needs to finish for the menu
+      await Promise.resolve();
+      order.push('logout finished');
     }),
   };
   const navCtrl = {
-    navigateForward: vi.fn(async (_url: string, _opts?: unknown) => true),
+    setDirection: vi.fn(),
     navigateRoot: vi.fn(async (url: string) => void order.push(`root ${url}`)),
+  };
+  /** Where the entries' forward navigations led. */
+  const shownUrl = async () => {
+    await fixture.whenStable();
+    return TestBed.inject(Router).url;
   };
   const menuCtrl = { close: vi.fn(async () => void order.push('menu closed')) };
 
@@ -67,6 +76,7 @@ describe('SideMenuPage', () => {
     avatarAnswers = new Subject();
     TestBed.configureTestingModule({
       providers: [
+        provideRouter(MENU_TEST_ROUTES),
         { provide: ContentService, useValue: content },
         { provide: OutsideViewersService, useValue: viewers },
         { provide: UserService, useValue: userSvc },
@@ -107,8 +117,8 @@ describe('SideMenuPage', () => {
       TestBed.inject(AppSideMenuService).openPlanning.next('open');
       fixture.detectChanges();
       planningEntry('Debt Payoff').click();
-      await fixture.whenStable();
-      expect(navCtrl.navigateForward).toHaveBeenCalledWith('debtpayoff');
+      expect(await shownUrl()).toBe('/debtpayoff');
+      expect(navCtrl.setDirection).toHaveBeenCalledWith('forward', undefined, undefined, undefined);
       expect(menuCtrl.close).toHaveBeenCalled();
       expect(page.subMenu()).toBe(true);
     });
@@ -120,18 +130,20 @@ describe('SideMenuPage', () => {
       ['Budgeting', 'nd1details'],
       ['Capital Allocation', 'nd2details'],
       ['Compound Return', 'compoundreturn'],
-    ])('"%s" goes to %s', (text, url) => {
+    ])('"%s" goes to %s', async (text, url) => {
       page.subMenu.set(true);
       fixture.detectChanges();
       planningEntry(text).click();
-      expect(navCtrl.navigateForward).toHaveBeenCalledWith(url);
+      expect(await shownUrl()).toBe(`/${url}`);
+      expect(navCtrl.setDirection).toHaveBeenCalledWith('forward', undefined, undefined, undefined);
     });
 
-    it('"Onboarding" goes to intro with the scale-in transition', () => {
+    it('"Onboarding" goes to intro with the scale-in transition', async () => {
       page.subMenu.set(true);
       fixture.detectChanges();
       planningEntry('Onboarding').click();
-      expect(navCtrl.navigateForward).toHaveBeenCalledWith('intro', { animation: scaleInAnimation });
+      expect(await shownUrl()).toBe('/intro');
+      expect(navCtrl.setDirection).toHaveBeenCalledWith('forward', undefined, undefined, scaleInAnimation);
     });
   });
 
@@ -140,9 +152,10 @@ describe('SideMenuPage', () => {
     ['account', 'balancesheet'],
     ['learn', 'resources'],
     ['profile', 'profile'],
-  ])('the %s entry goes forward to %s and closes the menu', (name, url) => {
+  ])('the %s entry goes forward to %s and closes the menu', async (name, url) => {
     tap(entry(name));
-    expect(navCtrl.navigateForward).toHaveBeenCalledWith(url);
+    expect(await shownUrl()).toBe(`/${url}`);
+    expect(navCtrl.setDirection).toHaveBeenCalledWith('forward', undefined, undefined, undefined);
     expect(menuCtrl.close).toHaveBeenCalledTimes(1);
   });
 
@@ -164,7 +177,10 @@ describe('SideMenuPage', () => {
     });
 
     it('without a chat widget opens the configured support address', () => {
-      page.supportLink = 'mailto:help@example.com';
+      content.configurations.mockReturnValueOnce(
+        of({ data: { configurations: [{ key: 'supportLink', value: 'mailto:help@example.com' }] } }),
+      );
+      TestBed.inject(MenuWaysOut).readLinks();
       tap(entry('support'));
       expect(viewers.browser).toHaveBeenCalledExactlyOnceWith('mailto:help@example.com');
     });
@@ -180,12 +196,12 @@ describe('SideMenuPage', () => {
     });
   });
 
-  it('Log out closes the menu first, starts the logout and shows the login page as the new root', async () => {
+  it('Log out closes the menu first, waits for the logout and shows the login page as the new root', async () => {
     const event = new MouseEvent('click', { bubbles: true });
     const stop = vi.spyOn(event, 'stopPropagation');
     await page.logout(event);
     expect(stop).toHaveBeenCalled();
-    expect(order).toEqual(['menu closed', 'logout started', 'root login']);
+    expect(order).toEqual(['menu closed', 'logout started', 'logout finished', 'root login']);
   });
 
   it('registers its refresh for "login" once the start-up session check has answered', async () => {
@@ -281,8 +297,7 @@ describe('SideMenuPage without a community address', () => {
       ],
     });
     const page = TestBed.createComponent(SideMenuPage).componentInstance;
-    page.openConnect();
-    expect(page.connectLink).toBeUndefined();
+    page.waysOut.openConnect();
     expect(browser.mock.calls).toEqual(environment.communityLink ? [[environment.communityLink]] : []);
   });
 });

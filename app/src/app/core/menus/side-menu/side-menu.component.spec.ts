@@ -54,7 +54,7 @@ describe('SideMenuComponent', () => {
     }),
   };
   const navCtrl = {
-    navigateForward: vi.fn(async (_url: string, _opts?: unknown) => true),
+    setDirection: vi.fn(),
     navigateRoot: vi.fn(async (url: string) => void order.push(`root ${url}`)),
   };
 
@@ -159,7 +159,7 @@ describe('SideMenuComponent', () => {
   it('lights the current page when created, without unfolding the Planning list', async () => {
     await create('/nd1details');
     expect(litEntries()).toEqual(['nd1']);
-    expect(menu.plannningActive()).toBe(false);
+    expect(menu.planningOpen()).toBe(false);
   });
 
   describe('side-menu switch', () => {
@@ -240,13 +240,17 @@ describe('SideMenuComponent', () => {
   ])('the %s entry goes forward to %s', async (name, url) => {
     await create();
     tap(`[data-entry="${name}"]`);
-    expect(navCtrl.navigateForward).toHaveBeenCalledWith(url);
+    await fixture.whenStable();
+    expect(router.url).toBe(`/${url}`);
+    expect(navCtrl.setDirection).toHaveBeenCalledWith('forward', undefined, undefined, undefined);
   });
 
   it('Onboarding goes forward to intro with the scale-in transition', async () => {
     await create();
     tap('[data-entry="onboarding"]');
-    expect(navCtrl.navigateForward).toHaveBeenCalledWith('intro', { animation: scaleInAnimation });
+    await fixture.whenStable();
+    expect(router.url).toBe('/intro');
+    expect(navCtrl.setDirection).toHaveBeenCalledWith('forward', undefined, undefined, scaleInAnimation);
   });
 
   it('shows the name and the default picture until the signed address arrives', async () => {

@@ -14,7 +14,6 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormsModule } from '@angular/forms';
-import { ActivatedRoute, Router } from '@angular/router';
 import {
   IonButton,
   IonButtons,
@@ -33,7 +32,6 @@ import {
   IonTitle,
   IonToggle,
   IonToolbar,
-  NavController,
 } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { arrowBack, helpCircleOutline } from 'ionicons/icons';
@@ -45,11 +43,11 @@ import { AssetTypePipe } from '../../../core/accounts/asset-type.pipe';
 import { changedFields } from '../../../core/helpers/changed-fields';
 import { InFlight } from '../../../core/helpers/in-flight';
 import { OverlayControllers } from '../../../core/messages/overlay-controllers';
-import { RouterOutletService } from '../../../core/root/router-outlet.service';
 import { MessagesService } from '../../../core/messages/messages.service';
 import { HelpIconDirective } from '../../../core/widgets/help/help-icon.directive';
 import { NAME_MAX_LENGTH, TEXT_MAX_LENGTH } from '../../../core/helpers/text-limits';
 import { firstFailedCheck } from './account-checks';
+import { AccountFormNavigation } from './account-form-navigation';
 import { AccountFieldTemplate } from './account-field-template';
 import {
   AccountFormState,
@@ -84,14 +82,6 @@ export const NO_INVESTMENT_TYPE_MESSAGE =
   'No Investment Type has been selected for this accont. Please select an Investment Type in order to continue.';
 /** Below this width selects open as action sheets, from it on as popovers under the field. */
 const POPOVER_MIN_WIDTH = 640;
-/** Where the routed form goes when it was opened by its address and has no page to go back to. */
-const FALLBACK_PAGE = '/balancesheet';
-
-/** How the account form was asked to open, read from the opener's navigation. */
-interface AccountDetailsNavigationState {
-  origin?: string;
-}
-
 /**
  * The one editor of a single account of the active balance sheet: creates an asset or a
  * liability, or edits one. Opened as a modal (inputs `id` and `type`) or as the page
@@ -125,6 +115,7 @@ interface AccountDetailsNavigationState {
     IonSpinner,
     IonToggle,
   ],
+  providers: [AccountFormNavigation],
   templateUrl: './account-details.page.html',
   styleUrl: './account-details.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -133,10 +124,7 @@ export class AccountDetailsPage implements OnInit, OnDestroy {
   private readonly accountsService = inject(AccountsService);
   private readonly messages = inject(MessagesService);
   private readonly overlays = inject(OverlayControllers);
-  private readonly navCtrl = inject(NavController);
-  private readonly routerOutlet = inject(RouterOutletService);
-  private readonly route = inject(ActivatedRoute);
-  private readonly router = inject(Router);
+  private readonly navigation = inject(AccountFormNavigation);
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -175,8 +163,6 @@ export class AccountDetailsPage implements OnInit, OnDestroy {
   awaitingAccount = false;
 
   private readonly windowWidth = signal(typeof window === 'undefined' ? POPOVER_MIN_WIDTH : window.innerWidth);
-  /** Read while the router is still activating the page; a modal opens outside any navigation. */
-  private readonly navigationOrigin = (this.router.currentNavigation()?.extras.state as AccountDetailsNavigationState | undefined)?.origin;
   private readonly saving = new InFlight();
 
   constructor() {
@@ -190,7 +176,7 @@ export class AccountDetailsPage implements OnInit, OnDestroy {
 
   /** The account id: the modal's input, else the route's parameter. */
   get accountId(): string {
-    return this.id() ?? this.route.snapshot.paramMap.get('id') ?? 'new';
+    return this.id() ?? this.navigation.routeAccountId() ?? 'new';
   }
 
   get isNew(): boolean {
@@ -241,7 +227,7 @@ export class AccountDetailsPage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     const stored = this.isNew ? undefined : this.accountsService.getAccount(this.accountId);
-    const origin = this.id() === undefined ? this.navigationOrigin : undefined;
+    const origin = this.id() === undefined ? this.navigation.origin : undefined;
     this.accountOrDebtText = origin === 'debtPayoff' ? 'Debt Details' : 'Account Details';
     this.awaitingAccount = !this.isNew && !stored;
     this.startFrom(stored);
@@ -431,17 +417,11 @@ export class AccountDetailsPage implements OnInit, OnDestroy {
 
   /** Closes the form without saving: the modal is dismissed, the page goes back. */
   async goBack(): Promise<void> {
-    if (this.modal) {
-      await this.modal.dismiss();
-    } else if (this.routerOutlet.routerOutlet?.canGoBack()) {
-      await this.navCtrl.back();
-    } else {
-      await this.navCtrl.navigateBack(FALLBACK_PAGE);
-    }
+    await this.navigation.leave(this.modal);
     await this.messages.dismissLoader();
   }
 
   private setSwipeBack(enabled: boolean): void {
-    if (this.routerOutlet.routerOutlet) this.routerOutlet.swipebackEnabled = enabled;
+    this.navigation.setSwipeBack(enabled);
   }
 }

@@ -132,12 +132,12 @@ describe('AddAccountPage', () => {
     expect(afterSwitch()).toBe(outcome);
   });
 
-  it('a failed switch shows the error toast, puts up no loader and stays on the sheet', async () => {
+  it('a failed switch shows the error toast, takes the loader down and stays on the sheet', async () => {
     const console = vi.spyOn(globalThis.console, 'error').mockImplementation(() => undefined);
     const bar = fixture.debugElement.query((node) => node.name === 'app-sheet-bar').componentInstance as SheetBarComponent;
     await bar.select('s1');
     expect(messages.pushTopErrorToast).toHaveBeenCalledWith('An error occurred. Please try again later');
-    expect(messages.presentLoader).not.toHaveBeenCalled();
+    expect(messages.dismissLoader).toHaveBeenCalled();
     expect(TestBed.inject(SessionStore).activeBalanceSheet()).toBe('d');
     expect(accountsService.getAccounts).not.toHaveBeenCalled();
     console.mockRestore();

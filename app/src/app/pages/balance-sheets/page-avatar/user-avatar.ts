@@ -1,6 +1,7 @@
-import { EMPTY, Observable, filter, map, switchMap, take } from 'rxjs';
+import { EMPTY, Observable, filter, switchMap, take } from 'rxjs';
 
 import type { ContentService } from '../../../core/content/content.service';
+import { signedAvatarUrl } from '../../../core/content/signed-avatar-url';
 import type { UserService } from '../../../core/user/user.service';
 
 /**
@@ -13,9 +14,8 @@ export function userAvatarUrl(userSvc: UserService, content: ContentService): Ob
     take(1),
     switchMap((answer) => {
       const avatar = (answer.data?.user as { avatar?: string | null } | null | undefined)?.avatar;
-      return avatar ? content.getSignedUrl(avatar) : EMPTY;
+      return avatar ? signedAvatarUrl(content, avatar) : EMPTY;
     }),
-    map((signed) => (signed.data as { getSignedUrl?: { signedUrl?: string } | null } | undefined)?.getSignedUrl?.signedUrl),
     filter((url): url is string => !!url),
   );
 }

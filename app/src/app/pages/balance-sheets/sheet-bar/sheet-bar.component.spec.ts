@@ -89,8 +89,11 @@ describe('SheetBarComponent', () => {
   });
 
   describe('switch on the balance-sheet page', () => {
-    it('shows the loader, makes the sheet active, refreshes and ends with the mode toast', async () => {
-      const { bar } = create();
+    it.each([
+      ['balance-sheet page', BALANCE_SHEET_PAGE_BAR],
+      ['add-account page', ADD_ACCOUNT_PAGE_BAR],
+    ])('on the %s shows the loader, makes the sheet active, refreshes and ends with the mode toast', async (_page, options) => {
+      const { bar } = create(options);
       await bar.select('bs-plan-b');
       expect(session.activeBalanceSheet()).toBe('bs-plan-b');
       expect(bar.selectedBalance()).toBe('bs-plan-b');
@@ -150,20 +153,21 @@ describe('SheetBarComponent', () => {
       expect(calls.some((call) => call.includes('toast'))).toBe(false);
     });
 
-    it.each<[string, SheetBarOptions, BalanceSheet, boolean, string]>([
-      ['dashboard, first pill with an empty description', DASHBOARD_PAGE_BAR, DEFAULT, true, ''],
-      ['dashboard, a later pill without description', DASHBOARD_PAGE_BAR, DEFAULT, false, 'Missing description'],
-      ['dashboard, a later pill with description', DASHBOARD_PAGE_BAR, PLAN_B, false, 'Sell the car'],
-      ['balance-sheet page, first pill without description', BALANCE_SHEET_PAGE_BAR, DEFAULT, true, 'Missing description'],
-    ])('tooltip on the %s', (_case, options, sheet, first, text) => {
-      const { bar } = create(options);
-      expect(bar.pillTooltipText(sheet, first)).toBe(text);
+    it.each<[string, BalanceSheet, string]>([
+      ['a pill without description', DEFAULT, 'Missing description'],
+      ['a pill with description', PLAN_B, 'Sell the car'],
+    ])('tooltip on %s, the first pill too', (_case, sheet, text) => {
+      const { bar, fixture } = create(DASHBOARD_PAGE_BAR);
+      sheetLists.next({ data: { balanceSheets: [sheet] } });
+      fixture.detectChanges();
+      expect(bar.tooltip(sheet)).toBe(text);
+      expect((fixture.nativeElement as HTMLElement).querySelector('.pill .pill-tooltip')?.textContent?.trim()).toBe(text);
     });
 
-    it('follows a switch made on another page when told to', async () => {
+    it('follows a switch made on another page, also before being told to', async () => {
       const { bar } = create(DASHBOARD_PAGE_BAR);
       await session.switchActiveSheet('bs-plan-b');
-      expect(bar.highlighted()).toBe('bs-default');
+      expect(bar.highlighted()).toBe('bs-plan-b');
       bar.showActive();
       expect(bar.highlighted()).toBe('bs-plan-b');
     });
@@ -178,15 +182,6 @@ describe('SheetBarComponent', () => {
     expect(modeToastText(name)).toBe(text);
   });
 
-  describe('switch on the add-account page', () => {
-    it('switches without loader or toast, and a tap on the highlighted pill does nothing', async () => {
-      const { bar } = create(ADD_ACCOUNT_PAGE_BAR);
-      bar.pillTapped(DEFAULT);
-      await bar.select('bs-plan-b');
-      expect(calls).toEqual(['updateUser {"activeBalanceSheet":"bs-plan-b"}', 'refresh', 'switched bs-plan-b']);
-    });
-  });
-
   it('follows the active sheet wherever it was switched: highlighted pill and menu entries', async () => {
     const { bar, fixture } = create(ADD_ACCOUNT_PAGE_BAR);
     sheetLists.next({ data: { balanceSheets: [DEFAULT, PLAN_B] } });
@@ -198,8 +193,28 @@ describe('SheetBarComponent', () => {
     expect(bar.highlighted()).toBe('bs-plan-b');
     expect(bar.getSelectedBalanceSheet()?.id).toBe('bs-plan-b');
     expect(bar.offersDelete()).toBe(true);
-    const pill = (fixture.nativeElement as HTMLElement).querySelector('#segment-bs-plan-b');
+    const pill = (fixture.nativeElement as HTMLElement).querySelector('#segmentas-bs-plan-b');
     expect(pill?.classList.contains('active')).toBe(true);
+  });
+
+  it("finds its own pill when another page's bar with the same sheets is in the document", () => {
+    const { bar, fixture } = create();
+    sheetLists.next({ data: { balanceSheets: [DEFAULT, PLAN_B] } });
+    fixture.detectChanges();
+    const otherPage = document.createElement('div');
+    otherPage.innerHTML = '<button id="segmentas-bs-plan-b"></button>';
+    document.body.prepend(otherPage, fixture.nativeElement as HTMLElement);
+    const scrolled: Element[] = [];
+    Element.prototype.scrollIntoView = function (this: Element) {
+      scrolled.push(this);
+    };
+
+    bar.scrollToPill('bs-plan-b');
+
+    const ownPill = (fixture.nativeElement as HTMLElement).querySelectorAll('.pill')[1];
+    expect(ownPill.id).toBe('segmentas-bs-plan-b');
+    expect(scrolled).toEqual([ownPill]);
+    otherPage.remove();
   });
 
   it('takes a delivered sheet list only when the number of sheets changes, oldest first', () => {
@@ -225,7 +240,7 @@ describe('SheetBarComponent', () => {
 
   it('refuses an empty name without a request', () => {
     const { bar } = create();
-    bar.addCustomAccount();
+    bar.createSheet();
     bar.addCloneSheet();
     expect(sheetSvc.createBalanceSheet).not.toHaveBeenCalled();
     expect(calls).toEqual(['error toast: Name  is required', 'error toast: Name  is required']);
@@ -252,8 +267,8 @@ describe('SheetBarComponent', () => {
   it('a failed creation closes the box and shows the error', async () => {
     sheetSvc.createBalanceSheet.mockReturnValueOnce(throwError(() => ({ error: { message: 'Sheet limit reached' } })));
     const { bar } = create();
-    bar.accountLabel.set('Plan C');
-    bar.addCustomAccount();
+    bar.sheetName.set('Plan C');
+    bar.createSheet();
     await vi.waitFor(() => expect(calls).toEqual(['error toast: Sheet limit reached']));
     await vi.waitFor(() => expect(overlays.getTop).toHaveBeenCalled());
   });
@@ -265,7 +280,7 @@ describe('SheetBarComponent', () => {
     const standIn: BalanceSheet = { id: null as unknown as string, name: 'Copy', description: '', createdAt: 3000 };
     sheetLists.next({ data: { balanceSheets: [DEFAULT, standIn] } });
     sheetSvc.balanceSheets = [{ ...DEFAULT }, { ...standIn }];
-    bar.accountLabel.set('Copy');
+    bar.sheetName.set('Copy');
     bar.addCloneSheet();
     // The list delivered with the server's answer has as many sheets as before.
     sheetLists.next({ data: { balanceSheets: [DEFAULT, { ...standIn, id: 'bs-copy' }] } });
@@ -280,7 +295,7 @@ describe('SheetBarComponent', () => {
   });
 
   it.each<[string, (bar: SheetBarComponent) => unknown, () => unknown]>([
-    ['create', (bar) => bar.addCustomAccount(), () => sheetSvc.createBalanceSheet],
+    ['create', (bar) => bar.createSheet(), () => sheetSvc.createBalanceSheet],
     ['clone', (bar) => bar.addCloneSheet(), () => sheetSvc.clone],
     ['rename', (bar) => bar.editSheet(), () => sheetSvc.updateBalanceSheet],
     ['delete', (bar) => bar.openDeleteAlert(), () => sheetSvc.deleteBalanceSheet],
@@ -290,7 +305,7 @@ describe('SheetBarComponent', () => {
     (request() as ReturnType<typeof vi.fn>).mockReturnValue(answer);
     const { bar } = create();
     bar.bs = sheetSvc.balanceSheets[1];
-    bar.accountLabel.set('Plan C');
+    bar.sheetName.set('Plan C');
     const running = () => bar.createProcess.busy() || bar.cloneProcess.busy() || bar.editProcess.busy() || bar.deleteProcess.busy();
     await press(bar);
     await press(bar);
@@ -300,7 +315,7 @@ describe('SheetBarComponent', () => {
     answer.next({ data: {} });
     answer.complete();
     await vi.waitFor(() => expect(running()).toBe(false));
-    bar.accountLabel.set('Plan D');
+    bar.sheetName.set('Plan D');
     await press(bar);
     expect(request()).toHaveBeenCalledTimes(2);
   });

@@ -51,6 +51,7 @@ import { AuthService } from '../../../core/session/auth.service';
 import { User } from '../../../core/user/user.model';
 import { MessagesService } from '../../../core/messages/messages.service';
 import { ContentService } from '../../../core/content/content.service';
+import { signedAvatarUrl } from '../../../core/content/signed-avatar-url';
 import { OutsideViewersService } from '../../../core/messages/outside-viewers.service';
 import { UserService } from '../../../core/user/user.service';
 import {
@@ -255,9 +256,8 @@ export class EditProfilePage {
 
   private showStoredAvatar(fileName: string): void {
     this.avatarSubscription?.unsubscribe();
-    this.avatarSubscription = this.content.getSignedUrl(fileName).subscribe({
-      next: (answer) => {
-        const url = answer?.data?.getSignedUrl?.signedUrl;
+    this.avatarSubscription = signedAvatarUrl(this.content, fileName).subscribe({
+      next: (url) => {
         if (url) this.avatarUrl.set(url);
       },
       error: (error: unknown) => console.error('The picture address could not be read', error),

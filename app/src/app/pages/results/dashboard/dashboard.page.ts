@@ -192,8 +192,8 @@ export class DashboardPage implements OnDestroy {
   }
 
   ionViewDidEnter(): void {
-    const pillId = `${DASHBOARD_PAGE_BAR.pillIdPrefix}${this.store.activeSheetId()}`;
-    this.later(() => this.scrollToActivePill(pillId), 2000);
+    const sheetId = this.store.activeSheetId();
+    this.later(() => this.scrollToActivePill(sheetId), 2000);
   }
 
   ionViewWillLeave(): void {
@@ -234,7 +234,7 @@ export class DashboardPage implements OnDestroy {
     void this.navCtrl.navigateForward('goals');
   }
 
-  networth_textClick(event?: Event): void {
+  openBalanceSheet(event?: Event): void {
     event?.stopPropagation();
     void this.router.navigate(['balancesheet']);
   }
@@ -298,8 +298,8 @@ export class DashboardPage implements OnDestroy {
     track.scrollTo({ left: index * (track.clientWidth + 16), behavior: 'smooth' });
   }
 
-  private scrollToActivePill(pillId: string): void {
-    const pill = document.getElementById(pillId);
+  private scrollToActivePill(sheetId: string | null): void {
+    const pill = this.bar()?.pillElement(sheetId);
     if (!pill) return;
     const offset = pillScrollOffset(pill.getBoundingClientRect().left, this.platform.width());
     if (offset !== null) pill.parentElement?.scrollTo({ left: offset });

@@ -11,6 +11,7 @@ import { CompoundReturnService } from '../../../core/calculations/compound-retur
 import { dateSnapshots } from '../../../core/charts/snapshot-dating';
 import type { Resource } from '../../../core/content/content.model';
 import { ContentService } from '../../../core/content/content.service';
+import { signedAvatarUrl } from '../../../core/content/signed-avatar-url';
 import { describeFailure } from '../../../core/graphql/error-hook';
 import { LatestStreams } from '../../../core/helpers/latest-streams';
 import { MessagesService } from '../../../core/messages/messages.service';
@@ -226,9 +227,8 @@ export class DashboardStore {
 
   private avatarOf(user: User | null | undefined): Observable<unknown> {
     if (!user?.avatar) return EMPTY;
-    return this.content.getSignedUrl(user.avatar).pipe(
-      tap((answer) => {
-        const signedUrl = answer?.data?.getSignedUrl?.signedUrl;
+    return signedAvatarUrl(this.content, user.avatar).pipe(
+      tap((signedUrl) => {
         if (signedUrl) this.userAvatar.set(signedUrl);
       }),
       catchError((error: unknown) => logged('Avatar address failed to load', error)),
