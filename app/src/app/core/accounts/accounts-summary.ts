@@ -1,3 +1,4 @@
+import { isCountedDebt } from './counted-debt';
 import { Account, AccountsSummary, AssetListEntry } from './account.model';
 
 export function emptyAccountsSummary(): AccountsSummary {
@@ -50,8 +51,8 @@ export function summarizeAccounts(accounts: readonly Account[]): AccountsSummary
     } else {
       sums.netWorth -= balance;
       sums.liabilityWorth += balance;
-      const excluded = account.accountType === 'Liability' && !!account.excludeFromDebtPayoffCalc;
-      if (!excluded) sums.excludedLiabilityWorth += balance;
+      // Whatever is not an asset is debt, unless it is a liability left out of the debt plan.
+      if (account.accountType !== 'Liability' || isCountedDebt(account)) sums.excludedLiabilityWorth += balance;
     }
     // A liability tied to an asset lowers that asset's tier (a debt against it).
     if (account.accountType === 'Liability' && account.assetAssociation) {

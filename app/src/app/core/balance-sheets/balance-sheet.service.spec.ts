@@ -114,29 +114,29 @@ describe('BalanceSheetService: which sheet is active', () => {
     server.on('balanceSheets', () => ({ data: { balanceSheets: [s0, s1] } }));
     await firstValueFrom(service.getBalanceSheets());
 
-    const active$ = await firstValueFrom(service.getActive());
+    const active$ = await firstValueFrom(service.activeSheetFromList());
     expect(active$ ? { id: active$.id, default: active$.default } : active$).toEqual(kept);
   });
 
-  it('answers getActive with nothing, not null, before any list was delivered', async () => {
+  it('answers activeSheetFromList with nothing, not null, before any list was delivered', async () => {
     const { service } = setUp({ activeBalanceSheet: 's1' });
-    expect(await firstValueFrom(service.getActive())).toBeUndefined();
+    expect(await firstValueFrom(service.activeSheetFromList())).toBeUndefined();
   });
 
-  it('reads the active sheet from the server with getActiveV2, or delivers one null without an active sheet', async () => {
+  it('reads the active sheet from the server with watchActiveSheet, or delivers one null without an active sheet', async () => {
     const { server, service, session } = setUp({ activeBalanceSheet: 's1' });
     server.on('balanceSheet', ({ id }) => ({ data: { balanceSheet: id === 's1' ? s1 : null } }));
 
-    const result = await firstValueFrom(service.getActiveV2(true));
+    const result = await firstValueFrom(service.watchActiveSheet(true));
     expect(result?.data?.balanceSheet?.name).toBe('Simulator');
     expect(result?.data?.balanceSheet).not.toHaveProperty('default');
     expect(server.sent('balanceSheet')).toEqual([{ operationName: 'balanceSheet', variables: { id: 's1' } }]);
 
-    await firstValueFrom(service.getActiveV2());
+    await firstValueFrom(service.watchActiveSheet());
     expect(server.sent('balanceSheet')).toHaveLength(1);
 
     session.setUserData(sessionRecord({ activeBalanceSheet: null, defaultBalanceSheet: 's0' }));
-    expect(await firstValueFrom(service.getActiveV2().pipe(toArray()))).toEqual([null]);
+    expect(await firstValueFrom(service.watchActiveSheet().pipe(toArray()))).toEqual([null]);
   });
 });
 
@@ -293,7 +293,7 @@ describe('BalanceSheetService writes and the cached list of sheets', () => {
     TestBed.inject(GraphqlClientService).setCognitoClient(undefined);
     await expect(firstValueFrom(service.getBalanceSheets())).rejects.toThrow();
     await expect(firstValueFrom(service.createBalanceSheet({ name: 'x' }))).rejects.toThrow();
-    expect((await firstValueFrom(service.getActive()))?.id).toBe('s0');
+    expect((await firstValueFrom(service.activeSheetFromList()))?.id).toBe('s0');
     expect(service.getDefaultBalanceSheetSync()?.id).toBe('s0');
     expect(server.requests).toHaveLength(sentWhileSignedIn);
   });

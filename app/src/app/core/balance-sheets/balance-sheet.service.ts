@@ -92,13 +92,13 @@ export class BalanceSheetService {
   }
 
   /** The active sheet from the kept list (undefined when not kept), or null without an active sheet. */
-  getActive(): Observable<BalanceSheet | undefined | null> {
+  activeSheetFromList(): Observable<BalanceSheet | undefined | null> {
     const activeId = this.session.activeBalanceSheet();
     return activeId ? this.getBalanceSheet(activeId) : of(null);
   }
 
   /** The active sheet from the server or the cache, or a single null without an active sheet. */
-  getActiveV2(force = false): Observable<BalanceSheetResult | null> {
+  watchActiveSheet(force = false): Observable<BalanceSheetResult | null> {
     const activeId = this.session.activeBalanceSheet();
     return activeId ? this.getBalanceSheetById(activeId, force) : of(null);
   }

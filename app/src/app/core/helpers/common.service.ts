@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { MessagesService } from '../messages/messages.service';
+import { numberWithCommas } from './number-with-commas';
 
 /** Small shared helpers: a plain bottom or top toast, year lists and thousands separators. */
 @Injectable({ providedIn: 'root' })
@@ -19,9 +20,6 @@ export class CommonService {
 
   /** "1234567" → "1,234,567"; a minus sign stays in front. Nothing given gives "". */
   numberWithCommas(value?: number | string | null): string {
-    if (value === undefined || value === null) return '';
-    const [whole, fraction] = String(value).split('.');
-    const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-    return fraction === undefined ? grouped : `${grouped}.${fraction}`;
+    return numberWithCommas(value);
   }
 }

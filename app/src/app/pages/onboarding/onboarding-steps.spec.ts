@@ -65,7 +65,7 @@ async function openStep<T>(page: Type<T>, stored: Partial<User>, windowWidth = 1
       provideOverlayDoubles({ modal: {}, popover: {}, alert: { create: vi.fn(async () => ({ present: vi.fn() })) } }),
       {
         provide: BalanceSheetService,
-        useValue: { getBalanceSheets: () => of({}), getActive: () => of(null) },
+        useValue: { getBalanceSheets: () => of({}), activeSheetFromList: () => of(null) },
       },
       { provide: AccountsService, useValue: { getAccounts: () => of({}), accounts: [] } },
       { provide: CommonService, useValue: { numberWithCommas: (v: number) => String(v) } },

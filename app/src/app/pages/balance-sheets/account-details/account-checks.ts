@@ -1,3 +1,4 @@
+import { isCountedDebt } from '../../../core/accounts/counted-debt';
 import { AccountForm } from './account-form.model';
 
 /** One rule of the account form's Save; only the first failing one is shown. */
@@ -21,8 +22,6 @@ const hasBalance = (form: AccountForm) => form.investmentType !== 'zeroValue';
 const isAsset = (form: AccountForm) => form.accountType === 'Asset';
 const isLiability = (form: AccountForm) => form.accountType === 'Liability';
 const isExcludedDebt = (form: AccountForm) => isLiability(form) && form.excludeFromDebtPayoffCalc === true;
-/** A stored liability without the flag counts in the debt payoff, as the summary counts it. */
-const isCountedDebt = (form: AccountForm) => isLiability(form) && form.excludeFromDebtPayoffCalc !== true;
 
 /** A check of one field, for the records it applies to. */
 const check = (appliesTo: (form: AccountForm) => boolean, field: keyof AccountForm, fails: FieldTest, message: string): AccountCheck => ({

@@ -184,7 +184,7 @@ describe('AccountsPage', () => {
       expect(options.componentProps).toEqual({ id: 'new', type: expected.form });
     }
     expect(page.selectedAsset()).toBe(expected.asset);
-    expect(page.selectedLiabiltiy()).toBe(expected.liability);
+    expect(page.selectedLiability()).toBe(expected.liability);
     // The same navigation does not act twice when the page is shown again.
     page.ionViewWillEnter();
     await Promise.resolve();

@@ -126,7 +126,7 @@ export class AccountsPage {
   readonly liabilityAccountList = signal<Account[] | null>(null);
   readonly accountsSummary = signal<AccountsSummary>(emptyAccountsSummary());
   readonly selectedAsset = signal(false);
-  readonly selectedLiabiltiy = signal(false);
+  readonly selectedLiability = signal(false);
   readonly searchTerm = signal('');
   readonly sortBy = signal<string>('createdAt');
   readonly avatar = new HeaderAvatar();
@@ -148,8 +148,8 @@ export class AccountsPage {
   readonly hasAccounts = computed(() => this.accountList().length > 0);
   readonly netWorthColor = computed(() => netWorthColor(this.accountList().length, this.accountsSummary().netWorth));
   readonly bar$ = computed(() => netWorthBar(this.accountsSummary()));
-  readonly showAssets = computed(() => this.selectedAsset() || !this.selectedLiabiltiy());
-  readonly showLiabilities = computed(() => this.selectedLiabiltiy() || !this.selectedAsset());
+  readonly showAssets = computed(() => this.selectedAsset() || !this.selectedLiability());
+  readonly showLiabilities = computed(() => this.selectedLiability() || !this.selectedAsset());
   readonly sheetsForClone = computed(() => this.bar()?.balanceSheetsList() ?? []);
   readonly cloneSelectInterface = computed(() => (window.innerWidth < 640 ? 'action-sheet' : 'popover'));
 
@@ -211,7 +211,7 @@ export class AccountsPage {
 
   showList(side: Side): void {
     this.selectedAsset.set(side === 'asset');
-    this.selectedLiabiltiy.set(side === 'liability');
+    this.selectedLiability.set(side === 'liability');
   }
 
   /**

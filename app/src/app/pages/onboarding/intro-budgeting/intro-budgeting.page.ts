@@ -157,7 +157,7 @@ export class IntroBudgetingPage {
       }),
       this.balanceSheetService.getBalanceSheets().subscribe({
         next: () => {
-          void firstValueFrom(this.balanceSheetService.getActive()).then((sheet) => {
+          void firstValueFrom(this.balanceSheetService.activeSheetFromList()).then((sheet) => {
             if (sheet) this.compoundReturnData = compoundReturnInputsOf(sheet);
           });
         },
@@ -261,7 +261,7 @@ export class IntroBudgetingPage {
   private async followWealthOnSheet(data: BudgetData): Promise<void> {
     const inputs = followWealth(this.compoundReturnData, data);
     if (!sheetMayFollowWealth(this.accountList)) return;
-    const sheet = await firstValueFrom(this.balanceSheetService.getActive());
+    const sheet = await firstValueFrom(this.balanceSheetService.activeSheetFromList());
     if (!sheet?.id) return;
     const changes = changedFields(sheet, inputs);
     if (Object.keys(changes).length === 0) return;

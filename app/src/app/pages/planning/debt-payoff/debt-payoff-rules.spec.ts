@@ -1,70 +1,8 @@
 import type { Account } from '../../../core/accounts/account.model';
-import type { BalanceSheet } from '../../../core/balance-sheets/balance-sheet.model';
 import type { DebtPayoffResult, FinalDebtResult } from '../../../core/calculations/debt-payoff.model';
-import {
-  accountDescription,
-  acceleratorAmount,
-  debtSeries,
-  debtsFingerprint,
-  greetingTitle,
-  neverPaidDebts,
-  neverPaidText,
-  resultLines,
-  storedPlan,
-} from './debt-payoff-rules';
+import { accountDescription, debtsFingerprint, greetingTitle, neverPaidDebts, neverPaidText, resultLines } from './debt-payoff-rules';
 
 describe('debt payoff rules', () => {
-  it.each<[number[], (number | null | undefined)[], number[], (number | null)[]]>([
-    [
-      [12000, 6000, 0],
-      [9000, 0, 0],
-      [12000, 6000, 90],
-      [9000, 0, null],
-    ],
-    [
-      [5000, 4000, 3000, 2000],
-      [9000, 0, 0, 0],
-      [5000, 4000, 3000, 2000],
-      [9000, 0, null, null],
-    ],
-    [[0], [0], [90], [0]],
-    [
-      [100, 50],
-      [0, 25],
-      [100, 50],
-      [0, null],
-    ],
-    [
-      [100, 50, 10],
-      [80, 40, 0],
-      [100, 50, 10],
-      [80, 40, 0],
-    ],
-  ])('series of %j / %j plot %j / %j', (balances, withAccel, current, accelerator) => {
-    const snapshots = balances.map((balance, i) => ({
-      year: 2025 + i,
-      balanceOfAllDebts: balance,
-      balanceOfAllDebtsWithAccel: withAccel[i],
-    }));
-    const series = debtSeries(snapshots);
-    expect(series.current).toEqual(current);
-    expect(series.accelerator).toEqual(accelerator);
-    expect(series.labels).toEqual(balances.map((_, i) => 2025 + i));
-  });
-
-  it('plots an absent balance as 90 too', () => {
-    expect(debtSeries([{ year: 2030 }]).current).toEqual([90]);
-  });
-
-  it.each<[number | null | undefined, number | null | undefined, number]>([
-    [5000, 10, 500],
-    [4321, 7.5, 324.075],
-    [null, 10, 0],
-    [5000, undefined, 0],
-  ])('earned income %s at a debt share of %s sets aside %s', (income, share, amount) => {
-    expect(acceleratorAmount(income, share)).toBeCloseTo(amount, 6);
-  });
-
   it.each<[string | null | undefined, string | null | undefined, string]>([
     ['Ann', 'Lee', 'Congratulations Ann Lee!'],
     ['Ann', '', 'Congratulations Ann!'],
@@ -148,34 +86,6 @@ describe('debt payoff rules', () => {
       const neverCleared = resultLines(plan(debt({ maximumNumberOfPaymentsRoundedUp: -1, isPaidOff: false })));
       expect(neverCleared).toMatchObject({ currentLeavesDebt: true, acceleratorLeavesDebt: true, freeCashFlow: null });
     });
-  });
-
-  const complete: BalanceSheet = {
-    id: 's1',
-    currentPayoff: '3 years',
-    currentTotalInterest: '$1',
-    debtAcceleratorPayoff: '2 years',
-    debtAcceleratorInterest: '$1',
-    yearlySnapshotsDebtPayoff: [{ year: 0 }, { year: 2031, month: 4, last: true }],
-  };
-
-  it.each<[string, BalanceSheet | null, boolean]>([
-    ['a complete plan', complete, true],
-    ['an empty snapshot list', { ...complete, yearlySnapshotsDebtPayoff: [] }, true],
-    ['no snapshot list', { ...complete, yearlySnapshotsDebtPayoff: null }, false],
-    ['a missing text', { ...complete, debtAcceleratorInterest: '' }, false],
-    ['no sheet', null, false],
-  ])('takes the stored plan of %s: %s', (_case, sheet, taken) => {
-    expect(storedPlan(sheet) !== null).toBe(taken);
-  });
-
-  it('dates the stored snapshots on a copy', () => {
-    const plan = storedPlan(complete, new Date(2025, 2, 1));
-    expect(plan?.snapshots).toEqual([
-      { year: 2025, month: 2 },
-      { year: 2031, month: 4, last: true },
-    ]);
-    expect(complete.yearlySnapshotsDebtPayoff?.[0]).toEqual({ year: 0 });
   });
 
   const accounts: Account[] = [

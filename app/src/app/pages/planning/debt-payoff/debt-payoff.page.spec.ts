@@ -12,6 +12,7 @@ import { signIn } from '../../../core/session/testing/signed-in';
 import { MessagesService } from '../../../core/messages/messages.service';
 import { UserService } from '../../../core/user/user.service';
 import { DebtPayoffPage } from './debt-payoff.page';
+import { DebtPayoffStore } from './debt-payoff.store';
 import { NO_DEBTS_MESSAGE } from './debt-payoff-rules';
 import { provideOverlayDoubles } from '../../../core/messages/testing/overlay-doubles';
 
@@ -98,11 +99,12 @@ describe('DebtPayoffPage', () => {
     closeForm = undefined;
     TestBed.configureTestingModule({
       providers: [
+        DebtPayoffStore,
         { provide: MessagesService, useValue: messages },
         { provide: UserService, useValue: userSvc },
         {
           provide: BalanceSheetService,
-          useValue: { getActiveV2: () => sheet, updateBalanceSheet },
+          useValue: { watchActiveSheet: () => sheet, updateBalanceSheet },
         },
         { provide: AccountsService, useValue: accounts },
         { provide: DebtPayoffService, useValue: plans },
@@ -117,8 +119,8 @@ describe('DebtPayoffPage', () => {
     return page;
   }
 
-  it('plans with the stored rule on entry, stores nothing, and shows the accelerator and greeting', async () => {
-    const page = open({ sortPayoffBy: 'lowestBalance' });
+  it('plans with the stored rule on entry, stores nothing, and shows the accelerator the server stored and the greeting', async () => {
+    const page = open({ sortPayoffBy: 'lowestBalance', acceleratorAmount: 500 });
     await settle();
     expect(plans.requests.map((r) => r.rule)).toEqual(['lowestBalance']);
     expect(page.sortPayoffBy()).toBe('lowestBalance');
@@ -129,6 +131,14 @@ describe('DebtPayoffPage', () => {
     expect(page.lines().current).toBe('3 years and ');
     expect(updateBalanceSheet).not.toHaveBeenCalled();
     expect(messages.presentLoader).not.toHaveBeenCalled();
+  });
+
+  it("follows the server's accelerator amount as the sheet is read again, 0 while the sheet holds none", async () => {
+    const page = open();
+    await settle();
+    expect(page.accelerator()).toBe(0);
+    sheet.next({ data: { balanceSheet: { id: 'bs-1', acceleratorAmount: 324.08 } } });
+    expect(page.accelerator()).toBe(324.08);
   });
 
   it('a picked rule is planned under the overlay and then stored; picking the stored rule does nothing', async () => {

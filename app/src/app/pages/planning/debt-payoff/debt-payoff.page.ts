@@ -3,13 +3,8 @@ import { ChangeDetectionStrategy, Component, ElementRef, OnDestroy, computed, in
 import { FormsModule } from '@angular/forms';
 import { IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonContent, IonFooter, IonIcon, NavController } from '@ionic/angular';
 import type { Chart } from 'chart.js';
-import { Subscription, firstValueFrom, take } from 'rxjs';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
-import { Account } from '../../../core/accounts/account.model';
-import { AccountsService } from '../../../core/accounts/accounts.service';
-import { BalanceSheetService } from '../../../core/balance-sheets/balance-sheet.service';
-import { DebtPayoffResult, SortPayoffBy } from '../../../core/calculations/debt-payoff.model';
-import { DebtPayoffService } from '../../../core/calculations/debt-payoff.service';
 import { ChartLegendComponent } from '../../../core/charts/chart-legend.component';
 import { loadChartJs } from '../../../core/charts/chart-loader';
 import { pickGraphColors } from '../../../core/charts/graph-colors';
@@ -17,11 +12,9 @@ import { LegendEntry, readLegend } from '../../../core/charts/legend';
 import { snapshotLineConfig } from '../../../core/charts/line-chart';
 import { debtSnapshotHoverLines } from '../../../core/charts/snapshot-hover-lines';
 import { BottomMenuComponent } from '../../../core/menus/bottom-menu/bottom-menu.component';
-import { SessionStore } from '../../../core/session/session.store';
-import { MessagesService } from '../../../core/messages/messages.service';
+import type { SortPayoffBy } from '../../../core/calculations/debt-payoff.model';
 import { OverlayControllers } from '../../../core/messages/overlay-controllers';
-import { UserService } from '../../../core/user/user.service';
-import { User } from '../../../core/user/user.model';
+import { debtSeries } from '../../../core/planning/debt-plan';
 import { BoxSelectComponent } from '../../../core/widgets/box-select/box-select.component';
 import { openAccountForm } from '../../balance-sheets/shared/open-account-form';
 import { DebtTutorialComponent } from '../tutorials/debt-tutorial.component';
@@ -29,22 +22,16 @@ import { PlanningHeaderComponent } from '../planning-shared/planning-header.comp
 import { openTutorialSheet } from '../tutorials/open-tutorial';
 import { TutorialButtonComponent } from '../tutorials/tutorial-button.component';
 import {
-  DEFAULT_PAYOFF_ORDER,
   NO_DEBTS_MESSAGE,
   PAYOFF_ORDERS,
   NeverPaidDebt,
-  StoredPlan,
   accountDescription,
-  acceleratorAmount,
-  debtSeries,
-  debtsFingerprint,
   greetingTitle,
-  isCountedDebt,
   neverPaidDebts,
   neverPaidText,
   resultLines,
-  storedPlan,
 } from './debt-payoff-rules';
+import { DebtPayoffStore } from './debt-payoff.store';
 
 /** The legend is read back once the chart has settled. */
 const LEGEND_DELAY_MS = 1000;
@@ -67,113 +54,59 @@ const LEGEND_DELAY_MS = 1000;
     ChartLegendComponent,
     TutorialButtonComponent,
   ],
+  providers: [DebtPayoffStore],
   templateUrl: './debt-payoff.page.html',
   styleUrl: './debt-payoff.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DebtPayoffPage implements OnDestroy {
-  private readonly userSvc = inject(UserService);
-  private readonly messages = inject(MessagesService);
-  private readonly session = inject(SessionStore);
-  private readonly balanceSheetService = inject(BalanceSheetService);
-  private readonly accountsService = inject(AccountsService);
-  private readonly debtPayoffService = inject(DebtPayoffService);
+  private readonly store = inject(DebtPayoffStore);
   private readonly overlays = inject(OverlayControllers);
   private readonly navCtrl = inject(NavController);
 
   readonly payoffOrders = PAYOFF_ORDERS;
   readonly graphColors = pickGraphColors('--graph-red-crayola', '--graph-orange');
 
-  readonly sortPayoffBy = signal<SortPayoffBy | string>(DEFAULT_PAYOFF_ORDER);
-  readonly earnedIncome = signal(0);
-  readonly debt = signal(0);
-  readonly firstName = signal<string | null>(null);
-  readonly lastName = signal<string | null>(null);
-  readonly debtPayoffResults = signal<DebtPayoffResult | null>(null);
-  readonly accountList = signal<Account[]>([]);
-  readonly plan = signal<StoredPlan | null>(null);
+  readonly sortPayoffBy = this.store.sortPayoffBy;
+  readonly debtPayoffResults = this.store.debtPayoffResults;
+  readonly accountList = this.store.accountList;
+  readonly plan = this.store.plan;
   readonly legendData = signal<LegendEntry[]>([]);
 
-  readonly accelerator = computed(() => acceleratorAmount(this.earnedIncome(), this.debt()));
-  readonly greeting = computed(() => greetingTitle(this.firstName(), this.lastName()));
+  /** The server's amount: whole cents, never below 0. */
+  readonly accelerator = this.store.acceleratorAmount;
+  readonly greeting = computed(() => greetingTitle(this.store.firstName(), this.store.lastName()));
   readonly lines = computed(() => resultLines(this.debtPayoffResults()));
   readonly neverPaid = computed(() => neverPaidDebts(this.debtPayoffResults()));
   readonly neverPaidText = (debt: NeverPaidDebt): string => neverPaidText(debt);
   readonly debts = computed(() => this.debtPayoffResults()?.finalDebtResults ?? []);
-  readonly showChart = computed(() => (this.plan()?.snapshots.length ?? 0) > 0);
+  readonly showChart = computed(() => (this.plan()?.yearlySnapshots.length ?? 0) > 0);
 
   private readonly canvas = viewChild<ElementRef<HTMLCanvasElement>>('chartCanvas');
   private chart: Chart | null = null;
-  private chartWatch: Subscription | null = null;
-  private entrySubscriptions = new Subscription();
-  private accountsWatch: Subscription | null = null;
-  private pickWatch: Subscription | null = null;
-  /** Only the latest plan request's answer is shown. */
-  private requestCount = 0;
-  /** The debts as they were when the plan was last requested. */
-  private plannedDebts: string | null = null;
   private noDebtsAlert: HTMLIonAlertElement | null = null;
   private noDebtsAlertOpen = false;
-  private entry = 0;
-  private markShown: () => void = () => undefined;
+  /** Between entering and leaving. */
+  private shown = false;
   private destroyed = false;
 
   constructor() {
-    this.setUserData();
+    this.store.planDelivered$.pipe(takeUntilDestroyed()).subscribe(() => void this.debtPayoffDrawChart());
+    this.store.noCountedDebt$.pipe(takeUntilDestroyed()).subscribe(() => void this.openNoDebtsAlert());
   }
 
   ionViewWillEnter(): void {
-    const entry = ++this.entry;
-    const shown = new Promise<void>((resolve) => (this.markShown = resolve));
-    this.entrySubscriptions.add(
-      this.userSvc
-        .getUser()
-        .pipe(take(1))
-        .subscribe({
-          next: (answer) => {
-            const user = answer.data?.user as User | null | undefined;
-            this.earnedIncome.set(user?.currentEarnedIncome || 0);
-            this.debt.set(user?.debt || 0);
-          },
-          error: () => undefined,
-        }),
-    );
-    const sheetArrived = new Promise<void>((resolve) => {
-      this.entrySubscriptions.add(
-        this.balanceSheetService.getActiveV2(true).subscribe({
-          next: (answer) => {
-            const stored = answer?.data?.balanceSheet?.sortPayoffBy;
-            if (stored) this.sortPayoffBy.set(stored);
-            resolve();
-          },
-          error: () => resolve(),
-        }),
-      );
-    });
-    void Promise.all([shown, sheetArrived]).then(async () => {
-      if (entry !== this.entry) return;
-      await this.calculateDebtPayoffVariables(false);
-      if (entry !== this.entry) return;
-      this.watchAccounts();
-      // The request stored a new plan on the sheet: draw that one.
-      this.setBalanceSheetDashboardData();
-    });
+    this.shown = true;
+    this.store.enter();
   }
 
   ionViewDidEnter(): void {
-    // The chart's watch starts once, when the view first stands.
-    if (!this.chartWatch) this.setBalanceSheetDashboardData();
-    this.markShown();
+    this.store.viewShown();
   }
 
   ionViewWillLeave(): void {
-    this.entry++;
-    this.entrySubscriptions.unsubscribe();
-    this.entrySubscriptions = new Subscription();
-    this.accountsWatch?.unsubscribe();
-    this.accountsWatch = null;
-    this.pickWatch?.unsubscribe();
-    this.pickWatch = null;
+    this.shown = false;
+    this.store.leave();
     // The alert is about this page: it does not stay over the next one.
     void this.noDebtsAlert?.dismiss();
   }
@@ -181,92 +114,18 @@ export class DebtPayoffPage implements OnDestroy {
   ngOnDestroy(): void {
     this.destroyed = true;
     this.ionViewWillLeave();
-    this.chartWatch?.unsubscribe();
     this.chart?.destroy();
     this.chart = null;
   }
 
   /** A rule was tapped: plan with it and store it, unless it is the stored one already. */
   update(rule: SortPayoffBy | string): void {
-    this.sortPayoffBy.set(rule);
-    this.setUserData();
-    this.pickWatch?.unsubscribe();
-    let busy = false;
-    this.pickWatch = this.balanceSheetService.getActiveV2(true).subscribe({
-      next: (answer) => {
-        const sheet = answer?.data?.balanceSheet;
-        if (!sheet || busy || sheet.sortPayoffBy === this.sortPayoffBy()) return;
-        busy = true;
-        void this.calculateDebtPayoffVariables(true).then(() => {
-          this.updateSortPayoffBy();
-          busy = false;
-        });
-      },
-      error: () => undefined,
-    });
-  }
-
-  /** Asks the server for the plan under the selected rule; never fails. */
-  async calculateDebtPayoffVariables(withLoader: boolean): Promise<void> {
-    const request = ++this.requestCount;
-    // Before the accounts are first loaded the first delivery sets what was planned.
-    const accounts = this.accountsService.accounts;
-    this.plannedDebts = accounts.length ? debtsFingerprint(accounts) : null;
-    if (withLoader) await this.messages.presentLoader();
-    try {
-      const answer = await firstValueFrom(this.debtPayoffService.calculateDebtPayoff(this.sortPayoffBy()));
-      if (request === this.requestCount && answer.data?.calculateDebtPayoff) {
-        this.debtPayoffResults.set(answer.data.calculateDebtPayoff);
-      }
-    } catch {
-      // The error hook has shown the server's message; the shown plan stays.
-    } finally {
-      await this.messages.dismissLoader();
-    }
-  }
-
-  updateSortPayoffBy(): void {
-    const id = this.session.activeBalanceSheet();
-    if (!id) return;
-    const sortPayoffBy = this.sortPayoffBy();
-    this.balanceSheetService.updateBalanceSheet({ sortPayoffBy }, { id, sortPayoffBy }).subscribe({
-      error: () => undefined,
-    });
-  }
-
-  setUserData(): void {
-    this.userSvc
-      .getUser()
-      .pipe(take(1))
-      .subscribe({
-        next: (answer) => {
-          const user = answer.data?.user as User | null | undefined;
-          this.firstName.set(user?.firstName ?? null);
-          this.lastName.set(user?.lastName ?? null);
-          this.debt.set(user?.debt || 0);
-        },
-        error: () => undefined,
-      });
-  }
-
-  /** (Re)starts the watch of the stored plan that the chart draws. */
-  setBalanceSheetDashboardData(): void {
-    this.chartWatch?.unsubscribe();
-    this.chartWatch = this.balanceSheetService.getActiveV2(true).subscribe({
-      next: (answer) => {
-        const sheet = answer?.data?.balanceSheet;
-        if (!sheet) return;
-        const plan = storedPlan(sheet);
-        if (plan) this.plan.set(plan);
-        void this.debtPayoffDrawChart();
-      },
-      error: () => undefined,
-    });
+    this.store.pick(rule);
   }
 
   async debtPayoffDrawChart(): Promise<void> {
     const plan = this.plan();
-    if (!plan || plan.snapshots.length === 0) {
+    if (!plan || plan.yearlySnapshots.length === 0) {
       this.chart?.destroy();
       this.chart = null;
       this.legendData.set([]);
@@ -275,7 +134,7 @@ export class DebtPayoffPage implements OnDestroy {
     const Chart = await loadChartJs();
     const canvas = this.canvas()?.nativeElement;
     if (!canvas || this.destroyed) return;
-    const series = debtSeries(plan.snapshots);
+    const series = debtSeries(plan.yearlySnapshots);
     const config = snapshotLineConfig({
       labels: series.labels,
       series: [
@@ -287,10 +146,10 @@ export class DebtPayoffPage implements OnDestroy {
         {
           label: 'Accelerator payoff',
           color: this.graphColors['--graph-orange'],
-          data: series.accelerator,
+          data: series.accelerated,
         },
       ],
-      snapshots: () => this.plan()?.snapshots ?? [],
+      snapshots: () => this.plan()?.yearlySnapshots ?? [],
       hoverLines: (snapshot) => debtSnapshotHoverLines(snapshot),
       hoverOnPointOnly: true,
     });
@@ -305,10 +164,9 @@ export class DebtPayoffPage implements OnDestroy {
   async openNoDebtsAlert(): Promise<void> {
     if (this.noDebtsAlertOpen) return;
     this.noDebtsAlertOpen = true;
-    const entry = this.entry;
     const alertCtrl = await this.overlays.alert();
     const alert = await alertCtrl.create({ message: NO_DEBTS_MESSAGE, buttons: ['Ok'] });
-    if (entry !== this.entry) {
+    if (!this.shown) {
       // The page was left meanwhile.
       this.noDebtsAlertOpen = false;
       return;
@@ -332,9 +190,7 @@ export class DebtPayoffPage implements OnDestroy {
     // Once closed: a saved change then shows in the plan (and, should the stored account only
     // arrive later, the accounts watch asks again when it does).
     await modal.onDidDismiss();
-    await this.calculateDebtPayoffVariables(false);
-    this.watchAccounts();
-    this.setBalanceSheetDashboardData();
+    await this.store.replanAfterEdit();
   }
 
   async openTutorial(): Promise<HTMLIonModalElement> {
@@ -348,23 +204,5 @@ export class DebtPayoffPage implements OnDestroy {
 
   goBack(): void {
     this.navCtrl.back();
-  }
-
-  private watchAccounts(): void {
-    this.accountsWatch?.unsubscribe();
-    this.accountsWatch = this.accountsService.getAccounts().subscribe({
-      next: () => {
-        const accounts = this.accountsService.accounts;
-        this.accountList.set(accounts);
-        if (!accounts.some(isCountedDebt)) void this.openNoDebtsAlert();
-        // A debt stored after the last request (an edit whose save answered later): plan again.
-        const debts = debtsFingerprint(accounts);
-        if (this.plannedDebts === null) this.plannedDebts = debts;
-        else if (debts !== this.plannedDebts) {
-          void this.calculateDebtPayoffVariables(false).then(() => this.setBalanceSheetDashboardData());
-        }
-      },
-      error: (error: unknown) => console.error(error),
-    });
   }
 }

@@ -6,10 +6,10 @@ import type { Account } from '../../../core/accounts/account.model';
 import { AccountsService } from '../../../core/accounts/accounts.service';
 import type { BalanceSheet } from '../../../core/balance-sheets/balance-sheet.model';
 import { BalanceSheetService } from '../../../core/balance-sheets/balance-sheet.service';
-import { CommonService } from '../../../core/helpers/common.service';
 import { MessagesService } from '../../../core/messages/messages.service';
 import { UserService } from '../../../core/user/user.service';
 import { ND1DetailsPage } from './nd1-details.page';
+import { Nd1Store } from './nd1.store';
 import { SAVE_REFUSED_MESSAGE } from './nd1-rules';
 import { provideOverlayDoubles } from '../../../core/messages/testing/overlay-doubles';
 
@@ -18,12 +18,15 @@ const STOCK: Account = { id: 'a', accountType: 'Asset', investmentType: 'stock' 
 const settle = () => new Promise((resolve) => setTimeout(resolve));
 
 describe('ND1DetailsPage save', () => {
+  let sheets: BehaviorSubject<object>;
+
   function open(user: Record<string, unknown>, accounts: Account[] = [STOCK]) {
     const updateUser = vi.fn(async (_changes: unknown) => of({}));
     const updateBalanceSheet = vi.fn((_changes: unknown, _sheet: unknown) => of({}));
     const back = vi.fn();
     TestBed.configureTestingModule({
       providers: [
+        Nd1Store,
         {
           provide: UserService,
           useValue: { getUser: () => of({ data: { user } }), updateUser },
@@ -32,13 +35,12 @@ describe('ND1DetailsPage save', () => {
         {
           provide: BalanceSheetService,
           useValue: {
-            getBalanceSheets: () => new BehaviorSubject({}),
-            getActive: () => of(SHEET),
+            getBalanceSheets: () => (sheets = new BehaviorSubject<object>({})),
+            activeSheetFromList: () => of(SHEET),
             updateBalanceSheet,
           },
         },
         { provide: AccountsService, useValue: { getAccounts: () => of({}), accounts } },
-        { provide: CommonService, useValue: { numberWithCommas: String } },
         provideOverlayDoubles({ modal: {} }),
         { provide: NavController, useValue: { back } },
       ],
@@ -77,6 +79,16 @@ describe('ND1DetailsPage save', () => {
     await Promise.all([tap(page), tap(page)]);
     expect(back).toHaveBeenCalledTimes(1);
     expect(updateUser.mock.calls.length).toBeLessThanOrEqual(1);
+  });
+
+  it('reads the stored ratios again on each showing and lets go of the sheet list when left', () => {
+    const { page } = open({ currentEarnedIncome: 5000, living: 70, giving: 10, wealth: 10, debt: 10 });
+    page.setRatio('living', 50);
+    page.ionViewWillLeave();
+    expect(sheets.observed).toBe(false);
+    page.ionViewWillEnter();
+    expect(page.data().living).toBe(70);
+    expect(sheets.observed).toBe(true);
   });
 
   it('refuses 150 with the blocking alert and sends nothing', async () => {

@@ -2,26 +2,17 @@ import { CurrencyPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, ElementRef, OnDestroy, computed, inject, signal, viewChild } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton, IonCol, IonContent, IonFooter, IonGrid, IonIcon, IonInput, IonModal, IonRow, NavController } from '@ionic/angular';
-import { Subscription, firstValueFrom, take } from 'rxjs';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
-import { Account } from '../../../core/accounts/account.model';
-import { AccountsService } from '../../../core/accounts/accounts.service';
-import { BalanceSheet, CompoundReturnInputs } from '../../../core/balance-sheets/balance-sheet.model';
-import { BalanceSheetService } from '../../../core/balance-sheets/balance-sheet.service';
-import { compoundReturnInputsOf } from '../../../core/calculations/compound-return.model';
 import { ChartLegendComponent } from '../../../core/charts/chart-legend.component';
 import { ND1_SEGMENT_COLORS } from '../../../core/charts/graph-colors';
 import { LegendEntry } from '../../../core/charts/legend';
-import { CommonService } from '../../../core/helpers/common.service';
-import { changedFields } from '../../../core/helpers/changed-fields';
 import { pageActions } from '../../../core/helpers/in-flight';
 import { NAME_MAX_LENGTH } from '../../../core/helpers/text-limits';
+import { numberWithCommas } from '../../../core/helpers/number-with-commas';
 import { BottomMenuComponent } from '../../../core/menus/bottom-menu/bottom-menu.component';
 import { OverlayControllers } from '../../../core/messages/overlay-controllers';
 import { PercentFieldComponent, parsePercent } from '../../../core/planning/percent-field/percent-field.component';
-import { MessagesService } from '../../../core/messages/messages.service';
-import { UserService } from '../../../core/user/user.service';
-import { User } from '../../../core/user/user.model';
 import { ND1TutorialComponent } from '../tutorials/nd1-tutorial.component';
 import { LegendDoughnut } from '../planning-shared/legend-doughnut';
 import { PlanningHeaderComponent } from '../planning-shared/planning-header.component';
@@ -32,18 +23,15 @@ import {
   ND1Data,
   RatioField,
   SAVE_REFUSED_MESSAGE,
-  assetsReadyForCompoundReturn,
   customAccountsLimit,
   emptyND1Data,
-  nd1Changes,
-  nd1DataFromUser,
-  nd1MonthlyEarnedIncome,
   nd1Slices,
   nd1Total,
   recalculate,
   titleCase,
   totalWarning,
 } from './nd1-rules';
+import { Nd1Store } from './nd1.store';
 
 /** The legend is read 500 ms after a recalculation, and the chart sized to it 500 ms later. */
 const LEGEND_DELAY_MS = 500;
@@ -69,16 +57,13 @@ const LEGEND_DELAY_MS = 500;
     PercentFieldComponent,
     TutorialButtonComponent,
   ],
+  providers: [Nd1Store],
   templateUrl: './nd1-details.page.html',
   styleUrl: './nd1-details.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ND1DetailsPage implements OnDestroy {
-  private readonly userSvc = inject(UserService);
-  private readonly messages = inject(MessagesService);
-  private readonly balanceSheetService = inject(BalanceSheetService);
-  private readonly accountsService = inject(AccountsService);
-  private readonly common = inject(CommonService);
+  private readonly store = inject(Nd1Store);
   private readonly overlays = inject(OverlayControllers);
   private readonly navCtrl = inject(NavController);
   /** Save and Cancel leave the page once: a second tap during the way back would go back a page further. */
@@ -112,11 +97,6 @@ export class ND1DetailsPage implements OnDestroy {
   readonly canCreate = computed(() => this.accountLabel() !== '' && (this.accountPercent() ?? 0) > 0);
   readonly narrow = window.innerWidth <= 640;
 
-  compoundReturnData: CompoundReturnInputs = {};
-  accountList: Account[] | null = null;
-  private activeSheet: BalanceSheet | null | undefined;
-  private subscriptions = new Subscription();
-
   private readonly canvas = viewChild<ElementRef<HTMLCanvasElement>>('chartCanvas');
   private readonly chartBox = viewChild<ElementRef<HTMLElement>>('chartBox');
   private readonly legendBox = viewChild<ElementRef<HTMLElement>>('legendBox');
@@ -130,44 +110,19 @@ export class ND1DetailsPage implements OnDestroy {
   });
   private readonly titleField = viewChild<IonInput>('titleField');
 
+  constructor() {
+    this.store.storedRatios$.pipe(takeUntilDestroyed()).subscribe((data) => {
+      this.data.set(data);
+      this.calculate();
+    });
+  }
+
   ionViewWillEnter(): void {
-    this.subscriptions.add(
-      this.userSvc
-        .getUser()
-        .pipe(take(1))
-        .subscribe({
-          next: (answer) => {
-            this.data.set(nd1DataFromUser(answer.data?.user as User | null));
-            this.calculate();
-          },
-          error: () => undefined,
-        }),
-    );
-    this.subscriptions.add(
-      this.balanceSheetService.getBalanceSheets().subscribe({
-        next: () => {
-          this.balanceSheetService
-            .getActive()
-            .pipe(take(1))
-            .subscribe((sheet) => {
-              this.activeSheet = sheet;
-              if (sheet) this.compoundReturnData = compoundReturnInputsOf(sheet);
-            });
-        },
-        error: (error: unknown) => console.error(error),
-      }),
-    );
-    this.subscriptions.add(
-      this.accountsService.getAccounts().subscribe({
-        next: () => (this.accountList = this.accountsService.accounts),
-        error: (error: unknown) => console.error(error),
-      }),
-    );
+    this.store.enter();
   }
 
   ionViewWillLeave(): void {
-    this.subscriptions.unsubscribe();
-    this.subscriptions = new Subscription();
+    this.store.leave();
   }
 
   ngOnDestroy(): void {
@@ -194,7 +149,7 @@ export class ND1DetailsPage implements OnDestroy {
 
   /** "12,345": whole dollars with separators, no sign. */
   withCommas(value: number): string {
-    return this.common.numberWithCommas(Math.round(value));
+    return numberWithCommas(Math.round(value));
   }
 
   titleCase(label: string): string {
@@ -215,7 +170,7 @@ export class ND1DetailsPage implements OnDestroy {
         values: slices.values,
         colors: ND1_SEGMENT_COLORS,
         base: () => this.data().earnedIncome,
-        withCommas: (value) => this.common.numberWithCommas(value),
+        withCommas: numberWithCommas,
         bodySize: 15,
       };
     });
@@ -274,32 +229,10 @@ export class ND1DetailsPage implements OnDestroy {
       window.alert(SAVE_REFUSED_MESSAGE);
       return false;
     }
-    const compoundReturnData = { ...this.compoundReturnData };
-    const accounts = this.accountList;
-    const sheet = this.activeSheet;
-    const stored = firstValueFrom(this.userSvc.getUser());
+    // The save takes what it works from at once, so the page can leave while it writes.
+    const saved = this.store.save(data);
     this.navCtrl.back();
-    try {
-      const user = ((await stored).data?.user ?? {}) as User;
-      await this.userSvc.updateUser(nd1Changes(user, data));
-    } catch (error) {
-      console.error(error);
-      void this.messages.toast(errorMessage(error) ?? 'Data save error');
-      return true;
-    }
-    if (!accounts || !sheet?.id || !assetsReadyForCompoundReturn(accounts)) return true;
-    const edited = {
-      ...compoundReturnData,
-      monthlyEarnedIncome: nd1MonthlyEarnedIncome(compoundReturnData, data),
-    };
-    const changes = changedFields(compoundReturnInputsOf(sheet), edited);
-    if (Object.keys(changes).length === 0) return true;
-    this.balanceSheetService.updateBalanceSheet(changes, { ...sheet, ...changes, id: sheet.id }).subscribe({
-      error: (error: unknown) => {
-        console.error(error);
-        void this.messages.toast(errorMessage(error) ?? 'Error while updating compound return chart');
-      },
-    });
+    await saved;
     return true;
   }
 
@@ -319,12 +252,4 @@ export class ND1DetailsPage implements OnDestroy {
   setNewLinePercent(value: unknown): void {
     this.accountPercent.set(typeof value === 'number' ? value : parsePercent(String(value ?? '')));
   }
-}
-
-/** The message a failure carries in its error part, if any. */
-function errorMessage(error: unknown): string | null {
-  const part = (error as { error?: unknown } | null)?.error;
-  if (typeof part === 'string') return part;
-  const message = (part as { message?: unknown } | null | undefined)?.message;
-  return typeof message === 'string' ? message : null;
 }

@@ -1,21 +1,26 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
-import { NEVER, of } from 'rxjs';
+import { Subject, of } from 'rxjs';
 
 import { AccountsService } from '../../../core/accounts/accounts.service';
 import { emptyAccountsSummary } from '../../../core/accounts/accounts-summary';
-import { CommonService } from '../../../core/helpers/common.service';
 import { UserService } from '../../../core/user/user.service';
+import { Nd2Store } from './nd2.store';
 import { ND2DetailsPage } from './nd2-details.page';
 import { SAVE_REFUSED_MESSAGE } from './nd2-rules';
 import { provideOverlayDoubles } from '../../../core/messages/testing/overlay-doubles';
 
 describe('ND2DetailsPage save', () => {
+  let accounts: Subject<unknown>;
+  let readsForced: boolean[];
+
   function open(stored: Record<string, number | null>) {
+    readsForced = [];
     const updateUser = vi.fn(async (_changes: unknown) => of({}));
     const navigateBack = vi.fn(async () => true);
     TestBed.configureTestingModule({
       providers: [
+        Nd2Store,
         {
           provide: UserService,
           useValue: { getUser: () => of({ data: { user: stored } }), updateUser },
@@ -23,12 +28,14 @@ describe('ND2DetailsPage save', () => {
         {
           provide: AccountsService,
           useValue: {
-            getAccounts: () => NEVER,
+            getAccounts: (force: boolean) => {
+              readsForced.push(force);
+              return (accounts = new Subject<unknown>());
+            },
             accounts: [],
             accountsSummary: emptyAccountsSummary(),
           },
         },
-        { provide: CommonService, useValue: { numberWithCommas: String } },
         provideOverlayDoubles({ modal: {} }),
         { provide: NavController, useValue: { navigateBack } },
       ],
@@ -46,6 +53,17 @@ describe('ND2DetailsPage save', () => {
     await page.saveToAccount();
     expect(updateUser).toHaveBeenCalledWith({ t1Target: 25, t2Target: 25, t3Target: 50 });
     expect(navigateBack).toHaveBeenCalledWith('/dashboard');
+  });
+
+  it('reads the targets and the accounts from the server again on each showing, and lets go when left', () => {
+    const { page } = open({ t1Target: 25, t2Target: 70, t3Target: 5 });
+    page.setTarget('t1', 40);
+    page.ionViewWillLeave();
+    expect(accounts.observed).toBe(false);
+    page.ionViewWillEnter();
+    expect(page.targets()).toEqual({ t1: 25, t2: 70, t3: 5 });
+    expect(accounts.observed).toBe(true);
+    expect(readsForced).toEqual([true, true]);
   });
 
   it('takes decimals adding to 100 and refuses a real miss with the blocking alert', async () => {

@@ -1,22 +1,17 @@
 import { CurrencyPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, ElementRef, OnDestroy, computed, inject, signal, viewChild } from '@angular/core';
 import { IonCol, IonContent, IonFooter, IonGrid, IonIcon, IonRow, NavController } from '@ionic/angular';
-import { Subscription, take } from 'rxjs';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
-import { Account, AccountsSummary } from '../../../core/accounts/account.model';
-import { emptyAccountsSummary } from '../../../core/accounts/accounts-summary';
-import { AccountsService } from '../../../core/accounts/accounts.service';
 import { ChartLegendComponent } from '../../../core/charts/chart-legend.component';
 import { ND2_SEGMENT_COLORS } from '../../../core/charts/graph-colors';
 import { LegendEntry } from '../../../core/charts/legend';
-import { CommonService } from '../../../core/helpers/common.service';
 import { pageActions } from '../../../core/helpers/in-flight';
+import { numberWithCommas } from '../../../core/helpers/number-with-commas';
 import { BottomMenuComponent } from '../../../core/menus/bottom-menu/bottom-menu.component';
 import { OverlayControllers } from '../../../core/messages/overlay-controllers';
 import { PercentFieldComponent } from '../../../core/planning/percent-field/percent-field.component';
 import { percentTotal } from '../../../core/planning/percent-total';
-import { UserService } from '../../../core/user/user.service';
-import { User } from '../../../core/user/user.model';
 import { openAccountForm } from '../../balance-sheets/shared/open-account-form';
 import { ND2TutorialComponent } from '../tutorials/nd2-tutorial.component';
 import { LegendDoughnut } from '../planning-shared/legend-doughnut';
@@ -35,9 +30,8 @@ import {
   saveTotal,
   share,
   targetTotal,
-  targetsFromUser,
-  tierLists,
 } from './nd2-rules';
+import { Nd2Store } from './nd2.store';
 
 /** The legend is read 250 ms after each accounts delivery, and the canvas sized to it 250 ms later. */
 const LEGEND_DELAY_MS = 250;
@@ -59,14 +53,13 @@ const LEGEND_DELAY_MS = 250;
     PercentFieldComponent,
     TutorialButtonComponent,
   ],
+  providers: [Nd2Store],
   templateUrl: './nd2-details.page.html',
   styleUrl: './nd2-details.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ND2DetailsPage implements OnDestroy {
-  private readonly userSvc = inject(UserService);
-  private readonly accountsService = inject(AccountsService);
-  private readonly common = inject(CommonService);
+  private readonly store = inject(Nd2Store);
   private readonly overlays = inject(OverlayControllers);
   private readonly navCtrl = inject(NavController);
   /** Save and Cancel leave the page once: a second tap during the way out would navigate again. */
@@ -76,8 +69,8 @@ export class ND2DetailsPage implements OnDestroy {
   readonly tierInfo = TIER_INFO;
   readonly targets = signal<Targets>({ t1: 0, t2: 0, t3: 0 });
   readonly sumPercent = signal(0);
-  readonly summary = signal<AccountsSummary>(emptyAccountsSummary());
-  readonly lists = signal<Record<Tier, Account[]>>({ t1: [], t2: [], t3: [] });
+  readonly summary = this.store.summary;
+  readonly lists = this.store.lists;
   readonly legendData = signal<LegendEntry[]>([]);
   readonly open = signal<Record<Tier, boolean>>({ t1: false, t2: false, t3: false });
 
@@ -100,7 +93,6 @@ export class ND2DetailsPage implements OnDestroy {
 
   /** The hover text size is fixed when the page is created. */
   private readonly hoverSize = window.innerWidth > 640 ? 15 : 10;
-  private subscriptions = new Subscription();
   private readonly canvas = viewChild<ElementRef<HTMLCanvasElement>>('chartCanvas');
   private readonly chartBox = viewChild<ElementRef<HTMLElement>>('chartBox');
   private readonly legendBox = viewChild<ElementRef<HTMLElement>>('legendBox');
@@ -113,30 +105,20 @@ export class ND2DetailsPage implements OnDestroy {
     delayMs: LEGEND_DELAY_MS,
   });
 
+  constructor() {
+    this.store.storedTargets$.pipe(takeUntilDestroyed()).subscribe((targets) => {
+      this.targets.set(targets);
+      this.calculate();
+    });
+    this.store.accountsDelivered$.pipe(takeUntilDestroyed()).subscribe(() => this.drawChart());
+  }
+
   ionViewWillEnter(): void {
-    this.subscriptions.add(
-      this.userSvc
-        .getUser()
-        .pipe(take(1))
-        .subscribe({
-          next: (answer) => {
-            this.targets.set(targetsFromUser(answer.data?.user as User | null));
-            this.calculate();
-          },
-          error: () => undefined,
-        }),
-    );
-    this.subscriptions.add(
-      this.accountsService.getAccounts(true).subscribe({
-        next: () => this.accountsDelivered(),
-        error: (error: unknown) => console.error(error),
-      }),
-    );
+    this.store.enter();
   }
 
   ionViewWillLeave(): void {
-    this.subscriptions.unsubscribe();
-    this.subscriptions = new Subscription();
+    this.store.leave();
   }
 
   ngOnDestroy(): void {
@@ -167,11 +149,7 @@ export class ND2DetailsPage implements OnDestroy {
         return false;
       }
       try {
-        await this.userSvc.updateUser({
-          t1Target: targets.t1 ?? 0,
-          t2Target: targets.t2 ?? 0,
-          t3Target: targets.t3 ?? 0,
-        });
+        await this.store.save(targets);
       } catch {
         return false;
       }
@@ -194,15 +172,13 @@ export class ND2DetailsPage implements OnDestroy {
     return this.leaving.leave(() => this.navCtrl.back());
   }
 
-  private accountsDelivered(): void {
-    this.summary.set({ ...this.accountsService.accountsSummary });
-    this.lists.set(tierLists(this.accountsService.accounts));
+  private drawChart(): void {
     this.doughnut.draw(() => ({
       labels: TIERS.map((tier) => TIER_INFO[tier].chartLabel),
       values: this.shares(),
       colors: ND2_SEGMENT_COLORS,
       base: () => this.summary().totalWealthAccount,
-      withCommas: (value) => this.common.numberWithCommas(value),
+      withCommas: numberWithCommas,
       bodySize: this.hoverSize,
     }));
   }

@@ -118,7 +118,7 @@ export class CompoundReturnPage implements OnInit {
 
   /** Reads the active sheet from the server and redraws the chart at each delivery that holds snapshots. */
   setBalanceSheetDashboardData(): void {
-    const subscription = this.balanceSheetService.getActiveV2(true).subscribe({
+    const subscription = this.balanceSheetService.watchActiveSheet(true).subscribe({
       next: (result) => {
         const stored = result?.data?.balanceSheet?.yearlySnapshotsCompoundReturn ?? [];
         if (!result?.data?.balanceSheet || stored.length === 0) return;

@@ -1,6 +1,6 @@
 import type { Resource } from '../../../core/content/content.model';
+import type { StoredDebtPlan } from '../../../core/planning/debt-plan';
 import {
-  type DebtPlan,
   currentUnearnedIncome,
   debtCardState,
   educationalResources,
@@ -20,7 +20,7 @@ describe('dashboard cards', () => {
     expect(nd1CardState({ ...emptyNd1CalculatorData(), ...ratios })).toBe(state);
   });
 
-  const plan = (years: number): DebtPlan => ({
+  const plan = (years: number): StoredDebtPlan => ({
     currentPayoff: '2 years',
     currentTotalInterest: '100',
     debtAcceleratorPayoff: '1 year',

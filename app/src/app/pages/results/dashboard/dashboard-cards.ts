@@ -1,6 +1,7 @@
 import type { Resource } from '../../../core/content/content.model';
 import { getPage } from '../../../core/content/resource-page';
-import type { YearlySnapshotsCompoundReturn, YearlySnapshotsDebtPayoff } from '../../../core/balance-sheets/balance-sheet.model';
+import type { YearlySnapshotsCompoundReturn } from '../../../core/balance-sheets/balance-sheet.model';
+import type { StoredDebtPlan } from '../../../core/planning/debt-plan';
 import type { CustomAccountType } from '../../../core/user/user.model';
 
 /** The user's budgeting ratios and monthly earned income, as the Budgeting card reads them. */
@@ -22,16 +23,6 @@ export const emptyNd1CalculatorData = (): Nd1CalculatorData => ({
   customAccounts: [],
 });
 
-/** The active sheet's debt plan as the Debt Payoff card shows it. */
-export interface DebtPlan {
-  currentPayoff: string | number;
-  currentTotalInterest: string | number;
-  debtAcceleratorPayoff: string | number;
-  debtAcceleratorInterest: string | number;
-  /** Dated copies of the stored snapshots. */
-  yearlySnapshots: YearlySnapshotsDebtPayoff[];
-}
-
 /** The active sheet's projection, dated. */
 export interface CompoundProjection {
   yearlySnapshots: YearlySnapshotsCompoundReturn[];
@@ -51,7 +42,7 @@ export function nd1CardState(nd1: Nd1CalculatorData): 'values' | 'none' | 'parti
 }
 
 /** Which body the Debt Payoff card shows; the debt-free mark wins over a plan. */
-export function debtCardState(plan: DebtPlan | undefined, isDebtFree: boolean): 'plan' | 'debtFree' | 'none' {
+export function debtCardState(plan: StoredDebtPlan | undefined, isDebtFree: boolean): 'plan' | 'debtFree' | 'none' {
   if (isDebtFree) return 'debtFree';
   return plan && plan.yearlySnapshots.length > 0 ? 'plan' : 'none';
 }

@@ -1,7 +1,7 @@
 import type { YearlySnapshotsCompoundReturn } from '../../../core/balance-sheets/balance-sheet.model';
 import { dateSnapshots } from '../../../core/charts/snapshot-dating';
 import { compoundConfig, debtConfig } from './dashboard-chart-configs';
-import { debtSeries } from './dashboard-chart-data';
+import { debtSeries } from '../../../core/planning/debt-plan';
 
 type Scales = Record<string, { suggestedMin?: number; position?: string }>;
 

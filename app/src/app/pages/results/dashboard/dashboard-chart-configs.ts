@@ -11,7 +11,8 @@ import { snapshotLineConfig } from '../../../core/charts/line-chart';
 import { debtSnapshotHoverLines } from '../../../core/charts/snapshot-hover-lines';
 import { COMPOUND_RETURN_SERIES, compoundReturnChartConfig } from '../compound-return/chart/compound-return-chart';
 import type { DashboardChartConfig } from './dashboard-chart/dashboard-chart.component';
-import { DEBT_SERIES_LABELS, type DebtSeries, ND1_FIXED_LABELS, ND2_LABELS } from './dashboard-chart-data';
+import type { DebtSeries } from '../../../core/planning/debt-plan';
+import { DEBT_SERIES_LABELS, ND1_FIXED_LABELS, ND2_LABELS } from './dashboard-chart-data';
 
 export interface DoughnutInputs {
   labels: readonly string[];

@@ -1,14 +1,5 @@
-import type { BalanceSheet, YearlySnapshotsDebtPayoff } from '../../../core/balance-sheets/balance-sheet.model';
-import {
-  PAID_OFF_MARKER,
-  debtPlanOf,
-  debtSeries,
-  firstProjectionInputs,
-  nd1CalculatorOf,
-  nd1Slices,
-  nd2Shares,
-  needsFirstProjection,
-} from './dashboard-chart-data';
+import type { BalanceSheet } from '../../../core/balance-sheets/balance-sheet.model';
+import { firstProjectionInputs, nd1CalculatorOf, nd1Slices, nd2Shares, needsFirstProjection } from './dashboard-chart-data';
 
 const summary = (tier1: number, tier2: number, tier3: number, totalWealthAccount = tier1 + tier2 + tier3) => ({
   tier1,
@@ -60,42 +51,6 @@ describe('first projection', () => {
     ],
   ])('inputs: %s', (_case, sheet, expected) => {
     expect(firstProjectionInputs(sheet)).toMatchObject(expected);
-  });
-});
-
-describe('debt plan and burn-down', () => {
-  const plan: BalanceSheet = {
-    id: 's',
-    currentPayoff: '3 years',
-    currentTotalInterest: '1200',
-    debtAcceleratorPayoff: '1 year',
-    debtAcceleratorInterest: '300',
-    yearlySnapshotsDebtPayoff: [{ year: 0, balanceOfAllDebts: 1000, balanceOfAllDebtsWithAccel: 800 }],
-  };
-
-  it.each([
-    ['all four results and the snapshots', {}, true],
-    ['total interest of 0', { currentTotalInterest: '0' }, false],
-    ['no accelerated payoff', { debtAcceleratorPayoff: null }, false],
-    ['an empty result text', { debtAcceleratorInterest: '' }, false],
-    ['no snapshot list', { yearlySnapshotsDebtPayoff: null }, false],
-  ])('is drawn with %s: %s', (_case, change, drawn) => {
-    expect(debtPlanOf({ ...plan, ...change }, (snapshots) => [...snapshots]) !== undefined).toBe(drawn);
-  });
-
-  it('keeps a paid-off year of the plain plan visible and ends the accelerated line at its first 0', () => {
-    const snapshots: YearlySnapshotsDebtPayoff[] = [
-      { year: 2027, balanceOfAllDebts: 9000, balanceOfAllDebtsWithAccel: 9000 },
-      { year: 2028, balanceOfAllDebts: 6000, balanceOfAllDebtsWithAccel: 2000 },
-      { year: 2029, balanceOfAllDebts: 3000, balanceOfAllDebtsWithAccel: 0 },
-      { year: 2030, balanceOfAllDebts: 1000, balanceOfAllDebtsWithAccel: 0 },
-      { year: 2031, balanceOfAllDebts: 0, balanceOfAllDebtsWithAccel: 0 },
-      { year: 2032 },
-    ];
-    const series = debtSeries(snapshots);
-    expect(series.labels).toEqual([2027, 2028, 2029, 2030, 2031, 2032]);
-    expect(series.current).toEqual([9000, 6000, 3000, 1000, PAID_OFF_MARKER, PAID_OFF_MARKER]);
-    expect(series.accelerated).toEqual([9000, 2000, 0, null, null, null]);
   });
 });
 

@@ -1,16 +1,13 @@
 import type { AccountsSummary } from '../../../core/accounts/account.model';
-import type { BalanceSheet, CompoundReturnInputs, YearlySnapshotsDebtPayoff } from '../../../core/balance-sheets/balance-sheet.model';
+import type { BalanceSheet, CompoundReturnInputs } from '../../../core/balance-sheets/balance-sheet.model';
 import { compoundReturnInputsOf } from '../../../core/calculations/compound-return.model';
 import type { User } from '../../../core/user/user.model';
 import { DEFAULT_YEARS_INVESTED } from '../compound-return/run/run-rules';
-import type { DebtPlan, Nd1CalculatorData } from './dashboard-cards';
+import type { Nd1CalculatorData } from './dashboard-cards';
 
 export const ND1_FIXED_LABELS = ['Bills', 'Giving', 'Wealth', 'Debt Accelerator'] as const;
 export const ND2_LABELS = ['T1 Liquidity', 'T2 Cash Flow Assets', 'T3 Speculations'] as const;
 export const DEBT_SERIES_LABELS = ['Current payoff', 'Accelerator payoff'] as const;
-
-/** Where the "Current payoff" line sits for a year whose stored balance is 0 or missing. */
-export const PAID_OFF_MARKER = 90;
 
 /** The Budgeting card's figures from a user record; unset ratios stay unset. */
 export function nd1CalculatorOf(user: User): Nd1CalculatorData {
@@ -56,47 +53,5 @@ export function firstProjectionInputs(sheet: CompoundReturnInputs): CompoundRetu
     useUnearnedIncomeValues: sheet.useUnearnedIncomeValues === true,
     // `||`: an empty, zero or unreadable number of years gives the default.
     yearsInvested: sheet.yearsInvested || DEFAULT_YEARS_INVESTED,
-  };
-}
-
-const isGiven = (value: unknown): boolean => value !== null && value !== undefined && value !== '' && value !== 0 && value !== '0';
-
-/**
- * The sheet's debt plan when it has one: all four results set and not 0 and a snapshot list.
- * `date` turns the stored snapshots into dated copies.
- */
-export function debtPlanOf(
-  sheet: BalanceSheet,
-  date: (snapshots: readonly YearlySnapshotsDebtPayoff[]) => YearlySnapshotsDebtPayoff[],
-): DebtPlan | undefined {
-  const { currentPayoff, currentTotalInterest, debtAcceleratorPayoff, debtAcceleratorInterest, yearlySnapshotsDebtPayoff } = sheet;
-  if (![currentPayoff, currentTotalInterest, debtAcceleratorPayoff, debtAcceleratorInterest].every(isGiven)) return undefined;
-  if (!yearlySnapshotsDebtPayoff) return undefined;
-  return {
-    currentPayoff: currentPayoff!,
-    currentTotalInterest: currentTotalInterest!,
-    debtAcceleratorPayoff: debtAcceleratorPayoff!,
-    debtAcceleratorInterest: debtAcceleratorInterest!,
-    yearlySnapshots: date(yearlySnapshotsDebtPayoff),
-  };
-}
-
-export interface DebtSeries {
-  labels: number[];
-  current: number[];
-  accelerated: (number | null)[];
-}
-
-/**
- * The burn-down lines: a paid-off year of the plain plan sits at a small marker above 0 so the
- * line stays visible; the accelerated line ends at its first 0.
- */
-export function debtSeries(snapshots: readonly YearlySnapshotsDebtPayoff[]): DebtSeries {
-  return {
-    labels: snapshots.map((snapshot) => snapshot.year ?? 0),
-    current: snapshots.map((snapshot) => snapshot.balanceOfAllDebts || PAID_OFF_MARKER),
-    accelerated: snapshots.map((snapshot, i) =>
-      i > 0 && snapshots[i - 1].balanceOfAllDebtsWithAccel === 0 ? null : (snapshot.balanceOfAllDebtsWithAccel ?? null),
-    ),
   };
 }

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
-import { Subject, of } from 'rxjs';
+import { BehaviorSubject, Subject, of } from 'rxjs';
 
 import { AccountsService } from '../../../core/accounts/accounts.service';
 import type { BalanceSheet } from '../../../core/balance-sheets/balance-sheet.model';
@@ -45,6 +45,7 @@ describe('ProgressPage', () => {
   const toast = vi.fn(async (_message: string) => undefined);
   /** The server's answer to each save, given when the test says so. */
   let serverAnswer: Subject<unknown> | null = null;
+  let defaultAccounts: BehaviorSubject<unknown>;
   const updateUser = vi.fn(async (changes: Partial<User>) => {
     cachedUser = { ...cachedUser, ...changes }; // the optimistic answer
     return serverAnswer ?? of({ data: { updateUser: cachedUser } });
@@ -67,7 +68,7 @@ describe('ProgressPage', () => {
           provide: AccountsService,
           useValue: {
             defaultAccounts: [{ id: 'a', accountType: 'Asset' }],
-            getDefaultAccounts: () => of({ data: { accounts: [] } }),
+            getDefaultAccounts: () => (defaultAccounts = new BehaviorSubject<unknown>({ data: { accounts: [] } })),
           },
         },
         { provide: AppSideMenuService, useValue: { disableSideMenu: vi.fn(), enableSideMenu: vi.fn() } },
@@ -92,6 +93,14 @@ describe('ProgressPage', () => {
   });
 
   afterEach(() => vi.useRealTimers());
+
+  it("watches the default sheet's accounts while shown, and lets go when left", () => {
+    const page = create();
+    page.ionViewWillEnter();
+    expect(defaultAccounts.observed).toBe(true);
+    page.ionViewWillLeave();
+    expect(defaultAccounts.observed).toBe(false);
+  });
 
   it('loads the sheet list when no default sheet is held, so a stored projection counts', async () => {
     const page = create();

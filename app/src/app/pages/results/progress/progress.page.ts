@@ -2,33 +2,13 @@ import { ChangeDetectionStrategy, Component, HostListener, computed, inject, sig
 import { IonContent, IonIcon, NavController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { checkmark } from 'ionicons/icons';
-import { Subscription, firstValueFrom } from 'rxjs';
-
-import { AccountsService } from '../../../core/accounts/accounts.service';
-import { BalanceSheetService } from '../../../core/balance-sheets/balance-sheet.service';
-import type { BalanceSheet } from '../../../core/balance-sheets/balance-sheet.model';
-import { changedFields } from '../../../core/helpers/changed-fields';
-import { InFlight } from '../../../core/helpers/in-flight';
-import { serialiseImplementationProgress } from '../../../core/progress/implementation-progress';
-import {
-  type ManualStepState,
-  type ProgressAccountLists,
-  type ProgressStates,
-  accountProgress,
-  defaultSheetProgress,
-  getCompPercentage,
-  implementationProgressOf,
-  noProgress,
-  progressAccountLists,
-  userProgress,
-} from '../../../core/progress/progress-steps';
+import { type ManualStepState, getCompPercentage } from '../../../core/progress/progress-steps';
 import { AppSideMenuService } from '../../../core/session/app-side-menu.service';
-import type { User } from '../../../core/user/user.model';
 import { MessagesService } from '../../../core/messages/messages.service';
-import { UserService } from '../../../core/user/user.service';
 import { ProgressRingComponent } from '../../../core/widgets/progress-ring/progress-ring.component';
 import { environment } from '../../../../environments/environment';
 import { PROGRESS_CARDS, type ProgressCard, isCardDone } from './progress-cards';
+import { ProgressStore } from './progress.store';
 
 /** Said instead of opening the 10% Portfolio lesson while the deployment names none. */
 export const LESSON_NOT_CONFIGURED = 'This lesson is not configured.';
@@ -40,22 +20,21 @@ const SIDE_MENU_DELAY_MS = 450;
 @Component({
   selector: 'app-progress',
   imports: [IonContent, IonIcon, ProgressRingComponent],
+  providers: [ProgressStore],
   templateUrl: './progress.page.html',
   styleUrl: './progress.page.scss',
   host: { 'start-page': '' },
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ProgressPage {
-  private readonly userSvc = inject(UserService);
+  private readonly store = inject(ProgressStore);
   private readonly messages = inject(MessagesService);
-  private readonly balanceSheetService = inject(BalanceSheetService);
-  private readonly accountsService = inject(AccountsService);
   private readonly sideMenu = inject(AppSideMenuService);
   private readonly navCtrl = inject(NavController);
 
   protected readonly cards = PROGRESS_CARDS;
-  protected readonly states = signal<ProgressStates>(noProgress());
-  protected readonly lists = signal<ProgressAccountLists>(progressAccountLists([]));
+  protected readonly states = this.store.states;
+  protected readonly lists = this.store.lists;
   protected readonly percentage = computed(() => getCompPercentage(this.states()));
   protected readonly narrow = signal(window.innerWidth < NARROW_TOGGLE_WIDTH);
   protected readonly done = computed(() => {
@@ -67,13 +46,6 @@ export class ProgressPage {
     return new Map(this.cards.map((card) => [card.number, isCardDone(card, states, accounts)]));
   });
 
-  private subscriptions: Subscription[] = [];
-  /**
-   * One toggle at a time, until the server has stored it: a second tap meanwhile would be diffed
-   * against a record without the first, and the page could show one state while the other is stored.
-   */
-  private readonly toggling = new InFlight();
-
   constructor() {
     addIcons({ checkmark });
   }
@@ -84,55 +56,12 @@ export class ProgressPage {
   }
 
   ionViewWillEnter(): void {
-    void this.readUser();
-    void this.readDefaultSheet();
-    this.subscriptions.push(
-      this.accountsService.getDefaultAccounts().subscribe({
-        next: () => {
-          const lists = progressAccountLists(this.accountsService.defaultAccounts);
-          this.lists.set(lists);
-          this.patch(accountProgress(lists));
-        },
-        error: (error) => console.error(error),
-      }),
-    );
+    this.store.enter();
     setTimeout(() => this.sideMenu.disableSideMenu(), SIDE_MENU_DELAY_MS);
   }
 
   ionViewWillLeave(): void {
-    for (const subscription of this.subscriptions) subscription.unsubscribe();
-    this.subscriptions = [];
-  }
-
-  private patch(changes: Partial<ProgressStates>): void {
-    this.states.update((states) => ({ ...states, ...changes }));
-  }
-
-  private async readUser(): Promise<void> {
-    try {
-      const answer = await firstValueFrom(this.userSvc.getUser());
-      const user = answer.data?.user as User | null;
-      if (user) this.patch(userProgress(user, this.states()));
-    } catch (error) {
-      console.error(error);
-    }
-  }
-
-  /**
-   * The default sheet from the list the balance-sheet service holds. Opened by its address (after a
-   * reload) nothing has loaded that list yet, so it is loaded here first.
-   */
-  private async readDefaultSheet(): Promise<void> {
-    let sheet: BalanceSheet | undefined = await firstValueFrom(this.balanceSheetService.getDefaultBalanceSheet());
-    if (!sheet) {
-      try {
-        await firstValueFrom(this.balanceSheetService.getBalanceSheets());
-      } catch (error) {
-        console.error(error);
-      }
-      sheet = await firstValueFrom(this.balanceSheetService.getDefaultBalanceSheet());
-    }
-    if (sheet) this.patch(defaultSheetProgress(sheet));
+    this.store.leave();
   }
 
   // --- Taps ---
@@ -172,23 +101,7 @@ export class ProgressPage {
 
   /** Flips a hand-ticked step and stores all five; a tap before the server has answered does nothing. */
   updateProgress(state: ManualStepState): Promise<void> {
-    return this.toggling.run(async () => {
-      this.patch({ [state]: !this.states()[state] });
-      const change = { implementationProgress: serialiseImplementationProgress(implementationProgressOf(this.states())) };
-      await this.save(change);
-    });
-  }
-
-  private async save(change: { implementationProgress: string }): Promise<void> {
-    try {
-      const answer = await firstValueFrom(this.userSvc.getUser());
-      const changes = changedFields(answer.data?.user, change);
-      if (Object.keys(changes).length === 0) return;
-      await firstValueFrom(await this.userSvc.updateUser(changes));
-    } catch (error) {
-      // A refusal shows the server's message; the page keeps the state until it is shown again.
-      console.error(error);
-    }
+    return this.store.toggle(state);
   }
 
   openDashboard(): void {

@@ -46,7 +46,7 @@ describe('CompoundReturnRunService', () => {
           },
         },
         { provide: MessagesService, useValue: { toast, presentLoader, dismissLoader } },
-        { provide: BalanceSheetService, useValue: { getActiveV2: () => of({ data: { balanceSheet: sheet } }) } },
+        { provide: BalanceSheetService, useValue: { watchActiveSheet: () => of({ data: { balanceSheet: sheet } }) } },
         { provide: AccountsService, useValue: { getAccounts: () => of({ data: { accounts: [fund] } }) } },
         { provide: CompoundReturnService, useValue: { calculateCompoundReturn: calculate } },
         provideOverlayDoubles({

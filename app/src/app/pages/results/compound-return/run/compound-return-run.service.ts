@@ -139,7 +139,7 @@ export class CompoundReturnRunService {
   setBalanceSheetData(entered = false): Promise<void> {
     return new Promise((resolve) => {
       let first = true;
-      const subscription = this.balanceSheetService.getActiveV2(true).subscribe({
+      const subscription = this.balanceSheetService.watchActiveSheet(true).subscribe({
         next: (result) => {
           const sheet = result?.data?.balanceSheet ?? null;
           if (sheet) this.inputs.set(storedInputs(sheet, this.holder));
