@@ -1,7 +1,10 @@
 // Page speed of the built app, as a phone user meets it: serves the built app with
 // the built server, runs Lighthouse (mobile defaults) on each page with Debian's
 // Chromium and prints the median of the runs. Builds nothing: run `npm run build` first.
-//   node e2e/bench/lighthouse.mjs [--runs N] [--pages login,dashboard] [--port P]
+//   node e2e/bench/lighthouse.mjs [--runs N] [--pages login,dashboard] [--port P] [--long-tasks]
+// With --long-tasks it also lists, for the median run of each page, the main thread's long tasks
+// (over 50 ms, as Lighthouse's phone sees them) with the script each ran in, and the element of
+// its largest contentful paint.
 import { execSync, spawn } from 'node:child_process';
 import { cpSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -16,6 +19,7 @@ const { values } = parseArgs({
     runs: { type: 'string', default: '3' },
     pages: { type: 'string', default: 'login' },
     port: { type: 'string', default: '8590' },
+    'long-tasks': { type: 'boolean', default: false },
   },
 });
 const runs = Number(values.runs);
@@ -99,9 +103,20 @@ async function measure(url, userDataDir) {
       lcp: audits['largest-contentful-paint'].numericValue,
       tbt: audits['total-blocking-time'].numericValue,
       cls: audits['cumulative-layout-shift'].numericValue,
+      longTasks: audits['long-tasks']?.details?.items ?? [],
+      lcpElement: audits['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0]?.node?.snippet,
     };
   } finally {
     await chrome.kill();
+  }
+}
+
+/** The run's long tasks in start order: when each started, how long it ran, in which script. */
+function printLongTasks(run) {
+  console.log(`    largest contentful paint: ${run.lcpElement ?? 'unknown'}`);
+  const own = (url) => (url.startsWith(origin) ? url.slice(origin.length) : url);
+  for (const task of [...run.longTasks].sort((a, b) => a.startTime - b.startTime)) {
+    console.log(`    at ${task.startTime.toFixed(0).padStart(6)} ms ${task.duration.toFixed(0).padStart(5)} ms  ${own(task.url)}`);
   }
 }
 
@@ -131,6 +146,7 @@ try {
       `${name.padEnd(10)} ${String(m('performance')).padStart(5)} ${String(m('accessibility')).padStart(5)} ` +
         `${m('fcp').toFixed(0).padStart(8)} ${m('lcp').toFixed(0).padStart(8)} ${m('tbt').toFixed(0).padStart(8)} ${m('cls').toFixed(3).padStart(6)}`,
     );
+    if (values['long-tasks']) printLongTasks(results.find((r) => r.performance === m('performance')));
   }
 } finally {
   server.kill('SIGTERM');
