@@ -12,7 +12,6 @@ import { watchOverlayAftercare } from './core/messages/overlay-aftercare';
 import { loadCrmWidget } from './core/root/crm-widget';
 import { setUpDeviceChrome } from './core/root/device-chrome';
 import { FirstScreen } from './core/root/first-screen';
-import { idleTask } from './core/root/next-task';
 import { PwaInstallService } from './core/root/pwa-install.service';
 import { RouterOutletService } from './core/root/router-outlet.service';
 import { AppSideMenuService } from './core/session/app-side-menu.service';
@@ -40,8 +39,7 @@ export class AppComponent implements AfterViewInit {
   private readonly routerOutletService = inject(RouterOutletService);
   private readonly pwaInstall = inject(PwaInstallService);
   private readonly firstScreen = inject(FirstScreen);
-  /** The first screen has painted and the browser has had an idle moment since. */
-  protected readonly firstScreenSettled = signal(false);
+  protected readonly firstScreenPainted = signal(false);
   protected readonly sideMenu = inject(AppSideMenuService);
 
   readonly routerOutlet = viewChild.required(IonRouterOutlet);
@@ -58,10 +56,9 @@ export class AppComponent implements AfterViewInit {
 
   ngAfterViewInit(): void {
     this.routerOutletService.init(this.routerOutlet());
-    // The phone menu's page and the chat widget are no part of the first screen: they wait until it
-    // has painted, and then for an idle moment, so they do not hold up the data the screen fills in next.
-    void this.firstScreen.painted.then(idleTask).then(() => {
-      this.firstScreenSettled.set(true);
+    // The phone menu's page and the chat widget are no part of the first screen: they wait until it has painted.
+    void this.firstScreen.painted.then(() => {
+      this.firstScreenPainted.set(true);
       loadCrmWidget(environment.crmLoaderUrl);
     });
   }
