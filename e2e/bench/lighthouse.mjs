@@ -3,8 +3,7 @@
 // Chromium and prints the median of the runs. Builds nothing: run `npm run build` first.
 //   node e2e/bench/lighthouse.mjs [--runs N] [--pages login,dashboard] [--port P] [--long-tasks]
 // With --long-tasks it also lists, for the median run of each page, the main thread's long tasks
-// (over 50 ms, as Lighthouse's phone sees them) with the script each ran in, and the element of
-// its largest contentful paint.
+// (over 50 ms, as Lighthouse's phone sees them) with the script each ran in.
 import { execSync, spawn } from 'node:child_process';
 import { cpSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -104,7 +103,6 @@ async function measure(url, userDataDir) {
       tbt: audits['total-blocking-time'].numericValue,
       cls: audits['cumulative-layout-shift'].numericValue,
       longTasks: audits['long-tasks']?.details?.items ?? [],
-      lcpElement: audits['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0]?.node?.snippet,
     };
   } finally {
     await chrome.kill();
@@ -113,7 +111,6 @@ async function measure(url, userDataDir) {
 
 /** The run's long tasks in start order: when each started, how long it ran, in which script. */
 function printLongTasks(run) {
-  console.log(`    largest contentful paint: ${run.lcpElement ?? 'unknown'}`);
   const own = (url) => (url.startsWith(origin) ? url.slice(origin.length) : url);
   for (const task of [...run.longTasks].sort((a, b) => a.startTime - b.startTime)) {
     console.log(`    at ${task.startTime.toFixed(0).padStart(6)} ms ${task.duration.toFixed(0).padStart(5)} ms  ${own(task.url)}`);
