@@ -20,6 +20,16 @@ export async function settled(page: Page): Promise<void> {
     .toEqual({ requests: 0, appBusy: false, shownPages: 1, pagesInTransition: 0, animations: 0 });
 }
 
+/**
+ * Waits until no finite animation runs (an overlay fading in or out, a page transition): a
+ * check of colours taken mid-fade blends a half-transparent toast with the page beneath.
+ */
+export async function animationsEnded(page: Page): Promise<void> {
+  await expect
+    .poll(async () => (await screenState(page)).animations, { message: 'no animation running', intervals: [50, 100, 250] })
+    .toBe(0);
+}
+
 /** Resolves once the page has drawn two more frames: whatever was changed before has been rendered. */
 export function framesDrawn(page: Page): Promise<void> {
   return page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));

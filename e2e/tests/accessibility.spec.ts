@@ -11,15 +11,17 @@ import { reachUnderTutorialButton } from '../support/tutorial-button';
 /**
  * Every page of the app, as a hash path, with the session it is looked at in.
  * `{account}` stands for an account of the signed-in user's active sheet, `{phone}`
- * for the user's phone. A page built later joins with one line here.
+ * for the user's phone. `toast` is the message a page shows on its own when entered: it is
+ * checked with that page, and gone before the next one (one left showing would fade out, or
+ * come late, over the next page's check). A page built later joins with one line here.
  */
-const PAGES: { path: string; session: 'signed out' | 'signed in' }[] = [
+const PAGES: { path: string; session: 'signed out' | 'signed in'; toast?: string }[] = [
   { path: 'login', session: 'signed out' },
   { path: 'signUp', session: 'signed out' },
   { path: 'termsOfUse', session: 'signed out' },
   { path: 'emailLogin', session: 'signed out' },
   { path: 'confirmCode/ada@example.com', session: 'signed out' },
-  { path: 'login/000000', session: 'signed out' },
+  { path: 'login/000000', session: 'signed out', toast: 'Please enter the code together with your phone number or email address.' },
   { path: 'checklist', session: 'signed out' },
   { path: 'intro-congrats', session: 'signed out' },
   { path: 'dashboard', session: 'signed in' },
@@ -156,9 +158,14 @@ for (const viewport of VIEWPORTS) {
       const findings = new Findings(page, viewport.narrow);
       await page.goto(mainBackend.url);
       findings.other.push(...(await viewportFindings(page)).map((finding) => `start page: ${finding}`));
-      for (const { path } of PAGES.filter((p) => p.session === 'signed out')) {
+      for (const { path, toast } of PAGES.filter((p) => p.session === 'signed out')) {
         await show(page, path);
+        if (toast) {
+          await expect(page.locator('ion-toast')).toContainText(toast);
+          await settled(page);
+        }
         await findings.check(page, `#/${path}`);
+        if (toast) await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 10_000 });
       }
       expect(findings.lines()).toEqual([]);
     });

@@ -132,6 +132,8 @@ test.describe('avatar', () => {
     await reloadTo(page, 'dashboard');
     // Through the wide menu, as a user goes there: the page restored by the reload is still in the stack.
     await page.locator('app-side-menu [data-entry="profile"]').click();
+    // Until the transition ends, the restored page and the new one are both on screen.
+    await settled(page);
     await expect(profilePage(page).getByLabel('First Name')).toHaveValue(/.+/);
     await expect(form.locator('img.avatar-picture')).toHaveAttribute('src', /\/files\/[^?]*my_face\.png\?/);
     await expect(page.locator('app-side-menu img.avatar')).toHaveAttribute('src', /\/files\/.*my_face\.png/);

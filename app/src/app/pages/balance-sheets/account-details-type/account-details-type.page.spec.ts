@@ -103,7 +103,8 @@ describe('AccountDetailsTypePage', () => {
     const vehicle = cards.find((card) => card.textContent?.includes('Vehicle'))!;
     const scratch = cards.find((card) => card.textContent?.includes('Create from scratch'))!;
     vehicle.click();
-    await vi.waitFor(() => expect(modalCtrl.create).toHaveBeenCalledTimes(1));
+    // The first tap loads the account form's code, which the test runner compiles then: slow under load.
+    await vi.waitFor(() => expect(modalCtrl.create).toHaveBeenCalledTimes(1), { timeout: 10_000 });
     scratch.click();
     await vi.waitFor(() => expect(modalCtrl.create).toHaveBeenCalledTimes(2));
     const inputs = modalCtrl.create.mock.calls.map(([options]) => options.componentProps);

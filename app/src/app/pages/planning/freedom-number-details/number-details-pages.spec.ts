@@ -61,9 +61,8 @@ describe('Freedom Number page', () => {
     page.ionViewWillEnter();
     page.setPart('housing', 250);
     page.saveToAccount();
-    await flush(5);
+    await vi.waitFor(() => expect(saved.back).toHaveBeenCalledTimes(1));
     expect(saved.updateUser).toHaveBeenCalledWith({ housing: 250, resultFreedom: 250 });
-    expect(saved.back).toHaveBeenCalledTimes(1);
 
     TestBed.resetTestingModule();
     const refused = setUp({ housing: 100 }, async () => Promise.reject(new Error('offline')));
@@ -71,8 +70,7 @@ describe('Freedom Number page', () => {
     page.ionViewWillEnter();
     page.setPart('food', 5);
     page.saveToAccount();
-    await flush(5);
-    expect(refused.toast).toHaveBeenCalledWith('Error: Could not update Freedom Number Details');
+    await vi.waitFor(() => expect(refused.toast).toHaveBeenCalledWith('Error: Could not update Freedom Number Details'));
     expect(refused.back).not.toHaveBeenCalled();
     expect(page.data().food).toBe(5);
   });
