@@ -4,13 +4,13 @@
 //   node e2e/bench/lighthouse.mjs [--runs N] [--pages login,dashboard] [--port P] [--long-tasks]
 // With --long-tasks it also lists, for the median run of each page, the main thread's long tasks
 // (over 50 ms, as Lighthouse's phone sees them) with the script each ran in.
-import { execSync, spawn } from 'node:child_process';
 import { cpSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
+import { chromePath, serveBuiltApp } from './built-app.mjs';
 import { signInBrowserProfile } from './signed-in-profile.mjs';
 
 const { values } = parseArgs({
@@ -23,7 +23,6 @@ const { values } = parseArgs({
 });
 const runs = Number(values.runs);
 const port = Number(values.port);
-const origin = `http://127.0.0.1:${port}/`;
 
 /** Pages measured; `signedIn` ones run with a stored session of a user with a filled sheet. */
 const PAGES = {
@@ -31,33 +30,8 @@ const PAGES = {
   dashboard: { hash: '#/dashboard', signedIn: true },
 };
 
-const chromePath = process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
-const root = resolve(import.meta.dirname, '../..');
 const work = mkdtempSync(join(tmpdir(), 'orvanta-lighthouse-'));
-
-const server = spawn(process.execPath, [join(root, 'server/dist/main.js')], {
-  env: {
-    ...process.env,
-    PORT: String(port),
-    HOST: '127.0.0.1',
-    ORVANTA_DATA_DIR: join(work, 'data'),
-    ORVANTA_OUTBOX: join(work, 'outbox.jsonl'),
-  },
-  stdio: ['ignore', 'ignore', 'inherit'],
-});
-
-async function waitUntilHealthy() {
-  const deadline = Date.now() + 30_000;
-  while (Date.now() < deadline) {
-    try {
-      if ((await fetch(`${origin}healthz`)).ok) return;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error('the server did not start');
-}
+const app = serveBuiltApp(port, work);
 
 const flags = [
   '--headless=new',
@@ -111,7 +85,7 @@ async function measure(url, userDataDir) {
 
 /** The run's long tasks in start order: when each started, how long it ran, in which script. */
 function printLongTasks(run) {
-  const own = (url) => (url.startsWith(origin) ? url.slice(origin.length) : url);
+  const own = (url) => (url.startsWith(app.origin) ? url.slice(app.origin.length) : url);
   for (const task of [...run.longTasks].sort((a, b) => a.startTime - b.startTime)) {
     console.log(`    at ${task.startTime.toFixed(0).padStart(6)} ms ${task.duration.toFixed(0).padStart(5)} ms  ${own(task.url)}`);
   }
@@ -120,7 +94,7 @@ function printLongTasks(run) {
 const median = (list) => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)];
 
 try {
-  await waitUntilHealthy();
+  await app.ready;
   console.log(
     `Lighthouse ${(await import('lighthouse/package.json', { with: { type: 'json' } })).default.version}, mobile defaults, median of ${runs} runs`,
   );
@@ -129,14 +103,14 @@ try {
     const page = PAGES[name];
     if (!page) throw new Error(`unknown page ${name}; known: ${Object.keys(PAGES).join(', ')}`);
     const profile = page.signedIn
-      ? await signInBrowserProfile(origin, join(work, 'outbox.jsonl'), chromePath, join(work, `profile-${name}`))
+      ? await signInBrowserProfile(app.origin, app.outbox, chromePath, join(work, `profile-${name}`))
       : undefined;
     const results = [];
     for (let i = 0; i < runs; i++) {
       // Each run starts from its own copy of the signed-in profile: Chromium keeps a profile locked for a while after it quits.
       const copy = profile ? join(work, `profile-${name}-${i}`) : undefined;
       if (copy) cpSync(profile, copy, { recursive: true });
-      results.push(await measure(`${origin}${page.hash}`, copy));
+      results.push(await measure(`${app.origin}${page.hash}`, copy));
     }
     const m = (key) => median(results.map((r) => r[key]));
     console.log(
@@ -146,6 +120,6 @@ try {
     if (values['long-tasks']) printLongTasks(results.find((r) => r.performance === m('performance')));
   }
 } finally {
-  server.kill('SIGTERM');
+  app.stop();
   rmSync(work, { recursive: true, force: true });
 }

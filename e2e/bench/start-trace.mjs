@@ -3,12 +3,12 @@
 // times (as Lighthouse's phone), and prints each long task (over 50 ms) with the functions that
 // took most of it, from a sampling profile of the same load, and each new largest contentful paint. Builds nothing: run `npm run build` first.
 //   node e2e/bench/start-trace.mjs [--page dashboard|login] [--port P] [--top N]
-import { execSync, spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 import { chromium } from '@playwright/test';
+import { chromePath, serveBuiltApp } from './built-app.mjs';
 import { signInBrowserProfile } from './signed-in-profile.mjs';
 
 const { values } = parseArgs({
@@ -18,35 +18,10 @@ const { values } = parseArgs({
     top: { type: 'string', default: '4' },
   },
 });
-const origin = `http://127.0.0.1:${values.port}/`;
 const signedIn = values.page !== 'login';
-const chromePath = process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
-const root = resolve(import.meta.dirname, '../..');
 const work = mkdtempSync(join(tmpdir(), 'orvanta-trace-'));
-
-const server = spawn(process.execPath, [join(root, 'server/dist/main.js')], {
-  env: {
-    ...process.env,
-    PORT: values.port,
-    HOST: '127.0.0.1',
-    ORVANTA_DATA_DIR: join(work, 'data'),
-    ORVANTA_OUTBOX: join(work, 'outbox.jsonl'),
-  },
-  stdio: ['ignore', 'ignore', 'inherit'],
-});
-
-async function waitUntilHealthy() {
-  const deadline = Date.now() + 30_000;
-  while (Date.now() < deadline) {
-    try {
-      if ((await fetch(`${origin}healthz`)).ok) return;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error('the server did not start');
-}
+const app = serveBuiltApp(values.port, work);
+const origin = app.origin;
 
 /**
  * Self time of the profile's samples between `from` and `to` (µs, profile clock), per function
@@ -70,9 +45,9 @@ function selfTimes(profile, from, to, byScript = false) {
 }
 
 try {
-  await waitUntilHealthy();
+  await app.ready;
   const userDataDir = join(work, 'profile');
-  if (signedIn) await signInBrowserProfile(origin, join(work, 'outbox.jsonl'), chromePath, userDataDir);
+  if (signedIn) await signInBrowserProfile(origin, app.outbox, chromePath, userDataDir);
   // Lighthouse's phone: its screen, pixel density and touch.
   const context = await chromium.launchPersistentContext(userDataDir, {
     executablePath: chromePath,
@@ -114,6 +89,8 @@ try {
     const { profile } = await cdp.send('Profiler.stop');
     // eslint-disable-next-line no-undef -- runs in the page
     const { tasks, paints } = await page.evaluate(() => window.__startEntries);
+    const firstPaint = await page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0);
+    console.log(`first contentful paint at ${firstPaint.toFixed(0)} ms`);
     for (const paint of paints) console.log(`largest paint so far at ${paint.at.toFixed(0)} ms: ${paint.element} (${paint.size} px²)`);
     const { result } = await cdp.send('Runtime.evaluate', { expression: 'performance.now()', returnByValue: true });
     // The profile counts µs of a monotonic clock, the page ms from its time origin: the profile ended about "now".
@@ -135,6 +112,6 @@ try {
     await context.close();
   }
 } finally {
-  server.kill('SIGTERM');
+  app.stop();
   rmSync(work, { recursive: true, force: true });
 }
