@@ -161,13 +161,13 @@ test.describe('dashboard switching and marks', () => {
     await signIn(page, user);
     await expect(dashboard(page).getByTestId('net-worth')).toHaveText('$30,000');
 
-    await dashboard(page).locator(`#segmentdash-${createBalanceSheet.id}`).click();
+    await dashboard(page).locator(`#segmentas-${createBalanceSheet.id}`).click();
     await expect(toast(page, 'Sim mode: Your data is updated with Plan B Balance Sheet and is in simulator mode!')).toBeVisible();
     await expect(dashboard(page).getByTestId('net-worth')).toHaveText('$1,234');
-    await expect(dashboard(page).locator(`#segmentdash-${createBalanceSheet.id}`)).toHaveClass(/active/);
+    await expect(dashboard(page).locator(`#segmentas-${createBalanceSheet.id}`)).toHaveClass(/active/);
     await expect(page.locator('ion-loading')).toHaveCount(0);
 
-    await dashboard(page).locator(`#segmentdash-${user.sheetId}`).click();
+    await dashboard(page).locator(`#segmentas-${user.sheetId}`).click();
     await expect(toast(page, 'Default mode: Your data is updated with your default Balance Sheet')).toBeVisible();
     await expect(dashboard(page).getByTestId('net-worth')).toHaveText('$30,000');
   });
@@ -180,7 +180,7 @@ test.describe('dashboard switching and marks', () => {
       `mutation { createBalanceSheet(balanceSheet: { name: "Plan C" }) { id } }`,
     );
     await signIn(page, user);
-    await expect(dashboard(page).locator(`#segmentdash-${createBalanceSheet.id}`)).toBeVisible();
+    await expect(dashboard(page).locator(`#segmentas-${createBalanceSheet.id}`)).toBeVisible();
 
     // Every accounts read of the new sheet is refused by the server from now on.
     await page.route('**/graphql', async (route) => {
@@ -191,7 +191,7 @@ test.describe('dashboard switching and marks', () => {
         await route.continue();
       }
     });
-    await dashboard(page).locator(`#segmentdash-${createBalanceSheet.id}`).click();
+    await dashboard(page).locator(`#segmentas-${createBalanceSheet.id}`).click();
     await expect(toast(page, 'Sheet is being repaired')).toBeVisible();
     await expect(page.locator('ion-loading')).toHaveCount(0);
     // Every read the switch made has been answered, refused or not.

@@ -209,7 +209,7 @@ test.describe('legacy calculators', () => {
 
       await menu.locator('ion-card', { hasText: 'GRM Calculator' }).click();
       await expect(page).toHaveURL(/#\/grmcalc$/);
-      const frame = page.locator('page-g-r-m-calc');
+      const frame = page.locator('page-calculator-frame');
       await expect(frame.getByText('This calculator is not configured.')).toBeVisible();
       await expect(frame.locator('iframe')).toHaveCount(0);
       await shot(page, `grm-calc-${width}`);

@@ -113,12 +113,12 @@ for (const viewport of VIEWPORTS) {
 
       // 2. Primary goal.
       await expect(page).toHaveURL(/#\/intro-goals$/);
-      const goals = step(page, 'app-intro');
+      const goals = step(page, 'app-intro-goals');
       await expect(goals.getByRole('heading', { name: 'What is your primary goal?' })).toBeVisible();
       await expect(goals.getByText('0%', { exact: true }).filter({ visible: true })).toBeVisible();
       if (viewport.narrow) await expect(visibleButton(goals, 'Continue')).toBeDisabled();
       await shot(page, `${tag}-02-goals`);
-      await chooseCard(page, 'app-intro', 'Pay off debt', viewport.narrow);
+      await chooseCard(page, 'app-intro-goals', 'Pay off debt', viewport.narrow);
 
       // 3. Financial education.
       await expect(page).toHaveURL(/#\/intro-education$/);
@@ -271,7 +271,7 @@ test.describe('onboarding resumed', () => {
   test('a reload in the middle of the flow keeps what the steps stored and shows it again', async ({ page }) => {
     await signInNewUser(page);
     await visibleButton(step(page, 'app-intro'), 'Go').click();
-    await chooseCard(page, 'app-intro', 'Create a legacy', false);
+    await chooseCard(page, 'app-intro-goals', 'Create a legacy', false);
     await chooseCard(page, 'app-intro-education', 'Expert', false);
     const income = step(page, 'app-intro-income');
     await income.getByLabel('What is your current monthly income?').fill('4200');

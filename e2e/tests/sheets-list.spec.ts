@@ -193,7 +193,8 @@ for (const viewport of [
 
       await go(page, 'addaccount');
       const addAccount = page.locator('page-add-account');
-      const activePill = addAccount.locator('.pill.active');
+      // The pill holds its tooltip too: the name is the pill's label.
+      const activePill = addAccount.locator('.pill.active .pill-name');
       await expect(activePill).toHaveText('Default');
 
       await addAccount.getByRole('button', { name: 'New balance sheet' }).filter({ visible: true }).click();
@@ -201,6 +202,8 @@ for (const viewport of [
       await box.getByRole('textbox', { name: 'Name' }).fill('Sim A');
       await box.getByRole('button', { name: 'Create balance sheet' }).click();
       await expect(activePill).toHaveText('Sim A');
+      // The highlight moves at once; the mode toast tells that the switch has reached the server.
+      await expect(page.getByText('Sim mode: Your data is updated with Sim A Balance Sheet and is in simulator mode!')).toBeVisible();
       await expect
         .poll(async () => {
           const now = await sheetsOfUser(username);
@@ -224,8 +227,8 @@ for (const viewport of [
       await go(page, 'addaccount');
       const addAccount = page.locator('page-add-account');
       await expect(addAccount.getByRole('heading', { name: 'Assets' })).toBeVisible();
-      await expect(addAccount.locator('.pill.active')).toHaveText('Default');
-      await expect(addAccount.locator('.pill.active')).toHaveAttribute('id', /^segment-.+/);
+      await expect(addAccount.locator('.pill.active .pill-name')).toHaveText('Default');
+      await expect(addAccount.locator('.pill.active')).toHaveAttribute('id', /^segmentas-.+/);
       await shot(page, `add-account-${viewport.width}`);
       await addAccount.getByText('Tutorial', { exact: true }).click();
       await expect(addAccount.locator('.tutorial-content p')).toHaveCount(4);

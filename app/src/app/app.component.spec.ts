@@ -7,7 +7,7 @@ import { AppSyncService } from './core/graphql/app-sync.service';
 import { PwaInstallService } from './core/root/pwa-install.service';
 import { AppSideMenuService } from './core/session/app-side-menu.service';
 import { AuthService } from './core/session/auth.service';
-import { UserService } from './core/user/user.service';
+import { ContentService } from './core/content/content.service';
 
 describe('AppComponent start-up', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -33,7 +33,7 @@ describe('AppComponent start-up', () => {
         { provide: AppSyncService, useValue: {} },
         { provide: AuthService, useValue: auth },
         { provide: Platform, useValue: { ready: async () => 'dom', is: () => false } },
-        { provide: UserService, useValue: { configurations } },
+        { provide: ContentService, useValue: { configurations } },
         { provide: PwaInstallService, useValue: { presentIosInstallModal } },
       ],
     });

@@ -16,7 +16,7 @@ import { PwaInstallService } from './core/root/pwa-install.service';
 import { RouterOutletService } from './core/root/router-outlet.service';
 import { AppSideMenuService } from './core/session/app-side-menu.service';
 import { AuthService } from './core/session/auth.service';
-import { UserService } from './core/user/user.service';
+import { ContentService } from './core/content/content.service';
 
 /** What the root needs of the phone side-menu page. */
 interface RefreshableMenuPage {
@@ -35,7 +35,7 @@ export class AppComponent implements AfterViewInit {
   private readonly appSync = inject(AppSyncService);
   private readonly platform = inject(Platform);
   private readonly authService = inject(AuthService);
-  private readonly userSvc = inject(UserService);
+  private readonly content = inject(ContentService);
   private readonly routerOutletService = inject(RouterOutletService);
   private readonly pwaInstall = inject(PwaInstallService);
   private readonly firstScreen = inject(FirstScreen);
@@ -74,7 +74,7 @@ export class AppComponent implements AfterViewInit {
 
   /** Read once so the answer sits in the public client's cache for every later read of the run. */
   private readConfiguration(): void {
-    this.userSvc.configurations().subscribe({ error: () => undefined });
+    this.content.configurations().subscribe({ error: () => undefined });
   }
 
   /** 750 ms after the restore has answered, the menus follow the session and then the login/logout events. */

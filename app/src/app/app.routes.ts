@@ -1,6 +1,7 @@
 import { Routes } from '@angular/router';
 
 import { nextTask } from './core/root/next-task';
+import { calculatorFrameRoute } from './pages/planning/calculator-frame/calculator-frame-routes';
 import { AdminGuard } from './core/routing/admin.guard';
 import { AuthGuard } from './core/routing/auth.guard';
 import { GuestGuard } from './core/routing/guest.guard';
@@ -94,57 +95,20 @@ export const routes: Routes = [
     canActivate: [AuthGuard],
     loadComponent: () => import('./pages/planning/nd1-details/nd1-details.page').then((m) => m.ND1DetailsPage),
   },
-  {
-    path: 'nd2calcpage',
-    canActivate: [AuthGuard],
-    loadComponent: () => import('./pages/planning/nd2-calc/nd2-calc.page').then((m) => m.ND2CalcPage),
-  },
+  calculatorFrameRoute('nd2calcpage'),
   {
     path: 'calculatorslegacy',
     canActivate: [AuthGuard, AdminGuard],
     loadComponent: () => import('./pages/planning/calculators-legacy/calculators-legacy.page').then((m) => m.CalculatorsLegacyPage),
   },
-  {
-    path: 'debtpayoffcalc',
-    canActivate: [AuthGuard],
-    loadComponent: () => import('./pages/planning/debt-payoff-calc/debt-payoff-calc.page').then((m) => m.DebtPayoffCalcPage),
-  },
-  {
-    path: 'compoundreturncalc',
-    canActivate: [AuthGuard],
-    loadComponent: () => import('./pages/planning/compound-return-calc/compound-return-calc.page').then((m) => m.CompoundReturnCalcPage),
-  },
-  {
-    path: 'positionsizecalc',
-    canActivate: [AuthGuard],
-    loadComponent: () => import('./pages/planning/position-size-calc/position-size-calc.page').then((m) => m.PositionSizeCalcPage),
-  },
-  {
-    path: 'freedomcalc_legacy',
-    canActivate: [AuthGuard],
-    loadComponent: () => import('./pages/planning/freedom-calc-legacy/freedom-calc-legacy.page').then((m) => m.FreedomCalc_legacyPage),
-  },
-  {
-    path: 'lifestylecalc_legacy',
-    canActivate: [AuthGuard],
-    loadComponent: () =>
-      import('./pages/planning/lifestyle-calc-legacy/lifestyle-calc-legacy.page').then((m) => m.LifestyleCalc_legacyPage),
-  },
-  {
-    path: 'networthcalc',
-    canActivate: [AuthGuard],
-    loadComponent: () => import('./pages/planning/net-worth-calc/net-worth-calc.page').then((m) => m.NetWorthCalcPage),
-  },
-  {
-    path: 'nd1calc_legacy',
-    canActivate: [AuthGuard],
-    loadComponent: () => import('./pages/planning/nd1-calc-legacy/nd1-calc-legacy.page').then((m) => m.ND1Calc_legacyPage),
-  },
-  {
-    path: 'grmcalc',
-    canActivate: [AuthGuard],
-    loadComponent: () => import('./pages/planning/grm-calc/grm-calc.page').then((m) => m.GRMCalcPage),
-  },
+  calculatorFrameRoute('debtpayoffcalc'),
+  calculatorFrameRoute('compoundreturncalc'),
+  calculatorFrameRoute('positionsizecalc'),
+  calculatorFrameRoute('freedomcalc_legacy'),
+  calculatorFrameRoute('lifestylecalc_legacy'),
+  calculatorFrameRoute('networthcalc'),
+  calculatorFrameRoute('nd1calc_legacy'),
+  calculatorFrameRoute('grmcalc'),
   {
     path: 'nd2details',
     canActivate: [AuthGuard],

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { ApolloClient, ObservableQuery } from '@apollo/client';
 import { GraphqlClientService } from '../graphql/graphql-client.service';
-import { UserService } from '../user/user.service';
+import { SessionStore } from '../session/session.store';
 import { Account, AccountInput } from './account.model';
 import { AccountsQueryData, appendToAccountsList, mergeIntoAccountsList, removeFromAccountsList } from './accounts-cache';
 import {
@@ -31,16 +31,16 @@ export interface DeleteAccountData {
 @Injectable({ providedIn: 'root' })
 export class AccountsGraphQLService {
   private readonly clients = inject(GraphqlClientService);
-  private readonly userSvc = inject(UserService);
+  private readonly session = inject(SessionStore);
 
   async getAccountsFromGraphQL(force = false): Promise<ObservableQuery<AccountsQueryData>> {
     const client = await this.clients.getCognitoHcAsync();
-    return watchAccounts(client, this.userSvc.activeBalanceSheet, force);
+    return watchAccounts(client, this.session.activeBalanceSheet(), force);
   }
 
   async getDefaultAccountsFromGraphQL(force = false): Promise<ObservableQuery<AccountsQueryData>> {
     const client = await this.clients.getCognitoHcAsync();
-    return watchAccounts(client, this.userSvc.defaultBalanceSheet, force);
+    return watchAccounts(client, this.session.defaultBalanceSheet(), force);
   }
 
   /** No optimistic answer: the new account joins the list when the server has created it. */
@@ -48,7 +48,7 @@ export class AccountsGraphQLService {
     const client = await this.clients.getCognitoHcAsync();
     // The list to patch is the one of the sheet the account was sent to, even if the user
     // switches sheets before the server answers.
-    const sheetId = this.userSvc.activeBalanceSheet;
+    const sheetId = this.session.activeBalanceSheet();
     return client.mutate<CreateAccountData>({
       mutation: CREATE_ACCOUNT_MUTATION,
       variables: { balanceSheetId: sheetId, ...account },
@@ -67,7 +67,7 @@ export class AccountsGraphQLService {
       mutation: UPDATE_ACCOUNT_MUTATION,
       variables: { ...changes, id: account.id },
       update: (cache, { data }) => {
-        if (data?.updateAccount) mergeIntoAccountsList(cache, this.userSvc.activeBalanceSheet, data.updateAccount);
+        if (data?.updateAccount) mergeIntoAccountsList(cache, this.session.activeBalanceSheet(), data.updateAccount);
       },
     });
   }
@@ -107,7 +107,7 @@ export class AccountsGraphQLService {
       variables: { id },
       optimisticResponse: { deleteAccount: { id, __typename: 'Account' } },
       update: (cache, { data }) => {
-        if (data?.deleteAccount) removeFromAccountsList(cache, this.userSvc.activeBalanceSheet, data.deleteAccount.id);
+        if (data?.deleteAccount) removeFromAccountsList(cache, this.session.activeBalanceSheet(), data.deleteAccount.id);
       },
     });
   }

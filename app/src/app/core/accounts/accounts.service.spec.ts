@@ -115,7 +115,7 @@ describe('AccountsService reads', () => {
   });
 
   it('keeps watching the sheet that was active when the stream started', async () => {
-    const { server, user, client, service } = setUp();
+    const { server, session, client, service } = setUp();
     server.on('accounts', () => ({
       data: { accounts: [account({ id: 'a1', currentBalance: 1, accountType: 'Asset' })] },
     }));
@@ -123,7 +123,7 @@ describe('AccountsService reads', () => {
     const watching = service.getAccounts().subscribe((result) => deliveries.push(ids(result.data?.accounts ?? [])));
     await settle();
 
-    user.activeBalanceSheet = 'sheet-2';
+    await session.switchActiveSheet('sheet-2');
     cacheList(client, 'sheet-2', [account({ id: 'other' })]);
     cacheList(client, 'sheet-1', [account({ id: 'a1', currentBalance: 1, accountType: 'Asset' }), account({ id: 'a2' })]);
     await settle();
@@ -179,7 +179,7 @@ describe('AccountsService writes and the cached account lists', () => {
   const a2 = account({ id: 'a2', name: 'Car loan', accountType: 'Liability', currentBalance: 40 });
 
   it('lists a created account only once the server has answered, in the sheet it was sent to', async () => {
-    const { server, user, client, service } = setUp();
+    const { server, session, client, service } = setUp();
     cacheList(client, 'sheet-1', [a1]);
     const held = server.hold('createAccount');
 
@@ -201,7 +201,7 @@ describe('AccountsService writes and the cached account lists', () => {
     });
     expect(ids(cachedList(client, 'sheet-1'))).toEqual(['a1']);
 
-    user.activeBalanceSheet = 'sheet-2';
+    await session.switchActiveSheet('sheet-2');
     held.answer({
       createAccount: account({
         id: 'new-1',
@@ -242,10 +242,10 @@ describe('AccountsService writes and the cached account lists', () => {
   });
 
   it('changes no list membership when the updated account is not in the active list', async () => {
-    const { server, user, client, service } = setUp();
+    const { server, session, client, service } = setUp();
     cacheList(client, 'sheet-1', [a1]);
     cacheList(client, 'sheet-2', [a2]);
-    user.activeBalanceSheet = 'sheet-2';
+    await session.switchActiveSheet('sheet-2');
     server.on('updateAccount', () => ({
       data: { updateAccount: { ...a1, currentBalance: 999, userId: 'user-1' } },
     }));

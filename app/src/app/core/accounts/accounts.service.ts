@@ -3,7 +3,7 @@ import { ApolloClient } from '@apollo/client';
 import { Observable, map } from 'rxjs';
 import { LOGOUT_EVENT } from '../session/app-events';
 import { AuthService } from '../session/auth.service';
-import { UserService } from '../user/user.service';
+import { SessionStore } from '../session/session.store';
 import { Account, AccountInput, AccountsSummary, AssetListEntry } from './account.model';
 import { AccountsQueryData } from './accounts-cache';
 import {
@@ -26,7 +26,7 @@ export type AccountsResult = WatchedResult<AccountsQueryData>;
 @Injectable({ providedIn: 'root' })
 export class AccountsService {
   private readonly accountsGql = inject(AccountsGraphQLService);
-  private readonly userSvc = inject(UserService);
+  private readonly session = inject(SessionStore);
 
   /** The active sheet's accounts as last delivered. */
   accounts: Account[] = [];
@@ -80,7 +80,7 @@ export class AccountsService {
     id: string,
   ): Observable<ApolloClient.MutateResult<CreateAccountData> | ApolloClient.MutateResult<UpdateAccountData>> {
     if (id === 'new') {
-      return resultStream(this.accountsGql.createAccountFromGraphQL({ ...account, userId: this.userSvc.userId }));
+      return resultStream(this.accountsGql.createAccountFromGraphQL({ ...account, userId: this.session.userId() }));
     }
     return resultStream(this.accountsGql.updateAccountByIdFromGraphQL(changes, { id: account.id ?? id }));
   }

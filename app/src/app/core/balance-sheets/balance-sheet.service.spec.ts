@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { setUpDataService } from '../accounts/testing/data-service-bed';
+import { sessionRecord } from '../session/testing/signed-in';
 import { ApolloClient } from '@apollo/client';
 import { firstValueFrom, toArray } from 'rxjs';
 import { completeRecord } from '../accounts/testing/record-fixtures';
@@ -123,7 +124,7 @@ describe('BalanceSheetService: which sheet is active', () => {
   });
 
   it('reads the active sheet from the server with getActiveV2, or delivers one null without an active sheet', async () => {
-    const { server, service, user } = setUp({ activeBalanceSheet: 's1' });
+    const { server, service, session } = setUp({ activeBalanceSheet: 's1' });
     server.on('balanceSheet', ({ id }) => ({ data: { balanceSheet: id === 's1' ? s1 : null } }));
 
     const result = await firstValueFrom(service.getActiveV2(true));
@@ -134,7 +135,7 @@ describe('BalanceSheetService: which sheet is active', () => {
     await firstValueFrom(service.getActiveV2());
     expect(server.sent('balanceSheet')).toHaveLength(1);
 
-    user.activeBalanceSheet = null;
+    session.setUserData(sessionRecord({ activeBalanceSheet: null, defaultBalanceSheet: 's0' }));
     expect(await firstValueFrom(service.getActiveV2().pipe(toArray()))).toEqual([null]);
   });
 });

@@ -5,7 +5,7 @@ import { resultStream } from '../accounts/result-stream';
 import { WatchedResult, watchResults } from '../accounts/watch-results';
 import { LOGOUT_EVENT } from '../session/app-events';
 import { AuthService } from '../session/auth.service';
-import { UserService } from '../user/user.service';
+import { SessionStore } from '../session/session.store';
 import { BalanceSheet, BalanceSheetInput } from './balance-sheet.model';
 import {
   BalanceSheetGraphQLService,
@@ -26,7 +26,7 @@ export type BalanceSheetResult = WatchedResult<BalanceSheetQueryData>;
 @Injectable({ providedIn: 'root' })
 export class BalanceSheetService {
   private readonly sheetsGql = inject(BalanceSheetGraphQLService);
-  private readonly userSvc = inject(UserService);
+  private readonly session = inject(SessionStore);
 
   /** The last non-empty delivered list, each sheet a copy carrying its `default` flag. */
   balanceSheets: BalanceSheet[] = [];
@@ -46,7 +46,7 @@ export class BalanceSheetService {
         const delivered = result.data?.balanceSheets;
         if (!delivered?.length) return result;
         // The cache's records are frozen and shared by every reader: flag copies, not them.
-        const defaultId = this.userSvc.defaultBalanceSheet;
+        const defaultId = this.session.defaultBalanceSheet();
         const flagged = delivered.map((sheet) => ({ ...sheet, default: sheet.id === defaultId }));
         this.balanceSheets = flagged;
         return {
@@ -93,13 +93,13 @@ export class BalanceSheetService {
 
   /** The active sheet from the kept list (undefined when not kept), or null without an active sheet. */
   getActive(): Observable<BalanceSheet | undefined | null> {
-    const activeId = this.userSvc.activeBalanceSheet;
+    const activeId = this.session.activeBalanceSheet();
     return activeId ? this.getBalanceSheet(activeId) : of(null);
   }
 
   /** The active sheet from the server or the cache, or a single null without an active sheet. */
   getActiveV2(force = false): Observable<BalanceSheetResult | null> {
-    const activeId = this.userSvc.activeBalanceSheet;
+    const activeId = this.session.activeBalanceSheet();
     return activeId ? this.getBalanceSheetById(activeId, force) : of(null);
   }
 

@@ -6,11 +6,14 @@ import { Article, CreateFile, PickedResourceContent, Resource } from './content.
 
 /**
  * Learning content and files, with the kept lists and the hand-over slots that
- * pages of different areas pass content through. Reached through `UserService`.
+ * pages of different areas pass content through.
  */
 @Injectable({ providedIn: 'root' })
 export class ContentService {
   private readonly graphql = inject(ContentGraphQLService);
+
+  /** Shown for a user without a picture, and in place of one that fails to load. */
+  readonly defaultAvatar = 'assets/images/no_avatar.png';
 
   articles: Article[] = [];
   resources: Resource[] = [];

@@ -20,7 +20,7 @@ interface ToastRequest {
 /**
  * The app's shared ways of telling the user something: top and bottom toasts,
  * each edge showing one at a time in order of arrival (never two drawn over each
- * other), and the single loader. Reached through `UserService`.
+ * other), and the single loader.
  */
 @Injectable({ providedIn: 'root' })
 export class MessagesService {

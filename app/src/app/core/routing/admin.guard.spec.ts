@@ -1,7 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
+import { NEVER } from 'rxjs';
 
 import { AuthService } from '../session/auth.service';
+import { signIn } from '../session/testing/signed-in';
 import { UserService } from '../user/user.service';
 import { AdminGuard, hasAdminRole } from './admin.guard';
 
@@ -10,10 +12,11 @@ describe('AdminGuard', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: AuthService, useValue: { isUserLoggedIn: async () => loggedIn } },
-        { provide: UserService, useValue: { access } },
+        { provide: UserService, useValue: { storedUser$: NEVER } },
         { provide: Router, useValue: { createUrlTree: (commands: string[]) => ({ redirectTo: commands }) } },
       ],
     });
+    signIn({ access });
     return TestBed.runInInjectionContext(() => (AdminGuard as () => Promise<unknown>)());
   }
 

@@ -2,7 +2,7 @@ import { inject } from '@angular/core';
 import { CanActivateFn, Router } from '@angular/router';
 
 import { AuthService } from '../session/auth.service';
-import { UserService } from '../user/user.service';
+import { SessionStore } from '../session/session.store';
 
 /** The administrator role, in any letter case. */
 export function hasAdminRole(access: unknown): boolean {
@@ -16,8 +16,8 @@ export function hasAdminRole(access: unknown): boolean {
  */
 export const AdminGuard: CanActivateFn = async () => {
   const router = inject(Router);
-  const userSvc = inject(UserService);
+  const session = inject(SessionStore);
   const loggedIn = await inject(AuthService).isUserLoggedIn();
   if (!loggedIn) return router.createUrlTree(['login']);
-  return hasAdminRole(userSvc.access) || router.createUrlTree(['dashboard']);
+  return hasAdminRole(session.access()) || router.createUrlTree(['dashboard']);
 };

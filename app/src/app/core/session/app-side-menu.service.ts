@@ -1,8 +1,12 @@
 import { Injectable, Signal, inject, signal } from '@angular/core';
+import { Subject } from 'rxjs';
 
 import { AuthService } from './auth.service';
 
-/** The app-wide switch that says whether the side menus are offered. Off at every start. */
+/**
+ * The app-wide switch that says whether the side menus are offered (off at every start), and the
+ * bottom menu's request to unfold the phone side menu's Planning list.
+ */
 @Injectable({ providedIn: 'root' })
 export class AppSideMenuService {
   private readonly authService = inject(AuthService);
@@ -10,6 +14,9 @@ export class AppSideMenuService {
 
   /** The switch as a signal, for views. */
   readonly isEnabled: Signal<boolean> = this.enabled.asReadonly();
+
+  /** The bottom menu sends "open" here; the phone side menu then shows its Planning list. */
+  readonly openPlanning = new Subject<string>();
 
   // Kept as fields so the registry can find and replace them by identity.
   private readonly onLogin = () => this.enableSideMenu();

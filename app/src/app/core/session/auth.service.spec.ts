@@ -1,18 +1,20 @@
 import { Location } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { Observable, of, throwError } from 'rxjs';
+import { NEVER, Observable, of, throwError } from 'rxjs';
 
 import { loadedClientBuilders } from '../graphql/client-code';
 import { GraphqlClientService } from '../graphql/graphql-client.service';
 import { AuthGuard } from '../routing/auth.guard';
 import { GuestGuard } from '../routing/guest.guard';
 import { User } from '../user/user.model';
+import { MessagesService } from '../messages/messages.service';
 import { UserService } from '../user/user.service';
 import { AppSideMenuService } from './app-side-menu.service';
 import { AuthGraphQLService } from './auth-graphql.service';
 import { AuthService, SESSION_TOKEN_STORAGE_KEY } from './auth.service';
 import { KeyValueStore } from './key-value-store';
+import { SessionStore } from './session.store';
 
 const DONE: Partial<User> = { firstName: 'Ada', email: 'ada@example.com', hasCompletedOnboarding: true };
 
@@ -58,9 +60,10 @@ function setUp({ stored = {}, userOnce = () => of({ data: { user: null } }), sto
   });
   const userSvc = {
     getUserOnce: vi.fn(userOnce),
-    setUserData: vi.fn(),
+    storedUser$: NEVER,
+  };
+  const messages = {
     clearErrors: vi.fn(() => log.push('clearErrors')),
-    clearUserData: vi.fn(() => log.push('clearUserData')),
   };
   const authGraphql = { loginOTP: vi.fn(), sendOTP: vi.fn(), signUp: vi.fn() };
   TestBed.configureTestingModule({
@@ -68,12 +71,19 @@ function setUp({ stored = {}, userOnce = () => of({ data: { user: null } }), sto
       { provide: KeyValueStore, useValue: { ready: storeReady ? storeReady() : Promise.resolve(store) } },
       { provide: Router, useValue: { navigate, config: ROUTE_TABLE } },
       { provide: Location, useValue: { path: () => openedAt } },
+      { provide: MessagesService, useValue: messages },
       { provide: UserService, useValue: userSvc },
       { provide: AuthGraphQLService, useValue: authGraphql },
     ],
   });
+  const session = TestBed.inject(SessionStore);
+  const clearUserData = session.clearUserData.bind(session);
+  vi.spyOn(session, 'clearUserData').mockImplementation(() => {
+    log.push('clearUserData');
+    clearUserData();
+  });
   const auth = TestBed.inject(AuthService);
-  return { auth, store, navigate, userSvc, authGraphql, clients: TestBed.inject(GraphqlClientService), log };
+  return { auth, store, navigate, userSvc, messages, session, authGraphql, clients: TestBed.inject(GraphqlClientService), log };
 }
 
 describe('AuthService restore', () => {
@@ -91,7 +101,7 @@ describe('AuthService restore', () => {
   });
 
   it('with a stored token and a user: raises the client event, builds the session, stores the token', async () => {
-    const { auth, store, userSvc, navigate } = setUp({
+    const { auth, store, session, navigate } = setUp({
       stored: { [SESSION_TOKEN_STORAGE_KEY]: 'stored-token' },
       userOnce: () => of({ data: { user: { id: 'u1', ...DONE } } }),
     });
@@ -101,7 +111,8 @@ describe('AuthService restore', () => {
 
     expect(await auth.isUserLoggedIn()).toBe(true);
     expect(clientEvent).toHaveBeenCalledWith('stored-token');
-    expect(userSvc.setUserData).toHaveBeenCalledWith(expect.objectContaining({ userId: 'u1', sessionToken: 'stored-token' }));
+    expect(session.userId()).toBe('u1');
+    expect(session.sessionToken()).toBe('stored-token');
     expect(navigate).toHaveBeenCalledWith(['']);
     await vi.waitFor(() => expect(store.set).toHaveBeenCalledWith(SESSION_TOKEN_STORAGE_KEY, 'stored-token'));
   });
@@ -113,14 +124,14 @@ describe('AuthService restore', () => {
     ['a sign-in page is routed', '/login', DONE, [['']]],
     ['a user still in onboarding is routed', '/balancesheet', { ...DONE, hasCompletedOnboarding: false }, [[''], ['intro']]],
   ])('%s (%s)', async (_case, openedAt, user, routes) => {
-    const { auth, navigate, userSvc } = setUp({
+    const { auth, navigate, session } = setUp({
       stored: { [SESSION_TOKEN_STORAGE_KEY]: 'stored-token' },
       userOnce: () => of({ data: { user: { id: 'u1', ...user } } }),
       openedAt,
     });
     expect(await auth.isUserLoggedIn()).toBe(true);
     expect(navigate.mock.calls.map(([commands]) => commands)).toEqual(routes);
-    expect(userSvc.setUserData).toHaveBeenCalled();
+    expect(session.userId()).toBe('u1');
   });
 
   const unsettledCases: { name: string; setup: Setup }[] = [
@@ -188,15 +199,16 @@ describe('AuthService post-login routing', () => {
     { user: { signUpAt: null, createdAt: 1700000000 }, signUpAt: 1700000000 },
     { user: { signUpAt: 1600000000, createdAt: 1700000000 }, signUpAt: 1600000000 },
   ])('session record signUpAt falls back to createdAt: $user', async ({ user, signUpAt }) => {
-    const { auth, userSvc } = setUp();
+    const { auth, session } = setUp();
     await auth.proccessUserLoginResponse({ id: 'u1', ...DONE, ...user } as User, 'tok');
-    expect(userSvc.setUserData.mock.calls[0][0].signUpAt).toBe(signUpAt);
+    expect(session.signUpAt()).toEqual(new Date(signUpAt * 1000));
   });
 
   it('an empty active sheet falls back to the default sheet', async () => {
-    const { auth, userSvc } = setUp();
+    const { auth, session } = setUp();
     await auth.proccessUserLoginResponse({ id: 'u1', ...DONE, activeBalanceSheet: '', defaultBalanceSheet: 'b0' } as User, 'tok');
-    expect(userSvc.setUserData.mock.calls[0][0]).toMatchObject({ activeBalanceSheet: 'b0', defaultBalanceSheet: 'b0' });
+    expect(session.activeBalanceSheet()).toBe('b0');
+    expect(session.defaultBalanceSheet()).toBe('b0');
   });
 });
 
@@ -206,7 +218,7 @@ describe('AuthService sign-in and logout', () => {
 
   it('loginOTP resolves with the token before the user arrives, then builds the session', async () => {
     let deliverUser!: (user: unknown) => void;
-    const { auth, authGraphql, userSvc, navigate } = setUp({
+    const { auth, authGraphql, messages, navigate } = setUp({
       userOnce: () => new Observable((s) => void (deliverUser = (u) => (s.next({ data: { user: u } }), s.complete()))),
       // A sign-in always routes, whatever page it started from.
       openedAt: '/balancesheet',
@@ -220,12 +232,12 @@ describe('AuthService sign-in and logout', () => {
     expect(clientEvent).toHaveBeenCalledWith('new-token');
     expect(await auth.isUserLoggedIn()).toBe(false);
 
-    expect(userSvc.clearErrors).not.toHaveBeenCalled();
+    expect(messages.clearErrors).not.toHaveBeenCalled();
 
     deliverUser({ id: 'u1', ...DONE });
     await vi.waitFor(async () => expect(await auth.isUserLoggedIn()).toBe(true));
     // The signed-in user no longer needs to read that the code was wrong.
-    expect(userSvc.clearErrors).toHaveBeenCalled();
+    expect(messages.clearErrors).toHaveBeenCalled();
     expect(navigate).toHaveBeenCalledWith(['']);
   });
 
@@ -249,7 +261,7 @@ describe('AuthService sign-in and logout', () => {
 
   it('logout runs its steps in order, empties both stores and drops the user-pool client', async () => {
     const log: string[] = [];
-    const { auth, clients, store } = setUp({
+    const { auth, clients, store, session } = setUp({
       stored: { [SESSION_TOKEN_STORAGE_KEY]: 'tok', other: 'x' },
       userOnce: () => of({ data: { user: { id: 'u1', ...DONE } } }),
       log,
@@ -261,7 +273,7 @@ describe('AuthService sign-in and logout', () => {
       stop: vi.fn(),
     };
     clients.setCognitoClient(client as never);
-    auth.on(AuthService.LOGOUT_EVENT, () => log.push(`logout event (token ${auth.token})`));
+    auth.on(AuthService.LOGOUT_EVENT, () => log.push(`logout event (token ${auth.token}, user ${session.userId()})`));
     vi.spyOn(Storage.prototype, 'clear').mockImplementation(function (this: Storage) {
       log.push('localStorage.clear');
       for (const key of Object.keys(localStorage)) localStorage.removeItem(key);
@@ -275,7 +287,7 @@ describe('AuthService sign-in and logout', () => {
     expect(log).toEqual([
       'store.remove',
       'clearUserData',
-      'logout event (token null)',
+      'logout event (token null, user null)',
       'store.clear',
       'localStorage.clear',
       'cache.reset',

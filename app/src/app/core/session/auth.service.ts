@@ -6,6 +6,7 @@ import { firstValueFrom } from 'rxjs';
 import { loadClientBuilders } from '../graphql/client-code';
 import { AuthGuard } from '../routing/auth.guard';
 import { GraphqlClientService } from '../graphql/graphql-client.service';
+import { MessagesService } from '../messages/messages.service';
 import { UserService } from '../user/user.service';
 import { User, buildSessionRecord } from '../user/user.model';
 import { AppEvent, AppEventCallback, AppEventRegistry, COGNITO_CLIENT_EVENT, LOGIN_EVENT, LOGOUT_EVENT } from './app-events';
@@ -13,6 +14,7 @@ import { AuthGraphQLService } from './auth-graphql.service';
 import { KeyValueStore } from './key-value-store';
 import { postLoginRoute } from './post-login-route';
 import { keepsRestoredAddress } from './restored-address';
+import { SessionStore } from './session.store';
 
 export const SESSION_TOKEN_STORAGE_KEY = 'OV_AUTH_USER_DATA_V4';
 
@@ -31,6 +33,8 @@ export class AuthService {
   private readonly router = inject(Router);
   private readonly location = inject(Location);
   private readonly userSvc = inject(UserService);
+  private readonly messages = inject(MessagesService);
+  private readonly session = inject(SessionStore);
   private readonly authGraphql = inject(AuthGraphQLService);
   private readonly clients = inject(GraphqlClientService);
   private readonly events = new AppEventRegistry();
@@ -152,9 +156,9 @@ export class AuthService {
   async proccessUserLoginResponse(user: User, token: string, keepAddress = false): Promise<void> {
     const record = buildSessionRecord(user, token);
     this.setSessionToken(token);
-    this.userSvc.setUserData(record);
+    this.session.setUserData(record);
     // A session now exists: the failures of the way here (a wrong code) are answered.
-    this.userSvc.clearErrors();
+    this.messages.clearErrors();
     if (!keepAddress) {
       await this.completeUserDataBeforeLogin(user);
       // Started while the first navigation's guards still run, so it wins.
@@ -196,7 +200,7 @@ export class AuthService {
       console.error('Removing the stored session failed', err);
     }
     this.token = null;
-    this.userSvc.clearUserData();
+    this.session.clearUserData();
     try {
       this._execCallbacks(LOGOUT_EVENT);
     } catch (err) {

@@ -1,10 +1,11 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
-import { of } from 'rxjs';
+import { NEVER, of } from 'rxjs';
 
 import { scaleInAnimation, verticalSlideAnimation } from '../../core/helpers/animations';
 import { AppSideMenuService } from '../../core/session/app-side-menu.service';
+import { signIn } from '../../core/session/testing/signed-in';
 import { UserService } from '../../core/user/user.service';
 import { IntroCongratsPage } from './intro-congrats/intro-congrats.page';
 import { IntroFinishPage } from './intro-finish/intro-finish.page';
@@ -27,7 +28,7 @@ describe('onboarding frame', () => {
     })),
   };
   const userSvc = {
-    hasCompletedOnboarding: false,
+    storedUser$: NEVER,
     getUser: () => of({ data: { user: { id: 'u1', hasCompletedOnboarding: true } } }),
     updateUser: vi.fn(),
   };
@@ -42,6 +43,7 @@ describe('onboarding frame', () => {
         { provide: UserService, useValue: userSvc },
       ],
     });
+    signIn({ hasCompletedOnboarding: false });
     return TestBed.createComponent(page);
   }
   const create = <T>(page: Type<T>): T => createFixture(page).componentInstance;

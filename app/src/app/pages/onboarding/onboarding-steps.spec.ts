@@ -10,6 +10,7 @@ import { CommonService } from '../../core/helpers/common.service';
 import { goalDefinitions } from '../../core/helpers/goal-definitions';
 import { AppSideMenuService } from '../../core/session/app-side-menu.service';
 import type { User } from '../../core/user/user.model';
+import { MessagesService } from '../../core/messages/messages.service';
 import { UserService } from '../../core/user/user.service';
 import { IntroBudgetingPage } from './intro-budgeting/intro-budgeting.page';
 import { IntroEducationPage } from './intro-education/intro-education.page';
@@ -44,10 +45,8 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
 async function openStep<T>(page: Type<T>, stored: Partial<User>, windowWidth = 1024) {
   Object.defineProperty(window, 'innerWidth', { configurable: true, value: windowWidth });
   const userSvc = {
-    hasCompletedOnboarding: false,
     getUser: vi.fn(() => of({ data: { user: { ...NEW_USER, ...stored } } })),
     updateUser: vi.fn(async () => of({})),
-    toast: vi.fn(async () => undefined),
   };
   const navCtrl = {
     navigateForward: vi.fn(async () => true),
@@ -57,6 +56,7 @@ async function openStep<T>(page: Type<T>, stored: Partial<User>, windowWidth = 1
     imports: [page],
     providers: [
       { provide: UserService, useValue: userSvc },
+      { provide: MessagesService, useValue: { toast: vi.fn(async () => undefined) } },
       { provide: NavController, useValue: navCtrl },
       {
         provide: AppSideMenuService,

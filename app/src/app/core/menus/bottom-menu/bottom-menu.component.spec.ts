@@ -4,7 +4,7 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subject } from 'rxjs';
 
-import { UserService } from '../../user/user.service';
+import { AppSideMenuService } from '../../session/app-side-menu.service';
 import { MENU_TEST_ROUTES } from '../menu-test-routes';
 import { BottomMenuComponent } from './bottom-menu.component';
 
@@ -22,7 +22,7 @@ describe('BottomMenuComponent', () => {
         provideRouter(MENU_TEST_ROUTES),
         { provide: NavController, useValue: navCtrl },
         { provide: MenuController, useValue: menuCtrl },
-        { provide: UserService, useValue: { openPlanning } },
+        { provide: AppSideMenuService, useValue: { openPlanning } },
       ],
     });
     await TestBed.inject(Router).navigateByUrl(url);

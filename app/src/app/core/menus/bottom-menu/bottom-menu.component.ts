@@ -8,7 +8,7 @@ import { addIcons } from 'ionicons';
 import { bookOutline } from 'ionicons/icons';
 import { filter } from 'rxjs';
 
-import { UserService } from '../../user/user.service';
+import { AppSideMenuService } from '../../session/app-side-menu.service';
 import { BottomMenuEntry, bottomMenuEntryFor } from '../menu-highlight';
 
 /** The phone tab bar that pages put in their footer; hidden from 576 px of width up. */
@@ -23,7 +23,7 @@ export class BottomMenuComponent {
   private readonly router = inject(Router);
   private readonly navCtrl = inject(NavController);
   private readonly menuCtrl = inject(MenuController);
-  private readonly userSvc = inject(UserService);
+  private readonly sideMenus = inject(AppSideMenuService);
 
   private readonly lit = signal<BottomMenuEntry | null>(null);
   readonly dashboardActive = computed(() => this.lit() === 'dashboard');
@@ -57,7 +57,7 @@ export class BottomMenuComponent {
 
   /** Planning: the phone side menu unfolds its Planning list and slides open. */
   navigateToProfile(): void {
-    this.userSvc.openPlanning.next('open');
+    this.sideMenus.openPlanning.next('open');
     void this.menuCtrl.open();
   }
 

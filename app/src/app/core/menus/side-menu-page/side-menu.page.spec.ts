@@ -1,12 +1,18 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Observable, Subject, of, throwError } from 'rxjs';
 
 import { environment } from '../../../../environments/environment';
 import { scaleInAnimation } from '../../helpers/animations';
+import { AppSideMenuService } from '../../session/app-side-menu.service';
 import { AuthService } from '../../session/auth.service';
+import { ContentService } from '../../content/content.service';
+import { OutsideViewersService } from '../../messages/outside-viewers.service';
 import { UserService } from '../../user/user.service';
+import { MENU_TEST_ROUTES } from '../menu-test-routes';
+import { MenuWaysOut } from '../menu-ways-out.service';
 import { SideMenuPage } from './side-menu.page';
 
 type Answer = { data: Record<string, unknown> };
@@ -20,28 +26,37 @@ describe('SideMenuPage', () => {
   let order: string[];
 
   const userSvc = {
-    defaultAvatar: 'assets/images/no_avatar.png',
-    openPlanning: new Subject<string>(),
     getUser: vi.fn((_force?: boolean): Observable<Answer> => userAnswers),
+  };
+  const viewers = {
+    browser: vi.fn(),
+  };
+  const content = {
+    defaultAvatar: 'assets/images/no_avatar.png',
     getSignedUrl: vi.fn((_name: string): Observable<Answer> => avatarAnswers),
     configurations: vi.fn((): Observable<Answer> =>
       of({ data: { configurations: [{ key: 'connectLink', value: 'https://community.example' }] } }),
     ),
-    browser: vi.fn(),
   };
   const authService = {
     getAppVersion: () => '5.0.3',
     isUserLoggedIn: vi.fn(async () => false),
     on: vi.fn(),
     off: vi.fn(),
-    logout: vi.fn(() => {
+    logout: vi.fn(async () => {
       order.push('logout started');
-      return new Promise<void>(() => undefined); // never needs to finish for the menu
+      await Promise.resolve();
+      order.push('logout finished');
     }),
   };
   const navCtrl = {
-    navigateForward: vi.fn(async (_url: string, _opts?: unknown) => true),
+    setDirection: vi.fn(),
     navigateRoot: vi.fn(async (url: string) => void order.push(`root ${url}`)),
+  };
+  /** Where the entries' forward navigations led. */
+  const shownUrl = async () => {
+    await fixture.whenStable();
+    return TestBed.inject(Router).url;
   };
   const menuCtrl = { close: vi.fn(async () => void order.push('menu closed')) };
 
@@ -59,9 +74,11 @@ describe('SideMenuPage', () => {
     vi.clearAllMocks();
     userAnswers = new Subject();
     avatarAnswers = new Subject();
-    userSvc.openPlanning = new Subject<string>();
     TestBed.configureTestingModule({
       providers: [
+        provideRouter(MENU_TEST_ROUTES),
+        { provide: ContentService, useValue: content },
+        { provide: OutsideViewersService, useValue: viewers },
         { provide: UserService, useValue: userSvc },
         { provide: AuthService, useValue: authService },
         { provide: NavController, useValue: navCtrl },
@@ -89,19 +106,19 @@ describe('SideMenuPage', () => {
     });
 
     it('every emission of openPlanning unfolds it, and none folds it', () => {
-      userSvc.openPlanning.next('open');
-      userSvc.openPlanning.next('open');
+      TestBed.inject(AppSideMenuService).openPlanning.next('open');
+      TestBed.inject(AppSideMenuService).openPlanning.next('open');
       fixture.detectChanges();
       expect(page.subMenu()).toBe(true);
       expect(planningEntry('Onboarding')).toBeTruthy();
     });
 
     it('a list entry navigates, closes the menu and leaves the list unfolded', async () => {
-      userSvc.openPlanning.next('open');
+      TestBed.inject(AppSideMenuService).openPlanning.next('open');
       fixture.detectChanges();
       planningEntry('Debt Payoff').click();
-      await fixture.whenStable();
-      expect(navCtrl.navigateForward).toHaveBeenCalledWith('debtpayoff');
+      expect(await shownUrl()).toBe('/debtpayoff');
+      expect(navCtrl.setDirection).toHaveBeenCalledWith('forward', undefined, undefined, undefined);
       expect(menuCtrl.close).toHaveBeenCalled();
       expect(page.subMenu()).toBe(true);
     });
@@ -113,18 +130,20 @@ describe('SideMenuPage', () => {
       ['Budgeting', 'nd1details'],
       ['Capital Allocation', 'nd2details'],
       ['Compound Return', 'compoundreturn'],
-    ])('"%s" goes to %s', (text, url) => {
+    ])('"%s" goes to %s', async (text, url) => {
       page.subMenu.set(true);
       fixture.detectChanges();
       planningEntry(text).click();
-      expect(navCtrl.navigateForward).toHaveBeenCalledWith(url);
+      expect(await shownUrl()).toBe(`/${url}`);
+      expect(navCtrl.setDirection).toHaveBeenCalledWith('forward', undefined, undefined, undefined);
     });
 
-    it('"Onboarding" goes to intro with the scale-in transition', () => {
+    it('"Onboarding" goes to intro with the scale-in transition', async () => {
       page.subMenu.set(true);
       fixture.detectChanges();
       planningEntry('Onboarding').click();
-      expect(navCtrl.navigateForward).toHaveBeenCalledWith('intro', { animation: scaleInAnimation });
+      expect(await shownUrl()).toBe('/intro');
+      expect(navCtrl.setDirection).toHaveBeenCalledWith('forward', undefined, undefined, scaleInAnimation);
     });
   });
 
@@ -133,16 +152,17 @@ describe('SideMenuPage', () => {
     ['account', 'balancesheet'],
     ['learn', 'resources'],
     ['profile', 'profile'],
-  ])('the %s entry goes forward to %s and closes the menu', (name, url) => {
+  ])('the %s entry goes forward to %s and closes the menu', async (name, url) => {
     tap(entry(name));
-    expect(navCtrl.navigateForward).toHaveBeenCalledWith(url);
+    expect(await shownUrl()).toBe(`/${url}`);
+    expect(navCtrl.setDirection).toHaveBeenCalledWith('forward', undefined, undefined, undefined);
     expect(menuCtrl.close).toHaveBeenCalledTimes(1);
   });
 
   describe('Connnect', () => {
     it('opens the community address of the server configuration in the in-app browser', () => {
       tap(entry('connect'));
-      expect(userSvc.browser).toHaveBeenCalledWith('https://community.example');
+      expect(viewers.browser).toHaveBeenCalledWith('https://community.example');
       expect(menuCtrl.close).toHaveBeenCalled();
     });
   });
@@ -152,14 +172,17 @@ describe('SideMenuPage', () => {
 
     it('without a chat widget and without a configured address does nothing but close the menu', () => {
       expect(() => tap(entry('support'))).not.toThrow();
-      expect(userSvc.browser).not.toHaveBeenCalled();
+      expect(viewers.browser).not.toHaveBeenCalled();
       expect(menuCtrl.close).toHaveBeenCalled();
     });
 
     it('without a chat widget opens the configured support address', () => {
-      page.supportLink = 'mailto:help@example.com';
+      content.configurations.mockReturnValueOnce(
+        of({ data: { configurations: [{ key: 'supportLink', value: 'mailto:help@example.com' }] } }),
+      );
+      TestBed.inject(MenuWaysOut).readLinks();
       tap(entry('support'));
-      expect(userSvc.browser).toHaveBeenCalledExactlyOnceWith('mailto:help@example.com');
+      expect(viewers.browser).toHaveBeenCalledExactlyOnceWith('mailto:help@example.com');
     });
 
     it('clicks the chat widget button when the widget is there', () => {
@@ -173,12 +196,12 @@ describe('SideMenuPage', () => {
     });
   });
 
-  it('Log out closes the menu first, starts the logout and shows the login page as the new root', async () => {
+  it('Log out closes the menu first, waits for the logout and shows the login page as the new root', async () => {
     const event = new MouseEvent('click', { bubbles: true });
     const stop = vi.spyOn(event, 'stopPropagation');
     await page.logout(event);
     expect(stop).toHaveBeenCalled();
-    expect(order).toEqual(['menu closed', 'logout started', 'root login']);
+    expect(order).toEqual(['menu closed', 'logout started', 'logout finished', 'root login']);
   });
 
   it('registers its refresh for "login" once the start-up session check has answered', async () => {
@@ -207,7 +230,7 @@ describe('SideMenuPage', () => {
       expect(await isSettled()).toBe(true);
       expect(shownAvatar()).toBe('assets/images/no_avatar.png');
       expect(shownName()).toBe('Ann');
-      expect(userSvc.getSignedUrl).not.toHaveBeenCalled();
+      expect(content.getSignedUrl).not.toHaveBeenCalled();
     });
 
     it('a user with a picture: the default image first, the picture when its address arrives, then settles', async () => {
@@ -216,7 +239,7 @@ describe('SideMenuPage', () => {
       fixture.detectChanges();
       expect(shownAvatar()).toBe('assets/images/no_avatar.png');
       expect(shownName()).toBe('Ann Lee');
-      expect(userSvc.getSignedUrl).toHaveBeenCalledWith('me.png');
+      expect(content.getSignedUrl).toHaveBeenCalledWith('me.png');
       expect(await isSettled()).toBe(false);
 
       avatarAnswers.next({ data: { getSignedUrl: { signedUrl: 'https://files.example/me.png?sig=1' } } });
@@ -266,22 +289,15 @@ describe('SideMenuPage without a community address', () => {
     const browser = vi.fn();
     TestBed.configureTestingModule({
       providers: [
-        {
-          provide: UserService,
-          useValue: {
-            openPlanning: new Subject<string>(),
-            configurations: () => throwError(() => new Error('offline')),
-            browser,
-          },
-        },
+        { provide: OutsideViewersService, useValue: { browser } },
+        { provide: ContentService, useValue: { configurations: () => throwError(() => new Error('offline')) } },
         { provide: AuthService, useValue: { getAppVersion: () => '5.0.3', isUserLoggedIn: async () => false, on: vi.fn(), off: vi.fn() } },
         { provide: NavController, useValue: {} },
         { provide: MenuController, useValue: { close: vi.fn(async () => true) } },
       ],
     });
     const page = TestBed.createComponent(SideMenuPage).componentInstance;
-    page.openConnect();
-    expect(page.connectLink).toBeUndefined();
+    page.waysOut.openConnect();
     expect(browser.mock.calls).toEqual(environment.communityLink ? [[environment.communityLink]] : []);
   });
 });

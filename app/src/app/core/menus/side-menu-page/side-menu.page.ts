@@ -8,18 +8,22 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonRouterLink } from '@ionic/angular/ion-router-link';
 import { MenuController } from '@ionic/angular/menu-controller';
+import { NgTemplateOutlet } from '@angular/common';
+import { RouterLink } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { accessibilityOutline, add, bookOutline } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 
-import { environment } from '../../../../environments/environment';
-import { readMenuLinks } from '../menu-links';
+import { AppSideMenuService } from '../../session/app-side-menu.service';
 import { AuthService } from '../../session/auth.service';
+import { ContentService } from '../../content/content.service';
+import { signedAvatarUrl } from '../../content/signed-avatar-url';
 import { UserService } from '../../user/user.service';
+import { BALANCE_SHEET_PAGE, DASHBOARD_PAGE, LEARN_PAGE, PLANNING_PAGES, PROFILE_PAGE } from '../menu-entries';
 import { EMPTY_PROFILE, MenuProfile, displayName, profileFromUser, showNoAvatar } from '../menu-profile';
-import { MenuNavigation } from '../menu-navigation';
-import { openSupport } from '../support-chat';
+import { MenuWaysOut } from '../menu-ways-out.service';
 
 /**
  * The content of the phone slide-out menu. Created once with the app root and
@@ -27,13 +31,27 @@ import { openSupport } from '../support-chat';
  */
 @Component({
   selector: 'page-side-menu',
-  imports: [IonContent, IonRefresher, IonRefresherContent, IonList, IonItem, IonLabel, IonIcon],
+  imports: [
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonIcon,
+    NgTemplateOutlet,
+    RouterLink,
+    IonRouterLink,
+  ],
   templateUrl: './side-menu.page.html',
   styleUrl: './side-menu.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class SideMenuPage extends MenuNavigation {
+export class SideMenuPage {
   private readonly userSvc = inject(UserService);
+  private readonly content = inject(ContentService);
+  readonly waysOut = inject(MenuWaysOut);
+  private readonly sideMenus = inject(AppSideMenuService);
   private readonly authService = inject(AuthService);
   private readonly menuCtrl = inject(MenuController);
 
@@ -42,10 +60,11 @@ export class SideMenuPage extends MenuNavigation {
   readonly profile = signal<MenuProfile>(EMPTY_PROFILE);
   /** Whether the Planning list is unfolded; kept while the menu is closed. */
   readonly subMenu = signal(false);
-  /** The community address from the server configuration. */
-  connectLink: string | null | undefined;
-  /** Where Support leads without a chat widget, from the server configuration. */
-  supportLink: string | undefined;
+  readonly topPages = [DASHBOARD_PAGE, BALANCE_SHEET_PAGE];
+  readonly planningPages = PLANNING_PAGES;
+  /** The entries below Planning; "Connnect" stands between Learn and Profile. */
+  readonly learnPage = LEARN_PAGE;
+  readonly profilePage = PROFILE_PAGE;
   readonly version = `v${this.authService.getAppVersion()}`;
   readonly displayName = displayName;
   readonly showNoAvatar = showNoAvatar;
@@ -54,11 +73,10 @@ export class SideMenuPage extends MenuNavigation {
   private avatarWatch: { subscription: Subscription; settle: () => void } | undefined;
 
   constructor() {
-    super();
     addIcons({ bookOutline, add, accessibilityOutline });
     const destroyRef = inject(DestroyRef);
-    this.userSvc.openPlanning.pipe(takeUntilDestroyed(destroyRef)).subscribe(() => this.subMenu.set(true));
-    this.readConnectLink();
+    this.sideMenus.openPlanning.pipe(takeUntilDestroyed(destroyRef)).subscribe(() => this.subMenu.set(true));
+    this.waysOut.readLinks();
     // Registered only after the start-up check, so a restored session's "login" does not reach it.
     void this.authService.isUserLoggedIn().then(() => this.authService.on(AuthService.LOGIN_EVENT, this.onLogin));
     destroyRef.onDestroy(() => {
@@ -92,7 +110,7 @@ export class SideMenuPage extends MenuNavigation {
         next: (answer) => {
           const user = answer?.data?.user;
           if (!user) return;
-          this.profile.set({ ...profileFromUser(user), avatar: this.userSvc.defaultAvatar });
+          this.profile.set({ ...profileFromUser(user), avatar: this.content.defaultAvatar });
           if (user.avatar) {
             waitsForAvatar = true;
             this.watchAvatar(user.avatar, settle);
@@ -113,9 +131,8 @@ export class SideMenuPage extends MenuNavigation {
     this.releaseAvatarWatch();
     const watch = { subscription: Subscription.EMPTY, settle };
     this.avatarWatch = watch;
-    watch.subscription = this.userSvc.getSignedUrl(fileName).subscribe({
-      next: (answer) => {
-        const signedUrl = answer?.data?.getSignedUrl?.signedUrl;
+    watch.subscription = signedAvatarUrl(this.content, fileName).subscribe({
+      next: (signedUrl) => {
         if (signedUrl) this.profile.update((profile) => ({ ...profile, avatar: signedUrl }));
         settle();
       },
@@ -130,16 +147,6 @@ export class SideMenuPage extends MenuNavigation {
     this.avatarWatch = undefined;
   }
 
-  private readConnectLink(): void {
-    readMenuLinks(() => this.userSvc.configurations()).subscribe({
-      next: (links) => {
-        if (links.connectLink) this.connectLink = links.connectLink;
-        this.supportLink = links.supportLink;
-      },
-      error: () => undefined,
-    });
-  }
-
   // --- Entries ---
 
   /** Closes the menu; runs after an entry's own action, as the row's tap. */
@@ -147,25 +154,14 @@ export class SideMenuPage extends MenuNavigation {
     return this.menuCtrl.close();
   }
 
-  openPlannning(event: Event): void {
+  openPlanning(event: Event): void {
     event.stopPropagation();
     this.subMenu.update((open) => !open);
-  }
-
-  /** The community page; until the server's address is known, the built-in one. */
-  openConnect(): void {
-    const address = this.connectLink || environment.communityLink;
-    if (address) this.userSvc.browser(address);
-  }
-
-  openSupport(): void {
-    openSupport(this.supportLink, (address) => this.userSvc.browser(address));
   }
 
   async logout(event: Event): Promise<void> {
     event.stopPropagation();
     await this.leaveScreen();
-    void this.authService.logout();
-    await this.navCtrl.navigateRoot('login');
+    await this.waysOut.logout();
   }
 }

@@ -6,6 +6,8 @@ import { BehaviorSubject, Observable, Subject, of } from 'rxjs';
 import { scaleInAnimation } from '../../helpers/animations';
 import { AppSideMenuService } from '../../session/app-side-menu.service';
 import { AuthService } from '../../session/auth.service';
+import { ContentService } from '../../content/content.service';
+import { OutsideViewersService } from '../../messages/outside-viewers.service';
 import { UserService } from '../../user/user.service';
 import { MENU_TEST_ROUTES } from '../menu-test-routes';
 import { SideMenuComponent } from './side-menu.component';
@@ -23,12 +25,16 @@ describe('SideMenuComponent', () => {
   // Fresh for each test: timers left by an earlier test must not count here.
   let sideMenu: { enableSideMenu: ReturnType<typeof vi.fn> };
   const userSvc = {
-    defaultAvatar: 'assets/images/no_avatar.png',
     getUser: vi.fn((_force?: boolean): Observable<Answer> =>
       of({ data: { user: { id: 'u1', firstName: 'Ann', lastName: 'Lee', avatar: 'me.png' } } }),
     ),
-    getSignedUrl: vi.fn((_name: string): Observable<Answer> => avatarAnswers),
+  };
+  const viewers = {
     browser: vi.fn(),
+  };
+  const content = {
+    defaultAvatar: 'assets/images/no_avatar.png',
+    getSignedUrl: vi.fn((_name: string): Observable<Answer> => avatarAnswers),
     configurations: vi.fn((): Observable<Answer> =>
       of({
         data: {
@@ -48,7 +54,7 @@ describe('SideMenuComponent', () => {
     }),
   };
   const navCtrl = {
-    navigateForward: vi.fn(async (_url: string, _opts?: unknown) => true),
+    setDirection: vi.fn(),
     navigateRoot: vi.fn(async (url: string) => void order.push(`root ${url}`)),
   };
 
@@ -75,6 +81,8 @@ describe('SideMenuComponent', () => {
     TestBed.configureTestingModule({
       providers: [
         provideRouter(MENU_TEST_ROUTES),
+        { provide: ContentService, useValue: content },
+        { provide: OutsideViewersService, useValue: viewers },
         { provide: UserService, useValue: userSvc },
         { provide: AuthService, useValue: authService },
         { provide: AppSideMenuService, useFactory: () => sideMenu },
@@ -151,7 +159,7 @@ describe('SideMenuComponent', () => {
   it('lights the current page when created, without unfolding the Planning list', async () => {
     await create('/nd1details');
     expect(litEntries()).toEqual(['nd1']);
-    expect(menu.plannningActive()).toBe(false);
+    expect(menu.planningOpen()).toBe(false);
   });
 
   describe('side-menu switch', () => {
@@ -232,13 +240,17 @@ describe('SideMenuComponent', () => {
   ])('the %s entry goes forward to %s', async (name, url) => {
     await create();
     tap(`[data-entry="${name}"]`);
-    expect(navCtrl.navigateForward).toHaveBeenCalledWith(url);
+    await fixture.whenStable();
+    expect(router.url).toBe(`/${url}`);
+    expect(navCtrl.setDirection).toHaveBeenCalledWith('forward', undefined, undefined, undefined);
   });
 
   it('Onboarding goes forward to intro with the scale-in transition', async () => {
     await create();
     tap('[data-entry="onboarding"]');
-    expect(navCtrl.navigateForward).toHaveBeenCalledWith('intro', { animation: scaleInAnimation });
+    await fixture.whenStable();
+    expect(router.url).toBe('/intro');
+    expect(navCtrl.setDirection).toHaveBeenCalledWith('forward', undefined, undefined, scaleInAnimation);
   });
 
   it('shows the name and the default picture until the signed address arrives', async () => {
@@ -264,7 +276,7 @@ describe('SideMenuComponent', () => {
     users.next({ data: { user: { id: 'u1', firstName: 'Anna', lastName: 'Lee', avatar: 'me.png' } } });
     fixture.detectChanges();
     expect(el.querySelector('.profile-block')?.textContent?.trim()).toBe('Anna Lee');
-    expect(userSvc.getSignedUrl).toHaveBeenCalledTimes(1);
+    expect(content.getSignedUrl).toHaveBeenCalledTimes(1);
 
     fixture.destroy();
     expect(users.observed).toBe(false);
@@ -276,13 +288,13 @@ describe('SideMenuComponent', () => {
     it("Connect opens the server's community address", async () => {
       await create();
       tap('[data-entry="connect"]');
-      expect(userSvc.browser).toHaveBeenCalledExactlyOnceWith('https://community.example');
+      expect(viewers.browser).toHaveBeenCalledExactlyOnceWith('https://community.example');
     });
 
     it('Support without a chat widget opens the configured support address', async () => {
       await create();
       tap('[data-entry="support"]');
-      expect(userSvc.browser).toHaveBeenCalledExactlyOnceWith('mailto:help@example.com');
+      expect(viewers.browser).toHaveBeenCalledExactlyOnceWith('mailto:help@example.com');
     });
 
     it('Support with the chat widget opens the chat and nothing else', async () => {
@@ -294,7 +306,7 @@ describe('SideMenuComponent', () => {
       await create();
       tap('[data-entry="support"]');
       expect(opened).toHaveBeenCalledTimes(1);
-      expect(userSvc.browser).not.toHaveBeenCalled();
+      expect(viewers.browser).not.toHaveBeenCalled();
     });
   });
 

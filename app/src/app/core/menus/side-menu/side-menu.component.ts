@@ -1,18 +1,20 @@
-import { AfterViewInit, ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
-import { DOCUMENT } from '@angular/common';
+import { AfterViewInit, ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { DOCUMENT, NgTemplateOutlet } from '@angular/common';
+import { RouterLink } from '@angular/router';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonRouterLink } from '@ionic/angular/ion-router-link';
 import { addIcons } from 'ionicons';
 import { accessibilityOutline, add, bookOutline, menuOutline } from 'ionicons/icons';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Subscription } from 'rxjs';
 
-import { environment } from '../../../../environments/environment';
-import { MenuLinks, readMenuLinks } from '../menu-links';
 import { AuthService } from '../../session/auth.service';
+import { ContentService } from '../../content/content.service';
+import { signedAvatarUrl } from '../../content/signed-avatar-url';
 import { UserService } from '../../user/user.service';
+import { BALANCE_SHEET_PAGE, DASHBOARD_PAGE, LEARN_PAGE, MenuPage, PLANNING_PAGES, PROFILE_PAGE } from '../menu-entries';
 import { EMPTY_PROFILE, MenuProfile, displayName, profileFromUser, showNoAvatar } from '../menu-profile';
-import { MenuNavigation } from '../menu-navigation';
-import { openSupport } from '../support-chat';
+import { MenuWaysOut } from '../menu-ways-out.service';
 import { SideMenuRouteWatch } from './side-menu-route-watch.service';
 
 /** Body class present while the wide menu is expanded. */
@@ -24,41 +26,36 @@ const EXPANDED_BODY_CLASS = 'showMenu';
  */
 @Component({
   selector: 'app-side-menu',
-  imports: [IonIcon],
+  imports: [IonIcon, NgTemplateOutlet, RouterLink, IonRouterLink],
   templateUrl: './side-menu.component.html',
   styleUrl: './side-menu.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { '[class.open]': 'open()' },
 })
-export class SideMenuComponent extends MenuNavigation implements AfterViewInit {
+export class SideMenuComponent implements AfterViewInit {
   private readonly document = inject(DOCUMENT);
   private readonly userSvc = inject(UserService);
+  private readonly content = inject(ContentService);
   private readonly authService = inject(AuthService);
   private readonly routeWatch = inject(SideMenuRouteWatch);
+  readonly waysOut = inject(MenuWaysOut);
   private avatarSubscription: Subscription | undefined;
-  /** The server's addresses for Connect and Support; unset until the configuration has arrived. */
-  private links: MenuLinks = {};
 
   readonly open = signal(false);
   /** Whether the footer's Profile and Support entries show; follows `open`. */
   readonly subMenu = signal(false);
-  readonly plannningActive = signal(false);
+  readonly planningOpen = signal(false);
 
-  readonly dashboardActive = this.lit('dashboard');
-  readonly accountActive = this.lit('account');
-  readonly learnActive = this.lit('learn');
-  readonly goalsActive = this.lit('goals');
-  readonly freedomActive = this.lit('freedom');
-  readonly lifestyleActive = this.lit('lifestyle');
-  readonly nd1Active = this.lit('nd1');
-  readonly nd2Active = this.lit('nd2');
-  readonly debtActive = this.lit('debt');
-  readonly compoundActive = this.lit('compound');
-  readonly profileActive = this.lit('profile');
+  readonly topPages = [DASHBOARD_PAGE, BALANCE_SHEET_PAGE];
+  readonly planningPages = PLANNING_PAGES;
+  readonly learnPage = LEARN_PAGE;
+  readonly profilePage = PROFILE_PAGE;
+  /** The profile block opens the profile page and is lit on the profile's own page. */
+  readonly myProfilePage: MenuPage = { ...PROFILE_PAGE, entry: 'my-profile', lights: 'profile' };
 
   readonly profile = signal<MenuProfile>(EMPTY_PROFILE);
   readonly userAvatar = signal<string | undefined>(undefined);
-  readonly defaultAvatar = this.userSvc.defaultAvatar;
+  readonly defaultAvatar = this.content.defaultAvatar;
   readonly version = `v${this.authService.getAppVersion()}`;
   readonly displayName = displayName;
   readonly showNoAvatar = showNoAvatar;
@@ -66,20 +63,13 @@ export class SideMenuComponent extends MenuNavigation implements AfterViewInit {
   private readonly destroyRef = inject(DestroyRef);
 
   constructor() {
-    super();
     addIcons({ menuOutline, bookOutline, add, accessibilityOutline });
     this.document.body.classList.remove(EXPANDED_BODY_CLASS);
     this.toggle();
     this.highlightMenu();
     this.routeWatch.start();
-    const links = readMenuLinks(() => this.userSvc.configurations()).subscribe({
-      next: (found) => (this.links = found),
-      error: () => undefined,
-    });
-    this.destroyRef.onDestroy(() => {
-      this.avatarSubscription?.unsubscribe();
-      links.unsubscribe();
-    });
+    this.waysOut.readLinks();
+    this.destroyRef.onDestroy(() => this.avatarSubscription?.unsubscribe());
   }
 
   ngAfterViewInit(): void {
@@ -93,7 +83,12 @@ export class SideMenuComponent extends MenuNavigation implements AfterViewInit {
   }
 
   openPlanning(): void {
-    this.plannningActive.update((open) => !open);
+    this.planningOpen.update((open) => !open);
+  }
+
+  /** The entry of the section the current page belongs to. */
+  isLit(page: MenuPage): boolean {
+    return !!page.lights && this.routeWatch.litEntry() === page.lights;
   }
 
   highlightMenu(): void {
@@ -121,9 +116,8 @@ export class SideMenuComponent extends MenuNavigation implements AfterViewInit {
           if (user.avatar && user.avatar !== signedAvatar) {
             signedAvatar = user.avatar;
             this.avatarSubscription?.unsubscribe();
-            this.avatarSubscription = this.userSvc.getSignedUrl(user.avatar).subscribe({
-              next: (a) => {
-                const signedUrl = a?.data?.getSignedUrl?.signedUrl;
+            this.avatarSubscription = signedAvatarUrl(this.content, user.avatar).subscribe({
+              next: (signedUrl) => {
                 if (signedUrl) this.userAvatar.set(signedUrl);
               },
               error: () => undefined,
@@ -134,23 +128,8 @@ export class SideMenuComponent extends MenuNavigation implements AfterViewInit {
       });
   }
 
-  /** The server's community page; until the configuration has arrived, the built-in one. */
-  openConnect(): void {
-    const address = this.links.connectLink || environment.communityLink;
-    if (address) this.userSvc.browser(address);
-  }
-
-  openSupport(): void {
-    openSupport(this.links.supportLink, (address) => this.userSvc.browser(address), this.document);
-  }
-
   async logout(event: Event): Promise<void> {
     event.stopPropagation();
-    await this.authService.logout();
-    await this.navCtrl.navigateRoot('login');
-  }
-
-  private lit(entry: ReturnType<SideMenuRouteWatch['litEntry']>) {
-    return computed(() => this.routeWatch.litEntry() === entry);
+    await this.waysOut.logout();
   }
 }

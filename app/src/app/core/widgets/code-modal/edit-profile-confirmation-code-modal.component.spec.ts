@@ -1,6 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Observable, of, throwError } from 'rxjs';
 
+import { MessagesService } from '../../messages/messages.service';
 import { UserService } from '../../user/user.service';
 import { EditProfileConfirmationCodeModalComponent } from './edit-profile-confirmation-code-modal.component';
 import { provideOverlayDoubles } from '../../messages/testing/overlay-doubles';
@@ -11,18 +12,24 @@ describe('EditProfileConfirmationCodeModalComponent', () => {
   let calls: string[];
   const dismiss = vi.fn(async (_data?: unknown) => true);
   const userSvc = {
-    presentLoader: vi.fn(async () => void calls.push('presentLoader')),
-    dismissLoader: vi.fn(async () => void calls.push('dismissLoader')),
-    toast: vi.fn(async (_message: string) => undefined),
     updatePhone: vi.fn((_phone: string, _otp: string): Observable<unknown> => of({})),
     updateEmail: vi.fn((_email: string, _otp: string): Observable<unknown> => of({})),
     verifyPhone: vi.fn((_phone: string): Observable<unknown> => of({ data: { verifyPhone: true } })),
     verifyEmail: vi.fn((_email: string): Observable<unknown> => of({ data: { verifyEmail: true } })),
   };
+  const messages = {
+    presentLoader: vi.fn(async () => void calls.push('presentLoader')),
+    dismissLoader: vi.fn(async () => void calls.push('dismissLoader')),
+    toast: vi.fn(async (_message: string) => undefined),
+  };
 
   const open = async (phoneOrEmail: string, type: string) => {
     TestBed.configureTestingModule({
-      providers: [{ provide: UserService, useValue: userSvc }, provideOverlayDoubles({ modal: { dismiss } })],
+      providers: [
+        { provide: MessagesService, useValue: messages },
+        { provide: UserService, useValue: userSvc },
+        provideOverlayDoubles({ modal: { dismiss } }),
+      ],
     });
     fixture = TestBed.createComponent(EditProfileConfirmationCodeModalComponent);
     fixture.componentRef.setInput('phoneOrEmail', phoneOrEmail);
@@ -96,9 +103,9 @@ describe('EditProfileConfirmationCodeModalComponent', () => {
       await open('+12015550123', 'phone');
       modal.code.setValue(code);
       await modal.confirmCode();
-      expect(userSvc.toast).toHaveBeenCalledWith('Please enter a valid code.');
+      expect(messages.toast).toHaveBeenCalledWith('Please enter a valid code.');
       expect(userSvc.updatePhone).not.toHaveBeenCalled();
-      expect(userSvc.presentLoader).not.toHaveBeenCalled();
+      expect(messages.presentLoader).not.toHaveBeenCalled();
       expect(dismiss).not.toHaveBeenCalled();
     });
 
@@ -120,7 +127,7 @@ describe('EditProfileConfirmationCodeModalComponent', () => {
       expect(calls).toEqual(['presentLoader', 'dismissLoader']);
       expect(dismiss).not.toHaveBeenCalled();
       expect(modal.code.value).toBe('123456');
-      expect(userSvc.toast).not.toHaveBeenCalled();
+      expect(messages.toast).not.toHaveBeenCalled();
     });
 
     it('an answer without the contact keeps the modal open and says nothing', async () => {
@@ -130,7 +137,7 @@ describe('EditProfileConfirmationCodeModalComponent', () => {
       await modal.confirmCode();
       expect(calls).toEqual(['presentLoader', 'dismissLoader']);
       expect(dismiss).not.toHaveBeenCalled();
-      expect(userSvc.toast).not.toHaveBeenCalled();
+      expect(messages.toast).not.toHaveBeenCalled();
     });
 
     it('Enter in the field acts as "Submit"', async () => {
@@ -139,7 +146,7 @@ describe('EditProfileConfirmationCodeModalComponent', () => {
       const input = fixture.nativeElement.querySelector('ion-input') as HTMLElement;
       input.dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter' }));
       await fixture.whenStable();
-      await vi.waitFor(() => expect(userSvc.toast).toHaveBeenCalledWith('Please enter a valid code.'));
+      await vi.waitFor(() => expect(messages.toast).toHaveBeenCalledWith('Please enter a valid code.'));
     });
   });
 
@@ -152,7 +159,7 @@ describe('EditProfileConfirmationCodeModalComponent', () => {
       await modal.sendOTP();
       expect(userSvc[method]).toHaveBeenCalledWith(contact);
       expect(calls).toEqual(['presentLoader', 'dismissLoader']);
-      expect(userSvc.toast).toHaveBeenCalledWith(message);
+      expect(messages.toast).toHaveBeenCalledWith(message);
     });
 
     it('a failure hides the loader and shows no toast of its own', async () => {
@@ -160,7 +167,7 @@ describe('EditProfileConfirmationCodeModalComponent', () => {
       userSvc.verifyPhone.mockReturnValueOnce(throwError(() => new Error('Too many requests')));
       await modal.sendOTP();
       expect(calls).toEqual(['presentLoader', 'dismissLoader']);
-      expect(userSvc.toast).not.toHaveBeenCalled();
+      expect(messages.toast).not.toHaveBeenCalled();
     });
   });
 

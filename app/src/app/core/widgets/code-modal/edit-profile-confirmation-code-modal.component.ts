@@ -4,6 +4,7 @@ import { IonButton, IonCol, IonContent, IonGrid, IonInput, IonRow } from '@ionic
 import { Observable, firstValueFrom } from 'rxjs';
 
 import { InFlight } from '../../helpers/in-flight';
+import { MessagesService } from '../../messages/messages.service';
 import { OverlayControllers } from '../../messages/overlay-controllers';
 import { UserService } from '../../user/user.service';
 
@@ -29,6 +30,7 @@ const CODE_LENGTH = 6;
 })
 export class EditProfileConfirmationCodeModalComponent {
   private readonly userSvc = inject(UserService);
+  private readonly messages = inject(MessagesService);
   private readonly overlays = inject(OverlayControllers);
   /** One request at a time: a second tap would send the code again or ask for another one. */
   private readonly inFlight = new InFlight();
@@ -55,7 +57,7 @@ export class EditProfileConfirmationCodeModalComponent {
       }
       const code = this.code.value;
       const methodName = this.isPhone ? 'updatePhone' : 'updateEmail';
-      await this.userSvc.presentLoader();
+      await this.messages.presentLoader();
       let returned: string | null | undefined;
       try {
         returned = this.isPhone
@@ -65,7 +67,7 @@ export class EditProfileConfirmationCodeModalComponent {
         // The error hook has shown the server's message; the user may correct the code.
         return;
       } finally {
-        await this.userSvc.dismissLoader();
+        await this.messages.dismissLoader();
       }
       if (returned) {
         const result: CodeConfirmationResult = { isValid: returned === this.phoneOrEmail(), methodName };
@@ -78,7 +80,7 @@ export class EditProfileConfirmationCodeModalComponent {
   /** "Resend Code": asks the server for a fresh code. */
   sendOTP(): Promise<void> {
     return this.inFlight.run(async () => {
-      await this.userSvc.presentLoader();
+      await this.messages.presentLoader();
       try {
         const request: Observable<unknown> = this.isPhone
           ? this.userSvc.verifyPhone(this.phoneOrEmail())
@@ -87,14 +89,14 @@ export class EditProfileConfirmationCodeModalComponent {
       } catch {
         return;
       } finally {
-        await this.userSvc.dismissLoader();
+        await this.messages.dismissLoader();
       }
-      await this.userSvc.toast(`OTP sent to your ${this.type()}`);
+      await this.messages.toast(`OTP sent to your ${this.type()}`);
     });
   }
 
   errorMessage(): Promise<void> {
-    return this.userSvc.toast('Please enter a valid code.');
+    return this.messages.toast('Please enter a valid code.');
   }
 
   async close(): Promise<boolean> {

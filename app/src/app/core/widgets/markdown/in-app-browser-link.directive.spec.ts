@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { UserService } from '../../user/user.service';
+import { OutsideViewersService } from '../../messages/outside-viewers.service';
 import { InAppBrowserLinkDirective } from './in-app-browser-link.directive';
 import { CONTENT_MEDIA_HOST } from './markdown-renderer';
 
@@ -32,13 +32,13 @@ import { CONTENT_MEDIA_HOST } from './markdown-renderer';
 class HostComponent {}
 
 describe('InAppBrowserLinkDirective', () => {
-  const userSvc = { browser: vi.fn(), openPDFViewer: vi.fn() };
+  const viewers = { browser: vi.fn(), openPDFViewer: vi.fn() };
   const navCtrl = { navigateForward: vi.fn(async () => true) };
 
   const click = async (id: string) => {
     TestBed.configureTestingModule({
       providers: [
-        { provide: UserService, useValue: userSvc },
+        { provide: OutsideViewersService, useValue: viewers },
         { provide: NavController, useValue: navCtrl },
         { provide: CONTENT_MEDIA_HOST, useValue: 'media.orvanta.example' },
       ],
@@ -51,8 +51,8 @@ describe('InAppBrowserLinkDirective', () => {
   };
 
   beforeEach(() => {
-    userSvc.browser.mockClear();
-    userSvc.openPDFViewer.mockClear();
+    viewers.browser.mockClear();
+    viewers.openPDFViewer.mockClear();
     navCtrl.navigateForward.mockClear();
   });
 
@@ -67,10 +67,10 @@ describe('InAppBrowserLinkDirective', () => {
   ])('%s opens in the right viewer and does not leave the app', async (_case, id, browserArgs, pdfArgs) => {
     const event = await click(id);
     expect(event.defaultPrevented).toBe(true);
-    if (browserArgs) expect(userSvc.browser).toHaveBeenCalledWith(...browserArgs);
-    else expect(userSvc.browser).not.toHaveBeenCalled();
-    if (pdfArgs) expect(userSvc.openPDFViewer).toHaveBeenCalledWith(...pdfArgs);
-    else expect(userSvc.openPDFViewer).not.toHaveBeenCalled();
+    if (browserArgs) expect(viewers.browser).toHaveBeenCalledWith(...browserArgs);
+    else expect(viewers.browser).not.toHaveBeenCalled();
+    if (pdfArgs) expect(viewers.openPDFViewer).toHaveBeenCalledWith(...pdfArgs);
+    else expect(viewers.openPDFViewer).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -80,15 +80,15 @@ describe('InAppBrowserLinkDirective', () => {
   ])('%s is stopped and opens nothing', async (_case, id) => {
     const event = await click(id);
     expect(event.defaultPrevented).toBe(true);
-    expect(userSvc.browser).not.toHaveBeenCalled();
-    expect(userSvc.openPDFViewer).not.toHaveBeenCalled();
+    expect(viewers.browser).not.toHaveBeenCalled();
+    expect(viewers.openPDFViewer).not.toHaveBeenCalled();
     expect(navCtrl.navigateForward).not.toHaveBeenCalled();
   });
 
   it('a route link inside a modal closes the modal first', async () => {
     TestBed.configureTestingModule({
       providers: [
-        { provide: UserService, useValue: userSvc },
+        { provide: OutsideViewersService, useValue: viewers },
         { provide: NavController, useValue: navCtrl },
         { provide: CONTENT_MEDIA_HOST, useValue: '' },
       ],
@@ -111,7 +111,7 @@ describe('InAppBrowserLinkDirective', () => {
     const event = await click('route');
     expect(event.defaultPrevented).toBe(true);
     expect(navCtrl.navigateForward).toHaveBeenCalledWith('/dashboard');
-    expect(userSvc.browser).not.toHaveBeenCalled();
+    expect(viewers.browser).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -120,6 +120,6 @@ describe('InAppBrowserLinkDirective', () => {
   ])('%s is not caught', async (_case, id) => {
     const event = await click(id);
     expect(event.defaultPrevented).toBe(false);
-    expect(userSvc.browser).not.toHaveBeenCalled();
+    expect(viewers.browser).not.toHaveBeenCalled();
   });
 });

@@ -2,7 +2,7 @@ import { DOCUMENT } from '@angular/common';
 import { Directive, ElementRef, HostListener, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { UserService } from '../../user/user.service';
+import { OutsideViewersService } from '../../messages/outside-viewers.service';
 import { LINK_RESOURCE_TYPE, contentBaseAddress, linkAction } from './link-address';
 import { CONTENT_MEDIA_HOST } from './markdown-renderer';
 
@@ -13,7 +13,7 @@ import { CONTENT_MEDIA_HOST } from './markdown-renderer';
  */
 @Directive({ selector: '[inAppBrowserLink]' })
 export class InAppBrowserLinkDirective {
-  private readonly userSvc = inject(UserService);
+  private readonly viewers = inject(OutsideViewersService);
   private readonly navCtrl = inject(NavController);
   private readonly document = inject(DOCUMENT);
   private readonly contentMediaHost = inject(CONTENT_MEDIA_HOST);
@@ -34,13 +34,13 @@ export class InAppBrowserLinkDirective {
         void this.navCtrl.navigateForward(action.path);
         break;
       case 'pdf':
-        this.userSvc.openPDFViewer(action.url);
+        this.viewers.openPDFViewer(action.url);
         break;
       case 'system':
-        this.userSvc.browser(action.url, '_system');
+        this.viewers.browser(action.url, '_system');
         break;
       case 'browser':
-        this.userSvc.browser(action.url, '_blank');
+        this.viewers.browser(action.url, '_blank');
         break;
     }
   }

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
-import { UserService } from '../../user/user.service';
+import { OutsideViewersService } from '../../messages/outside-viewers.service';
 import { ModalPage } from './modal.page';
 import { provideOverlayDoubles } from '../../messages/testing/overlay-doubles';
 
@@ -11,7 +11,7 @@ describe('ModalPage', () => {
     TestBed.configureTestingModule({
       providers: [
         provideOverlayDoubles({ modal: { dismiss } }),
-        { provide: UserService, useValue: { browser: vi.fn(), openPDFViewer: vi.fn() } },
+        { provide: OutsideViewersService, useValue: { browser: vi.fn(), openPDFViewer: vi.fn() } },
       ],
     });
     const fixture = TestBed.createComponent(ModalPage);

@@ -3,7 +3,7 @@ import { NavController } from '@ionic/angular';
 
 import { verticalSlideAnimation } from '../../../core/helpers/animations';
 import { RouterOutletService } from '../../../core/root/router-outlet.service';
-import { UserService } from '../../../core/user/user.service';
+import { MessagesService } from '../../../core/messages/messages.service';
 import { AccountDetailsTypePage } from './account-details-type.page';
 import { onboardingNextStep, pickerContent } from './account-type-cards';
 import { provideOverlayDoubles } from '../../../core/messages/testing/overlay-doubles';
@@ -57,7 +57,7 @@ describe('AccountDetailsTypePage', () => {
     back: vi.fn(async () => void calls.push('back')),
     navigateForward: vi.fn(async (_url: string, _options?: object) => true),
   };
-  const userSvc = { dismissLoader: vi.fn(async () => void calls.push('dismissLoader')) };
+  const messages = { dismissLoader: vi.fn(async () => void calls.push('dismissLoader')) };
   const routerOutlet = { swipebackEnabled: true };
 
   async function open(inputs: { id?: string; type?: string; onboarding?: boolean }, asModal: boolean) {
@@ -68,7 +68,7 @@ describe('AccountDetailsTypePage', () => {
       providers: [
         provideOverlayDoubles({ modal: modalCtrl }),
         { provide: NavController, useValue: navCtrl },
-        { provide: UserService, useValue: userSvc },
+        { provide: MessagesService, useValue: messages },
         { provide: RouterOutletService, useValue: routerOutlet },
       ],
     });

@@ -5,7 +5,7 @@ import { IonButton, IonButtons, IonCol, IonContent, IonGrid, IonHeader, IonRow, 
 import { verticalSlideAnimation } from '../../../core/helpers/animations';
 import { OverlayControllers } from '../../../core/messages/overlay-controllers';
 import { RouterOutletService } from '../../../core/root/router-outlet.service';
-import { UserService } from '../../../core/user/user.service';
+import { MessagesService } from '../../../core/messages/messages.service';
 import { openAccountForm } from '../shared/open-account-form';
 import { AccountSideName, onboardingNextStep, pickerContent } from './account-type-cards';
 
@@ -24,7 +24,7 @@ import { AccountSideName, onboardingNextStep, pickerContent } from './account-ty
 export class AccountDetailsTypePage {
   private readonly overlays = inject(OverlayControllers);
   private readonly navCtrl = inject(NavController);
-  private readonly userSvc = inject(UserService);
+  private readonly messages = inject(MessagesService);
   private readonly routerOutlet = inject(RouterOutletService);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly route = inject(ActivatedRoute, { optional: true });
@@ -53,7 +53,7 @@ export class AccountDetailsTypePage {
     }
     const modalCtrl = await this.overlays.modal();
     await modalCtrl.dismiss().catch(() => undefined);
-    await this.userSvc.dismissLoader();
+    await this.messages.dismissLoader();
   }
 
   /** Closes the picker and opens the blank form for a new account of that side. */

@@ -7,7 +7,7 @@ import { Observable, Subject, of, throwError } from 'rxjs';
 import { Account, AssetListEntry } from '../../../core/accounts/account.model';
 import { AccountsService } from '../../../core/accounts/accounts.service';
 import { RouterOutletService } from '../../../core/root/router-outlet.service';
-import { UserService } from '../../../core/user/user.service';
+import { MessagesService } from '../../../core/messages/messages.service';
 import { AccountDetailsPage, NO_INVESTMENT_TYPE_MESSAGE, SAVE_FAILED_MESSAGE } from './account-details.page';
 import { provideOverlayDoubles } from '../../../core/messages/testing/overlay-doubles';
 
@@ -81,7 +81,7 @@ describe('AccountDetailsPage', () => {
       return write();
     }),
   };
-  const userSvc = {
+  const messages = {
     toast: vi.fn(async (_message: string) => void calls.push('toast')),
     errorToast: vi.fn(async (_message: string) => void calls.push('errorToast')),
     clearErrors: vi.fn(() => void calls.push('clearErrors')),
@@ -107,7 +107,7 @@ describe('AccountDetailsPage', () => {
       imports: [AccountDetailsPage],
       providers: [
         { provide: AccountsService, useValue: accountsService },
-        { provide: UserService, useValue: userSvc },
+        { provide: MessagesService, useValue: messages },
         provideOverlayDoubles({ alert: alertCtrl, popover: {} }),
         { provide: NavController, useValue: navCtrl },
         { provide: RouterOutletService, useValue: routerOutlet },
@@ -385,7 +385,7 @@ describe('AccountDetailsPage', () => {
       edit(page);
       await page.submitForm();
       expect(accountsService.createOrUpdateAccount).not.toHaveBeenCalled();
-      expect(userSvc.toast).not.toHaveBeenCalled();
+      expect(messages.toast).not.toHaveBeenCalled();
       expect(calls).toEqual(['dismissModal', 'dismissLoader']);
     });
 
@@ -420,7 +420,7 @@ describe('AccountDetailsPage', () => {
         fractionalReinvestment: true,
       });
       await page.submitForm();
-      expect(userSvc.toast).toHaveBeenCalledExactlyOnceWith('Current Balance/Value cannot be $0!');
+      expect(messages.toast).toHaveBeenCalledExactlyOnceWith('Current Balance/Value cannot be $0!');
       expect(calls).toEqual(['toast']);
       expect(page.account.fractionalReinvestment).toBe(false);
     });
@@ -435,7 +435,7 @@ describe('AccountDetailsPage', () => {
       });
       write = () => throwError(() => new Error('refused'));
       await page.submitForm();
-      expect(userSvc.errorToast).toHaveBeenCalledWith(SAVE_FAILED_MESSAGE);
+      expect(messages.errorToast).toHaveBeenCalledWith(SAVE_FAILED_MESSAGE);
       expect(calls).toEqual(['presentLoader', 'createOrUpdateAccount', 'errorToast', 'dismissLoader']);
       expect(modal.dismiss).not.toHaveBeenCalled();
 
@@ -508,7 +508,7 @@ describe('AccountDetailsPage', () => {
         currentBalance: 5,
       });
       await page.submitForm();
-      expect(userSvc.toast).toHaveBeenCalledExactlyOnceWith(SAVE_FAILED_MESSAGE);
+      expect(messages.toast).toHaveBeenCalledExactlyOnceWith(SAVE_FAILED_MESSAGE);
       expect(accountsService.createOrUpdateAccount).not.toHaveBeenCalled();
     });
 

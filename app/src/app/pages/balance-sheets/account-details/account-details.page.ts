@@ -14,7 +14,6 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormsModule } from '@angular/forms';
-import { ActivatedRoute, Router } from '@angular/router';
 import {
   IonButton,
   IonButtons,
@@ -33,7 +32,6 @@ import {
   IonTitle,
   IonToggle,
   IonToolbar,
-  NavController,
 } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { arrowBack, helpCircleOutline } from 'ionicons/icons';
@@ -45,11 +43,11 @@ import { AssetTypePipe } from '../../../core/accounts/asset-type.pipe';
 import { changedFields } from '../../../core/helpers/changed-fields';
 import { InFlight } from '../../../core/helpers/in-flight';
 import { OverlayControllers } from '../../../core/messages/overlay-controllers';
-import { RouterOutletService } from '../../../core/root/router-outlet.service';
-import { UserService } from '../../../core/user/user.service';
+import { MessagesService } from '../../../core/messages/messages.service';
 import { HelpIconDirective } from '../../../core/widgets/help/help-icon.directive';
 import { NAME_MAX_LENGTH, TEXT_MAX_LENGTH } from '../../../core/helpers/text-limits';
 import { firstFailedCheck } from './account-checks';
+import { AccountFormNavigation } from './account-form-navigation';
 import { AccountFieldTemplate } from './account-field-template';
 import {
   AccountFormState,
@@ -84,14 +82,6 @@ export const NO_INVESTMENT_TYPE_MESSAGE =
   'No Investment Type has been selected for this accont. Please select an Investment Type in order to continue.';
 /** Below this width selects open as action sheets, from it on as popovers under the field. */
 const POPOVER_MIN_WIDTH = 640;
-/** Where the routed form goes when it was opened by its address and has no page to go back to. */
-const FALLBACK_PAGE = '/balancesheet';
-
-/** How the account form was asked to open, read from the opener's navigation. */
-interface AccountDetailsNavigationState {
-  origin?: string;
-}
-
 /**
  * The one editor of a single account of the active balance sheet: creates an asset or a
  * liability, or edits one. Opened as a modal (inputs `id` and `type`) or as the page
@@ -125,18 +115,16 @@ interface AccountDetailsNavigationState {
     IonSpinner,
     IonToggle,
   ],
+  providers: [AccountFormNavigation],
   templateUrl: './account-details.page.html',
   styleUrl: './account-details.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AccountDetailsPage implements OnInit, OnDestroy {
   private readonly accountsService = inject(AccountsService);
-  private readonly userSvc = inject(UserService);
+  private readonly messages = inject(MessagesService);
   private readonly overlays = inject(OverlayControllers);
-  private readonly navCtrl = inject(NavController);
-  private readonly routerOutlet = inject(RouterOutletService);
-  private readonly route = inject(ActivatedRoute);
-  private readonly router = inject(Router);
+  private readonly navigation = inject(AccountFormNavigation);
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -175,8 +163,6 @@ export class AccountDetailsPage implements OnInit, OnDestroy {
   awaitingAccount = false;
 
   private readonly windowWidth = signal(typeof window === 'undefined' ? POPOVER_MIN_WIDTH : window.innerWidth);
-  /** Read while the router is still activating the page; a modal opens outside any navigation. */
-  private readonly navigationOrigin = (this.router.currentNavigation()?.extras.state as AccountDetailsNavigationState | undefined)?.origin;
   private readonly saving = new InFlight();
 
   constructor() {
@@ -190,7 +176,7 @@ export class AccountDetailsPage implements OnInit, OnDestroy {
 
   /** The account id: the modal's input, else the route's parameter. */
   get accountId(): string {
-    return this.id() ?? this.route.snapshot.paramMap.get('id') ?? 'new';
+    return this.id() ?? this.navigation.routeAccountId() ?? 'new';
   }
 
   get isNew(): boolean {
@@ -241,7 +227,7 @@ export class AccountDetailsPage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     const stored = this.isNew ? undefined : this.accountsService.getAccount(this.accountId);
-    const origin = this.id() === undefined ? this.navigationOrigin : undefined;
+    const origin = this.id() === undefined ? this.navigation.origin : undefined;
     this.accountOrDebtText = origin === 'debtPayoff' ? 'Debt Details' : 'Account Details';
     this.awaitingAccount = !this.isNew && !stored;
     this.startFrom(stored);
@@ -368,7 +354,7 @@ export class AccountDetailsPage implements OnInit, OnDestroy {
   }
 
   showSnackbarForAccounts(): void {
-    if (this.assetList.length === 0) void this.userSvc.toast('No value exists');
+    if (this.assetList.length === 0) void this.messages.toast('No value exists');
   }
 
   async openNoInvestmentTypeAlert(): Promise<void> {
@@ -393,7 +379,7 @@ export class AccountDetailsPage implements OnInit, OnDestroy {
         const stored = this.accountsService.getAccount(id);
         if (!stored) {
           // Never send an update without the account it is for.
-          await this.userSvc.toast(SAVE_FAILED_MESSAGE);
+          await this.messages.toast(SAVE_FAILED_MESSAGE);
           return;
         }
         changes = changedFields(stored, this.account);
@@ -405,23 +391,23 @@ export class AccountDetailsPage implements OnInit, OnDestroy {
       }
       if (!this.validateForm()) return;
       const handedOver = filterAccount(this.account, this.account.accountType, this.accountList);
-      await this.userSvc.presentLoader();
+      await this.messages.presentLoader();
       try {
         await lastValueFrom(this.accountsService.createOrUpdateAccount(changes, handedOver, id));
       } catch {
-        void this.userSvc.errorToast(SAVE_FAILED_MESSAGE);
-        void this.userSvc.dismissLoader();
+        void this.messages.errorToast(SAVE_FAILED_MESSAGE);
+        void this.messages.dismissLoader();
         return;
       }
       // The saved account answers any failure shown for an earlier try.
-      this.userSvc.clearErrors();
+      this.messages.clearErrors();
       await this.goBack();
     });
   }
 
   validateForm(): boolean {
     const message = firstFailedCheck(this.account);
-    if (message) void this.userSvc.toast(message);
+    if (message) void this.messages.toast(message);
     return !message;
   }
 
@@ -431,17 +417,11 @@ export class AccountDetailsPage implements OnInit, OnDestroy {
 
   /** Closes the form without saving: the modal is dismissed, the page goes back. */
   async goBack(): Promise<void> {
-    if (this.modal) {
-      await this.modal.dismiss();
-    } else if (this.routerOutlet.routerOutlet?.canGoBack()) {
-      await this.navCtrl.back();
-    } else {
-      await this.navCtrl.navigateBack(FALLBACK_PAGE);
-    }
-    await this.userSvc.dismissLoader();
+    await this.navigation.leave(this.modal);
+    await this.messages.dismissLoader();
   }
 
   private setSwipeBack(enabled: boolean): void {
-    if (this.routerOutlet.routerOutlet) this.routerOutlet.swipebackEnabled = enabled;
+    this.navigation.setSwipeBack(enabled);
   }
 }

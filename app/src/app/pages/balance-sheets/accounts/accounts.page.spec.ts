@@ -9,6 +9,8 @@ import { emptyAccountsSummary, summarizeAccounts } from '../../../core/accounts/
 import { BalanceSheetService } from '../../../core/balance-sheets/balance-sheet.service';
 import { CommonService } from '../../../core/helpers/common.service';
 import { RouterOutletService } from '../../../core/root/router-outlet.service';
+import { signIn } from '../../../core/session/testing/signed-in';
+import { MessagesService } from '../../../core/messages/messages.service';
 import { UserService } from '../../../core/user/user.service';
 import { AccountsPage } from './accounts.page';
 import { provideOverlayDoubles } from '../../../core/messages/testing/overlay-doubles';
@@ -51,6 +53,12 @@ describe('AccountsPage', () => {
   const modalCtrl = { create: vi.fn(async (_options: unknown) => modal), getTop: vi.fn(async () => undefined) };
   const routerOutlet = { swipebackEnabled: true };
   const pushTopErrorToast = vi.fn(async (_message: string) => undefined);
+  const messages = {
+    prepare: vi.fn(),
+    pushTopErrorToast,
+    pushTopToast: vi.fn(async (_message: string) => undefined),
+    toast: vi.fn(async (_message: string) => undefined),
+  };
   const popoverCtrl = { getTop: vi.fn(async (): Promise<{ dismiss: () => Promise<boolean> } | undefined> => undefined) };
   let fixture: ComponentFixture<AccountsPage>;
 
@@ -62,15 +70,12 @@ describe('AccountsPage', () => {
         provideRouter([]),
         { provide: AccountsService, useValue: accounts },
         { provide: BalanceSheetService, useValue: { balanceSheets: [], getBalanceSheets: () => NEVER } },
+        { provide: MessagesService, useValue: messages },
         {
           provide: UserService,
           useValue: {
-            activeBalanceSheet: 'bs-1',
-            defaultAvatar: 'assets/images/no_avatar.png',
-            openPlanning: new Subject<string>(),
+            storedUser$: NEVER,
             getUser: () => of({ data: { user: { avatar: null } } }),
-            prepareMessages: vi.fn(),
-            pushTopErrorToast,
           },
         },
         { provide: CommonService, useValue: {} },
@@ -84,6 +89,7 @@ describe('AccountsPage', () => {
     vi.spyOn(router, 'currentNavigation').mockReturnValue(
       navigationState ? ({ id: 1, extras: { state: navigationState } } as never) : null,
     );
+    signIn({ activeBalanceSheet: 'bs-1' });
     fixture = TestBed.createComponent(AccountsPage);
     page = fixture.componentInstance;
     await fixture.whenStable();
@@ -243,7 +249,6 @@ describe('AccountsPage', () => {
   ])('the $box box tapped twice before the server answers writes once; a tap after the answer is taken', async ({ tap, write }) => {
     await open();
     accounts.accounts = [HOUSE];
-    Object.assign(TestBed.inject(UserService), { pushTopToast: vi.fn(async () => undefined), toast: vi.fn(async () => undefined) });
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     page.selectedAccountId.set('house');
 

@@ -1,5 +1,6 @@
 import { CurrencyPipe, NgTemplateOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal, viewChild } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 import {
@@ -22,25 +23,22 @@ import {
   IonToolbar,
 } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { lastValueFrom } from 'rxjs';
+import { fromEvent, lastValueFrom } from 'rxjs';
 import { add, arrowDown, arrowUp, copyOutline, createOutline, menuOutline, trashOutline } from 'ionicons/icons';
 
 import { Account, AccountsSummary } from '../../../core/accounts/account.model';
-import { AccountsService } from '../../../core/accounts/accounts.service';
 import { AssetTypePipe } from '../../../core/accounts/asset-type.pipe';
 import { emptyAccountsSummary } from '../../../core/accounts/accounts-summary';
-import { BalanceSheetService } from '../../../core/balance-sheets/balance-sheet.service';
 import { InFlight } from '../../../core/helpers/in-flight';
 import { BottomMenuComponent } from '../../../core/menus/bottom-menu/bottom-menu.component';
 import { OverlayControllers } from '../../../core/messages/overlay-controllers';
 import { RouterOutletService } from '../../../core/root/router-outlet.service';
-import { UserService } from '../../../core/user/user.service';
+import { MessagesService } from '../../../core/messages/messages.service';
 import { HeaderAvatar } from '../page-avatar/header-avatar';
 import { AccountsListSortPipe } from '../pipes/accounts-list-sort.pipe';
 import { SearchPipe } from '../pipes/search.pipe';
-import { LatestRefresh } from '../shared/latest-refresh';
+import { ActiveSheetAccounts } from '../shared/active-sheet-accounts';
 import { menuSheetStop } from '../shared/menu-sheet';
-import { refreshSheetAndAccounts } from '../shared/refresh-sheet-and-accounts';
 import { AccountFormInputs, openAccountForm } from '../shared/open-account-form';
 import { SheetBarComponent } from '../sheet-bar/sheet-bar.component';
 import { BALANCE_SHEET_PAGE_BAR, SheetBarHost } from '../sheet-bar/sheet-bar-options';
@@ -101,14 +99,14 @@ const PLACEHOLDER_ACCOUNT: Account = { id: '' };
     IonItem,
     IonLabel,
   ],
+  providers: [ActiveSheetAccounts],
   templateUrl: './accounts.page.html',
   styleUrl: './accounts.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AccountsPage {
-  private readonly accountsService = inject(AccountsService);
-  private readonly balanceSheetService = inject(BalanceSheetService);
-  private readonly userSvc = inject(UserService);
+  private readonly sheetAccounts = inject(ActiveSheetAccounts);
+  private readonly messages = inject(MessagesService);
   private readonly router = inject(Router);
   private readonly routerOutlet = inject(RouterOutletService);
   private readonly overlays = inject(OverlayControllers);
@@ -132,9 +130,6 @@ export class AccountsPage {
   readonly searchTerm = signal('');
   readonly sortBy = signal<string>('createdAt');
   readonly avatar = new HeaderAvatar();
-
-  /** The latest refresh's streams; its callers wait for the first accounts result. */
-  private readonly refresh = new LatestRefresh();
 
   // Account actions.
   readonly selectedAccountId = signal('');
@@ -168,27 +163,27 @@ export class AccountsPage {
     const wideLayout = window.matchMedia?.(WIDE_LAYOUT_QUERY);
     if (wideLayout) {
       this.wideLayout.set(wideLayout.matches);
-      const followLayout = (event: MediaQueryListEvent) => this.wideLayout.set(event.matches);
-      wideLayout.addEventListener('change', followLayout);
-      inject(DestroyRef).onDestroy(() => wideLayout.removeEventListener('change', followLayout));
+      fromEvent<MediaQueryListEvent>(wideLayout, 'change')
+        .pipe(takeUntilDestroyed())
+        .subscribe((event) => this.wideLayout.set(event.matches));
     }
     addIcons({ add, arrowUp, arrowDown, menuOutline, createOutline, copyOutline, trashOutline });
     // Loaded while online, so a failure later (offline) can still be told.
-    this.userSvc.prepareMessages();
+    this.messages.prepare();
   }
 
   ionViewWillEnter(): void {
     this.applyNavigationState();
     void this.doRefresh(true).catch(() => undefined);
     this.routerOutlet.swipebackEnabled = false;
-    this.bar()?.scrollToPill(this.userSvc.activeBalanceSheet);
+    this.bar()?.scrollToActivePill();
   }
 
   ionViewWillLeave(): void {
     this.routerOutlet.swipebackEnabled = true;
     this.releaseRefreshStreams();
     // Nothing more arrives for a switch still waiting: let it take its loader down.
-    this.refresh.settle();
+    this.sheetAccounts.settle();
     void this.popDismiss();
   }
 
@@ -226,21 +221,16 @@ export class AccountsPage {
    * one replaces this one first); rejects when the accounts stream fails.
    */
   doRefresh(force = false): Promise<void> {
-    const firstResult = refreshSheetAndAccounts(
-      this.refresh,
-      { balanceSheetService: this.balanceSheetService, accountsService: this.accountsService },
-      force,
-      {
-        accounts: () => this.showAccounts(this.accountsService.accounts),
-        sheetsError: (error) => console.error('Balance sheets failed to load', error),
-      },
-    );
+    const firstResult = this.sheetAccounts.refresh(force, {
+      accounts: (accounts) => this.showAccounts(accounts),
+      sheetsError: (error) => console.error('Balance sheets failed to load', error),
+    });
     this.avatar.watch();
     return firstResult;
   }
 
   private releaseRefreshStreams(): void {
-    this.refresh.release();
+    this.sheetAccounts.release();
     this.avatar.release();
   }
 
@@ -248,7 +238,7 @@ export class AccountsPage {
     this.accountList.set(accounts);
     this.assetAccountList.set(accounts.filter((account) => account.accountType === 'Asset'));
     this.liabilityAccountList.set(accounts.filter((account) => account.accountType === 'Liability'));
-    this.accountsSummary.set({ ...this.accountsService.accountsSummary });
+    this.accountsSummary.set({ ...this.sheetAccounts.summary });
   }
 
   getAssetTypeIndicatorLabel(account: Account): string {
@@ -307,7 +297,7 @@ export class AccountsPage {
       return await openAccountForm(modalCtrl, inputs);
     } catch (error) {
       console.error('Opening the account form failed', error);
-      void this.userSvc.pushTopErrorToast(GENERIC_ERROR);
+      void this.messages.pushTopErrorToast(GENERIC_ERROR);
       return undefined;
     }
   }
@@ -361,24 +351,24 @@ export class AccountsPage {
     this.selectedAccountId.set(id);
     // The menu entry it was opened from is gone by now: the box opens without an anchor.
     this.toggleAccountBox('clone');
-    const name = this.accountsService.getAccount(id)?.name ?? '';
+    const name = this.sheetAccounts.account(id)?.name ?? '';
     this.cloneMessage.set(`Please select to which balance sheet you want to copy the account: ${name}`);
   }
 
   addCloneInfo(): Promise<void> {
     return this.accountWrites.run(async () => {
-      const account = this.accountsService.getAccount(this.selectedAccountId());
+      const account = this.sheetAccounts.account(this.selectedAccountId());
       if (!account) return;
       const target = this.cloneAccountBalance();
       try {
-        await lastValueFrom(this.accountsService.cloneAccount(account, target));
+        await lastValueFrom(this.sheetAccounts.cloneAccount(account, target));
       } catch (error) {
         // The error hook shows the server's message; the box stays open with its choice.
         console.error('Cloning the account failed', error);
         return;
       }
-      const sheet = target ? this.balanceSheetService.balanceSheets.find((s) => s.id === target) : undefined;
-      void this.userSvc.pushTopToast(
+      const sheet = target ? this.sheetAccounts.keptSheet(target) : undefined;
+      void this.messages.pushTopToast(
         sheet
           ? `Account '${account.name ?? ''}' has been copied to '${sheet.name ?? ''}' balance sheet`
           : `Account '${account.name ?? ''}' has been copied`,
@@ -414,10 +404,10 @@ export class AccountsPage {
   async deleteAccount(id: string): Promise<void> {
     void closeTopOverlays(this.overlays, false);
     try {
-      await lastValueFrom(this.accountsService.deleteAccount(id));
+      await lastValueFrom(this.sheetAccounts.deleteAccount(id));
     } catch (error) {
       console.error('Deleting the account failed', error);
-      void this.userSvc.toast('Error while deleting account');
+      void this.messages.toast('Error while deleting account');
     }
   }
 }

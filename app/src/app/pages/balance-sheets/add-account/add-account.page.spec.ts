@@ -1,13 +1,16 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { MenuController, NavController } from '@ionic/angular';
-import { Observable, Subject, of } from 'rxjs';
+import { NEVER, Observable, Subject, of } from 'rxjs';
 
 import { Account } from '../../../core/accounts/account.model';
 import { AccountsService } from '../../../core/accounts/accounts.service';
 import { BalanceSheetService } from '../../../core/balance-sheets/balance-sheet.service';
 import { CommonService } from '../../../core/helpers/common.service';
 import { RouterOutletService } from '../../../core/root/router-outlet.service';
+import { SessionStore } from '../../../core/session/session.store';
+import { signIn } from '../../../core/session/testing/signed-in';
+import { MessagesService } from '../../../core/messages/messages.service';
 import { UserService } from '../../../core/user/user.service';
 import { SheetBarComponent } from '../sheet-bar/sheet-bar.component';
 import { AddAccountPage } from './add-account.page';
@@ -39,14 +42,13 @@ describe('AddAccountPage', () => {
     getBalanceSheets: vi.fn(() => of({ data: { balanceSheets: [{ id: 'd', name: 'Default', default: true }] } })),
   };
   const userSvc = {
-    activeBalanceSheet: 'd',
-    defaultAvatar: 'assets/images/no_avatar.png',
-    openPlanning: new Subject<string>(),
+    storedUser$: NEVER,
     getUser: vi.fn(() => of({ data: { user: { avatar: null } } })),
-    getSignedUrl: vi.fn(),
     updateUser: vi.fn(async (_changes: object): Promise<unknown> => {
       throw new Error('No user record to update');
     }),
+  };
+  const messages = {
     pushTopErrorToast: vi.fn(async (_message: string) => undefined),
     presentLoader: vi.fn(async () => undefined),
     dismissLoader: vi.fn(async () => undefined),
@@ -64,6 +66,7 @@ describe('AddAccountPage', () => {
         provideRouter([]),
         { provide: AccountsService, useValue: accountsService },
         { provide: BalanceSheetService, useValue: sheetSvc },
+        { provide: MessagesService, useValue: messages },
         { provide: UserService, useValue: userSvc },
         { provide: NavController, useValue: navCtrl },
         { provide: MenuController, useValue: { open: vi.fn() } },
@@ -72,6 +75,7 @@ describe('AddAccountPage', () => {
         { provide: RouterOutletService, useValue: routerOutlet },
       ],
     });
+    signIn({ activeBalanceSheet: 'd', defaultBalanceSheet: 'd' });
     fixture = TestBed.createComponent(AddAccountPage);
     page = fixture.componentInstance;
     await fixture.whenStable();
@@ -128,13 +132,13 @@ describe('AddAccountPage', () => {
     expect(afterSwitch()).toBe(outcome);
   });
 
-  it('a failed switch shows the error toast, puts up no loader and stays on the sheet', async () => {
+  it('a failed switch shows the error toast, takes the loader down and stays on the sheet', async () => {
     const console = vi.spyOn(globalThis.console, 'error').mockImplementation(() => undefined);
     const bar = fixture.debugElement.query((node) => node.name === 'app-sheet-bar').componentInstance as SheetBarComponent;
     await bar.select('s1');
-    expect(userSvc.pushTopErrorToast).toHaveBeenCalledWith('An error occurred. Please try again later');
-    expect(userSvc.presentLoader).not.toHaveBeenCalled();
-    expect(userSvc.activeBalanceSheet).toBe('d');
+    expect(messages.pushTopErrorToast).toHaveBeenCalledWith('An error occurred. Please try again later');
+    expect(messages.dismissLoader).toHaveBeenCalled();
+    expect(TestBed.inject(SessionStore).activeBalanceSheet()).toBe('d');
     expect(accountsService.getAccounts).not.toHaveBeenCalled();
     console.mockRestore();
   });

@@ -15,16 +15,12 @@ import { addIcons } from 'ionicons';
 import { arrowBack, arrowForward, chevronDown, chevronUp, menuOutline } from 'ionicons/icons';
 
 import { Account } from '../../../core/accounts/account.model';
-import { AccountsService } from '../../../core/accounts/accounts.service';
-import { BalanceSheetService } from '../../../core/balance-sheets/balance-sheet.service';
 import { BottomMenuComponent } from '../../../core/menus/bottom-menu/bottom-menu.component';
 import { OverlayControllers } from '../../../core/messages/overlay-controllers';
 import { RouterOutletService } from '../../../core/root/router-outlet.service';
-import { UserService } from '../../../core/user/user.service';
 import { BalanceSheetNavigationState } from '../accounts/navigation-state';
 import { HeaderAvatar } from '../page-avatar/header-avatar';
-import { LatestRefresh } from '../shared/latest-refresh';
-import { refreshSheetAndAccounts } from '../shared/refresh-sheet-and-accounts';
+import { ActiveSheetAccounts } from '../shared/active-sheet-accounts';
 import { SheetBarComponent } from '../sheet-bar/sheet-bar.component';
 import { ADD_ACCOUNT_PAGE_BAR, SheetBarHost } from '../sheet-bar/sheet-bar-options';
 import { closeTopOverlays } from '../sheet-bar/top-overlays';
@@ -91,6 +87,7 @@ type SwitchOutcome = 'moved' | 'stayed';
     IonContent,
     IonFooter,
   ],
+  providers: [ActiveSheetAccounts],
   templateUrl: './add-account.page.html',
   styleUrl: './add-account.page.scss',
   // Staying after a switch changes nothing on screen: the page element tells browser tests that it decided.
@@ -98,9 +95,7 @@ type SwitchOutcome = 'moved' | 'stayed';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AddAccountPage {
-  private readonly accountsService = inject(AccountsService);
-  private readonly balanceSheetService = inject(BalanceSheetService);
-  private readonly userSvc = inject(UserService);
+  private readonly sheetAccounts = inject(ActiveSheetAccounts);
   private readonly navCtrl = inject(NavController);
   private readonly routerOutlet = inject(RouterOutletService);
   private readonly overlays = inject(OverlayControllers);
@@ -123,9 +118,6 @@ export class AddAccountPage {
   /** The last switch's outcome; none while its wait runs. */
   readonly switchOutcome = signal<SwitchOutcome | null>(null);
 
-  /** The latest refresh's streams; its callers wait for the first accounts result. */
-  private readonly refresh = new LatestRefresh();
-
   constructor() {
     addIcons({ menuOutline, arrowBack, arrowForward, chevronDown, chevronUp });
   }
@@ -133,14 +125,14 @@ export class AddAccountPage {
   ionViewWillEnter(): void {
     void this.doRefresh(true).catch(() => undefined);
     this.routerOutlet.swipebackEnabled = false;
-    this.bar()?.scrollToPill(this.userSvc.activeBalanceSheet);
+    this.bar()?.scrollToActivePill();
   }
 
   ionViewWillLeave(): void {
     this.routerOutlet.swipebackEnabled = true;
     this.releaseRefreshStreams();
     // Nothing more arrives for a switch still waiting.
-    this.refresh.settle();
+    this.sheetAccounts.settle();
     void this.popDismiss();
   }
 
@@ -151,21 +143,16 @@ export class AddAccountPage {
    * newer refresh when one replaces this one first); rejects when the accounts stream fails.
    */
   doRefresh(force = false): Promise<void> {
-    const firstResult = refreshSheetAndAccounts(
-      this.refresh,
-      { balanceSheetService: this.balanceSheetService, accountsService: this.accountsService },
-      force,
-      {
-        accounts: () => this.accountList.set(this.accountsService.accounts),
-        sheetsError: (error) => this.bar()?.errorHandler(error),
-      },
-    );
+    const firstResult = this.sheetAccounts.refresh(force, {
+      accounts: (accounts) => this.accountList.set(accounts),
+      sheetsError: (error) => this.bar()?.errorHandler(error),
+    });
     this.avatar.watch();
     return firstResult;
   }
 
   private releaseRefreshStreams(): void {
-    this.refresh.release();
+    this.sheetAccounts.release();
     this.avatar.release();
   }
 

@@ -1,10 +1,13 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
 import type { ActionSheetOptions } from '@ionic/angular';
-import { BehaviorSubject, Observable, of, throwError } from 'rxjs';
+import { BehaviorSubject, NEVER, Observable, of, throwError } from 'rxjs';
 
 import { BalanceSheet } from '../../../core/balance-sheets/balance-sheet.model';
 import { BalanceSheetService } from '../../../core/balance-sheets/balance-sheet.service';
+import { SessionStore } from '../../../core/session/session.store';
+import { signIn } from '../../../core/session/testing/signed-in';
+import { MessagesService } from '../../../core/messages/messages.service';
 import { UserService } from '../../../core/user/user.service';
 import { BalanceSheetsPage } from './balance-sheets.page';
 import { provideOverlayDoubles } from '../../../core/messages/testing/overlay-doubles';
@@ -22,6 +25,8 @@ describe('BalanceSheetsPage', () => {
   let alerts: AlertOptions[];
   let writeAnswer: () => Observable<unknown>;
   let updateUserFails: boolean;
+  let session: SessionStore;
+  const signInOn = (activeBalanceSheet: string) => (session = signIn({ activeBalanceSheet, defaultBalanceSheet: 'd' }));
 
   const sheetSvc = {
     getBalanceSheets: vi.fn(() => sheets.asObservable()),
@@ -33,14 +38,15 @@ describe('BalanceSheetsPage', () => {
     deleteBalanceSheet: vi.fn((_id: string) => writeAnswer()),
   };
   const userSvc = {
-    activeBalanceSheet: 's1' as string | null,
-    defaultBalanceSheet: 'd' as string | null,
+    storedUser$: NEVER,
     updateUser: vi.fn(async (_changes: object) => {
       if (updateUserFails) throw new Error('No user record to update');
       return of({});
     }),
+  };
+  const messages = {
     pushTopErrorToast: vi.fn(async (_message: string) => undefined),
-    prepareMessages: vi.fn(),
+    prepare: vi.fn(),
   };
   let actionSheets: ActionSheetOptions[];
   const actionSheetCtrl = {
@@ -62,18 +68,19 @@ describe('BalanceSheetsPage', () => {
     alerts = [];
     actionSheets = [];
     updateUserFails = false;
-    userSvc.activeBalanceSheet = 's1';
     writeAnswer = () => of({ data: {} });
     sheets = new BehaviorSubject({ data: { balanceSheets: [DEFAULT, SIM] } });
     TestBed.configureTestingModule({
       imports: [BalanceSheetsPage],
       providers: [
         { provide: BalanceSheetService, useValue: sheetSvc },
+        { provide: MessagesService, useValue: messages },
         { provide: UserService, useValue: userSvc },
         { provide: NavController, useValue: navCtrl },
         provideOverlayDoubles({ alert: alertCtrl, actionSheet: actionSheetCtrl, popover: {} }),
       ],
     });
+    signInOn('s1');
     fixture = TestBed.createComponent(BalanceSheetsPage);
     page = fixture.componentInstance;
     await fixture.whenStable();
@@ -123,7 +130,7 @@ describe('BalanceSheetsPage', () => {
   it('a tap makes the sheet active and goes back', async () => {
     await page.select('d');
     expect(userSvc.updateUser).toHaveBeenCalledWith({ activeBalanceSheet: 'd' });
-    expect(userSvc.activeBalanceSheet).toBe('d');
+    expect(session.activeBalanceSheet()).toBe('d');
     expect(navCtrl.back).toHaveBeenCalled();
   });
 
@@ -131,9 +138,9 @@ describe('BalanceSheetsPage', () => {
     updateUserFails = true;
     const console = vi.spyOn(globalThis.console, 'error').mockImplementation(() => undefined);
     await page.select('d');
-    expect(userSvc.activeBalanceSheet).toBe('s1');
+    expect(session.activeBalanceSheet()).toBe('s1');
     expect(navCtrl.back).not.toHaveBeenCalled();
-    expect(userSvc.pushTopErrorToast).toHaveBeenCalledWith('An error occurred. Please try again later');
+    expect(messages.pushTopErrorToast).toHaveBeenCalledWith('An error occurred. Please try again later');
     console.mockRestore();
   });
 
@@ -141,7 +148,7 @@ describe('BalanceSheetsPage', () => {
     await page.createNew();
     expect(lastAlert().header).toBe('New balance sheet');
     expect(tap('Ok', { name: '', description: 'x' })).toBe(false);
-    expect(userSvc.pushTopErrorToast).toHaveBeenCalledWith('Name is required');
+    expect(messages.pushTopErrorToast).toHaveBeenCalledWith('Name is required');
     expect(sheetSvc.createBalanceSheet).not.toHaveBeenCalled();
 
     expect(tap('Ok', { name: 'Plan B', description: 'x' })).toBe(true);
@@ -155,7 +162,7 @@ describe('BalanceSheetsPage', () => {
     expect(tap('Ok', { name: 'Sim', description: 'Try a house' })).toBe(true);
     expect(sheetSvc.updateBalanceSheet).not.toHaveBeenCalled();
     expect(tap('Ok', { name: '', description: 'Try a house' })).toBe(false);
-    expect(userSvc.pushTopErrorToast).toHaveBeenCalledWith('Name  is required');
+    expect(messages.pushTopErrorToast).toHaveBeenCalledWith('Name  is required');
     expect(tap('Ok', { name: 'Sim 2', description: 'Try a house' })).toBe(true);
     expect(sheetSvc.updateBalanceSheet).toHaveBeenCalledWith({ name: 'Sim 2' }, { id: 's1', name: 'Sim 2', description: 'Try a house' });
   });
@@ -176,13 +183,13 @@ describe('BalanceSheetsPage', () => {
     ['the active sheet activates the default afterwards', 's1', 'd'],
     ['another sheet leaves the active one', 'd', 'd'],
   ])('delete: %s', async (_case, activeBefore, activeAfter) => {
-    userSvc.activeBalanceSheet = activeBefore;
+    signInOn(activeBefore);
     await page.openDeleteAlert('s1');
     expect(lastAlert().message).toContain("'Sim' balance sheet ?");
     tap('Delete');
     await settle();
     expect(sheetSvc.deleteBalanceSheet).toHaveBeenCalledWith('s1');
-    expect(userSvc.activeBalanceSheet).toBe(activeAfter);
+    expect(session.activeBalanceSheet()).toBe(activeAfter);
     if (activeBefore === 's1') expect(userSvc.updateUser).toHaveBeenCalledWith({ activeBalanceSheet: 'd' });
     else expect(userSvc.updateUser).not.toHaveBeenCalled();
     expect(navCtrl.back).not.toHaveBeenCalled();
@@ -193,8 +200,8 @@ describe('BalanceSheetsPage', () => {
     await page.openDeleteAlert('s1');
     tap('Delete');
     await settle();
-    expect(userSvc.pushTopErrorToast).toHaveBeenCalledWith('Balance sheet not found');
-    expect(userSvc.activeBalanceSheet).toBe('s1');
+    expect(messages.pushTopErrorToast).toHaveBeenCalledWith('Balance sheet not found');
+    expect(session.activeBalanceSheet()).toBe('s1');
     expect(userSvc.updateUser).not.toHaveBeenCalled();
   });
 });

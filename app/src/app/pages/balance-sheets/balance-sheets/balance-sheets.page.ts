@@ -26,15 +26,16 @@ import {
 } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
-import { firstValueFrom, take } from 'rxjs';
+import { take } from 'rxjs';
 
 import { BalanceSheet } from '../../../core/balance-sheets/balance-sheet.model';
 import { BalanceSheetService } from '../../../core/balance-sheets/balance-sheet.service';
 import { pageActions } from '../../../core/helpers/in-flight';
 import { BottomMenuComponent } from '../../../core/menus/bottom-menu/bottom-menu.component';
 import { OverlayControllers } from '../../../core/messages/overlay-controllers';
-import { UserService } from '../../../core/user/user.service';
-import { sheetErrorMessage } from '../sheet-bar/sheet-rules';
+import { SessionStore } from '../../../core/session/session.store';
+import { MessagesService } from '../../../core/messages/messages.service';
+import { SheetActions } from '../sheet-bar/sheet-actions.service';
 import { TextWithHelpIconComponent } from '../text-with-help-icon/text-with-help-icon.component';
 import {
   DialogOutcome,
@@ -86,7 +87,9 @@ import {
 })
 export class BalanceSheetsPage {
   private readonly balanceSheetService = inject(BalanceSheetService);
-  private readonly userSvc = inject(UserService);
+  private readonly actions = inject(SheetActions);
+  private readonly messages = inject(MessagesService);
+  private readonly session = inject(SessionStore);
   private readonly overlays = inject(OverlayControllers);
   private readonly navCtrl = inject(NavController);
   /** A sheet chosen goes back once: a second tap during the way back would go back a page further. */
@@ -97,7 +100,7 @@ export class BalanceSheetsPage {
 
   constructor() {
     addIcons({ arrowBack });
-    this.userSvc.prepareMessages();
+    this.messages.prepare();
     // The list follows every change of the cached sheets for the life of the page.
     const sheets = this.balanceSheetService.getBalanceSheets().subscribe({
       next: (result) => this.balanceSheetsList.set(result.data?.balanceSheets ?? []),
@@ -136,13 +139,11 @@ export class BalanceSheetsPage {
     return this.leaving.leave(async () => {
       if (!sheetId) return false;
       try {
-        await this.userSvc.updateUser({ activeBalanceSheet: sheetId });
+        await this.actions.activate(sheetId);
       } catch (error) {
-        console.error('Switching balance sheets failed', error);
         await this.errorHandler(error);
         return false;
       }
-      this.userSvc.activeBalanceSheet = sheetId;
       this.navCtrl.back();
       return true;
     });
@@ -150,10 +151,10 @@ export class BalanceSheetsPage {
 
   async createNew(): Promise<void> {
     await this.openSheetDialog('New balance sheet', { name: '', description: '' }, newSheetOutcome, (outcome) => {
-      this.balanceSheetService.createBalanceSheet({ name: outcome.name, description: outcome.description }).subscribe({
-        next: () => this.doRefresh(),
-        error: (error: unknown) => void this.errorHandler(error),
-      });
+      this.actions.create({ name: outcome.name, description: outcome.description }).then(
+        () => this.doRefresh(),
+        (error: unknown) => this.errorHandler(error),
+      );
     });
   }
 
@@ -167,10 +168,9 @@ export class BalanceSheetsPage {
       values,
       (typed) => editSheetOutcome(sheet, typed),
       (outcome) => {
-        const changes = outcome.changes ?? {};
-        this.balanceSheetService
-          .updateBalanceSheet(changes, { id, name: outcome.name, description: outcome.description })
-          .subscribe({ error: (error: unknown) => void this.errorHandler(error) });
+        this.actions
+          .rename(id, outcome.changes ?? {}, { name: outcome.name, description: outcome.description })
+          .catch((error: unknown) => this.errorHandler(error));
       },
     );
   }
@@ -180,9 +180,7 @@ export class BalanceSheetsPage {
     if (!sheet?.id) return;
     const id = sheet.id;
     await this.openSheetDialog('Clone balance sheet', cloneProposal(sheet), cloneSheetOutcome, (outcome) => {
-      this.balanceSheetService
-        .clone(id, { name: outcome.name, description: outcome.description })
-        .subscribe({ error: (error: unknown) => void this.errorHandler(error) });
+      this.actions.clone(id, { name: outcome.name, description: outcome.description }).catch((error: unknown) => this.errorHandler(error));
     });
   }
 
@@ -221,27 +219,18 @@ export class BalanceSheetsPage {
   }
 
   private deleteSheet(id: string): void {
-    const wasActive = this.userSvc.activeBalanceSheet;
-    this.balanceSheetService.deleteBalanceSheet(id).subscribe({
-      next: () => {
+    const wasActive = this.session.activeBalanceSheet();
+    this.actions.remove(id).then(
+      (deleted) => {
+        if (!deleted) return;
         this.doRefresh();
-        const defaultId = this.userSvc.defaultBalanceSheet ?? this.balanceSheetService.getDefaultBalanceSheetSync()?.id;
+        const defaultId = this.session.defaultBalanceSheet() ?? this.balanceSheetService.getDefaultBalanceSheetSync()?.id;
         const next = sheetToActivateAfterDelete(id, wasActive, defaultId);
-        if (next) void this.activate(next);
+        // Makes the default sheet active without leaving the page.
+        if (next) this.actions.activate(next).catch((error: unknown) => this.errorHandler(error));
       },
-      error: (error: unknown) => void this.errorHandler(error),
-    });
-  }
-
-  /** Makes a sheet active without leaving the page. */
-  private async activate(sheetId: string): Promise<void> {
-    try {
-      await this.userSvc.updateUser({ activeBalanceSheet: sheetId });
-      this.userSvc.activeBalanceSheet = sheetId;
-    } catch (error) {
-      console.error('Activating the default balance sheet failed', error);
-      await this.errorHandler(error);
-    }
+      (error: unknown) => this.errorHandler(error),
+    );
   }
 
   /**
@@ -270,7 +259,7 @@ export class BalanceSheetsPage {
           handler: (typed: SheetDialogValues) => {
             const outcome = decide(typed);
             if (outcome.kind === 'refuse') {
-              void this.userSvc.pushTopErrorToast(outcome.message);
+              void this.messages.pushTopErrorToast(outcome.message);
               return false;
             }
             if (outcome.kind === 'send') send(outcome);
@@ -283,7 +272,7 @@ export class BalanceSheetsPage {
   }
 
   private keptSheet(sheetId: string | null): Promise<BalanceSheet | undefined> {
-    return sheetId ? firstValueFrom(this.balanceSheetService.getBalanceSheet(sheetId)) : Promise.resolve(undefined);
+    return this.actions.keptSheet(sheetId);
   }
 
   private async closeSwipedRows(): Promise<void> {
@@ -292,6 +281,6 @@ export class BalanceSheetsPage {
 
   async errorHandler(error: unknown): Promise<void> {
     await this.closeSwipedRows();
-    await this.userSvc.pushTopErrorToast(sheetErrorMessage(error));
+    await this.actions.reportFailure(error);
   }
 }

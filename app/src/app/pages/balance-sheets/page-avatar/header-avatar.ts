@@ -2,6 +2,8 @@ import { inject, signal } from '@angular/core';
 import { MenuController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 
+import { SessionStore } from '../../../core/session/session.store';
+import { ContentService } from '../../../core/content/content.service';
 import { UserService } from '../../../core/user/user.service';
 import { showDefaultAvatar, userAvatarUrl } from './user-avatar';
 
@@ -12,17 +14,19 @@ import { showDefaultAvatar, userAvatarUrl } from './user-avatar';
  */
 export class HeaderAvatar {
   private readonly userSvc = inject(UserService);
+  private readonly content = inject(ContentService);
+  private readonly session = inject(SessionStore);
   private readonly menuCtrl = inject(MenuController);
   private subscription: Subscription | null = null;
 
-  readonly defaultAvatar = this.userSvc.defaultAvatar;
+  readonly defaultAvatar = this.content.defaultAvatar;
   readonly url = signal<string | null>(null);
 
   watch(): void {
     this.release();
     // Open pages (the checklist) are shown signed out too: without a session there is no picture to ask for.
-    if (!this.userSvc.sessionToken) return;
-    this.subscription = userAvatarUrl(this.userSvc).subscribe({
+    if (!this.session.sessionToken()) return;
+    this.subscription = userAvatarUrl(this.userSvc, this.content).subscribe({
       next: (url) => this.url.set(url),
       error: (error: unknown) => console.error('Avatar address failed to load', error),
     });

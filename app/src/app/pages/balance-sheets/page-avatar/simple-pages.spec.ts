@@ -2,8 +2,11 @@ import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { MenuController, NavController } from '@ionic/angular';
-import { Observable, Subject, of, throwError } from 'rxjs';
+import { NEVER, Observable, Subject, of, throwError } from 'rxjs';
 
+import { SessionStore } from '../../../core/session/session.store';
+import { signIn } from '../../../core/session/testing/signed-in';
+import { ContentService } from '../../../core/content/content.service';
 import { UserService } from '../../../core/user/user.service';
 import { ChecklistPage } from '../checklist/checklist.page';
 import { NotificationsPage } from '../notifications/notifications.page';
@@ -17,10 +20,11 @@ describe.each<[string, Type<SimplePage>, string]>([
   let user: () => Observable<unknown>;
   let signed: Subject<unknown>;
   const userSvc = {
-    defaultAvatar: 'assets/images/no_avatar.png',
-    sessionToken: 'token' as string | null,
-    openPlanning: new Subject<string>(),
+    storedUser$: NEVER,
     getUser: vi.fn(() => user()),
+  };
+  const content = {
+    defaultAvatar: 'assets/images/no_avatar.png',
     getSignedUrl: vi.fn((_file: string) => signed.asObservable()),
   };
   const navCtrl = { navigateForward: vi.fn(async (_url: string) => true), navigateRoot: vi.fn(async () => true) };
@@ -28,17 +32,18 @@ describe.each<[string, Type<SimplePage>, string]>([
 
   async function open() {
     vi.clearAllMocks();
-    userSvc.sessionToken = 'token';
     signed = new Subject();
     TestBed.configureTestingModule({
       imports: [pageType],
       providers: [
         provideRouter([]),
+        { provide: ContentService, useValue: content },
         { provide: UserService, useValue: userSvc },
         { provide: NavController, useValue: navCtrl },
         { provide: MenuController, useValue: menuCtrl },
       ],
     });
+    signIn();
     const fixture = TestBed.createComponent(pageType);
     await fixture.whenStable();
     return fixture;
@@ -64,7 +69,7 @@ describe.each<[string, Type<SimplePage>, string]>([
     fixture.componentInstance.ionViewDidEnter();
     await fixture.whenStable();
     expect(avatarSrc(fixture.nativeElement)).toBe('assets/images/no_avatar.png');
-    expect(userSvc.getSignedUrl).not.toHaveBeenCalled();
+    expect(content.getSignedUrl).not.toHaveBeenCalled();
     console.mockRestore();
   });
 
@@ -72,7 +77,7 @@ describe.each<[string, Type<SimplePage>, string]>([
     const console = vi.spyOn(globalThis.console, 'error').mockImplementation(() => undefined);
     user = () => throwError(() => new Error('No signed-in user'));
     const fixture = await open();
-    userSvc.sessionToken = null;
+    TestBed.inject(SessionStore).clearUserData();
     fixture.componentInstance.ionViewDidEnter();
     await fixture.whenStable();
     expect(userSvc.getUser).not.toHaveBeenCalled();
@@ -87,7 +92,7 @@ describe.each<[string, Type<SimplePage>, string]>([
     fixture.componentInstance.ionViewDidEnter();
     signed.next({ data: { getSignedUrl: { signedUrl: 'https://files/me.png?sig=1' } } });
     await fixture.whenStable();
-    expect(userSvc.getSignedUrl).toHaveBeenCalledWith('me.png');
+    expect(content.getSignedUrl).toHaveBeenCalledWith('me.png');
     expect(avatarSrc(fixture.nativeElement)).toBe('https://files/me.png?sig=1');
 
     fixture.componentInstance.ionViewWillLeave();

@@ -1,5 +1,7 @@
-import { EMPTY, Observable, filter, map, switchMap, take } from 'rxjs';
+import { EMPTY, Observable, filter, switchMap, take } from 'rxjs';
 
+import type { ContentService } from '../../../core/content/content.service';
+import { signedAvatarUrl } from '../../../core/content/signed-avatar-url';
 import type { UserService } from '../../../core/user/user.service';
 
 /**
@@ -7,14 +9,13 @@ import type { UserService } from '../../../core/user/user.service';
  * Completes without a value when the user has no avatar; fails when the user cannot be read
  * (no session, network error).
  */
-export function userAvatarUrl(userSvc: UserService): Observable<string> {
+export function userAvatarUrl(userSvc: UserService, content: ContentService): Observable<string> {
   return userSvc.getUser().pipe(
     take(1),
     switchMap((answer) => {
       const avatar = (answer.data?.user as { avatar?: string | null } | null | undefined)?.avatar;
-      return avatar ? userSvc.getSignedUrl(avatar) : EMPTY;
+      return avatar ? signedAvatarUrl(content, avatar) : EMPTY;
     }),
-    map((signed) => (signed.data as { getSignedUrl?: { signedUrl?: string } | null } | undefined)?.getSignedUrl?.signedUrl),
     filter((url): url is string => !!url),
   );
 }

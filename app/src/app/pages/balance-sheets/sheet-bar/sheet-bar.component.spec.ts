@@ -1,10 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
-import { Subject, of, throwError } from 'rxjs';
+import { NEVER, Subject, of, throwError } from 'rxjs';
 
 import type { BalanceSheet } from '../../../core/balance-sheets/balance-sheet.model';
 import { BalanceSheetService } from '../../../core/balance-sheets/balance-sheet.service';
 import { CommonService } from '../../../core/helpers/common.service';
+import { SessionStore } from '../../../core/session/session.store';
+import { signIn } from '../../../core/session/testing/signed-in';
+import { MessagesService } from '../../../core/messages/messages.service';
 import { UserService } from '../../../core/user/user.service';
 import { SheetBarComponent } from './sheet-bar.component';
 import { ADD_ACCOUNT_PAGE_BAR, BALANCE_SHEET_PAGE_BAR, SheetBarHost, SheetBarOptions } from './sheet-bar-options';
@@ -20,17 +23,21 @@ describe('SheetBarComponent', () => {
   let sheetLists: Subject<{ data: { balanceSheets: BalanceSheet[] } }>;
   let updateUser: () => Promise<unknown>;
   let refresh: () => Promise<void>;
+  /** The active sheet the bar is created with. */
+  let active: string;
+  let session: SessionStore;
   const userSvc = {
-    activeBalanceSheet: 'bs-default' as string | null,
-    defaultBalanceSheet: 'bs-default',
-    presentLoader: vi.fn(async () => void calls.push('presentLoader')),
-    dismissLoader: vi.fn(async () => void calls.push('dismissLoader')),
-    pushTopErrorToast: vi.fn(async (message: string) => void calls.push(`error toast: ${message}`)),
-    clearErrors: vi.fn(),
+    storedUser$: NEVER,
     updateUser: vi.fn(async (changes: object) => {
       calls.push(`updateUser ${JSON.stringify(changes)}`);
       return updateUser();
     }),
+  };
+  const messages = {
+    presentLoader: vi.fn(async () => void calls.push('presentLoader')),
+    dismissLoader: vi.fn(async () => void calls.push('dismissLoader')),
+    pushTopErrorToast: vi.fn(async (message: string) => void calls.push(`error toast: ${message}`)),
+    clearErrors: vi.fn(),
   };
   const sheetSvc = {
     balanceSheets: [] as BalanceSheet[],
@@ -56,12 +63,14 @@ describe('SheetBarComponent', () => {
     TestBed.configureTestingModule({
       imports: [SheetBarComponent],
       providers: [
+        { provide: MessagesService, useValue: messages },
         { provide: UserService, useValue: userSvc },
         { provide: BalanceSheetService, useValue: sheetSvc },
         { provide: CommonService, useValue: common },
         provideOverlayDoubles({ popover: overlays, modal: overlays }),
       ],
     });
+    session = signIn({ activeBalanceSheet: active, defaultBalanceSheet: 'bs-default' });
     const fixture = TestBed.createComponent(SheetBarComponent);
     fixture.componentRef.setInput('options', options);
     fixture.componentRef.setInput('host', host);
@@ -73,17 +82,20 @@ describe('SheetBarComponent', () => {
     calls = [];
     vi.clearAllMocks();
     sheetLists = new Subject();
-    userSvc.activeBalanceSheet = 'bs-default';
+    active = 'bs-default';
     sheetSvc.balanceSheets = [DEFAULT, PLAN_B].map((sheet) => ({ ...sheet }));
     updateUser = async () => of({});
     refresh = async () => undefined;
   });
 
   describe('switch on the balance-sheet page', () => {
-    it('shows the loader, makes the sheet active, refreshes and ends with the mode toast', async () => {
-      const { bar } = create();
+    it.each([
+      ['balance-sheet page', BALANCE_SHEET_PAGE_BAR],
+      ['add-account page', ADD_ACCOUNT_PAGE_BAR],
+    ])('on the %s shows the loader, makes the sheet active, refreshes and ends with the mode toast', async (_page, options) => {
+      const { bar } = create(options);
       await bar.select('bs-plan-b');
-      expect(userSvc.activeBalanceSheet).toBe('bs-plan-b');
+      expect(session.activeBalanceSheet()).toBe('bs-plan-b');
       expect(bar.selectedBalance()).toBe('bs-plan-b');
       expect(calls).toEqual([
         'presentLoader',
@@ -123,7 +135,7 @@ describe('SheetBarComponent', () => {
     it('moves the highlight before the loader is up and ends with the mode toast', async () => {
       let highlightedWhenLoading: string | null = null;
       const { bar } = create(DASHBOARD_PAGE_BAR);
-      userSvc.presentLoader.mockImplementationOnce(async () => {
+      messages.presentLoader.mockImplementationOnce(async () => {
         highlightedWhenLoading = bar.highlighted();
         calls.push('presentLoader');
       });
@@ -141,19 +153,21 @@ describe('SheetBarComponent', () => {
       expect(calls.some((call) => call.includes('toast'))).toBe(false);
     });
 
-    it.each<[string, SheetBarOptions, BalanceSheet, boolean, string]>([
-      ['dashboard, first pill with an empty description', DASHBOARD_PAGE_BAR, DEFAULT, true, ''],
-      ['dashboard, a later pill without description', DASHBOARD_PAGE_BAR, DEFAULT, false, 'Missing description'],
-      ['dashboard, a later pill with description', DASHBOARD_PAGE_BAR, PLAN_B, false, 'Sell the car'],
-      ['balance-sheet page, first pill without description', BALANCE_SHEET_PAGE_BAR, DEFAULT, true, 'Missing description'],
-    ])('tooltip on the %s', (_case, options, sheet, first, text) => {
-      const { bar } = create(options);
-      expect(bar.pillTooltipText(sheet, first)).toBe(text);
+    it.each<[string, BalanceSheet, string]>([
+      ['a pill without description', DEFAULT, 'Missing description'],
+      ['a pill with description', PLAN_B, 'Sell the car'],
+    ])('tooltip on %s, the first pill too', (_case, sheet, text) => {
+      const { bar, fixture } = create(DASHBOARD_PAGE_BAR);
+      sheetLists.next({ data: { balanceSheets: [sheet] } });
+      fixture.detectChanges();
+      expect(bar.tooltip(sheet)).toBe(text);
+      expect((fixture.nativeElement as HTMLElement).querySelector('.pill .pill-tooltip')?.textContent?.trim()).toBe(text);
     });
 
-    it('follows a switch made on another page when told to', () => {
+    it('follows a switch made on another page, also before being told to', async () => {
       const { bar } = create(DASHBOARD_PAGE_BAR);
-      userSvc.activeBalanceSheet = 'bs-plan-b';
+      await session.switchActiveSheet('bs-plan-b');
+      expect(bar.highlighted()).toBe('bs-plan-b');
       bar.showActive();
       expect(bar.highlighted()).toBe('bs-plan-b');
     });
@@ -168,13 +182,39 @@ describe('SheetBarComponent', () => {
     expect(modeToastText(name)).toBe(text);
   });
 
-  describe('switch on the add-account page', () => {
-    it('switches without loader or toast, and a tap on the highlighted pill does nothing', async () => {
-      const { bar } = create(ADD_ACCOUNT_PAGE_BAR);
-      bar.pillTapped(DEFAULT);
-      await bar.select('bs-plan-b');
-      expect(calls).toEqual(['updateUser {"activeBalanceSheet":"bs-plan-b"}', 'refresh', 'switched bs-plan-b']);
-    });
+  it('follows the active sheet wherever it was switched: highlighted pill and menu entries', async () => {
+    const { bar, fixture } = create(ADD_ACCOUNT_PAGE_BAR);
+    sheetLists.next({ data: { balanceSheets: [DEFAULT, PLAN_B] } });
+    expect(bar.offersDelete()).toBe(false);
+
+    await session.switchActiveSheet('bs-plan-b');
+    fixture.detectChanges();
+
+    expect(bar.highlighted()).toBe('bs-plan-b');
+    expect(bar.getSelectedBalanceSheet()?.id).toBe('bs-plan-b');
+    expect(bar.offersDelete()).toBe(true);
+    const pill = (fixture.nativeElement as HTMLElement).querySelector('#segmentas-bs-plan-b');
+    expect(pill?.classList.contains('active')).toBe(true);
+  });
+
+  it("finds its own pill when another page's bar with the same sheets is in the document", () => {
+    const { bar, fixture } = create();
+    sheetLists.next({ data: { balanceSheets: [DEFAULT, PLAN_B] } });
+    fixture.detectChanges();
+    const otherPage = document.createElement('div');
+    otherPage.innerHTML = '<button id="segmentas-bs-plan-b"></button>';
+    document.body.prepend(otherPage, fixture.nativeElement as HTMLElement);
+    const scrolled: Element[] = [];
+    Element.prototype.scrollIntoView = function (this: Element) {
+      scrolled.push(this);
+    };
+
+    bar.scrollToPill('bs-plan-b');
+
+    const ownPill = (fixture.nativeElement as HTMLElement).querySelectorAll('.pill')[1];
+    expect(ownPill.id).toBe('segmentas-bs-plan-b');
+    expect(scrolled).toEqual([ownPill]);
+    otherPage.remove();
   });
 
   it('takes a delivered sheet list only when the number of sheets changes, oldest first', () => {
@@ -200,7 +240,7 @@ describe('SheetBarComponent', () => {
 
   it('refuses an empty name without a request', () => {
     const { bar } = create();
-    bar.addCustomAccount();
+    bar.createSheet();
     bar.addCloneSheet();
     expect(sheetSvc.createBalanceSheet).not.toHaveBeenCalled();
     expect(calls).toEqual(['error toast: Name  is required', 'error toast: Name  is required']);
@@ -215,20 +255,20 @@ describe('SheetBarComponent', () => {
   });
 
   it('after deleting the active sheet makes the first remaining one active', async () => {
-    userSvc.activeBalanceSheet = 'bs-plan-b';
+    active = 'bs-plan-b';
     const { bar } = create();
     sheetLists.next({ data: { balanceSheets: [DEFAULT, PLAN_B] } });
     sheetLists.next({ data: { balanceSheets: [DEFAULT] } });
     await bar.openDeleteAlert();
     expect(sheetSvc.deleteBalanceSheet).toHaveBeenCalledWith('bs-plan-b');
-    await vi.waitFor(() => expect(userSvc.activeBalanceSheet).toBe('bs-default'));
+    await vi.waitFor(() => expect(session.activeBalanceSheet()).toBe('bs-default'));
   });
 
   it('a failed creation closes the box and shows the error', async () => {
     sheetSvc.createBalanceSheet.mockReturnValueOnce(throwError(() => ({ error: { message: 'Sheet limit reached' } })));
     const { bar } = create();
-    bar.accountLabel.set('Plan C');
-    bar.addCustomAccount();
+    bar.sheetName.set('Plan C');
+    bar.createSheet();
     await vi.waitFor(() => expect(calls).toEqual(['error toast: Sheet limit reached']));
     await vi.waitFor(() => expect(overlays.getTop).toHaveBeenCalled());
   });
@@ -240,11 +280,11 @@ describe('SheetBarComponent', () => {
     const standIn: BalanceSheet = { id: null as unknown as string, name: 'Copy', description: '', createdAt: 3000 };
     sheetLists.next({ data: { balanceSheets: [DEFAULT, standIn] } });
     sheetSvc.balanceSheets = [{ ...DEFAULT }, { ...standIn }];
-    bar.accountLabel.set('Copy');
+    bar.sheetName.set('Copy');
     bar.addCloneSheet();
     // The list delivered with the server's answer has as many sheets as before.
     sheetLists.next({ data: { balanceSheets: [DEFAULT, { ...standIn, id: 'bs-copy' }] } });
-    await vi.waitFor(() => expect(userSvc.activeBalanceSheet).toBe('bs-copy'));
+    await vi.waitFor(() => expect(session.activeBalanceSheet()).toBe('bs-copy'));
     fixture.detectChanges();
 
     expect(bar.balanceSheetsList().map((sheet) => sheet.id)).toEqual(['bs-default', 'bs-copy']);
@@ -255,17 +295,17 @@ describe('SheetBarComponent', () => {
   });
 
   it.each<[string, (bar: SheetBarComponent) => unknown, () => unknown]>([
-    ['create', (bar) => bar.addCustomAccount(), () => sheetSvc.createBalanceSheet],
+    ['create', (bar) => bar.createSheet(), () => sheetSvc.createBalanceSheet],
     ['clone', (bar) => bar.addCloneSheet(), () => sheetSvc.clone],
     ['rename', (bar) => bar.editSheet(), () => sheetSvc.updateBalanceSheet],
     ['delete', (bar) => bar.openDeleteAlert(), () => sheetSvc.deleteBalanceSheet],
   ])('a second press while a %s runs sends nothing more, and the button is disabled meanwhile', async (_case, press, request) => {
-    userSvc.activeBalanceSheet = 'bs-plan-b';
+    active = 'bs-plan-b';
     const answer = new Subject<unknown>();
     (request() as ReturnType<typeof vi.fn>).mockReturnValue(answer);
     const { bar } = create();
     bar.bs = sheetSvc.balanceSheets[1];
-    bar.accountLabel.set('Plan C');
+    bar.sheetName.set('Plan C');
     const running = () => bar.createProcess.busy() || bar.cloneProcess.busy() || bar.editProcess.busy() || bar.deleteProcess.busy();
     await press(bar);
     await press(bar);
@@ -275,7 +315,7 @@ describe('SheetBarComponent', () => {
     answer.next({ data: {} });
     answer.complete();
     await vi.waitFor(() => expect(running()).toBe(false));
-    bar.accountLabel.set('Plan D');
+    bar.sheetName.set('Plan D');
     await press(bar);
     expect(request()).toHaveBeenCalledTimes(2);
   });

@@ -7,6 +7,7 @@ import {
   computed,
   inject,
   input,
+  linkedSignal,
   signal,
   viewChild,
 } from '@angular/core';
@@ -15,27 +16,17 @@ import { NgTemplateOutlet } from '@angular/common';
 import { IonButton, IonIcon, IonInput, IonItem, IonLabel, IonList, IonModal, IonPopover } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { addCircleOutline, copyOutline, createOutline, ellipsisVertical, trashOutline } from 'ionicons/icons';
-import { firstValueFrom, lastValueFrom } from 'rxjs';
 
 import { BalanceSheet } from '../../../core/balance-sheets/balance-sheet.model';
 import { BalanceSheetService } from '../../../core/balance-sheets/balance-sheet.service';
-import { describeFailure } from '../../../core/graphql/error-hook';
 import { changedFields } from '../../../core/helpers/changed-fields';
-import { CommonService } from '../../../core/helpers/common.service';
 import { InFlight } from '../../../core/helpers/in-flight';
 import { OverlayControllers } from '../../../core/messages/overlay-controllers';
-import { UserService } from '../../../core/user/user.service';
+import { SessionStore } from '../../../core/session/session.store';
+import { MessagesService } from '../../../core/messages/messages.service';
+import { SheetActions } from './sheet-actions.service';
 import { SheetBarHost, SheetBarOptions } from './sheet-bar-options';
-import {
-  NAME_REQUIRED,
-  isNamedDefault,
-  modeToastText,
-  newSheetEntry,
-  opensAsPopover,
-  pillTooltip,
-  sheetErrorMessage,
-  sortSheetsForBar,
-} from './sheet-rules';
+import { NAME_REQUIRED, isNamedDefault, newSheetEntry, opensAsPopover, pillTooltip, sortSheetsForBar } from './sheet-rules';
 import { closeTopOverlays } from './top-overlays';
 import { menuSheetStop } from '../shared/menu-sheet';
 import { NAME_MAX_LENGTH, TEXT_MAX_LENGTH } from '../../../core/helpers/text-limits';
@@ -45,9 +36,12 @@ export type SheetBox = 'create' | 'edit' | 'clone' | 'delete';
 
 const LATER_MS = 1000;
 
+/** The pill's element id: the pages scroll a sheet's pill into view by it. */
+export const pillId = (sheetId: string | null): string => `segmentas-${sheetId}`;
+
 /**
- * The bar of balance-sheet pills with its add and menu buttons, the sheet menu, the new-sheet,
- * edit, clone and delete boxes, and the switch that makes a sheet active.
+ * The strip of balance-sheet pills with its add and menu buttons, the sheet menu and the
+ * new-sheet, edit, clone and delete boxes. The writes and the switch are `SheetActions`'.
  */
 @Component({
   selector: 'app-sheet-bar',
@@ -61,17 +55,17 @@ export class SheetBarComponent {
   readonly host = input.required<SheetBarHost>();
 
   private readonly sheetSvc = inject(BalanceSheetService);
-  private readonly userSvc = inject(UserService);
-  private readonly common = inject(CommonService);
+  private readonly actions = inject(SheetActions);
+  private readonly messages = inject(MessagesService);
+  private readonly session = inject(SessionStore);
   private readonly overlays = inject(OverlayControllers);
 
   readonly balanceSheetsList = signal<BalanceSheet[]>([]);
-  readonly selectedBalance = signal<string | null>(this.userSvc.activeBalanceSheet);
-  /** Bumped when `activeBalanceSheet` of the user service changes, which is no signal. */
-  private readonly activeChanged = signal(0);
+  /** The highlighted pill: the active sheet, moved ahead to a tapped pill before its switch is done. */
+  readonly selectedBalance = linkedSignal<string | null>(() => this.session.activeBalanceSheet());
 
-  readonly accountLabel = signal('');
-  readonly accountDescription = signal('');
+  readonly sheetName = signal('');
+  readonly sheetDescription = signal('');
   bs: BalanceSheet | undefined;
   // Each box's write runs once at a time: a second press before the server answers would make,
   // rename or delete a second time. The boxes' buttons are disabled while theirs runs.
@@ -97,34 +91,21 @@ export class SheetBarComponent {
   readonly canScrollBack = signal(false);
   readonly canScrollOn = signal(false);
 
-  readonly highlighted = computed(() => {
-    this.activeChanged();
-    return this.options().ownHighlight ? this.selectedBalance() : this.userSvc.activeBalanceSheet;
-  });
+  readonly highlighted = this.selectedBalance.asReadonly();
 
-  readonly activeSheet = computed(() => {
-    this.activeChanged();
-    return this.balanceSheetsList().find((sheet) => sheet.id === this.userSvc.activeBalanceSheet);
-  });
+  readonly activeSheet = computed(() => this.balanceSheetsList().find((sheet) => sheet.id === this.session.activeBalanceSheet()));
   readonly activeIsNamedDefault = computed(() => isNamedDefault(this.activeSheet()));
-  readonly offersEdit = computed(() => this.options().editOnDefault || !this.activeIsNamedDefault());
   readonly offersDelete = computed(() => !this.activeIsNamedDefault());
-  readonly nameLocked = computed(() => this.options().lockDefaultName && this.activeIsNamedDefault());
+  readonly nameLocked = this.activeIsNamedDefault;
 
   readonly tooltip = pillTooltip;
+  readonly pillId = (sheet: BalanceSheet): string => pillId(sheet.id);
   readonly nameMaxLength = NAME_MAX_LENGTH;
   readonly textMaxLength = TEXT_MAX_LENGTH;
 
-  /** A pill's hover text; on some pages the first sheet shows its own description as it is. */
-  pillTooltipText(sheet: BalanceSheet, first: boolean): string {
-    if (first && this.options().firstPillOwnDescription) return sheet.description ?? '';
-    return pillTooltip(sheet);
-  }
-
-  /** Moves the highlight to the active sheet, for a page that learns of a switch made elsewhere. */
+  /** Moves the highlight back onto the active sheet, away from a pill tapped last. */
   showActive(): void {
-    this.selectedBalance.set(this.userSvc.activeBalanceSheet);
-    this.activeChanged.update((n) => n + 1);
+    this.selectedBalance.set(this.session.activeBalanceSheet());
   }
 
   constructor() {
@@ -174,57 +155,22 @@ export class SheetBarComponent {
     return this.activeSheet();
   }
 
-  pillId(sheet: BalanceSheet): string {
-    return `${this.options().pillIdPrefix}${sheet.id}`;
-  }
-
+  /** A tap switches, also on the highlighted pill: the user can reload the sheet that way. */
   pillTapped(sheet: BalanceSheet): void {
     if (!sheet.id) return;
-    if (!this.options().reselectSwitches && sheet.id === this.highlighted()) return;
     void this.select(sheet.id);
   }
 
-  /** Makes the sheet active; see the options for what the user sees meanwhile. */
+  /** Makes the sheet active under the loader, reloads the page and ends with the mode toast. */
   async select(sheetId: string, scroll = false): Promise<void> {
-    const feedback = this.options().switchFeedback;
-    // The highlight moves with the tap, before the overlay is up.
+    // The highlight moves with the tap, before the loader is up.
     this.selectedBalance.set(sheetId);
-    if (feedback) await this.userSvc.presentLoader();
-    try {
-      await this.userSvc.updateUser({ activeBalanceSheet: sheetId });
-    } catch (error) {
-      console.error('Switching balance sheets failed', error);
-      if (feedback) await this.failSwitch(error);
-      else this.errorHandler(error);
-      return;
-    }
-    this.userSvc.activeBalanceSheet = sheetId;
-    this.activeChanged.update((n) => n + 1);
-    this.balanceClick(sheetId, scroll);
-    const sheet = await firstValueFrom(this.sheetSvc.getBalanceSheet(sheetId));
-    const firstAccounts = this.host().refresh();
-    this.host().switched?.(sheetId);
-    if (!feedback) {
-      firstAccounts.catch(() => undefined);
-      return;
-    }
-    try {
-      await firstAccounts;
-    } catch (error) {
-      await this.failSwitch(error);
-      return;
-    }
-    await this.userSvc.dismissLoader();
-    if (sheet) void this.common.toast(modeToastText(sheet.name), 'top');
-  }
-
-  /**
-   * A switch that cannot finish never leaves the loader covering the app. A server refusal has
-   * already been shown by the GraphQL error hook, so it is not shown a second time.
-   */
-  private async failSwitch(error: unknown): Promise<void> {
-    await this.userSvc.dismissLoader();
-    if (describeFailure(error).graphQLErrors.length === 0) this.errorHandler(error);
+    await this.actions.switchTo(sheetId, () => {
+      this.balanceClick(sheetId, scroll);
+      const firstAccounts = this.host().refresh();
+      this.host().switched?.(sheetId);
+      return firstAccounts;
+    });
   }
 
   /** 1000 ms after a switch with scroll, brings the sheet's pill into view. */
@@ -233,9 +179,20 @@ export class SheetBarComponent {
     setTimeout(() => this.scrollToPill(sheetId), LATER_MS);
   }
 
+  /** Brings the active sheet's pill into view, for a page being shown again. */
+  scrollToActivePill(): void {
+    this.scrollToPill(this.session.activeBalanceSheet());
+  }
+
   scrollToPill(sheetId: string | null): void {
-    if (!sheetId) return;
-    document.getElementById(`${this.options().pillIdPrefix}${sheetId}`)?.scrollIntoView({ block: 'center', inline: 'center' });
+    this.pillElement(sheetId)?.scrollIntoView({ block: 'center', inline: 'center' });
+  }
+
+  /** The sheet's pill in this bar: several pages with a bar can be in the document at once. */
+  pillElement(sheetId: string | null): HTMLElement | null {
+    if (!sheetId) return null;
+    const pills = this.pills()?.nativeElement.querySelectorAll<HTMLElement>('.pill') ?? [];
+    return Array.from(pills).find((pill) => pill.id === pillId(sheetId)) ?? null;
   }
 
   // --- Boxes and menu ---
@@ -260,7 +217,7 @@ export class SheetBarComponent {
       this.menuEvent.set(event);
       this.menuPopoverOpen.set(true);
     } else {
-      const entries = 1 + Number(this.offersEdit()) + Number(this.offersDelete());
+      const entries = 2 + Number(this.offersDelete());
       this.menuStop.set(menuSheetStop(entries));
       this.menuSheetOpen.set(true);
     }
@@ -273,8 +230,8 @@ export class SheetBarComponent {
 
   /** Empties the Name and Description inputs; part of the page's close routine. */
   resetInputs(): void {
-    this.accountLabel.set('');
-    this.accountDescription.set('');
+    this.sheetName.set('');
+    this.sheetDescription.set('');
   }
 
   /** Lowers every box and menu flag of the bar; part of the page's close routine. */
@@ -290,32 +247,26 @@ export class SheetBarComponent {
     void this.host().popDismiss();
   }
 
-  private async closeRoutine(): Promise<void> {
-    await this.host().popDismiss();
-    if (this.options().closeTwice) await this.host().popDismiss();
-  }
-
   cancel(): void {
-    void this.closeRoutine();
+    void this.host().popDismiss();
   }
 
-  private boxAnchor(event: Event): Event | undefined {
-    return this.options().anchorBoxes ? event : undefined;
+  private texts(): { name: string; description: string } {
+    return { name: this.sheetName(), description: this.sheetDescription() };
   }
 
   // --- Create ---
 
-  addCustomAccount(): void {
-    const name = this.accountLabel();
-    if (!name) {
-      void this.userSvc.pushTopErrorToast(NAME_REQUIRED);
+  createSheet(): void {
+    const texts = this.texts();
+    if (!texts.name) {
+      void this.messages.pushTopErrorToast(NAME_REQUIRED);
       return;
     }
     void this.createProcess.run(async () => {
-      let newId: string | null | undefined;
+      let newId: string | null;
       try {
-        const answer = await lastValueFrom(this.sheetSvc.createBalanceSheet({ name, description: this.accountDescription() }));
-        newId = answer.data?.createBalanceSheet?.id;
+        newId = await this.actions.create(texts);
       } catch (error) {
         void closeTopOverlays(this.overlays, false);
         this.errorHandler(error);
@@ -325,23 +276,20 @@ export class SheetBarComponent {
         this.giveStandInItsId(newId);
         void this.select(newId, true);
       }
-      this.userSvc.clearErrors();
+      this.messages.clearErrors();
       await closeTopOverlays(this.overlays);
       void this.host()
         .refresh()
         .catch(() => undefined);
-      if (this.options().delayedNewSheetHighlight) {
-        const list = this.balanceSheetsList();
-        this.selectedBalance.set(list[list.length - 2]?.id ?? null);
-        setTimeout(() => this.selectedBalance.set(newId ?? list[list.length - 1]?.id ?? null), LATER_MS);
-      }
+      // The highlight steps from the sheet before the new one onto it, drawing the eye to the new pill.
+      const list = this.balanceSheetsList();
+      this.selectedBalance.set(list[list.length - 2]?.id ?? null);
+      setTimeout(() => this.selectedBalance.set(newId ?? list[list.length - 1]?.id ?? null), LATER_MS);
     });
   }
 
-  /** The sheet the service appended without an id is the one the server just made. */
+  /** The bar's entry without an id is the sheet the server just made. */
   private giveStandInItsId(id: string): void {
-    const kept = newSheetEntry(this.sheetSvc.balanceSheets);
-    if (kept) kept.id = id;
     const entry = newSheetEntry(this.balanceSheetsList());
     if (entry) entry.id = id;
     this.balanceSheetsList.update((list) => [...list]);
@@ -350,11 +298,11 @@ export class SheetBarComponent {
   // --- Edit ---
 
   openEditAlert(event: Event): void {
-    this.bs = this.sheetSvc.balanceSheets.find((sheet) => sheet.id === this.userSvc.activeBalanceSheet);
-    this.accountLabel.set(this.bs?.name ?? '');
-    this.accountDescription.set(this.bs?.description ?? '');
-    this.toggleBox('edit', this.boxAnchor(event));
-    if (this.options().focusEditName) this.bluractiveedit();
+    this.bs = this.sheetSvc.balanceSheets.find((sheet) => sheet.id === this.session.activeBalanceSheet());
+    this.sheetName.set(this.bs?.name ?? '');
+    this.sheetDescription.set(this.bs?.description ?? '');
+    this.toggleBox('edit', event);
+    this.bluractiveedit();
   }
 
   bluractiveedit(): void {
@@ -366,41 +314,36 @@ export class SheetBarComponent {
   }
 
   async editSheet(): Promise<void> {
-    const name = this.accountLabel();
-    const description = this.accountDescription();
-    if (!name) {
-      void this.userSvc.pushTopErrorToast(NAME_REQUIRED);
+    const texts = this.texts();
+    if (!texts.name) {
+      void this.messages.pushTopErrorToast(NAME_REQUIRED);
       return;
     }
     const sheet = this.bs;
     if (!sheet?.id) {
-      await this.closeRoutine();
+      await this.host().popDismiss();
       return;
     }
-    const changes = changedFields(sheet, { name, description });
+    const sheetId = sheet.id;
+    const changes = changedFields(sheet, texts);
     if (Object.keys(changes).length === 0) {
-      await this.editProcess.run(() => this.closeRoutine());
+      await this.editProcess.run(() => this.host().popDismiss());
       return;
     }
     void this.editProcess.run(async () => {
       let failure: unknown;
       try {
-        await lastValueFrom(this.sheetSvc.updateBalanceSheet(changes, { id: sheet.id, name, description }));
+        await this.actions.rename(sheetId, changes, texts);
       } catch (error) {
         failure = error ?? new Error('The sheet was not renamed');
       }
       if (!failure) {
-        sheet.name = name;
-        sheet.description = description;
-        if (this.options().patchEditedPill) {
-          const entry = this.balanceSheetsList().find((candidate) => candidate.id === sheet.id);
-          if (entry) {
-            entry.name = name;
-            entry.description = description;
-          }
+        // The bar takes a delivered list only when its length changes: the renamed pill is patched here.
+        for (const renamed of [sheet, this.balanceSheetsList().find((candidate) => candidate.id === sheet.id)]) {
+          if (renamed) Object.assign(renamed, texts);
         }
         this.balanceSheetsList.update((list) => [...list]);
-        this.userSvc.clearErrors();
+        this.messages.clearErrors();
       }
       await closeTopOverlays(this.overlays);
       await this.host().popDismiss();
@@ -411,23 +354,22 @@ export class SheetBarComponent {
   // --- Clone ---
 
   openCloneAlert(event: Event): void {
-    this.toggleBox('clone', this.boxAnchor(event));
+    this.toggleBox('clone', event);
   }
 
   addCloneSheet(): void {
-    const name = this.accountLabel();
-    const activeId = this.userSvc.activeBalanceSheet;
-    if (!name) {
-      void this.userSvc.pushTopErrorToast(NAME_REQUIRED);
+    const texts = this.texts();
+    const activeId = this.session.activeBalanceSheet();
+    if (!texts.name) {
+      void this.messages.pushTopErrorToast(NAME_REQUIRED);
       return;
     }
     if (!activeId) return;
     void this.cloneProcess.run(async () => {
-      let copyId: string | null | undefined;
+      let copyId: string | null = null;
       let failure: unknown;
       try {
-        const answer = await lastValueFrom(this.sheetSvc.clone(activeId, { name, description: this.accountDescription() }));
-        copyId = answer.data?.cloneBalanceSheet?.id;
+        copyId = await this.actions.clone(activeId, texts);
       } catch (error) {
         failure = error ?? new Error('The sheet was not copied');
       }
@@ -435,7 +377,7 @@ export class SheetBarComponent {
         this.giveStandInItsId(copyId);
         void this.select(copyId, true);
       }
-      if (!failure) this.userSvc.clearErrors();
+      if (!failure) this.messages.clearErrors();
       await closeTopOverlays(this.overlays);
       await this.host().popDismiss();
       if (failure) this.errorHandler(failure);
@@ -455,21 +397,21 @@ export class SheetBarComponent {
   async openDeleteAlert(): Promise<void> {
     if (this.deleteProcess.busy()) return;
     await closeTopOverlays(this.overlays);
-    const activeId = this.userSvc.activeBalanceSheet;
-    const kept = activeId ? await firstValueFrom(this.sheetSvc.getBalanceSheet(activeId)) : undefined;
-    // The default sheet is never deleted, whatever it is called.
+    const activeId = this.session.activeBalanceSheet();
+    const kept = await this.actions.keptSheet(activeId);
+    // The default sheet is never deleted, whatever it is called: the box closes and nothing more.
     if (!activeId || kept?.default) {
       await this.host().popDismiss();
       return;
     }
     void this.deleteProcess.run(async () => {
       try {
-        await lastValueFrom(this.sheetSvc.deleteBalanceSheet(activeId));
+        await this.actions.remove(activeId);
       } catch (error) {
         this.errorHandler(error);
         return;
       }
-      this.userSvc.clearErrors();
+      this.messages.clearErrors();
       void this.host()
         .refresh()
         .catch(() => undefined);
@@ -480,6 +422,6 @@ export class SheetBarComponent {
   }
 
   errorHandler(error: unknown): void {
-    void this.userSvc.pushTopErrorToast(sheetErrorMessage(error));
+    void this.actions.reportFailure(error);
   }
 }

@@ -26,6 +26,7 @@ import { changedFields } from '../../../core/helpers/changed-fields';
 import { CommonService } from '../../../core/helpers/common.service';
 import { OverlayControllers } from '../../../core/messages/overlay-controllers';
 import { PercentFieldComponent } from '../../../core/planning/percent-field/percent-field.component';
+import { MessagesService } from '../../../core/messages/messages.service';
 import { UserService } from '../../../core/user/user.service';
 import { HelpIconDirective } from '../../../core/widgets/help/help-icon.directive';
 import { flowNavigation } from '../shared/flow-navigation';
@@ -100,6 +101,7 @@ const DEBT_ROW: ShareRow = {
 })
 export class IntroBudgetingPage {
   private readonly userSvc = inject(UserService);
+  private readonly messages = inject(MessagesService);
   private readonly balanceSheetService = inject(BalanceSheetService);
   private readonly accountsService = inject(AccountsService);
   private readonly commonService = inject(CommonService);
@@ -250,7 +252,7 @@ export class IntroBudgetingPage {
       await this.userSvc.updateUser(budgetChanges(user, data));
     } catch (err) {
       console.error('Saving the budgeting ratios failed', err);
-      void this.userSvc.toast(innerMessage(err) ?? 'Data save error');
+      void this.messages.toast(innerMessage(err) ?? 'Data save error');
       return;
     }
     await this.followWealthOnSheet(data);
@@ -273,7 +275,7 @@ export class IntroBudgetingPage {
       );
     } catch (err) {
       console.error('Updating the compound-return earned income failed', err);
-      void this.userSvc.toast(innerMessage(err) ?? 'Error while updating compound return chart');
+      void this.messages.toast(innerMessage(err) ?? 'Error while updating compound return chart');
     }
   }
 

@@ -8,7 +8,7 @@ import { IntroStepHeaderComponent } from '../shared/intro-step-header.component'
 
 /** Asks for the primary goal, chosen on a picture card. */
 @Component({
-  selector: 'app-intro',
+  selector: 'app-intro-goals',
   imports: [IonContent, IonButton, IonIcon, IntroStepHeaderComponent, IntroOptionCardsComponent],
   templateUrl: '../shared/choice-step-page.html',
   styleUrl: '../shared/choice-step-page.scss',

@@ -3,7 +3,7 @@ import { IonButton, IonContent, IonIcon } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { arrowForward } from 'ionicons/icons';
 
-import { UserService } from '../../../core/user/user.service';
+import { SessionStore } from '../../../core/session/session.store';
 import { flowNavigation } from '../shared/flow-navigation';
 import { IntroStepHeaderComponent } from '../shared/intro-step-header.component';
 import { sideMenuHold } from '../shared/side-menu-hold';
@@ -18,7 +18,7 @@ import { sideMenuHold } from '../shared/side-menu-hold';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class IntroPage {
-  private readonly userSvc = inject(UserService);
+  private readonly session = inject(SessionStore);
   private readonly nav = flowNavigation('intro');
   private readonly sideMenus = sideMenuHold();
 
@@ -28,7 +28,7 @@ export class IntroPage {
 
   /** The sign-in copy: a user who finishes the flow now still has no way back until the next sign-in. */
   get canGoBack(): boolean {
-    return this.userSvc.hasCompletedOnboarding;
+    return this.session.hasCompletedOnboarding();
   }
 
   ionViewWillEnter(): void {

@@ -3,6 +3,7 @@ import { Subscription } from 'rxjs';
 
 import type { Amount } from '../../../core/planning/freedom-lifestyle';
 import type { User } from '../../../core/user/user.model';
+import { MessagesService } from '../../../core/messages/messages.service';
 import { UserService } from '../../../core/user/user.service';
 import { flowNavigation } from './flow-navigation';
 import type { NumberRow, NumberStepTexts } from './intro-number-form.component';
@@ -27,6 +28,7 @@ export interface NumberStepConfig<T extends { result: Amount }> {
  */
 export abstract class NumberStepPage<T extends { result: Amount }> {
   private readonly userSvc = inject(UserService);
+  private readonly messages = inject(MessagesService);
   private readonly nav: ReturnType<typeof flowNavigation>;
   private subscriptions: Subscription[] = [];
 
@@ -90,7 +92,7 @@ export abstract class NumberStepPage<T extends { result: Amount }> {
       await this.userSvc.updateUser(changes);
     } catch (err) {
       console.error(`Saving the ${this.config.name} failed`, err);
-      void this.userSvc.toast(`Error: Could not update ${this.config.name} Details`);
+      void this.messages.toast(`Error: Could not update ${this.config.name} Details`);
       return;
     }
     setTimeout(() => this.go(), 1);

@@ -1,32 +1,34 @@
-import { Directive, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
-import { NavController } from '@ionic/angular';
+import { ActivatedRoute } from '@angular/router';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, NavController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 
-import { HostedCalculatorRoute, hostedCalculatorAddress } from '../../../core/planning/hosted-calculators';
-
-/** What every calculator frame page imports for the shared template. */
-export { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular';
+import { hostedCalculatorAddress } from '../../../core/planning/hosted-calculators';
+import { CalculatorFrameData } from './calculator-frame-routes';
 
 /**
- * The family of pages that show one hosted calculator full-size in a frame. A page reads
- * nothing and calls no service: its frame loads the configured address of its route once,
- * or, without one, the page says so instead of showing a broken frame.
+ * One hosted calculator full-size in a frame, the one its route's data names. The page reads
+ * nothing and calls no service: its frame loads the configured address of its route once, or,
+ * without one, the page says so instead of showing a broken frame.
  */
-@Directive()
-export abstract class CalculatorFramePage {
+@Component({
+  selector: 'page-calculator-frame',
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent],
+  templateUrl: './calculator-frame.page.html',
+  styleUrl: './calculator-frame.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class CalculatorFramePage {
   private readonly navCtrl = inject(NavController);
+  private readonly calculator = inject(ActivatedRoute).snapshot.data as CalculatorFrameData;
+  readonly title = this.calculator.title;
   readonly frameSrc: SafeResourceUrl | null;
 
-  /* eslint-disable @angular-eslint/prefer-inject -- the subclass hands these values over; they are not injected */
-  protected constructor(
-    readonly route: HostedCalculatorRoute,
-    readonly title: string,
-  ) {
-    /* eslint-enable @angular-eslint/prefer-inject */
+  constructor() {
     addIcons({ arrowBack });
-    const address = hostedCalculatorAddress(route);
+    const address = hostedCalculatorAddress(this.calculator.key);
     // Trusted because it is a validated https constant of the build settings, never outside input.
     this.frameSrc = address ? inject(DomSanitizer).bypassSecurityTrustResourceUrl(address) : null;
   }

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
-import { BehaviorSubject, Subject, of } from 'rxjs';
+import { BehaviorSubject, NEVER, Subject, of } from 'rxjs';
 
 import type { Account } from '../../../core/accounts/account.model';
 import { AccountsService } from '../../../core/accounts/accounts.service';
@@ -8,6 +8,8 @@ import type { BalanceSheet } from '../../../core/balance-sheets/balance-sheet.mo
 import { BalanceSheetService } from '../../../core/balance-sheets/balance-sheet.service';
 import type { DebtPayoffResult } from '../../../core/calculations/debt-payoff.model';
 import { DebtPayoffService } from '../../../core/calculations/debt-payoff.service';
+import { signIn } from '../../../core/session/testing/signed-in';
+import { MessagesService } from '../../../core/messages/messages.service';
 import { UserService } from '../../../core/user/user.service';
 import { DebtPayoffPage } from './debt-payoff.page';
 import { NO_DEBTS_MESSAGE } from './debt-payoff-rules';
@@ -63,11 +65,13 @@ describe('DebtPayoffPage', () => {
   let alertDismiss: ReturnType<typeof vi.fn>;
   let closeForm: (() => void) | undefined;
   const userSvc = {
-    activeBalanceSheet: 'bs-1',
+    storedUser$: NEVER,
     getUser: () =>
       of({
         data: { user: { firstName: 'Ann', lastName: 'Lee', currentEarnedIncome: 5000, debt: 10 } },
       }),
+  };
+  const messages = {
     presentLoader: vi.fn(async () => undefined),
     dismissLoader: vi.fn(async () => undefined),
   };
@@ -90,10 +94,11 @@ describe('DebtPayoffPage', () => {
       onWillDismiss: () => new Promise(() => undefined),
       onDidDismiss: () => new Promise((resolve) => (closeForm = () => resolve({}))),
     };
-    userSvc.presentLoader.mockClear();
+    messages.presentLoader.mockClear();
     closeForm = undefined;
     TestBed.configureTestingModule({
       providers: [
+        { provide: MessagesService, useValue: messages },
         { provide: UserService, useValue: userSvc },
         {
           provide: BalanceSheetService,
@@ -105,6 +110,7 @@ describe('DebtPayoffPage', () => {
         { provide: NavController, useValue: {} },
       ],
     });
+    signIn({ activeBalanceSheet: 'bs-1' });
     const page = TestBed.runInInjectionContext(() => new DebtPayoffPage());
     page.ionViewWillEnter();
     page.ionViewDidEnter();
@@ -122,7 +128,7 @@ describe('DebtPayoffPage', () => {
     await settle();
     expect(page.lines().current).toBe('3 years and ');
     expect(updateBalanceSheet).not.toHaveBeenCalled();
-    expect(userSvc.presentLoader).not.toHaveBeenCalled();
+    expect(messages.presentLoader).not.toHaveBeenCalled();
   });
 
   it('a picked rule is planned under the overlay and then stored; picking the stored rule does nothing', async () => {
@@ -137,7 +143,7 @@ describe('DebtPayoffPage', () => {
 
     page.update('highestInterestRate');
     await settle();
-    expect(userSvc.presentLoader).toHaveBeenCalledTimes(1);
+    expect(messages.presentLoader).toHaveBeenCalledTimes(1);
     expect(plans.requests.map((r) => r.rule)).toEqual(['fewestPayments', 'highestInterestRate']);
     expect(updateBalanceSheet).not.toHaveBeenCalled();
     plans.answer(1, planText('picked'));

@@ -17,6 +17,8 @@ import { LegendEntry, readLegend } from '../../../core/charts/legend';
 import { snapshotLineConfig } from '../../../core/charts/line-chart';
 import { debtSnapshotHoverLines } from '../../../core/charts/snapshot-hover-lines';
 import { BottomMenuComponent } from '../../../core/menus/bottom-menu/bottom-menu.component';
+import { SessionStore } from '../../../core/session/session.store';
+import { MessagesService } from '../../../core/messages/messages.service';
 import { OverlayControllers } from '../../../core/messages/overlay-controllers';
 import { UserService } from '../../../core/user/user.service';
 import { User } from '../../../core/user/user.model';
@@ -71,6 +73,8 @@ const LEGEND_DELAY_MS = 1000;
 })
 export class DebtPayoffPage implements OnDestroy {
   private readonly userSvc = inject(UserService);
+  private readonly messages = inject(MessagesService);
+  private readonly session = inject(SessionStore);
   private readonly balanceSheetService = inject(BalanceSheetService);
   private readonly accountsService = inject(AccountsService);
   private readonly debtPayoffService = inject(DebtPayoffService);
@@ -208,7 +212,7 @@ export class DebtPayoffPage implements OnDestroy {
     // Before the accounts are first loaded the first delivery sets what was planned.
     const accounts = this.accountsService.accounts;
     this.plannedDebts = accounts.length ? debtsFingerprint(accounts) : null;
-    if (withLoader) await this.userSvc.presentLoader();
+    if (withLoader) await this.messages.presentLoader();
     try {
       const answer = await firstValueFrom(this.debtPayoffService.calculateDebtPayoff(this.sortPayoffBy()));
       if (request === this.requestCount && answer.data?.calculateDebtPayoff) {
@@ -217,12 +221,12 @@ export class DebtPayoffPage implements OnDestroy {
     } catch {
       // The error hook has shown the server's message; the shown plan stays.
     } finally {
-      await this.userSvc.dismissLoader();
+      await this.messages.dismissLoader();
     }
   }
 
   updateSortPayoffBy(): void {
-    const id = this.userSvc.activeBalanceSheet;
+    const id = this.session.activeBalanceSheet();
     if (!id) return;
     const sortPayoffBy = this.sortPayoffBy();
     this.balanceSheetService.updateBalanceSheet({ sortPayoffBy }, { id, sortPayoffBy }).subscribe({

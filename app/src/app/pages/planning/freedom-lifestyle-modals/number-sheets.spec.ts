@@ -2,6 +2,7 @@ import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { of } from 'rxjs';
 
+import { MessagesService } from '../../../core/messages/messages.service';
 import { UserService } from '../../../core/user/user.service';
 import { FreedomNumberComponent } from './freedom-number.component';
 import { LifestyleNumberComponent } from './lifestyle-number.component';
@@ -20,7 +21,11 @@ function setUp(stored: () => StoredUser, update: () => Promise<unknown> = async 
   };
   const create = vi.fn(async (_options: unknown) => freedomSheet);
   TestBed.configureTestingModule({
-    providers: [{ provide: UserService, useValue: { getUser, updateUser, toast } }, provideOverlayDoubles({ modal: { create } })],
+    providers: [
+      { provide: MessagesService, useValue: { toast } },
+      { provide: UserService, useValue: { getUser, updateUser } },
+      provideOverlayDoubles({ modal: { create } }),
+    ],
   });
   return { updateUser, toast, getUser, create, closeFreedomSheet: () => closeFreedomSheet() };
 }

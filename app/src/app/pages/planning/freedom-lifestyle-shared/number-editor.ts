@@ -13,6 +13,7 @@ import {
   zeroFreedomData,
 } from '../../../core/planning/freedom-lifestyle';
 import type { User, UserChanges } from '../../../core/user/user.model';
+import { MessagesService } from '../../../core/messages/messages.service';
 import { UserService } from '../../../core/user/user.service';
 import { NumberData, NumberKind, NumberPart } from './number-kinds';
 
@@ -33,6 +34,7 @@ function storedUser(userSvc: UserService): Observable<User> {
 @Directive()
 export abstract class NumberEditor<D extends NumberData> {
   protected readonly userSvc = inject(UserService);
+  protected readonly messages = inject(MessagesService);
 
   readonly data: WritableSignal<D>;
   /** The stored Freedom record; only `result` counts, and only for Lifestyle. */
@@ -106,7 +108,7 @@ export abstract class NumberEditor<D extends NumberData> {
   saveToAccount(): Promise<void> {
     const problem = this.problem();
     if (problem) {
-      void this.userSvc.toast(problem);
+      void this.messages.toast(problem);
       return Promise.resolve();
     }
     const freedomNumber = this.freedomNumber();
@@ -140,7 +142,7 @@ export abstract class NumberEditor<D extends NumberData> {
       return true;
     } catch (error) {
       console.error(error);
-      await this.userSvc.toast(this.kind.saveFailed);
+      await this.messages.toast(this.kind.saveFailed);
       return false;
     }
   }

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
 import { of } from 'rxjs';
 
+import { MessagesService } from '../../../core/messages/messages.service';
 import { UserService } from '../../../core/user/user.service';
 import { LifestyleNumberDetailsPage } from '../lifestyle-number-details/lifestyle-number-details.page';
 import { FreedomNumberDetailsPage } from './freedom-number-details.page';
@@ -14,7 +15,8 @@ function setUp(stored: Record<string, number | null | string>, update: () => Pro
   const navigateForward = vi.fn(async () => true);
   TestBed.configureTestingModule({
     providers: [
-      { provide: UserService, useValue: { getUser: () => of({ data: { user: { id: 'u1', ...stored } } }), updateUser, toast } },
+      { provide: MessagesService, useValue: { toast } },
+      { provide: UserService, useValue: { getUser: () => of({ data: { user: { id: 'u1', ...stored } } }), updateUser } },
       { provide: NavController, useValue: { back, navigateForward } },
       provideOverlayDoubles({ modal: {} }),
     ],

@@ -7,6 +7,7 @@ import { AccountsService } from '../../../core/accounts/accounts.service';
 import type { BalanceSheet } from '../../../core/balance-sheets/balance-sheet.model';
 import { BalanceSheetService } from '../../../core/balance-sheets/balance-sheet.service';
 import { CommonService } from '../../../core/helpers/common.service';
+import { MessagesService } from '../../../core/messages/messages.service';
 import { UserService } from '../../../core/user/user.service';
 import { ND1DetailsPage } from './nd1-details.page';
 import { SAVE_REFUSED_MESSAGE } from './nd1-rules';
@@ -25,8 +26,9 @@ describe('ND1DetailsPage save', () => {
       providers: [
         {
           provide: UserService,
-          useValue: { getUser: () => of({ data: { user } }), updateUser, toast: vi.fn() },
+          useValue: { getUser: () => of({ data: { user } }), updateUser },
         },
+        { provide: MessagesService, useValue: { toast: vi.fn() } },
         {
           provide: BalanceSheetService,
           useValue: {

@@ -19,6 +19,7 @@ import { NAME_MAX_LENGTH } from '../../../core/helpers/text-limits';
 import { BottomMenuComponent } from '../../../core/menus/bottom-menu/bottom-menu.component';
 import { OverlayControllers } from '../../../core/messages/overlay-controllers';
 import { PercentFieldComponent, parsePercent } from '../../../core/planning/percent-field/percent-field.component';
+import { MessagesService } from '../../../core/messages/messages.service';
 import { UserService } from '../../../core/user/user.service';
 import { User } from '../../../core/user/user.model';
 import { ND1TutorialComponent } from '../tutorials/nd1-tutorial.component';
@@ -74,6 +75,7 @@ const LEGEND_DELAY_MS = 500;
 })
 export class ND1DetailsPage implements OnDestroy {
   private readonly userSvc = inject(UserService);
+  private readonly messages = inject(MessagesService);
   private readonly balanceSheetService = inject(BalanceSheetService);
   private readonly accountsService = inject(AccountsService);
   private readonly common = inject(CommonService);
@@ -282,7 +284,7 @@ export class ND1DetailsPage implements OnDestroy {
       await this.userSvc.updateUser(nd1Changes(user, data));
     } catch (error) {
       console.error(error);
-      void this.userSvc.toast(errorMessage(error) ?? 'Data save error');
+      void this.messages.toast(errorMessage(error) ?? 'Data save error');
       return true;
     }
     if (!accounts || !sheet?.id || !assetsReadyForCompoundReturn(accounts)) return true;
@@ -295,7 +297,7 @@ export class ND1DetailsPage implements OnDestroy {
     this.balanceSheetService.updateBalanceSheet(changes, { ...sheet, ...changes, id: sheet.id }).subscribe({
       error: (error: unknown) => {
         console.error(error);
-        void this.userSvc.toast(errorMessage(error) ?? 'Error while updating compound return chart');
+        void this.messages.toast(errorMessage(error) ?? 'Error while updating compound return chart');
       },
     });
     return true;

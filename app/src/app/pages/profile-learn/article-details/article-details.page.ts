@@ -8,8 +8,10 @@ import { take } from 'rxjs';
 
 import { environment } from '../../../../environments/environment';
 import { Article } from '../../../core/content/content.model';
+import { ContentService } from '../../../core/content/content.service';
 import { BottomMenuComponent } from '../../../core/menus/bottom-menu/bottom-menu.component';
-import { UserService } from '../../../core/user/user.service';
+import { MessagesService } from '../../../core/messages/messages.service';
+import { OutsideViewersService } from '../../../core/messages/outside-viewers.service';
 import { InAppBrowserLinkDirective } from '../../../core/widgets/markdown/in-app-browser-link.directive';
 import { MarkedDirective } from '../../../core/widgets/markdown/marked.directive';
 import { articleDate, articleShareUrl, bodyWithoutTitle, startPageAddress, twitterMessage } from './article-share';
@@ -35,7 +37,9 @@ import { articleDate, articleShareUrl, bodyWithoutTitle, startPageAddress, twitt
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ArticleDetailsPage {
-  private readonly userSvc = inject(UserService);
+  private readonly viewers = inject(OutsideViewersService);
+  private readonly content = inject(ContentService);
+  private readonly messages = inject(MessagesService);
   private readonly navCtrl = inject(NavController);
   private readonly document = inject(DOCUMENT);
   private readonly destroyRef = inject(DestroyRef);
@@ -49,7 +53,7 @@ export class ArticleDetailsPage {
   constructor() {
     addIcons({ arrowBack, shareSocialOutline });
     const id = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
-    this.userSvc
+    this.content
       .getArticle(id)
       .pipe(take(1))
       .subscribe((article) => {
@@ -60,7 +64,7 @@ export class ArticleDetailsPage {
 
   /** Opened by its address before any list was loaded (a reload, a shared link): read the list once. */
   private loadList(id: string): void {
-    const subscription = this.userSvc
+    const subscription = this.content
       .getArticles()
       .pipe(take(1))
       .subscribe({
@@ -88,7 +92,7 @@ export class ArticleDetailsPage {
 
   learnMore(): void {
     const link = this.article()?.footerCta?.learnMoreLink;
-    if (link) this.userSvc.browser(link);
+    if (link) this.viewers.browser(link);
   }
 
   canShare(): boolean {
@@ -112,10 +116,10 @@ export class ArticleDetailsPage {
     }
     try {
       await nav?.clipboard.writeText(url);
-      await this.userSvc.toast('Link copied to the clipboard.');
+      await this.messages.toast('Link copied to the clipboard.');
     } catch (error) {
       console.error('The link could not be copied', error);
-      await this.userSvc.toast(`Share this link: ${url}`);
+      await this.messages.toast(`Share this link: ${url}`);
     }
   }
 }

@@ -23,7 +23,7 @@ import { Subscription } from 'rxjs';
 
 import { Article } from '../../../core/content/content.model';
 import { BottomMenuComponent } from '../../../core/menus/bottom-menu/bottom-menu.component';
-import { UserService } from '../../../core/user/user.service';
+import { ContentService } from '../../../core/content/content.service';
 import { HeaderAvatar } from '../../balance-sheets/page-avatar/header-avatar';
 import { watchArticles } from '../shared/start-article';
 
@@ -52,7 +52,7 @@ import { watchArticles } from '../shared/start-article';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ArticlesPage {
-  private readonly userSvc = inject(UserService);
+  private readonly content = inject(ContentService);
   private readonly navCtrl = inject(NavController);
   readonly avatar = new HeaderAvatar();
 
@@ -72,7 +72,7 @@ export class ArticlesPage {
 
   doRefresh(event?: RefresherCustomEvent): void {
     const done = () => void event?.target.complete();
-    this.subscriptions.push(watchArticles(this.userSvc, !!event, this.articleList, (article) => this.openArticle(article), done));
+    this.subscriptions.push(watchArticles(this.content, !!event, this.articleList, (article) => this.openArticle(article), done));
     this.avatar.watch();
   }
 

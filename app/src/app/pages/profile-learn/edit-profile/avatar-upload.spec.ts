@@ -10,7 +10,7 @@ describe('avatar upload', () => {
     TestBed.configureTestingModule({
       providers: [provideHttpClient(), provideHttpClientTesting()],
     });
-    const userSvc = {
+    const content = {
       putSignedUrl: vi.fn(async () => ({
         data: {
           putSignedUrl: {
@@ -22,7 +22,7 @@ describe('avatar upload', () => {
       createFile,
     };
     return {
-      userSvc,
+      content,
       http: TestBed.inject(HttpClient),
       backend: TestBed.inject(HttpTestingController),
     };
@@ -30,8 +30,8 @@ describe('avatar upload', () => {
   const file = new Blob(['png bytes'], { type: 'image/png' });
 
   it('asks for an address, PUTs the bytes there without a token, registers and answers the stored name', async () => {
-    const { userSvc, http, backend } = setUp();
-    const done = uploadPicture(userSvc as never, http, file, 'my_face.png', 'image/png');
+    const { content, http, backend } = setUp();
+    const done = uploadPicture(content as never, http, file, 'my_face.png', 'image/png');
     const put = await vi.waitFor(() => backend.expectOne('/files/u1-abc-my_face.png?sig=s'));
     expect(put.request.method).toBe('PUT');
     expect(put.request.body).toBe(file);
@@ -39,21 +39,21 @@ describe('avatar upload', () => {
     expect(put.request.headers.has('authorization')).toBe(false);
     put.flush('ok');
     await expect(done).resolves.toBe('u1-abc-my_face.png');
-    expect(userSvc.putSignedUrl).toHaveBeenCalledWith('my_face.png', 'image/png');
-    expect(userSvc.createFile).toHaveBeenCalledWith({ name: 'u1-abc-my_face.png' });
+    expect(content.putSignedUrl).toHaveBeenCalledWith('my_face.png', 'image/png');
+    expect(content.createFile).toHaveBeenCalledWith({ name: 'u1-abc-my_face.png' });
   });
 
   it('fails without registering when the PUT fails', async () => {
-    const { userSvc, http, backend } = setUp();
-    const done = uploadPicture(userSvc as never, http, file, 'a.png', 'image/png');
+    const { content, http, backend } = setUp();
+    const done = uploadPicture(content as never, http, file, 'a.png', 'image/png');
     await vi.waitFor(() => backend.expectOne('/files/u1-abc-my_face.png?sig=s').flush('down', { status: 500, statusText: 'Error' }));
     await expect(done).rejects.toBeTruthy();
-    expect(userSvc.createFile).not.toHaveBeenCalled();
+    expect(content.createFile).not.toHaveBeenCalled();
   });
 
   it('fails when the registration fails', async () => {
-    const { userSvc, http, backend } = setUp(vi.fn(() => throwError(() => new Error('File not found.'))));
-    const done = uploadPicture(userSvc as never, http, file, 'a.png', 'image/png');
+    const { content, http, backend } = setUp(vi.fn(() => throwError(() => new Error('File not found.'))));
+    const done = uploadPicture(content as never, http, file, 'a.png', 'image/png');
     await vi.waitFor(() => backend.expectOne('/files/u1-abc-my_face.png?sig=s').flush('ok'));
     await expect(done).rejects.toThrow('File not found.');
   });

@@ -1,7 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { firstValueFrom } from 'rxjs';
 
-import type { UserService } from '../../../core/user/user.service';
+import type { ContentService } from '../../../core/content/content.service';
 
 /** The picture types the file store takes. */
 export const AVATAR_TYPES = ['image/png', 'image/jpeg', 'image/gif', 'image/webp'] as const;
@@ -24,17 +24,17 @@ export function uploadName(name: string): string {
  * registration. Answers the stored file name, which may differ from the one asked for.
  */
 export async function uploadPicture(
-  userSvc: Pick<UserService, 'putSignedUrl' | 'createFile'>,
+  content: Pick<ContentService, 'putSignedUrl' | 'createFile'>,
   http: HttpClient,
   file: Blob,
   name: string,
   type: string,
 ): Promise<string> {
-  const answer = await userSvc.putSignedUrl(name, type);
+  const answer = await content.putSignedUrl(name, type);
   const signed = (answer.data as { putSignedUrl?: { fileName: string; signedUrl: string } | null } | undefined)?.putSignedUrl;
   if (!signed?.fileName || !signed.signedUrl) throw new Error('No upload address was issued');
   await firstValueFrom(http.put(signed.signedUrl, file, { headers: { 'content-type': type }, responseType: 'text' }));
-  await firstValueFrom(userSvc.createFile({ name: signed.fileName }));
+  await firstValueFrom(content.createFile({ name: signed.fileName }));
   return signed.fileName;
 }
 

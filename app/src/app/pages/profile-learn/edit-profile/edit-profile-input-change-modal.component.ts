@@ -9,6 +9,7 @@ import { PhoneInputComponent } from '../../../core/phone/phone-input.component';
 import { validPhoneNumber } from '../../../core/phone/phone-validators';
 import { phoneNumbersJudged } from '../../../core/phone/phone-library';
 import { PhoneValue, phoneUsername } from '../../../core/phone/phone-value';
+import { MessagesService } from '../../../core/messages/messages.service';
 import { UserService } from '../../../core/user/user.service';
 
 /** What the modal closes with once the server has sent a code to the new contact. */
@@ -28,6 +29,7 @@ export interface ContactCodeSent {
 })
 export class EditProfileInputChangeModalComponent implements OnInit {
   private readonly userSvc = inject(UserService);
+  private readonly messages = inject(MessagesService);
   private readonly overlays = inject(OverlayControllers);
   /** A second tap while the code is being asked for would send a second code. */
   private readonly inFlight = new InFlight();
@@ -68,14 +70,14 @@ export class EditProfileInputChangeModalComponent implements OnInit {
       }
       const value = this.isPhone ? phoneUsername(this.phoneNumber.value!) : this.email.value;
       const request: Observable<unknown> = this.isPhone ? this.userSvc.verifyPhone(value) : this.userSvc.verifyEmail(value);
-      await this.userSvc.presentLoader();
+      await this.messages.presentLoader();
       try {
         await firstValueFrom(request);
       } catch {
         // The error hook has shown the server's message; the user may try again.
         return;
       } finally {
-        await this.userSvc.dismissLoader();
+        await this.messages.dismissLoader();
       }
       const sent: ContactCodeSent = { otpSent: true, input: value };
       const modalCtrl = await this.overlays.modal();
@@ -84,7 +86,7 @@ export class EditProfileInputChangeModalComponent implements OnInit {
   }
 
   errorMessage(): Promise<void> {
-    return this.userSvc.toast(this.isPhone ? 'Please enter your mobile phone number.' : 'Email should be valid.');
+    return this.messages.toast(this.isPhone ? 'Please enter your mobile phone number.' : 'Email should be valid.');
   }
 
   async close(): Promise<boolean> {

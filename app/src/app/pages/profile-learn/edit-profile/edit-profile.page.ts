@@ -49,6 +49,10 @@ import { PhoneInputComponent } from '../../../core/phone/phone-input.component';
 import { PhoneValue } from '../../../core/phone/phone-value';
 import { AuthService } from '../../../core/session/auth.service';
 import { User } from '../../../core/user/user.model';
+import { MessagesService } from '../../../core/messages/messages.service';
+import { ContentService } from '../../../core/content/content.service';
+import { signedAvatarUrl } from '../../../core/content/signed-avatar-url';
+import { OutsideViewersService } from '../../../core/messages/outside-viewers.service';
 import { UserService } from '../../../core/user/user.service';
 import {
   CodeConfirmationResult,
@@ -104,6 +108,9 @@ const CONTACT_MODAL_CLASS = ['customaccount', 'phoneNumberModal'];
 })
 export class EditProfilePage {
   private readonly userSvc = inject(UserService);
+  private readonly viewers = inject(OutsideViewersService);
+  private readonly content = inject(ContentService);
+  private readonly messages = inject(MessagesService);
   private readonly authService = inject(AuthService);
   private readonly navCtrl = inject(NavController);
   private readonly platform = inject(Platform);
@@ -244,14 +251,13 @@ export class EditProfilePage {
 
     const empty = !this.profile.controls.firstName.value || !this.profile.controls.email.value;
     this.nameOrEmailEmpty.set(empty);
-    if (empty) void this.userSvc.toast('Please note that First Name and Email are mandatory!');
+    if (empty) void this.messages.toast('Please note that First Name and Email are mandatory!');
   }
 
   private showStoredAvatar(fileName: string): void {
     this.avatarSubscription?.unsubscribe();
-    this.avatarSubscription = this.userSvc.getSignedUrl(fileName).subscribe({
-      next: (answer) => {
-        const url = answer?.data?.getSignedUrl?.signedUrl;
+    this.avatarSubscription = signedAvatarUrl(this.content, fileName).subscribe({
+      next: (url) => {
         if (url) this.avatarUrl.set(url);
       },
       error: (error: unknown) => console.error('The picture address could not be read', error),
@@ -281,7 +287,7 @@ export class EditProfilePage {
       if (!loaded || !this.saveEnabled()) return false;
       const choice = birthdayChoice({ day: this.day(), month: this.month(), year: this.year() });
       if (choice.kind === 'impossible') {
-        await this.userSvc.toast(choice.message);
+        await this.messages.toast(choice.message);
         return false;
       }
       const values = this.profile.getRawValue();
@@ -342,7 +348,7 @@ export class EditProfilePage {
       return;
     }
     if (!isAvatarType(photo.type)) {
-      await this.userSvc.toast(NOT_A_PICTURE);
+      await this.messages.toast(NOT_A_PICTURE);
       return;
     }
     const previous = this.avatarUrl();
@@ -361,7 +367,7 @@ export class EditProfilePage {
     // The same file chosen again after a failure must raise a change again.
     input.value = '';
     if (!isAvatarType(file.type)) {
-      await this.userSvc.toast(NOT_A_PICTURE);
+      await this.messages.toast(NOT_A_PICTURE);
       return;
     }
     const previous = this.avatarUrl();
@@ -369,16 +375,16 @@ export class EditProfilePage {
       this.avatarUrl.set(await readAsDataUrl(file));
     } catch (error) {
       console.error('The picture could not be read', error);
-      await this.userSvc.toast(UPLOAD_FAILED);
+      await this.messages.toast(UPLOAD_FAILED);
       return;
     }
     await this.startUpload(file, uploadName(file.name), file.type, previous);
   }
 
   private async startUpload(file: Blob, name: string, type: string, previous: string): Promise<void> {
-    await this.userSvc.presentLoader();
+    await this.messages.presentLoader();
     try {
-      const fileName = await uploadPicture(this.userSvc, this.http, file, name, type);
+      const fileName = await uploadPicture(this.content, this.http, file, name, type);
       await this.userSvc.updateUser({ avatar: fileName });
       this.uploadedAvatar = fileName;
       if (this.loaded) this.loaded = { ...this.loaded, avatar: fileName };
@@ -386,9 +392,9 @@ export class EditProfilePage {
     } catch (error) {
       console.error('The picture could not be uploaded', error);
       this.avatarUrl.set(previous);
-      await this.userSvc.toast(UPLOAD_FAILED);
+      await this.messages.toast(UPLOAD_FAILED);
     } finally {
-      await this.userSvc.dismissLoader();
+      await this.messages.dismissLoader();
     }
   }
 
@@ -433,7 +439,7 @@ export class EditProfilePage {
     if (!data?.isValid) return;
     if (type === 'phone') this.profile.controls.phone.setValue(changedPhoneValue(value));
     else this.profile.controls.email.setValue(value);
-    await this.userSvc.toast(`${type} has been updated successfully.`);
+    await this.messages.toast(`${type} has been updated successfully.`);
   }
 
   // --- Admin ---
@@ -443,7 +449,7 @@ export class EditProfilePage {
   }
 
   openAdmin(): void {
-    if (this.adminAppUrl) this.userSvc.browser(this.adminAppUrl);
+    if (this.adminAppUrl) this.viewers.browser(this.adminAppUrl);
   }
 
   deleteConfirmation(event: Event): void {
@@ -467,18 +473,18 @@ export class EditProfilePage {
   async deleteConfirmed(): Promise<void> {
     if (this.deleteText() !== DELETE_CONFIRMATION_WORD) return;
     this.popDismiss();
-    await this.userSvc.presentLoader();
+    await this.messages.presentLoader();
     try {
       const answer = await firstValueFrom(this.userSvc.deleteMyData());
       if (answer.data?.deleteMyData !== true) throw new Error('The server did not confirm the deletion');
     } catch (error) {
       // A server message has been shown by the error hook.
       console.error('The data could not be deleted', error);
-      await this.userSvc.dismissLoader();
-      await this.userSvc.toast('Your data could not be deleted. Please try again.');
+      await this.messages.dismissLoader();
+      await this.messages.toast('Your data could not be deleted. Please try again.');
       return;
     }
-    await this.userSvc.dismissLoader();
+    await this.messages.dismissLoader();
     await this.authService.logout();
     await this.navCtrl.navigateRoot('login');
   }

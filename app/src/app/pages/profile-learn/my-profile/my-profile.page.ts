@@ -5,7 +5,8 @@ import { arrowForward, chatbubbleEllipsesOutline, happyOutline, notificationsOut
 import { take } from 'rxjs';
 
 import { readMenuLinks } from '../../../core/menus/menu-links';
-import { UserService } from '../../../core/user/user.service';
+import { ContentService } from '../../../core/content/content.service';
+import { OutsideViewersService } from '../../../core/messages/outside-viewers.service';
 
 /** A fixed sample profile card with option cards; its arrows lead to the profile form and to support. */
 @Component({
@@ -16,7 +17,8 @@ import { UserService } from '../../../core/user/user.service';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MyProfilePage {
-  private readonly userSvc = inject(UserService);
+  private readonly viewers = inject(OutsideViewersService);
+  private readonly content = inject(ContentService);
   private readonly navCtrl = inject(NavController);
 
   supportLink: string | undefined;
@@ -29,7 +31,7 @@ export class MyProfilePage {
 
   constructor() {
     addIcons({ arrowForward, notificationsOutline, chatbubbleEllipsesOutline, happyOutline });
-    readMenuLinks(() => this.userSvc.configurations())
+    readMenuLinks(() => this.content.configurations())
       .pipe(take(1))
       .subscribe({ next: ({ supportLink }) => (this.supportLink = supportLink), error: () => undefined });
   }
@@ -39,6 +41,6 @@ export class MyProfilePage {
   }
 
   openSupport(): void {
-    if (this.supportLink) this.userSvc.browser(this.supportLink, '_blank');
+    if (this.supportLink) this.viewers.browser(this.supportLink, '_blank');
   }
 }

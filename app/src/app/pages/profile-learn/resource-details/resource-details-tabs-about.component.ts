@@ -4,7 +4,7 @@ import { addIcons } from 'ionicons';
 import { informationCircleOutline } from 'ionicons/icons';
 
 import type { Resource } from '../../../core/content/content.model';
-import { UserService } from '../../../core/user/user.service';
+import { OutsideViewersService } from '../../../core/messages/outside-viewers.service';
 
 /** The "About this resource" entry: the resource's description in the text modal. */
 @Component({
@@ -37,7 +37,7 @@ import { UserService } from '../../../core/user/user.service';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ResourceDetailsTabsAboutComponent {
-  private readonly userSvc = inject(UserService);
+  private readonly viewers = inject(OutsideViewersService);
   readonly resource = input<Resource | undefined>(undefined);
 
   constructor() {
@@ -46,6 +46,6 @@ export class ResourceDetailsTabsAboutComponent {
 
   presentModal(): void {
     const about = this.resource()?.about;
-    if (about) void this.userSvc.presentModal('', about);
+    if (about) void this.viewers.presentModal('', about);
   }
 }

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 
 import type { Resource, ResourceContent, ResourceSection } from '../../../core/content/content.model';
-import { UserService } from '../../../core/user/user.service';
+import { ContentService } from '../../../core/content/content.service';
 import { pickContent } from './resource-content';
 
 /** The sections of a resource with their contents; a tap on a content shows it in the media area. */
@@ -58,10 +58,10 @@ import { pickContent } from './resource-content';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ResourceDetailsTabsContentComponent {
-  private readonly userSvc = inject(UserService);
+  private readonly content = inject(ContentService);
   readonly resource = input<Resource | undefined>(undefined);
 
   openVideo(content: ResourceContent, section: ResourceSection): void {
-    this.userSvc.contentSource.next(pickContent(content, section));
+    this.content.contentSource.next(pickContent(content, section));
   }
 }

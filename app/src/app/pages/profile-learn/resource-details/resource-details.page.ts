@@ -17,7 +17,8 @@ import { arrowBack } from 'ionicons/icons';
 import { Observable, Subscription, map } from 'rxjs';
 
 import type { PickedResourceContent, Resource } from '../../../core/content/content.model';
-import { UserService } from '../../../core/user/user.service';
+import { ContentService } from '../../../core/content/content.service';
+import { OutsideViewersService } from '../../../core/messages/outside-viewers.service';
 import { authorLine, documentAction, findFirstContent } from './resource-content';
 import { ResourceDetailsTabsAboutComponent } from './resource-details-tabs-about.component';
 import { ResourceDetailsTabsContentComponent } from './resource-details-tabs-content.component';
@@ -47,7 +48,8 @@ type Slide = 'content' | 'more';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ResourceDetailsPage {
-  private readonly userSvc = inject(UserService);
+  private readonly viewers = inject(OutsideViewersService);
+  private readonly contentService = inject(ContentService);
   private readonly navCtrl = inject(NavController);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly ionContent = viewChild(IonContent);
@@ -75,9 +77,9 @@ export class ResourceDetailsPage {
     const params = inject(ActivatedRoute).snapshot.paramMap;
     const id = params.get('id') ?? '';
     const sectionId = params.get('sectionId');
-    const source: Observable<Resource | null | undefined> = this.userSvc.resources.length
-      ? this.userSvc.getResource(id)
-      : this.userSvc.getResourceFromNetwork(id).pipe(map((answer) => answer?.data?.resource as Resource | null | undefined));
+    const source: Observable<Resource | null | undefined> = this.contentService.resources.length
+      ? this.contentService.getResource(id)
+      : this.contentService.getResourceFromNetwork(id).pipe(map((answer) => answer?.data?.resource as Resource | null | undefined));
     const reading = source.subscribe({
       next: (resource) => this.onResource(resource ?? undefined, sectionId),
       error: (error: unknown) => console.error('resource error', error),
@@ -101,7 +103,7 @@ export class ResourceDetailsPage {
 
   private listenToContents(): void {
     if (this.contentSubscription && !this.contentSubscription.closed) return;
-    this.contentSubscription = this.userSvc.content$.subscribe({
+    this.contentSubscription = this.contentService.content$.subscribe({
       next: (content) => this.show(content),
       error: (error: unknown) => console.error('resource content error', error),
     });
@@ -141,9 +143,9 @@ export class ResourceDetailsPage {
   openDocument(event: Event): void {
     if ((event.target as Element | null)?.id !== 'open-document') return;
     const action = documentAction(this.content());
-    if (action.kind === 'pdf') this.userSvc.openPDFViewer(action.url);
-    else if (action.kind === 'browser') this.userSvc.browser(action.url);
-    else if (action.kind === 'modal') void this.userSvc.presentModal(action.title, action.text);
+    if (action.kind === 'pdf') this.viewers.openPDFViewer(action.url);
+    else if (action.kind === 'browser') this.viewers.browser(action.url);
+    else if (action.kind === 'modal') void this.viewers.presentModal(action.title, action.text);
   }
 
   /** Landscape windows let the media area scroll with the page; portrait ones pin it. */

@@ -15,7 +15,7 @@ import { Subscription } from 'rxjs';
 
 import { Article, Resource } from '../../../core/content/content.model';
 import { BottomMenuComponent } from '../../../core/menus/bottom-menu/bottom-menu.component';
-import { UserService } from '../../../core/user/user.service';
+import { ContentService } from '../../../core/content/content.service';
 import { HeaderAvatar } from '../../balance-sheets/page-avatar/header-avatar';
 import { MenuToolbarComponent } from '../shared/menu-toolbar.component';
 import { watchArticles } from '../shared/start-article';
@@ -41,7 +41,7 @@ import { LEARN_TABS, LearnTab, ResourceEntry, getPage, withPages } from './resou
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ResourcesPage {
-  private readonly userSvc = inject(UserService);
+  private readonly content = inject(ContentService);
   private readonly navCtrl = inject(NavController);
   readonly avatar = new HeaderAvatar();
 
@@ -67,7 +67,7 @@ export class ResourcesPage {
     const force = !!event;
     const done = () => void event?.target.complete();
     this.subscriptions.push(
-      this.userSvc.getResources(force).subscribe({
+      this.content.getResources(force).subscribe({
         next: (answer) => {
           const list = answer?.data?.resources;
           if (Array.isArray(list)) this.resourceList.set(withPages(list as Resource[]));
@@ -78,7 +78,7 @@ export class ResourcesPage {
           done();
         },
       }),
-      watchArticles(this.userSvc, force, this.articleList, (article) => this.openArticle(article.id), done),
+      watchArticles(this.content, force, this.articleList, (article) => this.openArticle(article.id), done),
     );
     this.avatar.watch();
   }

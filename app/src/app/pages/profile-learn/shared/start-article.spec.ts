@@ -10,8 +10,8 @@ describe('takeStartArticle', () => {
     ['an empty slot finds nothing', null, [article('a')], undefined],
     ['empty entries of the list are skipped', 'a', [null, article('a')], 'a'],
   ])('%s and leaves the slot empty', (_case, slot, list, found) => {
-    const userSvc = { article: slot };
-    expect(takeStartArticle(userSvc, list)?.id).toBe(found);
-    expect(userSvc.article).toBeNull();
+    const content = { article: slot };
+    expect(takeStartArticle(content, list)?.id).toBe(found);
+    expect(content.article).toBeNull();
   });
 });

@@ -14,7 +14,8 @@ import { dateSnapshots } from '../../../core/charts/snapshot-dating';
 import { BottomMenuComponent } from '../../../core/menus/bottom-menu/bottom-menu.component';
 import { OverlayControllers } from '../../../core/messages/overlay-controllers';
 import { presentSideSheet } from '../../../core/side-sheets/side-sheet-options';
-import { UserService } from '../../../core/user/user.service';
+import { SessionStore } from '../../../core/session/session.store';
+import { MessagesService } from '../../../core/messages/messages.service';
 import { openAccountForm } from '../../balance-sheets/shared/open-account-form';
 import { TutorialButtonComponent } from '../../planning/tutorials/tutorial-button.component';
 import { openTutorialSheet } from '../../planning/tutorials/open-tutorial';
@@ -51,7 +52,8 @@ import { getAssetTypeIndicatorLabel } from './run/run-rules';
 })
 export class CompoundReturnPage implements OnInit {
   protected readonly run = inject(CompoundReturnRunService);
-  private readonly userSvc = inject(UserService);
+  private readonly messages = inject(MessagesService);
+  private readonly session = inject(SessionStore);
   private readonly balanceSheetService = inject(BalanceSheetService);
   private readonly overlays = inject(OverlayControllers);
   private readonly navCtrl = inject(NavController);
@@ -75,7 +77,7 @@ export class CompoundReturnPage implements OnInit {
       texts: outputs.freedomAndLifestyleText,
       firstName: figures.user?.firstName,
       lastName: figures.user?.lastName,
-      sessionFirstName: this.userSvc.firstName,
+      sessionFirstName: this.session.firstName(),
     });
   });
 
@@ -189,6 +191,6 @@ export class CompoundReturnPage implements OnInit {
     const modalCtrl = await this.overlays.modal();
     const modal = await openAccountForm(modalCtrl, { id: account.id, type: account.accountType ?? 'Asset' });
     await modal.onDidDismiss();
-    await this.userSvc.dismissLoader();
+    await this.messages.dismissLoader();
   }
 }

@@ -1,27 +1,7 @@
 import type { SheetBarOptions } from '../../balance-sheets/sheet-bar/sheet-bar-options';
 
-/**
- * The dashboard's sheet switcher: pills only (no sheet actions), each with its description as a
- * tooltip; a tap always switches, with the loader and the mode toast.
- */
-export const DASHBOARD_PAGE_BAR: SheetBarOptions = {
-  pillIdPrefix: 'segmentdash-',
-  compactTitle: 'Balance Sheets',
-  showTitle: false,
-  sheetActions: false,
-  pillTooltips: true,
-  firstPillOwnDescription: true,
-  switchFeedback: true,
-  reselectSwitches: true,
-  ownHighlight: true,
-  editOnDefault: false,
-  lockDefaultName: false,
-  anchorBoxes: false,
-  delayedNewSheetHighlight: false,
-  focusEditName: false,
-  patchEditedPill: false,
-  closeTwice: false,
-};
+/** The dashboard's sheet switcher: pills only, without the sheet actions. */
+export const DASHBOARD_PAGE_BAR: SheetBarOptions = { sheetActions: false, compactTitle: 'Balance Sheets' };
 
 /** How far from the left edge the active pill lands when the row is scrolled to it. */
 export const PILL_SCROLL_MARGIN = 240;

@@ -15,6 +15,10 @@ import { RouterOutletService } from '../../../core/root/router-outlet.service';
 import { AppSideMenuService } from '../../../core/session/app-side-menu.service';
 import { AuthService } from '../../../core/session/auth.service';
 import type { User } from '../../../core/user/user.model';
+import { SessionStore } from '../../../core/session/session.store';
+import { signIn } from '../../../core/session/testing/signed-in';
+import { MessagesService } from '../../../core/messages/messages.service';
+import { ContentService } from '../../../core/content/content.service';
 import { UserService } from '../../../core/user/user.service';
 import { DashboardPage } from './dashboard.page';
 
@@ -51,17 +55,21 @@ describe('DashboardPage', () => {
   let users: Subject<unknown>;
   let page: DashboardPage;
 
+  let sessionStore: SessionStore;
+
   const userSvc = {
-    firstName: 'Ada',
-    activeBalanceSheet: 'sim' as string | null,
-    defaultBalanceSheet: 'def',
+    storedUser$: NEVER,
+    getUser: vi.fn(() => users),
+    updateUser: vi.fn(async () => of({})),
+  };
+  const content = {
     defaultAvatar: 'assets/images/no_avatar.png',
     configurations: () => of({ data: { configurations: [{ key: 'dashboardBanner', value: 'Keep going.' }] } }),
     getResources: () => NEVER,
-    getUser: vi.fn(() => users),
     getSignedUrl: () => NEVER,
+  };
+  const messages = {
     toast: vi.fn(async () => undefined),
-    updateUser: vi.fn(async () => of({})),
   };
   const accounts = {
     accounts: [] as Account[],
@@ -92,6 +100,8 @@ describe('DashboardPage', () => {
     users = new Subject();
     TestBed.configureTestingModule({
       providers: [
+        { provide: MessagesService, useValue: messages },
+        { provide: ContentService, useValue: content },
         { provide: UserService, useValue: userSvc },
         { provide: AuthService, useValue: session },
         { provide: AppSideMenuService, useValue: sideMenu },
@@ -106,6 +116,7 @@ describe('DashboardPage', () => {
         { provide: Platform, useValue: { width: () => 1280 } },
       ],
     });
+    sessionStore = signIn({ firstName: 'Ada', activeBalanceSheet: 'sim', defaultBalanceSheet: 'def' });
     // The page's logic without its view: the cards and charts are looked at in the browser tests.
     page = TestBed.runInInjectionContext(() => new DashboardPage());
     page.ionViewWillEnter();
@@ -120,7 +131,6 @@ describe('DashboardPage', () => {
   beforeEach(() => {
     vi.clearAllMocks();
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    userSvc.activeBalanceSheet = 'sim';
     session.signedIn = true;
   });
 
@@ -145,13 +155,13 @@ describe('DashboardPage', () => {
     expect(page.progress().isAssetDone).toBe(true);
   });
 
-  it('keeps the debt plan of the same sheet through a new sheet list, and clears that of a sheet switched away from', () => {
+  it('keeps the debt plan of the same sheet through a new sheet list, and clears that of a sheet switched away from', async () => {
     open();
     sheets.next({ data: { balanceSheets: [DEFAULT_SHEET, SIM_SHEET] } });
     activeSheet.next({ data: { balanceSheet: SIM_SHEET } });
     sheets.next({ data: { balanceSheets: [DEFAULT_SHEET, SIM_SHEET] } });
     expect(page.debtPayoffBurnDownChartData()).toBeDefined();
-    userSvc.activeBalanceSheet = 'def';
+    await sessionStore.switchActiveSheet('def');
     sheets.next({ data: { balanceSheets: [DEFAULT_SHEET, SIM_SHEET] } });
     expect(page.debtPayoffBurnDownChartData()).toBeUndefined();
   });
@@ -259,8 +269,8 @@ describe('DashboardPage', () => {
       sheets.next({ data: { balanceSheets: [emptied] } });
       activeSheet.next({ data: { balanceSheet: emptied } });
       await vi.waitFor(() => expect(console.error).toHaveBeenCalled());
-      if (toast) expect(userSvc.toast).toHaveBeenCalledWith(toast);
-      else expect(userSvc.toast).not.toHaveBeenCalled();
+      if (toast) expect(messages.toast).toHaveBeenCalledWith(toast);
+      else expect(messages.toast).not.toHaveBeenCalled();
       expect(sheetSvc.getBalanceSheetById).not.toHaveBeenCalled();
     });
   });

@@ -41,6 +41,10 @@ import { RouterOutletService } from '../../../core/root/router-outlet.service';
 import { AppSideMenuService } from '../../../core/session/app-side-menu.service';
 import { AuthService } from '../../../core/session/auth.service';
 import type { User } from '../../../core/user/user.model';
+import { SessionStore } from '../../../core/session/session.store';
+import { MessagesService } from '../../../core/messages/messages.service';
+import { ContentService } from '../../../core/content/content.service';
+import { signedAvatarUrl } from '../../../core/content/signed-avatar-url';
 import { UserService } from '../../../core/user/user.service';
 import { ProgressRingComponent } from '../../../core/widgets/progress-ring/progress-ring.component';
 import { netWorthBar, netWorthColor } from '../../balance-sheets/accounts/net-worth';
@@ -121,6 +125,9 @@ const NET_WORTH_CLASSES = { primary: 'account-color', danger: 'red-netWorth', me
 })
 export class DashboardPage {
   private readonly userSvc = inject(UserService);
+  private readonly content = inject(ContentService);
+  private readonly messages = inject(MessagesService);
+  private readonly session = inject(SessionStore);
   private readonly authService = inject(AuthService);
   private readonly sideMenu = inject(AppSideMenuService);
   private readonly accountsService = inject(AccountsService);
@@ -168,8 +175,8 @@ export class DashboardPage {
   readonly slideIndex = signal(0);
 
   // --- Derived view state ---
-  readonly defaultAvatar = this.userSvc.defaultAvatar;
-  readonly firstName = signal<string | null>(this.userSvc.firstName);
+  readonly defaultAvatar = this.content.defaultAvatar;
+  readonly firstName = signal<string | null>(this.session.firstName());
   readonly percentage = computed(() => getCompPercentage({ ...this.progress(), isDebtFree: this.isDebtFree() }));
   readonly heading = computed(() => greeting(this.firstName(), this.dashboardBannerMessage(), this.percentage()));
   readonly goal = computed<GoalOption | undefined>(() => this.getPersonalGoal(this.primaryGoal()));
@@ -244,14 +251,14 @@ export class DashboardPage {
     if (badge) badge.style.visibility = 'hidden';
     this.shown = true;
     this.routerOutlet.swipebackEnabled = false;
-    this.firstName.set(this.userSvc.firstName);
+    this.firstName.set(this.session.firstName());
     this.projectionsAsked.clear();
     void this.masterRefresh(true).catch(() => undefined);
   }
 
   ionViewDidEnter(): void {
-    const pillId = `${DASHBOARD_PAGE_BAR.pillIdPrefix}${this.userSvc.activeBalanceSheet}`;
-    this.later(() => this.scrollToActivePill(pillId), 2000);
+    const sheetId = this.session.activeBalanceSheet();
+    this.later(() => this.scrollToActivePill(sheetId), 2000);
   }
 
   ionViewWillLeave(): void {
@@ -303,7 +310,7 @@ export class DashboardPage {
         next: () => this.onAccounts(force),
         error: (error: unknown) => this.load.settle(error),
       }),
-      this.userSvc.getResources(force).subscribe({
+      this.content.getResources(force).subscribe({
         next: (result) => {
           const resources = result.data?.resources;
           if (resources) this.resourceList.set(educationalResources(resources as Resource[]));
@@ -354,9 +361,8 @@ export class DashboardPage {
     if (user.avatar) {
       this.slots.set(
         'avatar',
-        this.userSvc.getSignedUrl(user.avatar).subscribe({
-          next: (answer) => {
-            const signedUrl = answer?.data?.getSignedUrl?.signedUrl;
+        signedAvatarUrl(this.content, user.avatar).subscribe({
+          next: (signedUrl) => {
             if (signedUrl) this.userAvatar.set(signedUrl);
           },
           error: (error: unknown) => console.error('Avatar address failed to load', error),
@@ -386,8 +392,8 @@ export class DashboardPage {
    * replaces it, so each sheet-list delivery does not make the card blink.
    */
   setBalanceSheetDashboardData(): void {
-    if (this.preparedSheetId !== this.userSvc.activeBalanceSheet) this.debtPayoffBurnDownChartData.set(undefined);
-    this.preparedSheetId = this.userSvc.activeBalanceSheet;
+    if (this.preparedSheetId !== this.session.activeBalanceSheet()) this.debtPayoffBurnDownChartData.set(undefined);
+    this.preparedSheetId = this.session.activeBalanceSheet();
     this.slots.set(
       'activeSheet',
       this.balanceSheetService.getActiveV2().subscribe({
@@ -433,12 +439,12 @@ export class DashboardPage {
         // A server refusal has been shown by the GraphQL error hook already.
         if (describeFailure(error).graphQLErrors.length > 0) return;
         const message = (error as { message?: unknown } | null)?.message;
-        void this.userSvc.toast(typeof message === 'string' && message ? message : PROJECTION_ERROR);
+        void this.messages.toast(typeof message === 'string' && message ? message : PROJECTION_ERROR);
       });
   }
 
   private readBanner(): void {
-    this.userSvc.configurations().subscribe({
+    this.content.configurations().subscribe({
       next: (answer) => {
         const entry = answer?.data?.configurations?.find((candidate) => candidate.key === 'dashboardBanner');
         if (entry) this.dashboardBannerMessage.set(entry.value);
@@ -477,7 +483,7 @@ export class DashboardPage {
     void this.navCtrl.navigateForward('goals');
   }
 
-  networth_textClick(event?: Event): void {
+  openBalanceSheet(event?: Event): void {
     event?.stopPropagation();
     void this.router.navigate(['balancesheet']);
   }
@@ -548,8 +554,8 @@ export class DashboardPage {
     track.scrollTo({ left: index * (track.clientWidth + 16), behavior: 'smooth' });
   }
 
-  private scrollToActivePill(pillId: string): void {
-    const pill = document.getElementById(pillId);
+  private scrollToActivePill(sheetId: string | null): void {
+    const pill = this.bar()?.pillElement(sheetId);
     if (!pill) return;
     const offset = pillScrollOffset(pill.getBoundingClientRect().left, this.platform.width());
     if (offset !== null) pill.parentElement?.scrollTo({ left: offset });

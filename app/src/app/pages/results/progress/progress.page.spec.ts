@@ -8,6 +8,7 @@ import { BalanceSheetService } from '../../../core/balance-sheets/balance-sheet.
 import { noProgress } from '../../../core/progress/progress-steps';
 import { AppSideMenuService } from '../../../core/session/app-side-menu.service';
 import type { User } from '../../../core/user/user.model';
+import { MessagesService } from '../../../core/messages/messages.service';
 import { UserService } from '../../../core/user/user.service';
 import { PROGRESS_CARDS, isCardDone } from './progress-cards';
 import { LESSON_NOT_CONFIGURED, ProgressPage } from './progress.page';
@@ -56,7 +57,8 @@ describe('ProgressPage', () => {
   function create() {
     TestBed.configureTestingModule({
       providers: [
-        { provide: UserService, useValue: { getUser: () => of({ data: { user: cachedUser } }), updateUser, toast } },
+        { provide: MessagesService, useValue: { toast } },
+        { provide: UserService, useValue: { getUser: () => of({ data: { user: cachedUser } }), updateUser } },
         {
           provide: BalanceSheetService,
           useValue: { getDefaultBalanceSheet: () => of(keptSheets.find((s) => s.default)), getBalanceSheets },

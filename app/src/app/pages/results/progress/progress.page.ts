@@ -24,6 +24,7 @@ import {
 } from '../../../core/progress/progress-steps';
 import { AppSideMenuService } from '../../../core/session/app-side-menu.service';
 import type { User } from '../../../core/user/user.model';
+import { MessagesService } from '../../../core/messages/messages.service';
 import { UserService } from '../../../core/user/user.service';
 import { ProgressRingComponent } from '../../../core/widgets/progress-ring/progress-ring.component';
 import { environment } from '../../../../environments/environment';
@@ -46,6 +47,7 @@ const SIDE_MENU_DELAY_MS = 450;
 })
 export class ProgressPage {
   private readonly userSvc = inject(UserService);
+  private readonly messages = inject(MessagesService);
   private readonly balanceSheetService = inject(BalanceSheetService);
   private readonly accountsService = inject(AccountsService);
   private readonly sideMenu = inject(AppSideMenuService);
@@ -151,7 +153,7 @@ export class ProgressPage {
   /** The lesson of the 10% Portfolio step, the resource the deployment names for it. */
   openPortfolio(resourceId = environment.tenPercentPortfolioResourceId): void {
     if (!resourceId) {
-      void this.userSvc.toast(LESSON_NOT_CONFIGURED);
+      void this.messages.toast(LESSON_NOT_CONFIGURED);
       return;
     }
     void this.navCtrl.navigateForward(['resourceDetails', resourceId]);

@@ -3,7 +3,7 @@ import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { IonButton, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 
-import { UserService } from '../../../core/user/user.service';
+import { MessagesService } from '../../../core/messages/messages.service';
 import { CODE_VALIDATORS } from '../shared/sign-in-code';
 import { SignInRequests } from '../shared/sign-in-requests';
 
@@ -18,7 +18,7 @@ import { SignInRequests } from '../shared/sign-in-requests';
   imports: [ReactiveFormsModule, IonHeader, IonToolbar, IonTitle, IonContent, IonButton],
 })
 export class ConfirmCodePage {
-  private readonly userSvc = inject(UserService);
+  private readonly messages = inject(MessagesService);
   private readonly requests = new SignInRequests();
 
   /** The e-mail address, exactly as it came in the route. */
@@ -47,6 +47,6 @@ export class ConfirmCodePage {
   }
 
   errorMessage(): void {
-    void this.userSvc.toast('Please enter a valid code.');
+    void this.messages.toast('Please enter a valid code.');
   }
 }

@@ -27,7 +27,7 @@ describe('EmailLoginRedirectPage', () => {
   afterEach(() => vi.useRealTimers());
 
   it('shows the loader at once and signs in with the link token 2000 ms after it is entered', async () => {
-    expect(t.userSvc.presentLoader).toHaveBeenCalledTimes(1);
+    expect(t.messages.presentLoader).toHaveBeenCalledTimes(1);
     page.ionViewDidEnter();
 
     await vi.advanceTimersByTimeAsync(LINK_SIGN_IN_DELAY_MS - 1);
@@ -38,7 +38,7 @@ describe('EmailLoginRedirectPage', () => {
     expect(t.captcha.token).toHaveBeenCalledWith('emailLoginRedirect', expect.anything());
     // No username: the server takes the link token alone; a refusal sends AuthService home.
     expect(t.auth.loginOTP).toHaveBeenCalledWith(null, LINK_TOKEN, true, 'captcha-emailLoginRedirect');
-    expect(t.userSvc.dismissLoader).toHaveBeenCalledTimes(1);
+    expect(t.messages.dismissLoader).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -59,7 +59,7 @@ describe('EmailLoginRedirectPage', () => {
     await vi.advanceTimersByTimeAsync(LINK_SIGN_IN_DELAY_MS);
     expect(log).toHaveBeenCalledWith('Recaptcha v3 error:', error);
     expect(t.auth.loginOTP).not.toHaveBeenCalled();
-    expect(t.userSvc.dismissLoader).toHaveBeenCalledTimes(1);
+    expect(t.messages.dismissLoader).toHaveBeenCalledTimes(1);
   });
 
   it('still makes the attempt when the page is left during the wait', async () => {

@@ -3,7 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular';
 
 import { AuthService } from '../../../core/session/auth.service';
-import { UserService } from '../../../core/user/user.service';
+import { MessagesService } from '../../../core/messages/messages.service';
 import { SignInRequests } from '../shared/sign-in-requests';
 
 /** How long the landing page waits before it uses the link's token. */
@@ -21,12 +21,12 @@ export const LINK_SIGN_IN_DELAY_MS = 2000;
 })
 export class EmailLoginRedirectPage {
   private readonly authService = inject(AuthService);
-  private readonly userSvc = inject(UserService);
+  private readonly messages = inject(MessagesService);
   private readonly route = inject(ActivatedRoute);
   private readonly requests = new SignInRequests();
 
   constructor() {
-    void this.userSvc.presentLoader();
+    void this.messages.presentLoader();
   }
 
   ionViewDidEnter(): void {
@@ -44,7 +44,7 @@ export class EmailLoginRedirectPage {
       const token = await this.requests.captchaToken('emailLoginRedirect');
       if (token !== null) await this.authService.loginOTP(username, otp, true, token);
     } finally {
-      await this.userSvc.dismissLoader();
+      await this.messages.dismissLoader();
     }
   }
 }

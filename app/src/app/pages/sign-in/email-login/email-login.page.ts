@@ -3,7 +3,7 @@ import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angula
 import { Router } from '@angular/router';
 import { IonButton, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 
-import { UserService } from '../../../core/user/user.service';
+import { MessagesService } from '../../../core/messages/messages.service';
 import { PROBLEM_TEXT, SignInRequests } from '../shared/sign-in-requests';
 
 /** Asks for a sign-in code by e-mail; the code is then typed on the code page. */
@@ -14,7 +14,7 @@ import { PROBLEM_TEXT, SignInRequests } from '../shared/sign-in-requests';
   imports: [ReactiveFormsModule, IonHeader, IonToolbar, IonTitle, IonContent, IonButton],
 })
 export class EmailLoginPage {
-  private readonly userSvc = inject(UserService);
+  private readonly messages = inject(MessagesService);
   private readonly router = inject(Router);
   private readonly requests = new SignInRequests();
 
@@ -34,21 +34,21 @@ export class EmailLoginPage {
         this.errorMessage();
         return;
       }
-      void this.userSvc.toast('Sending OTP to your email...');
+      void this.messages.toast('Sending OTP to your email...');
       this.username = this.fm.controls.username.value;
       const username = this.username;
 
       const outcome = await this.requests.sendCode('emailLogin', username);
       if (outcome === 'sent') {
-        void this.userSvc.toast('OTP sent to your email.');
+        void this.messages.toast('OTP sent to your email.');
         void this.router.navigate(['confirmCode', username]);
       } else if (outcome === 'not sent') {
-        void this.userSvc.toast(PROBLEM_TEXT);
+        void this.messages.toast(PROBLEM_TEXT);
       }
     });
   }
 
   errorMessage(): void {
-    void this.userSvc.toast('Login should be a valid email address.');
+    void this.messages.toast('Login should be a valid email address.');
   }
 }

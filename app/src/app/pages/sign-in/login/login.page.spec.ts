@@ -6,7 +6,9 @@ import { Subject } from 'rxjs';
 import { CAPTCHA_PROVIDER } from '../../../core/captcha/captcha-providers';
 import { CaptchaTimeoutError } from '../../../core/captcha/captcha-errors';
 import { AuthService } from '../../../core/session/auth.service';
-import { UserService } from '../../../core/user/user.service';
+import { MessagesService } from '../../../core/messages/messages.service';
+import { OutsideViewersService } from '../../../core/messages/outside-viewers.service';
+import { ContentService } from '../../../core/content/content.service';
 import { withoutIonic } from '../shared/testing/sign-in-doubles';
 import { LoginPage } from './login.page';
 import { loadPhoneLibrary } from '../../../core/phone/phone-library';
@@ -27,19 +29,23 @@ describe('LoginPage', () => {
     sendOTP: vi.fn(),
     loginOTP: vi.fn(),
   };
-  const userSvc = {
+  const viewers = {
+    browser: vi.fn(),
+  };
+  const content = {
     article: null as string | null,
     configurations: () => configurations,
+  };
+  const messages = {
     toast: vi.fn(async (_message: string) => undefined),
     presentLoader: vi.fn(async () => undefined),
     dismissLoader: vi.fn(async () => undefined),
-    browser: vi.fn(),
   };
   const captcha = { token: vi.fn() };
 
-  const toasts = () => userSvc.toast.mock.calls.map(([message]) => message);
+  const toasts = () => messages.toast.mock.calls.map(([message]) => message);
   const loaderBalanced = () => {
-    expect(userSvc.dismissLoader).toHaveBeenCalledTimes(userSvc.presentLoader.mock.calls.length);
+    expect(messages.dismissLoader).toHaveBeenCalledTimes(messages.presentLoader.mock.calls.length);
   };
   const query = <T extends Element>(selector: string) => el.querySelector(selector) as T | null;
   const render = () => fixture.whenStable();
@@ -74,13 +80,15 @@ describe('LoginPage', () => {
     auth.sendOTP.mockResolvedValue({ data: { sendOTP: true } });
     auth.loginOTP.mockResolvedValue('id-token');
     captcha.token.mockImplementation(async (action: string) => `captcha-${action}`);
-    userSvc.article = 'stale';
+    content.article = 'stale';
 
     TestBed.configureTestingModule({
       providers: [
         provideRouter([]),
         { provide: AuthService, useValue: auth },
-        { provide: UserService, useValue: userSvc },
+        { provide: MessagesService, useValue: messages },
+        { provide: ContentService, useValue: content },
+        { provide: OutsideViewersService, useValue: viewers },
         { provide: CAPTCHA_PROVIDER, useValue: captcha },
         { provide: Platform, useValue: { is: () => false } },
       ],
@@ -153,14 +161,14 @@ describe('LoginPage', () => {
       expect(query('.field-message')!.textContent!.trim()).toBe(beside);
       expect(captcha.token).not.toHaveBeenCalled();
       expect(auth.sendOTP).not.toHaveBeenCalled();
-      expect(userSvc.presentLoader).not.toHaveBeenCalled();
+      expect(messages.presentLoader).not.toHaveBeenCalled();
     });
 
     it.each(['', '12345', '1234567'])('a code of %j in the code step: toast "Error", nothing sent', async (code) => {
       await typePhone('2015550123');
       await page.login();
       await render();
-      userSvc.toast.mockClear();
+      messages.toast.mockClear();
       await type('#login-code', code);
       expect(query('.code-message')!.textContent!.trim()).toBe(''); // nothing while typing
       await page.confirmCode();
@@ -206,7 +214,7 @@ describe('LoginPage', () => {
       expect(toasts()).toEqual(['Sending OTP to your phone...', ...after]);
       expect(page.showPhoneCode()).toBe(codeStep);
       expect(!!query('#login-code')).toBe(codeStep);
-      expect(userSvc.presentLoader).toHaveBeenCalledTimes(1);
+      expect(messages.presentLoader).toHaveBeenCalledTimes(1);
       loaderBalanced();
     });
 
@@ -275,7 +283,7 @@ describe('LoginPage', () => {
       await render();
       expect(page.showPhoneCode()).toBe(true);
       expect(query<HTMLInputElement>('#login-code')!.value).toBe('123456');
-      expect(userSvc.presentLoader).toHaveBeenCalledTimes(1);
+      expect(messages.presentLoader).toHaveBeenCalledTimes(1);
       loaderBalanced();
     });
   });
@@ -298,10 +306,10 @@ describe('LoginPage', () => {
       arrange();
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
       query<HTMLButtonElement>('.resend')!.click();
-      await vi.waitFor(() => expect(userSvc.dismissLoader).toHaveBeenCalled());
+      await vi.waitFor(() => expect(messages.dismissLoader).toHaveBeenCalled());
       expect(toasts()).toEqual(expected);
       expect(page.showPhoneCode()).toBe(true);
-      expect(userSvc.presentLoader).toHaveBeenCalledTimes(1);
+      expect(messages.presentLoader).toHaveBeenCalledTimes(1);
       loaderBalanced();
     });
 
@@ -394,7 +402,7 @@ describe('LoginPage', () => {
       await typePhone('2015550123');
       query('#login-phone')!.dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter', bubbles: true }));
       await page.login();
-      expect(userSvc.presentLoader).not.toHaveBeenCalled();
+      expect(messages.presentLoader).not.toHaveBeenCalled();
       expect(auth.sendOTP).not.toHaveBeenCalled();
     });
 
@@ -422,12 +430,12 @@ describe('LoginPage', () => {
     it('does nothing until the configuration names the address, then opens it in the system browser', async () => {
       expect(register().disabled).toBe(true);
       page.goToRegistration();
-      expect(userSvc.browser).not.toHaveBeenCalled();
+      expect(viewers.browser).not.toHaveBeenCalled();
 
       configurations.next({ data: { configurations: [{ key: 'registrationLink', value: 'https://join.example/' }] } });
       await render();
       register().click();
-      expect(userSvc.browser).toHaveBeenCalledWith('https://join.example/', '_system');
+      expect(viewers.browser).toHaveBeenCalledWith('https://join.example/', '_system');
     });
   });
 
@@ -441,10 +449,10 @@ describe('LoginPage', () => {
       ['', null],
     ])('%j leaves %j in the article slot', async (search, expected) => {
       history.replaceState(null, '', `/${search}#/login`);
-      userSvc.article = 'stale';
+      content.article = 'stale';
       fixture.destroy();
       await create();
-      expect(userSvc.article).toBe(expected);
+      expect(content.article).toBe(expected);
     });
   });
 });

@@ -17,7 +17,9 @@ import { PhoneInputComponent } from '../../../core/phone/phone-input.component';
 import { phoneNumbersJudged } from '../../../core/phone/phone-library';
 import { phoneUsername } from '../../../core/phone/phone-value';
 import { AuthService } from '../../../core/session/auth.service';
-import { UserService } from '../../../core/user/user.service';
+import { MessagesService } from '../../../core/messages/messages.service';
+import { ContentService } from '../../../core/content/content.service';
+import { OutsideViewersService } from '../../../core/messages/outside-viewers.service';
 import { ForwardArrowComponent } from '../shared/forward-arrow.component';
 import { SignInCodeStepComponent } from '../shared/code-step/sign-in-code-step.component';
 import { markInvalidFieldsLeft } from '../shared/invalid-fields';
@@ -50,7 +52,9 @@ import { SignInMode, applyModeValidators, createLoginForm, fieldMessage, invalid
 })
 export class LoginPage {
   private readonly authService = inject(AuthService);
-  private readonly userSvc = inject(UserService);
+  private readonly viewers = inject(OutsideViewersService);
+  private readonly content = inject(ContentService);
+  private readonly messages = inject(MessagesService);
   private readonly platform = inject(Platform);
   private readonly document = inject(DOCUMENT);
   private readonly requests = new SignInRequests();
@@ -73,9 +77,9 @@ export class LoginPage {
   readonly storePageUrl = this.platform.is('ios') ? environment.appStoreUrl : this.platform.is('android') ? environment.playStoreUrl : '';
 
   constructor() {
-    this.userSvc.article = articleOfStartAddress(this.document.location.search);
+    this.content.article = articleOfStartAddress(this.document.location.search);
 
-    const configuration = this.userSvc.configurations().subscribe({
+    const configuration = this.content.configurations().subscribe({
       next: (answer) => this.applyConfiguration(answer.data?.configurations ?? []),
       // The error hook shows a server message; the gate simply stays open.
       error: () => undefined,
@@ -112,15 +116,15 @@ export class LoginPage {
         return;
       }
       const mode = this.type();
-      void this.userSvc.toast(mode === 'phone' ? 'Sending OTP to your phone...' : 'Sending OTP to your email...');
+      void this.messages.toast(mode === 'phone' ? 'Sending OTP to your phone...' : 'Sending OTP to your email...');
 
       const outcome = await this.requests.sendCode('login', this.username());
       if (outcome === 'failed') return;
       if (outcome === 'not sent') {
-        void this.userSvc.toast(PROBLEM_TEXT);
+        void this.messages.toast(PROBLEM_TEXT);
         return;
       }
-      void this.userSvc.toast(mode === 'phone' ? 'OTP sent to your phone.' : 'OTP sent to your email.');
+      void this.messages.toast(mode === 'phone' ? 'OTP sent to your phone.' : 'OTP sent to your email.');
       (mode === 'phone' ? this.showPhoneCode : this.showEmailCode).set(true);
       requireCode(this.fm, mode);
     });
@@ -155,16 +159,16 @@ export class LoginPage {
 
   errorMessage(): void {
     markInvalidFieldsLeft(this.fm);
-    void this.userSvc.toast(invalidFormText(this.fm));
+    void this.messages.toast(invalidFormText(this.fm));
   }
 
   goToRegistration(): void {
     const link = this.registrationLink();
-    if (link) this.userSvc.browser(link, '_system');
+    if (link) this.viewers.browser(link, '_system');
   }
 
   update(): void {
-    if (this.storePageUrl) this.userSvc.browser(this.storePageUrl, '_system');
+    if (this.storePageUrl) this.viewers.browser(this.storePageUrl, '_system');
   }
 
   private applyConfiguration(entries: readonly Configuration[]): void {

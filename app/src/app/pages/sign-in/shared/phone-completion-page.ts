@@ -8,6 +8,7 @@ import { OverlayControllers } from '../../../core/messages/overlay-controllers';
 import { validPhoneNumber } from '../../../core/phone/phone-validators';
 import { phoneNumbersJudged } from '../../../core/phone/phone-library';
 import { PhoneValue, phoneUsername } from '../../../core/phone/phone-value';
+import { MessagesService } from '../../../core/messages/messages.service';
 import { UserService } from '../../../core/user/user.service';
 import {
   CodeConfirmationResult,
@@ -23,6 +24,7 @@ import { PROBLEM_TEXT } from './sign-in-requests';
 @Directive()
 export abstract class PhoneCompletionPage {
   protected readonly userSvc = inject(UserService);
+  protected readonly messages = inject(MessagesService);
   private readonly overlays = inject(OverlayControllers);
   private readonly router = inject(Router);
   /** A second tap while a code is asked for, or its modal is open, would send another code. */
@@ -45,7 +47,7 @@ export abstract class PhoneCompletionPage {
         return;
       }
       const username = phoneUsername(this.fm.controls.phoneNumber.value!);
-      await this.userSvc.presentLoader();
+      await this.messages.presentLoader();
       let sent: boolean;
       try {
         const answer = await firstValueFrom(this.userSvc.verifyPhone(username));
@@ -54,11 +56,11 @@ export abstract class PhoneCompletionPage {
         // The error hook has shown the server's message.
         return;
       } finally {
-        await this.userSvc.dismissLoader();
+        await this.messages.dismissLoader();
       }
       // No code went out: a modal would wait for a code that never comes.
       if (!sent) {
-        void this.userSvc.toast(PROBLEM_TEXT);
+        void this.messages.toast(PROBLEM_TEXT);
         return;
       }
       await this.openConfirmationCodeModal(username, 'phone');
@@ -76,11 +78,11 @@ export abstract class PhoneCompletionPage {
     await modal.present();
     const { data } = await modal.onDidDismiss<CodeConfirmationResult | undefined>();
     if (!data?.isValid) return;
-    void this.userSvc.toast(`${type} has been updated successfully.`);
+    void this.messages.toast(`${type} has been updated successfully.`);
     void this.router.navigate(['']);
   }
 
   errorMessage(): void {
-    void this.userSvc.toast(this.invalidNumberText);
+    void this.messages.toast(this.invalidNumberText);
   }
 }

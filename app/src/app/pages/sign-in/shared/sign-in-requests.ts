@@ -5,7 +5,7 @@ import { CaptchaReleasedError } from '../../../core/captcha/captcha-errors';
 import { CaptchaService } from '../../../core/captcha/captcha.service';
 import { InFlight } from '../../../core/helpers/in-flight';
 import { AuthService } from '../../../core/session/auth.service';
-import { UserService } from '../../../core/user/user.service';
+import { MessagesService } from '../../../core/messages/messages.service';
 
 /** How a code request ended: the server sent the code, said it did not, or failed (shown by the error hook). */
 export type SendOutcome = 'sent' | 'not sent' | 'failed';
@@ -21,7 +21,7 @@ export const RESENT_TEXT = 'One time password has been sent to you';
  */
 export class SignInRequests {
   private readonly authService = inject(AuthService);
-  private readonly userSvc = inject(UserService);
+  private readonly messages = inject(MessagesService);
   private readonly captchaRequests = inject(CaptchaService).requests();
   /** The page's requests, one at a time: the loader that covers the page may not be up yet at a second tap. */
   private readonly inFlight = new InFlight();
@@ -47,8 +47,8 @@ export class SignInRequests {
   /** Sends the code again. Only an answer that says it was sent is reported as sent. */
   async resendCode(action: CaptchaAction, username: string): Promise<void> {
     const outcome = await this.sendCode(action, username);
-    if (outcome === 'sent') void this.userSvc.toast(RESENT_TEXT);
-    else if (outcome === 'not sent') void this.userSvc.toast(PROBLEM_TEXT);
+    if (outcome === 'sent') void this.messages.toast(RESENT_TEXT);
+    else if (outcome === 'not sent') void this.messages.toast(PROBLEM_TEXT);
   }
 
   /** Asks for a code, for a caller that already shows the loader. Rejects on an error answer. */
@@ -69,11 +69,11 @@ export class SignInRequests {
 
   /** The loader covers the whole request; it goes away however the request ends. */
   async withLoader<T>(work: () => Promise<T>): Promise<T> {
-    await this.userSvc.presentLoader();
+    await this.messages.presentLoader();
     try {
       return await work();
     } finally {
-      await this.userSvc.dismissLoader();
+      await this.messages.dismissLoader();
     }
   }
 

@@ -40,7 +40,7 @@ describe('SignUpPage', () => {
     await typePhone('(202) 555-0143');
     await page.signup();
     await render();
-    t.userSvc.toast.mockClear();
+    t.messages.toast.mockClear();
   }
 
   describe('field messages', () => {
@@ -91,7 +91,7 @@ describe('SignUpPage', () => {
       expect(t.auth.sendOTP).toHaveBeenCalledWith('+12025550143', 'captcha-sendOtp');
       expect(t.toasts()).toEqual([REGISTERED, 'OTP was sent to your phone.']);
       // One loader for both requests.
-      expect(t.userSvc.presentLoader).toHaveBeenCalledTimes(1);
+      expect(t.messages.presentLoader).toHaveBeenCalledTimes(1);
       expect(t.loaderBalanced()).toBe(true);
       expect(el.querySelector('#signup-phone')).toBeNull();
       expect(el.querySelector('.field-message')).toBeNull();

@@ -11,7 +11,7 @@ import { validPhoneNumber } from '../../../core/phone/phone-validators';
 import { phoneNumbersJudged } from '../../../core/phone/phone-library';
 import { PhoneValue, phoneUsername } from '../../../core/phone/phone-value';
 import { AuthService } from '../../../core/session/auth.service';
-import { UserService } from '../../../core/user/user.service';
+import { MessagesService } from '../../../core/messages/messages.service';
 import { SignInCodeStepComponent } from '../shared/code-step/sign-in-code-step.component';
 import { markInvalidFieldsLeft } from '../shared/invalid-fields';
 import { nextLoginEvent } from '../shared/login-event';
@@ -47,7 +47,7 @@ type SignUpOutcome = SendOutcome | 'not registered';
 })
 export class SignUpPage {
   private readonly authService = inject(AuthService);
-  private readonly userSvc = inject(UserService);
+  private readonly messages = inject(MessagesService);
   private readonly navCtrl = inject(NavController);
   private readonly requests = new SignInRequests();
   private cancelLoginWait: () => void = () => undefined;
@@ -96,20 +96,20 @@ export class SignUpPage {
             const answer = await this.authService.signUp(phone.dialCode, username, token);
             if (!answer?.data?.signUp) return 'not registered';
             this.registered = username;
-            void this.userSvc.toast('User successfully registered, sending OTP to your phone');
+            void this.messages.toast('User successfully registered, sending OTP to your phone');
           }
           return this.requests.sendCodeUnderLoader('sendOtp', username);
         })
         .catch((): SignUpOutcome => 'failed');
 
       if (outcome === 'sent') {
-        void this.userSvc.toast('OTP was sent to your phone.');
+        void this.messages.toast('OTP was sent to your phone.');
         this.showPhoneCode.set(true);
         const { phoneCode } = this.fm.controls;
         phoneCode.setValidators(CODE_VALIDATORS);
         phoneCode.updateValueAndValidity();
       } else if (outcome === 'not sent') {
-        void this.userSvc.toast(PROBLEM_TEXT);
+        void this.messages.toast(PROBLEM_TEXT);
       }
     });
   }
@@ -148,7 +148,7 @@ export class SignUpPage {
 
   errorMessage(): void {
     markInvalidFieldsLeft(this.fm);
-    void this.userSvc.toast(this.fm.controls.phoneNumber.invalid ? 'Phone should be a valid phone number.' : 'Error');
+    void this.messages.toast(this.fm.controls.phoneNumber.invalid ? 'Phone should be a valid phone number.' : 'Error');
   }
 
   back(): void {

@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonButton, IonContent, IonFooter, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 
-import { UserService } from '../../../core/user/user.service';
+import { MessagesService } from '../../../core/messages/messages.service';
 
 const PASSWORD_VALIDATORS = [Validators.required, Validators.minLength(8)];
 
@@ -17,7 +17,7 @@ const PASSWORD_VALIDATORS = [Validators.required, Validators.minLength(8)];
   imports: [ReactiveFormsModule, IonHeader, IonToolbar, IonTitle, IonContent, IonButton, IonFooter],
 })
 export class UpdatePasswordPage {
-  private readonly userSvc = inject(UserService);
+  private readonly messages = inject(MessagesService);
 
   readonly fm = new FormGroup({
     password: new FormControl('', { nonNullable: true, validators: PASSWORD_VALIDATORS }),
@@ -30,11 +30,11 @@ export class UpdatePasswordPage {
       return;
     }
     const { password, password2 } = this.fm.getRawValue();
-    if (password !== password2) void this.userSvc.toast('Passwords do not match');
+    if (password !== password2) void this.messages.toast('Passwords do not match');
   }
 
   errorMessage(): void {
     const first = this.fm.controls.password;
-    void this.userSvc.toast(first.invalid ? 'Password should be at least 8 characters long.' : 'Error');
+    void this.messages.toast(first.invalid ? 'Password should be at least 8 characters long.' : 'Error');
   }
 }

@@ -17,7 +17,7 @@ import { chevronDownOutline, chevronUpOutline, createOutline, helpCircleOutline 
 
 import type { CompoundReturnInputs } from '../../../../core/calculations/compound-return.model';
 import { OverlayControllers } from '../../../../core/messages/overlay-controllers';
-import { UserService } from '../../../../core/user/user.service';
+import { MessagesService } from '../../../../core/messages/messages.service';
 import { openFreedomNumberSheet, openLifestyleNumberSheet } from '../../../planning/freedom-lifestyle-modals/number-sheets';
 import { bannerDollars } from '../results-summary';
 import type { CompoundReturnFormOutcome } from '../run/compound-return-form-outcome';
@@ -55,7 +55,7 @@ import { InputFieldComponent } from './input-field.component';
 })
 export class CompoundReturnFormComponent implements OnInit, OnDestroy {
   protected readonly run = inject(CompoundReturnRunService);
-  private readonly userSvc = inject(UserService);
+  private readonly messages = inject(MessagesService);
   private readonly overlays = inject(OverlayControllers);
   private readonly navCtrl = inject(NavController);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
@@ -150,7 +150,7 @@ export class CompoundReturnFormComponent implements OnInit, OnDestroy {
   update(): void {
     const problem = inputProblem(this.data());
     if (problem) {
-      void this.userSvc.toast(problem);
+      void this.messages.toast(problem);
       return;
     }
     void this.run.update(false);

@@ -5,6 +5,7 @@ import type { Account } from '../../../../core/accounts/account.model';
 import { AccountsService } from '../../../../core/accounts/accounts.service';
 import { BalanceSheetService } from '../../../../core/balance-sheets/balance-sheet.service';
 import { CompoundReturnService } from '../../../../core/calculations/compound-return.service';
+import { MessagesService } from '../../../../core/messages/messages.service';
 import { UserService } from '../../../../core/user/user.service';
 import { CompoundReturnRunService } from './compound-return-run.service';
 import { RUN_FAILED_TEXT } from './run-rules';
@@ -42,11 +43,9 @@ describe('CompoundReturnRunService', () => {
           provide: UserService,
           useValue: {
             getUser: () => of({ data: { user: { id: 'u', resultFreedom: 3000, wealth: 15, currentEarnedIncome: 333.33 } } }),
-            toast,
-            presentLoader,
-            dismissLoader,
           },
         },
+        { provide: MessagesService, useValue: { toast, presentLoader, dismissLoader } },
         { provide: BalanceSheetService, useValue: { getActiveV2: () => of({ data: { balanceSheet: sheet } }) } },
         { provide: AccountsService, useValue: { getAccounts: () => of({ data: { accounts: [fund] } }) } },
         { provide: CompoundReturnService, useValue: { calculateCompoundReturn: calculate } },

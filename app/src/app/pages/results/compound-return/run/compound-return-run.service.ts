@@ -9,6 +9,7 @@ import type { CompoundReturnInputs, CompoundReturnResultRow } from '../../../../
 import { CompoundReturnService } from '../../../../core/calculations/compound-return.service';
 import { OverlayControllers } from '../../../../core/messages/overlay-controllers';
 import type { User } from '../../../../core/user/user.model';
+import { MessagesService } from '../../../../core/messages/messages.service';
 import { UserService } from '../../../../core/user/user.service';
 import type { CompoundReturnFormOutcome } from './compound-return-form-outcome';
 import {
@@ -62,6 +63,7 @@ export interface RunHolderHooks {
 @Injectable()
 export class CompoundReturnRunService {
   private readonly userSvc = inject(UserService);
+  private readonly messages = inject(MessagesService);
   private readonly balanceSheetService = inject(BalanceSheetService);
   private readonly accountsService = inject(AccountsService);
   private readonly compoundReturnService = inject(CompoundReturnService);
@@ -272,10 +274,10 @@ export class CompoundReturnRunService {
     }
     const sent = structuredClone(held);
     const withLoader = this.holder === 'form' && !entered;
-    if (withLoader) await this.userSvc.presentLoader();
+    if (withLoader) await this.messages.presentLoader();
     try {
       const answer = await firstValueFrom(this.compoundReturnService.calculateCompoundReturn(sent));
-      if (withLoader) await this.userSvc.dismissLoader();
+      if (withLoader) await this.messages.dismissLoader();
       const result = answer.data?.calculateCompoundReturn;
       if (!result) return false;
       // Only an answered run counts as the last one: after a failure Save must try again.
@@ -294,10 +296,10 @@ export class CompoundReturnRunService {
         return false;
       }
     } catch (failure) {
-      if (withLoader) await this.userSvc.dismissLoader();
+      if (withLoader) await this.messages.dismissLoader();
       console.error(failure);
       const text = runFailureText(failure);
-      if (text) void this.userSvc.toast(text);
+      if (text) void this.messages.toast(text);
       return false;
     }
   }

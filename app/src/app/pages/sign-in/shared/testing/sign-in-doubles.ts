@@ -7,14 +7,15 @@ import { vi } from 'vitest';
 
 import { CAPTCHA_PROVIDER } from '../../../../core/captcha/captcha-providers';
 import { PhoneInputComponent } from '../../../../core/phone/phone-input.component';
+import { MessagesService } from '../../../../core/messages/messages.service';
 import { AuthService } from '../../../../core/session/auth.service';
 import { UserService } from '../../../../core/user/user.service';
 import { SignInCodeStepComponent } from '../code-step/sign-in-code-step.component';
 import { provideOverlayDoubles } from '../../../../core/messages/testing/overlay-doubles';
 
 /**
- * Stand-ins for what the sign-in pages talk to: `AuthService`, `UserService`,
- * the captcha provider, the modal and navigation controllers. Each spec makes
+ * Stand-ins for what the sign-in pages talk to: `AuthService`, `MessagesService`,
+ * `UserService`, the captcha provider, the modal and navigation controllers. Each spec makes
  * a fresh set and tunes the answers it needs.
  */
 export function signInDoubles() {
@@ -39,12 +40,12 @@ export function signInDoubles() {
       [...loginCallbacks].forEach((callback) => callback(record)),
     loginListeners: () => loginCallbacks.length,
   };
-  const userSvc = {
+  const messages = {
     toast: vi.fn(async (_message: string) => undefined),
     presentLoader: vi.fn(async () => undefined),
     dismissLoader: vi.fn(async () => undefined),
-    verifyPhone: vi.fn(),
   };
+  const userSvc = { verifyPhone: vi.fn() };
   const captcha = { token: vi.fn(async (action: string) => `captcha-${action}`) };
   const modal = {
     present: vi.fn(async () => undefined),
@@ -55,16 +56,18 @@ export function signInDoubles() {
 
   return {
     auth,
+    messages,
     userSvc,
     captcha,
     modal,
     modalCtrl,
     navCtrl,
-    toasts: () => userSvc.toast.mock.calls.map(([message]) => message),
+    toasts: () => messages.toast.mock.calls.map(([message]) => message),
     /** Every loader shown has been dismissed. */
-    loaderBalanced: () => userSvc.presentLoader.mock.calls.length === userSvc.dismissLoader.mock.calls.length,
+    loaderBalanced: () => messages.presentLoader.mock.calls.length === messages.dismissLoader.mock.calls.length,
     providers: [
       { provide: AuthService, useValue: auth },
+      { provide: MessagesService, useValue: messages },
       { provide: UserService, useValue: userSvc },
       { provide: CAPTCHA_PROVIDER, useValue: captcha },
       provideOverlayDoubles({ modal: modalCtrl }),
