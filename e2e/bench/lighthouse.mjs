@@ -1,14 +1,16 @@
 // Page speed of the built app, as a phone user meets it: serves the built app with
 // the built server, runs Lighthouse (mobile defaults) on each page with Debian's
 // Chromium and prints the median of the runs. Builds nothing: run `npm run build` first.
-//   node e2e/bench/lighthouse.mjs [--runs N] [--pages login,dashboard] [--port P]
-import { execSync, spawn } from 'node:child_process';
+//   node e2e/bench/lighthouse.mjs [--runs N] [--pages login,dashboard] [--port P] [--long-tasks]
+// With --long-tasks it also lists, for the median run of each page, the main thread's long tasks
+// (over 50 ms, as Lighthouse's phone sees them) with the script each ran in.
 import { cpSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
+import { chromePath, serveBuiltApp } from './built-app.mjs';
 import { signInBrowserProfile } from './signed-in-profile.mjs';
 
 const { values } = parseArgs({
@@ -16,11 +18,11 @@ const { values } = parseArgs({
     runs: { type: 'string', default: '3' },
     pages: { type: 'string', default: 'login' },
     port: { type: 'string', default: '8590' },
+    'long-tasks': { type: 'boolean', default: false },
   },
 });
 const runs = Number(values.runs);
 const port = Number(values.port);
-const origin = `http://127.0.0.1:${port}/`;
 
 /** Pages measured; `signedIn` ones run with a stored session of a user with a filled sheet. */
 const PAGES = {
@@ -28,33 +30,8 @@ const PAGES = {
   dashboard: { hash: '#/dashboard', signedIn: true },
 };
 
-const chromePath = process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
-const root = resolve(import.meta.dirname, '../..');
 const work = mkdtempSync(join(tmpdir(), 'orvanta-lighthouse-'));
-
-const server = spawn(process.execPath, [join(root, 'server/dist/main.js')], {
-  env: {
-    ...process.env,
-    PORT: String(port),
-    HOST: '127.0.0.1',
-    ORVANTA_DATA_DIR: join(work, 'data'),
-    ORVANTA_OUTBOX: join(work, 'outbox.jsonl'),
-  },
-  stdio: ['ignore', 'ignore', 'inherit'],
-});
-
-async function waitUntilHealthy() {
-  const deadline = Date.now() + 30_000;
-  while (Date.now() < deadline) {
-    try {
-      if ((await fetch(`${origin}healthz`)).ok) return;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error('the server did not start');
-}
+const app = serveBuiltApp(port, work);
 
 const flags = [
   '--headless=new',
@@ -99,16 +76,25 @@ async function measure(url, userDataDir) {
       lcp: audits['largest-contentful-paint'].numericValue,
       tbt: audits['total-blocking-time'].numericValue,
       cls: audits['cumulative-layout-shift'].numericValue,
+      longTasks: audits['long-tasks']?.details?.items ?? [],
     };
   } finally {
     await chrome.kill();
   }
 }
 
+/** The run's long tasks in start order: when each started, how long it ran, in which script. */
+function printLongTasks(run) {
+  const own = (url) => (url.startsWith(app.origin) ? url.slice(app.origin.length) : url);
+  for (const task of [...run.longTasks].sort((a, b) => a.startTime - b.startTime)) {
+    console.log(`    at ${task.startTime.toFixed(0).padStart(6)} ms ${task.duration.toFixed(0).padStart(5)} ms  ${own(task.url)}`);
+  }
+}
+
 const median = (list) => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)];
 
 try {
-  await waitUntilHealthy();
+  await app.ready;
   console.log(
     `Lighthouse ${(await import('lighthouse/package.json', { with: { type: 'json' } })).default.version}, mobile defaults, median of ${runs} runs`,
   );
@@ -117,22 +103,23 @@ try {
     const page = PAGES[name];
     if (!page) throw new Error(`unknown page ${name}; known: ${Object.keys(PAGES).join(', ')}`);
     const profile = page.signedIn
-      ? await signInBrowserProfile(origin, join(work, 'outbox.jsonl'), chromePath, join(work, `profile-${name}`))
+      ? await signInBrowserProfile(app.origin, app.outbox, chromePath, join(work, `profile-${name}`))
       : undefined;
     const results = [];
     for (let i = 0; i < runs; i++) {
       // Each run starts from its own copy of the signed-in profile: Chromium keeps a profile locked for a while after it quits.
       const copy = profile ? join(work, `profile-${name}-${i}`) : undefined;
       if (copy) cpSync(profile, copy, { recursive: true });
-      results.push(await measure(`${origin}${page.hash}`, copy));
+      results.push(await measure(`${app.origin}${page.hash}`, copy));
     }
     const m = (key) => median(results.map((r) => r[key]));
     console.log(
       `${name.padEnd(10)} ${String(m('performance')).padStart(5)} ${String(m('accessibility')).padStart(5)} ` +
         `${m('fcp').toFixed(0).padStart(8)} ${m('lcp').toFixed(0).padStart(8)} ${m('tbt').toFixed(0).padStart(8)} ${m('cls').toFixed(3).padStart(6)}`,
     );
+    if (values['long-tasks']) printLongTasks(results.find((r) => r.performance === m('performance')));
   }
 } finally {
-  server.kill('SIGTERM');
+  app.stop();
   rmSync(work, { recursive: true, force: true });
 }

@@ -62,7 +62,10 @@ async function newSession(origin, outbox) {
   return data.loginOTP.idToken;
 }
 
-/** A user who finished onboarding, with assets, a debt and budgeting ratios on the active sheet. */
+/**
+ * A user who finished onboarding, with assets, a debt and budgeting ratios on the active sheet,
+ * and the sheet's debt plan and projection calculated, as a returning user's are.
+ */
 async function fillSheet(origin, outbox, token) {
   const user = (query, variables) => gql(`${origin}graphql`, { authorization: token }, query, variables);
   await user('mutation($u:UpdateUserInput!){ updateUser(user:$u){ id } }', {
@@ -94,6 +97,8 @@ async function fillSheet(origin, outbox, token) {
   await add({ name: 'Index fund', accountType: 'Asset', assetType: 'AA', currentBalance: 40000, annualAppreciation: 6 });
   await add({ name: 'Rental', accountType: 'Asset', assetType: 'CFA', currentBalance: 150000, monthlyIncome: 1200 });
   await add({ name: 'Card', accountType: 'Liability', currentBalance: 3000, interestRate: 19.9, minPayment: 90 });
+  await user('mutation { calculateDebtPayoff { maximumInterestForAllDebts } }');
+  await user('mutation($i:CompoundReturnInput){ calculateCompoundReturn(input:$i){ __typename } }', { i: { yearsInvested: 20 } });
 }
 
 /** The page's requests (any kind: scripts too) that have neither finished nor failed. */

@@ -122,7 +122,8 @@ export const routes: Routes = [
   {
     path: 'dashboard',
     canActivate: [AuthGuard],
-    loadComponent: () => import('./pages/results/dashboard/dashboard.page').then((m) => m.DashboardPage),
+    // A returning user's first screen: as the login's, its code runs in one task, its view is drawn in the next.
+    loadComponent: () => import('./pages/results/dashboard/dashboard.page').then((m) => nextTask().then(() => m.DashboardPage)),
   },
   {
     path: 'notifications',

@@ -1,21 +1,39 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, afterRenderEffect, inject, input, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  afterRenderEffect,
+  computed,
+  inject,
+  input,
+  viewChild,
+} from '@angular/core';
 import type { Chart, ChartConfiguration } from 'chart.js';
 
 import { loadChartJs } from '../../../../core/charts/chart-loader';
+import { drawInOwnFrame, whenNearView } from '../../../../core/charts/chart-schedule';
 
 /** Chart.js types each kind of chart apart; the cards hand over doughnut and line settings alike. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- any kind of chart, its data and labels
 export type DashboardChartConfig = ChartConfiguration<any, any, any>;
 
+/** The library's own width-to-height ratios, used where a configuration names none. */
+const DEFAULT_ASPECT_RATIO: Record<string, number> = { doughnut: 1, pie: 1 };
+const LINE_ASPECT_RATIO = 2;
+
 /**
- * One chart of a dashboard card. The charting library loads with the first chart drawn; a new
- * configuration of the same kind updates the drawn chart in place instead of drawing it again.
+ * One chart of a dashboard card. Its box has the chart's height from the start, so the card does
+ * not grow when the chart appears. It draws once it is near the viewport (which the browser tells
+ * after the card has been laid out), in a frame of its own (see `drawInOwnFrame`); the charting
+ * library loads with the first chart drawn, after the cards have painted. A new configuration of the same kind updates the drawn chart in place
+ * instead of drawing it again.
  */
 @Component({
   selector: 'app-dashboard-chart',
   template: `<canvas #canvas [class]="canvasClass()" role="img" [attr.aria-label]="label()"></canvas>`,
   // The number of points drawn, for a look from outside (tests, tools) at what the chart holds.
-  host: { '[attr.data-points]': 'config().data?.labels?.length ?? 0' },
+  host: { '[attr.data-points]': 'config().data?.labels?.length ?? 0', '[style.aspect-ratio]': 'aspectRatio()' },
   styles: `
     :host {
       display: block;
@@ -34,7 +52,15 @@ export class DashboardChartComponent {
   readonly canvasClass = input('');
   readonly label = input('Chart');
 
+  /** The ratio the library keeps the canvas at (responsive, keeping its aspect ratio). */
+  protected readonly aspectRatio = computed(() => {
+    const config = this.config();
+    return (config.options as { aspectRatio?: number } | undefined)?.aspectRatio ?? DEFAULT_ASPECT_RATIO[config.type] ?? LINE_ASPECT_RATIO;
+  });
+
   private readonly canvas = viewChild.required<ElementRef<HTMLCanvasElement>>('canvas');
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly nearView = whenNearView(this.host.nativeElement);
   private chart: Chart | undefined;
   private destroyed = false;
   /** Draws run one after the other, so a quick second configuration never draws a second chart. */
@@ -47,13 +73,20 @@ export class DashboardChartComponent {
     });
     inject(DestroyRef).onDestroy(() => {
       this.destroyed = true;
+      this.nearView.stop();
       this.chart?.destroy();
       this.chart = undefined;
     });
   }
 
   private async draw(config: DashboardChartConfig): Promise<void> {
+    await this.nearView.seen;
     const ChartJs = await loadChartJs();
+    if (this.destroyed) return;
+    await drawInOwnFrame(() => this.drawNow(ChartJs, config));
+  }
+
+  private drawNow(ChartJs: typeof Chart, config: DashboardChartConfig): void {
     if (this.destroyed) return;
     const chart = this.chart;
     if (chart && (chart.config as { type?: string }).type === config.type) {
