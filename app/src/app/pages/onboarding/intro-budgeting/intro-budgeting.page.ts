@@ -37,7 +37,7 @@ import {
   titleCase,
   totalWarning,
 } from './budgeting-rules';
-import { IntroBudgetingStore } from './intro-budgeting.store';
+import { IntroBudgetingStore, innerMessage } from './intro-budgeting.store';
 
 interface ShareRow {
   readonly field: ShareField;
@@ -220,16 +220,7 @@ export class IntroBudgetingPage {
       void this.messages.toast(innerMessage(err) ?? 'Data save error');
       return;
     }
-    await this.followWealthOnSheet(data);
-  }
-
-  private async followWealthOnSheet(data: BudgetData): Promise<void> {
-    try {
-      await this.store.followWealthOnSheet(data);
-    } catch (err) {
-      console.error('Updating the compound-return earned income failed', err);
-      void this.messages.toast(innerMessage(err) ?? 'Error while updating compound return chart');
-    }
+    await this.store.followWealthOnSheet(data);
   }
 
   go(): Promise<void> {
@@ -239,10 +230,4 @@ export class IntroBudgetingPage {
   back(): void {
     void this.nav.back();
   }
-}
-
-/** The message of a failure's inner error, when it carries one. */
-function innerMessage(err: unknown): string | null {
-  const inner = (err as { error?: { message?: unknown } } | null)?.error;
-  return typeof inner?.message === 'string' && inner.message ? inner.message : null;
 }

@@ -8,6 +8,7 @@ import { BalanceSheetService } from '../../../core/balance-sheets/balance-sheet.
 import { compoundReturnInputsOf } from '../../../core/calculations/compound-return.model';
 import { changedFields } from '../../../core/helpers/changed-fields';
 import { LatestStreams } from '../../../core/helpers/latest-streams';
+import { MessagesService } from '../../../core/messages/messages.service';
 import { mergeStreams } from '../../../core/helpers/merge-streams';
 import type { User } from '../../../core/user/user.model';
 import { UserService } from '../../../core/user/user.service';
@@ -24,6 +25,7 @@ export class IntroBudgetingStore {
   private readonly userSvc = inject(UserService);
   private readonly balanceSheetService = inject(BalanceSheetService);
   private readonly accountsService = inject(AccountsService);
+  private readonly messages = inject(MessagesService);
 
   /** Each user record delivered while the step shows; the page merges its ratios in. */
   private readonly users = new Subject<User>();
@@ -47,7 +49,7 @@ export class IntroBudgetingStore {
     await this.userSvc.updateUser(budgetChanges(user, data));
   }
 
-  /** The sheet's compound-return inputs follow the wealth share, where the sheet may; rejects when the update fails. */
+  /** The sheet's compound-return inputs follow the wealth share, where the sheet may; a failed update is told. */
   async followWealthOnSheet(data: BudgetData): Promise<void> {
     const inputs = followWealth(this.compoundReturnData, data);
     if (!sheetMayFollowWealth(this.accountList)) return;
@@ -55,13 +57,18 @@ export class IntroBudgetingStore {
     if (!sheet?.id) return;
     const changes = changedFields(sheet, inputs);
     if (Object.keys(changes).length === 0) return;
-    await firstValueFrom(
-      this.balanceSheetService.updateBalanceSheet(changes, {
-        ...sheet,
-        ...changes,
-        id: sheet.id,
-      }),
-    );
+    try {
+      await firstValueFrom(
+        this.balanceSheetService.updateBalanceSheet(changes, {
+          ...sheet,
+          ...changes,
+          id: sheet.id,
+        }),
+      );
+    } catch (err) {
+      console.error('Updating the compound-return earned income failed', err);
+      void this.messages.toast(innerMessage(err) ?? 'Error while updating compound return chart');
+    }
   }
 
   private showing(): Observable<unknown> {
@@ -96,4 +103,10 @@ export class IntroBudgetingStore {
       ),
     );
   }
+}
+
+/** The message of a failure's inner error, when it carries one. */
+export function innerMessage(err: unknown): string | null {
+  const inner = (err as { error?: { message?: unknown } } | null)?.error;
+  return typeof inner?.message === 'string' && inner.message ? inner.message : null;
 }
