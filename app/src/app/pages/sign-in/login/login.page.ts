@@ -49,7 +49,7 @@ import { LoginStore } from './login.store';
   providers: [LoginStore],
 })
 export class LoginPage {
-  private readonly store = inject(LoginStore);
+  protected readonly store = inject(LoginStore);
   private readonly viewers = inject(OutsideViewersService);
   private readonly messages = inject(MessagesService);
   private readonly platform = inject(Platform);
@@ -59,8 +59,6 @@ export class LoginPage {
   readonly fm = createLoginForm();
   readonly showPhoneCode = signal(false);
   readonly showEmailCode = signal(false);
-  readonly isVersionAllowedToContinue = this.store.isVersionAllowedToContinue;
-  readonly registrationLink = this.store.registrationLink;
   readonly preferredCountries: readonly string[] = ['us'];
 
   /** Where the notice's update link leads on this device; none on the web. */
@@ -88,7 +86,7 @@ export class LoginPage {
     return this.requests.oneAtATime(async () => {
       // A number typed before the phone library arrived is judged first.
       await phoneNumbersJudged();
-      if (!this.isVersionAllowedToContinue()) return;
+      if (!this.store.isVersionAllowedToContinue()) return;
       if (this.fm.invalid) {
         this.errorMessage();
         return;
@@ -141,7 +139,7 @@ export class LoginPage {
   }
 
   goToRegistration(): void {
-    const link = this.registrationLink();
+    const link = this.store.registrationLink();
     if (link) this.viewers.browser(link, '_system');
   }
 

@@ -11,10 +11,8 @@ import { verifyAppVersion } from './app-version';
  */
 @Injectable()
 export class LoginStore {
-  private readonly content = inject(ContentService);
-
   private readonly frontEndAppVersion = inject(AuthService).getAppVersion();
-  readonly lowestAllowedAppVersion = signal<string | undefined>(undefined);
+  private readonly lowestAllowedAppVersion = signal<string | undefined>(undefined);
   /** Open until the configuration names a lowest version above this app's. */
   readonly isVersionAllowedToContinue = computed(() => {
     const lowest = this.lowestAllowedAppVersion();
@@ -23,25 +21,21 @@ export class LoginStore {
   readonly registrationLink = signal<string | undefined>(undefined);
 
   constructor() {
-    this.content.article = articleOfStartAddress(inject(DOCUMENT).location.search);
+    const content = inject(ContentService);
+    // The article a shared link names, kept for after the sign-in.
+    content.article = new URLSearchParams(inject(DOCUMENT).location.search).get('article') || null;
 
-    const configuration = this.content.configurations().subscribe({
-      next: (answer) => this.applyConfiguration(answer.data?.configurations ?? []),
+    const configuration = content.configurations().subscribe({
+      next: (answer) => {
+        const entries: readonly Configuration[] = answer.data?.configurations ?? [];
+        const valueOf = (key: string) => entries.find((entry) => entry.key === key)?.value ?? undefined;
+        this.lowestAllowedAppVersion.set(valueOf('lowestAllowedAppVersion'));
+        this.registrationLink.set(valueOf('registrationLink'));
+      },
       // The error hook shows a server message; the gate simply stays open.
       error: () => undefined,
     });
     // Released with the page (without the interop helpers, whose code the first screen does not otherwise need).
     inject(DestroyRef).onDestroy(() => configuration.unsubscribe());
   }
-
-  private applyConfiguration(entries: readonly Configuration[]): void {
-    const valueOf = (key: string) => entries.find((entry) => entry.key === key)?.value ?? undefined;
-    this.lowestAllowedAppVersion.set(valueOf('lowestAllowedAppVersion'));
-    this.registrationLink.set(valueOf('registrationLink'));
-  }
-}
-
-/** The value of the query key `article` of the start address, or null without one. */
-export function articleOfStartAddress(search: string): string | null {
-  return new URLSearchParams(search).get('article') || null;
 }
