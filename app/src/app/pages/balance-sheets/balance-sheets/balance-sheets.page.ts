@@ -1,5 +1,5 @@
 import { DatePipe } from '@angular/common';
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, viewChild } from '@angular/core';
 import {
   IonBadge,
   IonButton,
@@ -26,14 +26,11 @@ import {
 } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
-import { take } from 'rxjs';
 
 import { BalanceSheet } from '../../../core/balance-sheets/balance-sheet.model';
-import { BalanceSheetService } from '../../../core/balance-sheets/balance-sheet.service';
 import { pageActions } from '../../../core/helpers/in-flight';
 import { BottomMenuComponent } from '../../../core/menus/bottom-menu/bottom-menu.component';
 import { OverlayControllers } from '../../../core/messages/overlay-controllers';
-import { SessionStore } from '../../../core/session/session.store';
 import { MessagesService } from '../../../core/messages/messages.service';
 import { SheetActions } from '../sheet-bar/sheet-actions.service';
 import { TextWithHelpIconComponent } from '../text-with-help-icon/text-with-help-icon.component';
@@ -45,8 +42,8 @@ import {
   deleteMessage,
   editSheetOutcome,
   newSheetOutcome,
-  sheetToActivateAfterDelete,
 } from './sheet-dialog-rules';
+import { BalanceSheetsStore } from './balance-sheets.store';
 
 /**
  * The simulator list: every balance sheet, a tap makes one active, a swipe offers Clone, Edit
@@ -81,32 +78,27 @@ import {
     IonItemOption,
     IonFooter,
   ],
+  providers: [BalanceSheetsStore],
   templateUrl: './balance-sheets.page.html',
   styleUrl: './balance-sheets.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BalanceSheetsPage {
-  private readonly balanceSheetService = inject(BalanceSheetService);
+  private readonly store = inject(BalanceSheetsStore);
   private readonly actions = inject(SheetActions);
   private readonly messages = inject(MessagesService);
-  private readonly session = inject(SessionStore);
   private readonly overlays = inject(OverlayControllers);
   private readonly navCtrl = inject(NavController);
   /** A sheet chosen goes back once: a second tap during the way back would go back a page further. */
   private readonly leaving = pageActions();
 
-  readonly balanceSheetsList = signal<BalanceSheet[]>([]);
+  readonly balanceSheetsList = this.store.sheets;
   readonly bsList = viewChild(IonList);
 
   constructor() {
     addIcons({ arrowBack });
     this.messages.prepare();
-    // The list follows every change of the cached sheets for the life of the page.
-    const sheets = this.balanceSheetService.getBalanceSheets().subscribe({
-      next: (result) => this.balanceSheetsList.set(result.data?.balanceSheets ?? []),
-      error: (error: unknown) => void this.errorHandler(error),
-    });
-    inject(DestroyRef).onDestroy(() => sheets.unsubscribe());
+    this.store.watchSheets((error) => void this.errorHandler(error));
   }
 
   goBack(): void {
@@ -115,19 +107,13 @@ export class BalanceSheetsPage {
 
   /** Pull-to-refresh, and the reload after a creation or a deletion: the next delivery of the list. */
   doRefresh(refresher?: { complete(): void }): void {
-    this.balanceSheetService
-      .getBalanceSheets()
-      .pipe(take(1))
-      .subscribe({
-        next: (result) => {
-          this.balanceSheetsList.set(result.data?.balanceSheets ?? []);
-          refresher?.complete();
-        },
-        error: (error: unknown) => {
-          refresher?.complete();
-          void this.errorHandler(error);
-        },
-      });
+    this.store.refresh().then(
+      () => refresher?.complete(),
+      (error: unknown) => {
+        refresher?.complete();
+        void this.errorHandler(error);
+      },
+    );
   }
 
   refresherPulled(event: Event): void {
@@ -219,13 +205,12 @@ export class BalanceSheetsPage {
   }
 
   private deleteSheet(id: string): void {
-    const wasActive = this.session.activeBalanceSheet();
+    const wasActive = this.store.activeSheetId();
     this.actions.remove(id).then(
       (deleted) => {
         if (!deleted) return;
         this.doRefresh();
-        const defaultId = this.session.defaultBalanceSheet() ?? this.balanceSheetService.getDefaultBalanceSheetSync()?.id;
-        const next = sheetToActivateAfterDelete(id, wasActive, defaultId);
+        const next = this.store.sheetAfterDelete(id, wasActive);
         // Makes the default sheet active without leaving the page.
         if (next) this.actions.activate(next).catch((error: unknown) => this.errorHandler(error));
       },

@@ -13,41 +13,31 @@ import { NgTemplateOutlet } from '@angular/common';
 import { IonButton, IonContent, IonIcon, IonSegment, IonSegmentButton, IonLabel } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { arrowForward, informationCircle } from 'ionicons/icons';
-import { Subscription, firstValueFrom } from 'rxjs';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
-import type { Account } from '../../../core/accounts/account.model';
-import { AccountsService } from '../../../core/accounts/accounts.service';
-import { BalanceSheetService } from '../../../core/balance-sheets/balance-sheet.service';
-import type { CompoundReturnInputs } from '../../../core/balance-sheets/balance-sheet.model';
-import { compoundReturnInputsOf } from '../../../core/calculations/compound-return.model';
 import type { LegendEntry } from '../../../core/charts';
 import { ChartLegendComponent } from '../../../core/charts';
-import { changedFields } from '../../../core/helpers/changed-fields';
 import { CommonService } from '../../../core/helpers/common.service';
 import { OverlayControllers } from '../../../core/messages/overlay-controllers';
 import { PercentFieldComponent } from '../../../core/planning/percent-field/percent-field.component';
 import { MessagesService } from '../../../core/messages/messages.service';
-import { UserService } from '../../../core/user/user.service';
 import { HelpIconDirective } from '../../../core/widgets/help/help-icon.directive';
 import { flowNavigation } from '../shared/flow-navigation';
 import { IntroStepHeaderComponent } from '../shared/intro-step-header.component';
-import { cachedUser, userFrom } from '../shared/save-and-advance';
 import { BudgetChart } from './budget-chart';
 import {
   BudgetData,
   ShareField,
-  budgetChanges,
   budgetFromUser,
   chartSlices,
   emptyBudget,
-  followWealth,
   makesHundred,
   recalculate,
   shareAmount,
-  sheetMayFollowWealth,
   titleCase,
   totalWarning,
 } from './budgeting-rules';
+import { IntroBudgetingStore, innerMessage } from './intro-budgeting.store';
 
 interface ShareRow {
   readonly field: ShareField;
@@ -94,20 +84,18 @@ const DEBT_ROW: ShareRow = {
     HelpIconDirective,
     ChartLegendComponent,
   ],
+  providers: [IntroBudgetingStore],
   templateUrl: './intro-budgeting.page.html',
   styleUrl: './intro-budgeting.page.scss',
   host: { 'start-page': '' },
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class IntroBudgetingPage {
-  private readonly userSvc = inject(UserService);
+  private readonly store = inject(IntroBudgetingStore);
   private readonly messages = inject(MessagesService);
-  private readonly balanceSheetService = inject(BalanceSheetService);
-  private readonly accountsService = inject(AccountsService);
   private readonly commonService = inject(CommonService);
   private readonly overlays = inject(OverlayControllers);
   private readonly nav = flowNavigation('intro-budgeting');
-  private subscriptions: Subscription[] = [];
 
   readonly shareRows = SHARE_ROWS;
   readonly debtRow = DEBT_ROW;
@@ -119,9 +107,6 @@ export class IntroBudgetingPage {
   readonly warning = computed(() => totalWarning(this.sumPercent()));
   readonly legendShares = computed(() => chartSlices(this.data()).values);
   readonly earnedIncomeText = computed(() => this.commonService.numberWithCommas(Math.round(this.data().earnedIncome)));
-
-  private compoundReturnData: CompoundReturnInputs = {};
-  private accountList?: Account[];
 
   private readonly canvas = viewChild<ElementRef<HTMLCanvasElement>>('chart');
   private readonly legendBlock = viewChild<ElementRef<HTMLElement>>('legend');
@@ -140,39 +125,20 @@ export class IntroBudgetingPage {
       this.chart.destroy();
     });
     this.calculate();
+    this.store.userArrived$.pipe(takeUntilDestroyed()).subscribe((user) => {
+      const arrived = budgetFromUser(this.data(), this.haveDebt(), user);
+      this.data.set(arrived.data);
+      this.onDebtChoice(arrived.haveDebt ? 'yes' : 'no');
+      this.calculate();
+    });
   }
 
   ionViewWillEnter(): void {
-    this.subscriptions.push(
-      this.userSvc.getUser().subscribe({
-        next: (answer) => {
-          const user = userFrom(answer);
-          if (!user) return;
-          const arrived = budgetFromUser(this.data(), this.haveDebt(), user);
-          this.data.set(arrived.data);
-          this.onDebtChoice(arrived.haveDebt ? 'yes' : 'no');
-          this.calculate();
-        },
-        error: (err) => console.error('Reading the user failed', err),
-      }),
-      this.balanceSheetService.getBalanceSheets().subscribe({
-        next: () => {
-          void firstValueFrom(this.balanceSheetService.activeSheetFromList()).then((sheet) => {
-            if (sheet) this.compoundReturnData = compoundReturnInputsOf(sheet);
-          });
-        },
-        error: (err) => console.error('Reading the balance sheets failed', err),
-      }),
-      this.accountsService.getAccounts().subscribe({
-        next: () => (this.accountList = this.accountsService.accounts),
-        error: (err) => console.error('Reading the accounts failed', err),
-      }),
-    );
+    this.store.enter();
   }
 
   ionViewWillLeave(): void {
-    this.subscriptions.forEach((s) => s.unsubscribe());
-    this.subscriptions = [];
+    this.store.leave();
   }
 
   share(field: ShareField) {
@@ -244,39 +210,17 @@ export class IntroBudgetingPage {
       await alert.present();
       return;
     }
-    const userRead = cachedUser(this.userSvc);
+    const saved = this.store.saveBudget(data);
     void this.go();
     // Runs to its end even once the step has been left.
     try {
-      const user = await userRead;
-      await this.userSvc.updateUser(budgetChanges(user, data));
+      await saved;
     } catch (err) {
       console.error('Saving the budgeting ratios failed', err);
       void this.messages.toast(innerMessage(err) ?? 'Data save error');
       return;
     }
-    await this.followWealthOnSheet(data);
-  }
-
-  private async followWealthOnSheet(data: BudgetData): Promise<void> {
-    const inputs = followWealth(this.compoundReturnData, data);
-    if (!sheetMayFollowWealth(this.accountList)) return;
-    const sheet = await firstValueFrom(this.balanceSheetService.activeSheetFromList());
-    if (!sheet?.id) return;
-    const changes = changedFields(sheet, inputs);
-    if (Object.keys(changes).length === 0) return;
-    try {
-      await firstValueFrom(
-        this.balanceSheetService.updateBalanceSheet(changes, {
-          ...sheet,
-          ...changes,
-          id: sheet.id,
-        }),
-      );
-    } catch (err) {
-      console.error('Updating the compound-return earned income failed', err);
-      void this.messages.toast(innerMessage(err) ?? 'Error while updating compound return chart');
-    }
+    await this.store.followWealthOnSheet(data);
   }
 
   go(): Promise<void> {
@@ -286,10 +230,4 @@ export class IntroBudgetingPage {
   back(): void {
     void this.nav.back();
   }
-}
-
-/** The message of a failure's inner error, when it carries one. */
-function innerMessage(err: unknown): string | null {
-  const inner = (err as { error?: { message?: unknown } } | null)?.error;
-  return typeof inner?.message === 'string' && inner.message ? inner.message : null;
 }

@@ -1,7 +1,6 @@
-import { HttpClient } from '@angular/common/http';
 import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, ElementRef, inject, signal, viewChild } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, FormsModule, ReactiveFormsModule } from '@angular/forms';
 import {
   IonButton,
@@ -39,29 +38,25 @@ import {
   pencil,
 } from 'ionicons/icons';
 import { parsePhoneNumberFromString } from 'libphonenumber-js';
-import { Subscription, firstValueFrom, map, startWith, take } from 'rxjs';
+import { map, startWith } from 'rxjs';
 
 import { environment } from '../../../../environments/environment';
-import { CommonService } from '../../../core/helpers/common.service';
 import { pageActions } from '../../../core/helpers/in-flight';
 import { OverlayControllers } from '../../../core/messages/overlay-controllers';
 import { PhoneInputComponent } from '../../../core/phone/phone-input.component';
 import { PhoneValue } from '../../../core/phone/phone-value';
-import { AuthService } from '../../../core/session/auth.service';
 import { User } from '../../../core/user/user.model';
 import { MessagesService } from '../../../core/messages/messages.service';
-import { ContentService } from '../../../core/content/content.service';
-import { signedAvatarUrl } from '../../../core/content/signed-avatar-url';
 import { OutsideViewersService } from '../../../core/messages/outside-viewers.service';
-import { UserService } from '../../../core/user/user.service';
 import {
   CodeConfirmationResult,
   EditProfileConfirmationCodeModalComponent,
 } from '../../../core/widgets/code-modal/edit-profile-confirmation-code-modal.component';
 import { selectPopup } from '../shared/select-popup';
 import { PhotoSource, avatarSheetButtons, pickPhoto } from './avatar-camera';
-import { AVATAR_ACCEPT, NOT_A_PICTURE, UPLOAD_FAILED, isAvatarType, readAsDataUrl, uploadName, uploadPicture } from './avatar-upload';
+import { AVATAR_ACCEPT, NOT_A_PICTURE, UPLOAD_FAILED, isAvatarType, readAsDataUrl, uploadName } from './avatar-upload';
 import { ContactCodeSent, EditProfileInputChangeModalComponent } from './edit-profile-input-change-modal.component';
+import { EditProfileStore } from './edit-profile.store';
 import { DELETE_CONFIRMATION_WORD, birthdayChoice, birthdayParts, canSave, isAdmin, joinDateText, profileChanges } from './profile-rules';
 import {
   type BirthdayPart,
@@ -102,21 +97,18 @@ const CONTACT_MODAL_CLASS = ['customaccount', 'phoneNumberModal'];
     IonPopover,
     IonModal,
   ],
+  providers: [EditProfileStore],
   templateUrl: './edit-profile.page.html',
   styleUrl: './edit-profile.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class EditProfilePage {
-  private readonly userSvc = inject(UserService);
+  private readonly store = inject(EditProfileStore);
   private readonly viewers = inject(OutsideViewersService);
-  private readonly content = inject(ContentService);
   private readonly messages = inject(MessagesService);
-  private readonly authService = inject(AuthService);
   private readonly navCtrl = inject(NavController);
   private readonly platform = inject(Platform);
   private readonly overlays = inject(OverlayControllers);
-  private readonly http = inject(HttpClient);
-  private readonly commonService = inject(CommonService);
   /** Save and the ways back run once: a second tap would save again or go back a page further. */
   readonly leaving = pageActions();
 
@@ -141,16 +133,13 @@ export class EditProfilePage {
   readonly day = signal('');
   readonly month = signal('');
   readonly year = signal('');
-  readonly birthdaySelects = birthdaySelects(
-    { day: this.day, month: this.month, year: this.year },
-    this.commonService.GenerateYearsArray().map(String),
-  );
+  readonly birthdaySelects = birthdaySelects({ day: this.day, month: this.month, year: this.year }, this.store.years);
   readonly gender = signal<string | null>(null);
   readonly access = signal<string | null>(null);
   readonly nameOrEmailEmpty = signal(false);
   readonly joinDate = signal('');
 
-  readonly avatarUrl = signal('');
+  readonly avatarUrl = this.store.avatarUrl;
   /** The file name of a picture uploaded since the page was opened. */
   private uploadedAvatar: string | null = null;
   readonly avatarAccept = AVATAR_ACCEPT;
@@ -187,8 +176,6 @@ export class EditProfilePage {
   }
 
   private loaded: User | null = null;
-  private userSubscription: Subscription | undefined;
-  private avatarSubscription: Subscription | undefined;
 
   constructor() {
     addIcons({
@@ -205,25 +192,15 @@ export class EditProfilePage {
       images,
       close,
     });
+    this.store.loaded$.pipe(takeUntilDestroyed()).subscribe((user) => this.fill(user));
   }
 
   ionViewWillEnter(): void {
-    this.userSubscription?.unsubscribe();
-    this.userSubscription = this.userSvc
-      .getUser()
-      .pipe(take(1))
-      .subscribe({
-        next: (answer) => {
-          const user = answer?.data?.user as User | null | undefined;
-          if (user) this.fill(user);
-        },
-        error: (error: unknown) => console.error('The profile could not be loaded', error),
-      });
+    this.store.enter();
   }
 
   ionViewWillLeave(): void {
-    this.userSubscription?.unsubscribe();
-    this.avatarSubscription?.unsubscribe();
+    this.store.leave();
   }
 
   private fill(user: User): void {
@@ -247,21 +224,11 @@ export class EditProfilePage {
     this.profile.controls.phone.setValue(storedPhoneValue(user.phone, user.countryCode));
     this.gender.set(user.sex ?? null);
     this.joinDate.set(joinDateText(user.createdAt));
-    if (user.avatar) this.showStoredAvatar(user.avatar);
+    if (user.avatar) this.store.showStoredAvatar(user.avatar);
 
     const empty = !this.profile.controls.firstName.value || !this.profile.controls.email.value;
     this.nameOrEmailEmpty.set(empty);
     if (empty) void this.messages.toast('Please note that First Name and Email are mandatory!');
-  }
-
-  private showStoredAvatar(fileName: string): void {
-    this.avatarSubscription?.unsubscribe();
-    this.avatarSubscription = signedAvatarUrl(this.content, fileName).subscribe({
-      next: (url) => {
-        if (url) this.avatarUrl.set(url);
-      },
-      error: (error: unknown) => console.error('The picture address could not be read', error),
-    });
   }
 
   handleChange(event: Event, part: BirthdayPart): void {
@@ -300,7 +267,7 @@ export class EditProfilePage {
       );
       if (Object.keys(changes).length) {
         try {
-          await firstValueFrom(await this.userSvc.updateUser(changes));
+          await this.store.save(changes);
         } catch (error) {
           console.error('The profile could not be saved', error);
           return false;
@@ -384,8 +351,7 @@ export class EditProfilePage {
   private async startUpload(file: Blob, name: string, type: string, previous: string): Promise<void> {
     await this.messages.presentLoader();
     try {
-      const fileName = await uploadPicture(this.content, this.http, file, name, type);
-      await this.userSvc.updateUser({ avatar: fileName });
+      const fileName = await this.store.uploadAvatar(file, name, type);
       this.uploadedAvatar = fileName;
       if (this.loaded) this.loaded = { ...this.loaded, avatar: fileName };
       this.profile.controls.avatar.setValue(fileName);
@@ -475,8 +441,7 @@ export class EditProfilePage {
     this.popDismiss();
     await this.messages.presentLoader();
     try {
-      const answer = await firstValueFrom(this.userSvc.deleteMyData());
-      if (answer.data?.deleteMyData !== true) throw new Error('The server did not confirm the deletion');
+      await this.store.deleteAccount();
     } catch (error) {
       // A server message has been shown by the error hook.
       console.error('The data could not be deleted', error);
@@ -485,7 +450,7 @@ export class EditProfilePage {
       return;
     }
     await this.messages.dismissLoader();
-    await this.authService.logout();
+    await this.store.logout();
     await this.navCtrl.navigateRoot('login');
   }
 }

@@ -11,6 +11,7 @@ import { OutsideViewersService } from '../../../core/messages/outside-viewers.se
 import { ContentService } from '../../../core/content/content.service';
 import { withoutIonic } from '../shared/testing/sign-in-doubles';
 import { LoginPage } from './login.page';
+import { LoginStore } from './login.store';
 import { loadPhoneLibrary } from '../../../core/phone/phone-library';
 
 type ConfigAnswer = { data: { configurations: { key: string; value: string | null }[] } };
@@ -66,6 +67,9 @@ describe('LoginPage', () => {
   }
   const typePhone = (text: string) => type('#login-phone', text);
   const typeEmail = (text: string) => type('#login-email', text);
+
+  /** The version gate of the page's own store. */
+  const versionAllowed = () => fixture.debugElement.injector.get(LoginStore).isVersionAllowedToContinue();
 
   async function create() {
     fixture = TestBed.createComponent(LoginPage);
@@ -385,7 +389,7 @@ describe('LoginPage', () => {
       ['6.0.0', false],
     ])('lowest %s with the app at 5.0.3: allowed %s', async (lowest, allowed) => {
       await configure({ lowestAllowedAppVersion: lowest });
-      expect(page.isVersionAllowedToContinue()).toBe(allowed);
+      expect(versionAllowed()).toBe(allowed);
       expect(receiveButton().disabled).toBe(!allowed);
       if (allowed) {
         // Not drawn, nor its code fetched, while the version may be used.
@@ -412,7 +416,7 @@ describe('LoginPage', () => {
       expect(auth.sendOTP).toHaveBeenCalledTimes(1);
 
       await configure({ supportLink: 'https://help.example' });
-      expect(page.isVersionAllowedToContinue()).toBe(true);
+      expect(versionAllowed()).toBe(true);
     });
 
     it('a refusal that arrives during a code step opens the notice over it', async () => {
@@ -420,7 +424,7 @@ describe('LoginPage', () => {
       await page.login();
       await configure({ lowestAllowedAppVersion: '9.0.0' });
       expect(page.showPhoneCode()).toBe(true);
-      expect(page.isVersionAllowedToContinue()).toBe(false);
+      expect(versionAllowed()).toBe(false);
     });
   });
 

@@ -1,4 +1,4 @@
-import { Component, DOCUMENT, DestroyRef, computed, inject, signal } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { RouterLink } from '@angular/router';
 // One entry point per component: the '@ionic/angular' barrel would bring every component of the kit.
@@ -12,20 +12,17 @@ import { Platform } from '@ionic/angular/platform';
 import type { SegmentChangeEventDetail } from '@ionic/core';
 
 import { environment } from '../../../../environments/environment';
-import type { Configuration } from '../../../core/content/content.model';
 import { PhoneInputComponent } from '../../../core/phone/phone-input.component';
 import { phoneNumbersJudged } from '../../../core/phone/phone-library';
 import { phoneUsername } from '../../../core/phone/phone-value';
-import { AuthService } from '../../../core/session/auth.service';
 import { MessagesService } from '../../../core/messages/messages.service';
-import { ContentService } from '../../../core/content/content.service';
 import { OutsideViewersService } from '../../../core/messages/outside-viewers.service';
 import { ForwardArrowComponent } from '../shared/forward-arrow.component';
 import { SignInCodeStepComponent } from '../shared/code-step/sign-in-code-step.component';
 import { markInvalidFieldsLeft } from '../shared/invalid-fields';
 import { PROBLEM_TEXT, SignInRequests } from '../shared/sign-in-requests';
-import { verifyAppVersion } from './app-version';
 import { SignInMode, applyModeValidators, createLoginForm, fieldMessage, invalidFormText, requireCode, resetLoginForm } from './login-form';
+import { LoginStore } from './login.store';
 
 /**
  * Sign-in by one-time code, to a phone number or an e-mail address. The page
@@ -49,44 +46,23 @@ import { SignInMode, applyModeValidators, createLoginForm, fieldMessage, invalid
     PhoneInputComponent,
     SignInCodeStepComponent,
   ],
+  providers: [LoginStore],
 })
 export class LoginPage {
-  private readonly authService = inject(AuthService);
+  protected readonly store = inject(LoginStore);
   private readonly viewers = inject(OutsideViewersService);
-  private readonly content = inject(ContentService);
   private readonly messages = inject(MessagesService);
   private readonly platform = inject(Platform);
-  private readonly document = inject(DOCUMENT);
   private readonly requests = new SignInRequests();
 
   readonly type = signal<SignInMode>('phone');
   readonly fm = createLoginForm();
   readonly showPhoneCode = signal(false);
   readonly showEmailCode = signal(false);
-  readonly frontEndAppVersion = this.authService.getAppVersion();
-  readonly lowestAllowedAppVersion = signal<string | undefined>(undefined);
-  /** Open until the configuration names a lowest version above this app's. */
-  readonly isVersionAllowedToContinue = computed(() => {
-    const lowest = this.lowestAllowedAppVersion();
-    return lowest === undefined || verifyAppVersion(lowest, this.frontEndAppVersion);
-  });
-  readonly registrationLink = signal<string | undefined>(undefined);
   readonly preferredCountries: readonly string[] = ['us'];
 
   /** Where the notice's update link leads on this device; none on the web. */
   readonly storePageUrl = this.platform.is('ios') ? environment.appStoreUrl : this.platform.is('android') ? environment.playStoreUrl : '';
-
-  constructor() {
-    this.content.article = articleOfStartAddress(this.document.location.search);
-
-    const configuration = this.content.configurations().subscribe({
-      next: (answer) => this.applyConfiguration(answer.data?.configurations ?? []),
-      // The error hook shows a server message; the gate simply stays open.
-      error: () => undefined,
-    });
-    // Released with the page (without the interop helpers, whose code the first screen does not otherwise need).
-    inject(DestroyRef).onDestroy(() => configuration.unsubscribe());
-  }
 
   ionViewWillLeave(): void {
     this.requests.releaseAll();
@@ -110,7 +86,7 @@ export class LoginPage {
     return this.requests.oneAtATime(async () => {
       // A number typed before the phone library arrived is judged first.
       await phoneNumbersJudged();
-      if (!this.isVersionAllowedToContinue()) return;
+      if (!this.store.isVersionAllowedToContinue()) return;
       if (this.fm.invalid) {
         this.errorMessage();
         return;
@@ -163,18 +139,12 @@ export class LoginPage {
   }
 
   goToRegistration(): void {
-    const link = this.registrationLink();
+    const link = this.store.registrationLink();
     if (link) this.viewers.browser(link, '_system');
   }
 
   update(): void {
     if (this.storePageUrl) this.viewers.browser(this.storePageUrl, '_system');
-  }
-
-  private applyConfiguration(entries: readonly Configuration[]): void {
-    const valueOf = (key: string) => entries.find((entry) => entry.key === key)?.value ?? undefined;
-    this.lowestAllowedAppVersion.set(valueOf('lowestAllowedAppVersion'));
-    this.registrationLink.set(valueOf('registrationLink'));
   }
 
   /** The username of the current mode: the phone's "+digits", or the address as typed. */
@@ -183,9 +153,4 @@ export class LoginPage {
     const phone = this.fm.controls.phoneNumber.value;
     return phone ? phoneUsername(phone) : '';
   }
-}
-
-/** The value of the query key `article` of the start address, or null without one. */
-export function articleOfStartAddress(search: string): string | null {
-  return new URLSearchParams(search).get('article') || null;
 }
