@@ -3,8 +3,8 @@
 // (found in the build's own metafile, never listed by name) and the route's
 // high-priority picture (found in its compiled template).
 
-/** What every start needs besides the entry: the key-value store the session restore waits on. */
-export const START_SOURCES = ['node_modules/@ionic/storage/'];
+/** What every start needs besides the entry: the key-value store the session restore waits on (built into the entry today). */
+export const START_SOURCES = ['src/app/core/session/key-value-store.ts'];
 
 /**
  * What a start on one of the first-screen addresses needs besides: its page, and for
