@@ -19,7 +19,28 @@ export interface KeyValues {
  */
 @Injectable({ providedIn: 'root' })
 export class KeyValueStore {
-  readonly ready: Promise<KeyValues> = openDatabase().then(keyValuesIn);
+  readonly ready: Promise<KeyValues> =
+    typeof indexedDB === 'undefined' ? Promise.resolve(localKeyValues()) : openDatabase().then(keyValuesIn);
+}
+
+/**
+ * Where a browser has no IndexedDB the values live in local storage, under the prefix and in the
+ * JSON form earlier versions of the app used there.
+ */
+function localKeyValues(): KeyValues {
+  const prefix = `${DATABASE}/${OBJECT_STORE}/`;
+  return {
+    get: async (key) => {
+      const stored = localStorage.getItem(prefix + key);
+      return stored === null ? null : (JSON.parse(stored) as unknown);
+    },
+    set: async (key, value) => localStorage.setItem(prefix + key, JSON.stringify(value ?? null)),
+    remove: async (key) => localStorage.removeItem(prefix + key),
+    clear: async () =>
+      Object.keys(localStorage)
+        .filter((key) => key.startsWith(prefix))
+        .forEach((key) => localStorage.removeItem(key)),
+  };
 }
 
 function openDatabase(): Promise<IDBDatabase> {
