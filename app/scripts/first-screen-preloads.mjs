@@ -3,16 +3,21 @@
 // (found in the build's own metafile, never listed by name) and the route's
 // high-priority picture (found in its compiled template).
 
-/** What every start needs besides the entry: the key-value store the session restore waits on. */
-export const START_SOURCES = ['node_modules/@ionic/storage/'];
+/** What every start needs besides the entry: the key-value store the session restore waits on (built into the entry today). */
+export const START_SOURCES = ['src/app/core/session/key-value-store.ts'];
 
 /**
  * What a start on one of the first-screen addresses needs besides: its page, and for
- * the signed-in dashboard the GraphQL client code its restore loads at once.
+ * the signed-in dashboard the GraphQL client code its restore loads at once and the
+ * cards it draws right after its frame (a deferred block of their own).
  */
 export const ROUTE_SOURCES = {
   login: ['src/app/pages/sign-in/login/login.page.ts'],
-  dashboard: ['src/app/pages/results/dashboard/dashboard.page.ts', 'src/app/core/graphql/client-builders.ts'],
+  dashboard: [
+    'src/app/pages/results/dashboard/dashboard.page.ts',
+    'src/app/core/graphql/client-builders.ts',
+    'src/app/pages/results/dashboard/dashboard-chart/dashboard-chart.component.ts',
+  ],
 };
 
 /** The output files (JavaScript) that hold a source whose path contains `source`. */

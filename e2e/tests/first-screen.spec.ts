@@ -87,7 +87,7 @@ test.describe('the start page asks for the first screen at once', () => {
         'chunk-swipe-gesture.js': { inputs: {}, imports: imports('main-A.js', 'chunk-keyboard-engine.js') },
         'chunk-phone.js': { inputs: { 'node_modules/libphonenumber-js/m.js': {} }, imports: imports('chunk-deep.js') },
         'chunk-deep.js': { inputs: { 'node_modules/x/deep.js': {} } },
-        'chunk-store.js': { inputs: { '../node_modules/@ionic/storage/dist/esm/index.js': {} } },
+        'chunk-store.js': { inputs: { 'src/app/core/session/key-value-store.ts': {} } },
         'chunk-gesture.js': { inputs: { '../node_modules/@ionic/core/components/p-1.js': {} } },
         'chunk-facade.js': { inputs: {}, imports: imports('main-A.js') },
         // A re-export of kit chunks the entry does not hold: asked for with them.

@@ -3,17 +3,32 @@ import { SESSION_TOKEN_KEY, storedKeys } from '../support/browser-storage';
 import { type ExtraBackend, mainBackend, startBackend } from '../support/server';
 import { signInToDashboard } from '../support/sign-in';
 
-test('a reload restores the session', async ({ page }) => {
-  const login = (await signInToDashboard(page, mainBackend)).login;
-  await expect.poll(async () => (await storedKeys(page)).keyValueStore).toEqual([SESSION_TOKEN_KEY]);
+const browserStarts = [
+  { name: 'a fresh browser', before: undefined },
+  // Opening the store's database without a version (as any other reader may) creates it empty: the app adds its store.
+  {
+    name: 'a browser holding the database without its store',
+    before: () => {
+      const open = indexedDB.open('_ionicstorage');
+      open.onsuccess = () => open.result.close();
+    },
+  },
+];
 
-  await page.reload();
+for (const { name, before } of browserStarts) {
+  test(`a reload restores the session (${name})`, async ({ page }) => {
+    if (before) await page.addInitScript(before);
+    const login = (await signInToDashboard(page, mainBackend)).login;
+    await expect.poll(async () => (await storedKeys(page)).keyValueStore).toEqual([SESSION_TOKEN_KEY]);
 
-  // The restored user is routed by the same rule again, never to the login page.
-  await page.waitForLoadState('networkidle');
-  await expect(page).toHaveURL(/#\/dashboard$/);
-  await expect(login.heading).toHaveCount(0);
-});
+    await page.reload();
+
+    // The restored user is routed by the same rule again, never to the login page.
+    await page.waitForLoadState('networkidle');
+    await expect(page).toHaveURL(/#\/dashboard$/);
+    await expect(login.heading).toHaveCount(0);
+  });
+}
 
 test.describe('an expired token', () => {
   let shortLived: ExtraBackend;

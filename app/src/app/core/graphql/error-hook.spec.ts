@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { gql } from '@apollo/client';
 import { CombinedGraphQLErrors, ServerError } from '@apollo/client/errors';
-import { ToastController } from '@ionic/angular';
+import { ToastController } from '@ionic/angular/toast-controller';
 
 import { AppSideMenuService } from '../session/app-side-menu.service';
 import { AuthService } from '../session/auth.service';

@@ -1,6 +1,6 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { NEVER, of } from 'rxjs';
 
 import { scaleInAnimation, verticalSlideAnimation } from '../../core/helpers/animations';

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Output, computed, input, signal } from '@angular/core';
-import { IonInput, IonRange } from '@ionic/angular';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonRange } from '@ionic/angular/ion-range';
 
 /** A typed percentage as a number, or null while the field is empty or holds no number yet. */
 export function parsePercent(text: string | number | null | undefined): number | null {

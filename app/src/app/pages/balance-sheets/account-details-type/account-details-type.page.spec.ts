@@ -1,5 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { verticalSlideAnimation } from '../../../core/helpers/animations';
 import { RouterOutletService } from '../../../core/root/router-outlet.service';

@@ -1,5 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import type { ActionSheetOptions } from '@ionic/angular';
 import { BehaviorSubject, NEVER, Observable, of, throwError } from 'rxjs';
 

@@ -1,5 +1,5 @@
 import { inject, signal } from '@angular/core';
-import { MenuController } from '@ionic/angular';
+import { MenuController } from '@ionic/angular/menu-controller';
 import { Subscription } from 'rxjs';
 
 import { SessionStore } from '../../../core/session/session.store';

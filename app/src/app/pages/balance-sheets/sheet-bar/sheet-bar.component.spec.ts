@@ -51,7 +51,8 @@ describe('SheetBarComponent', () => {
   const common = { toast: vi.fn(async (message: string, position: string) => void calls.push(`${position} toast: ${message}`)) };
   const overlays = { getTop: vi.fn(async () => undefined) };
 
-  function create(options: SheetBarOptions = BALANCE_SHEET_PAGE_BAR) {
+  // The bar's menus and boxes are loaded on demand: the test bed resolves them first.
+  async function create(options: SheetBarOptions = BALANCE_SHEET_PAGE_BAR) {
     const host: SheetBarHost = {
       refresh: vi.fn(() => {
         calls.push('refresh');
@@ -60,7 +61,7 @@ describe('SheetBarComponent', () => {
       popDismiss: vi.fn(async () => void calls.push('popDismiss')),
       switched: vi.fn((id: string) => void calls.push(`switched ${id}`)),
     };
-    TestBed.configureTestingModule({
+    await TestBed.configureTestingModule({
       imports: [SheetBarComponent],
       providers: [
         { provide: MessagesService, useValue: messages },
@@ -69,7 +70,7 @@ describe('SheetBarComponent', () => {
         { provide: CommonService, useValue: common },
         provideOverlayDoubles({ popover: overlays, modal: overlays }),
       ],
-    });
+    }).compileComponents();
     session = signIn({ activeBalanceSheet: active, defaultBalanceSheet: 'bs-default' });
     const fixture = TestBed.createComponent(SheetBarComponent);
     fixture.componentRef.setInput('options', options);
@@ -93,7 +94,7 @@ describe('SheetBarComponent', () => {
       ['balance-sheet page', BALANCE_SHEET_PAGE_BAR],
       ['add-account page', ADD_ACCOUNT_PAGE_BAR],
     ])('on the %s shows the loader, makes the sheet active, refreshes and ends with the mode toast', async (_page, options) => {
-      const { bar } = create(options);
+      const { bar } = await create(options);
       await bar.select('bs-plan-b');
       expect(session.activeBalanceSheet()).toBe('bs-plan-b');
       expect(bar.selectedBalance()).toBe('bs-plan-b');
@@ -117,7 +118,7 @@ describe('SheetBarComponent', () => {
     ])('takes the loader down and shows the error when %s', async (_case, fail, message) => {
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
       fail();
-      const { bar } = create();
+      const { bar } = await create();
       await bar.select('bs-plan-b');
       expect(calls).toContain('dismissLoader');
       expect(calls.at(-1)).toBe(`error toast: ${message}`);
@@ -125,7 +126,7 @@ describe('SheetBarComponent', () => {
     });
 
     it('switches again on a tap on the highlighted pill', async () => {
-      const { bar } = create();
+      const { bar } = await create();
       bar.pillTapped(DEFAULT);
       await vi.waitFor(() => expect(calls).toContain('top toast: Default mode: Your data is updated with your default Balance Sheet'));
     });
@@ -134,7 +135,7 @@ describe('SheetBarComponent', () => {
   describe('switch on the dashboard', () => {
     it('moves the highlight before the loader is up and ends with the mode toast', async () => {
       let highlightedWhenLoading: string | null = null;
-      const { bar } = create(DASHBOARD_PAGE_BAR);
+      const { bar } = await create(DASHBOARD_PAGE_BAR);
       messages.presentLoader.mockImplementationOnce(async () => {
         highlightedWhenLoading = bar.highlighted();
         calls.push('presentLoader');
@@ -147,7 +148,7 @@ describe('SheetBarComponent', () => {
     it('a reload refused by the server takes the loader down and leaves the message to the error hook', async () => {
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
       refresh = () => Promise.reject(new CombinedGraphQLErrors({ errors: [{ message: 'Balance sheet not found' }] }));
-      const { bar } = create(DASHBOARD_PAGE_BAR);
+      const { bar } = await create(DASHBOARD_PAGE_BAR);
       await bar.select('bs-plan-b');
       expect(calls).toContain('dismissLoader');
       expect(calls.some((call) => call.includes('toast'))).toBe(false);
@@ -156,8 +157,8 @@ describe('SheetBarComponent', () => {
     it.each<[string, BalanceSheet, string]>([
       ['a pill without description', DEFAULT, 'Missing description'],
       ['a pill with description', PLAN_B, 'Sell the car'],
-    ])('tooltip on %s, the first pill too', (_case, sheet, text) => {
-      const { bar, fixture } = create(DASHBOARD_PAGE_BAR);
+    ])('tooltip on %s, the first pill too', async (_case, sheet, text) => {
+      const { bar, fixture } = await create(DASHBOARD_PAGE_BAR);
       sheetLists.next({ data: { balanceSheets: [sheet] } });
       fixture.detectChanges();
       expect(bar.tooltip(sheet)).toBe(text);
@@ -165,7 +166,7 @@ describe('SheetBarComponent', () => {
     });
 
     it('follows a switch made on another page, also before being told to', async () => {
-      const { bar } = create(DASHBOARD_PAGE_BAR);
+      const { bar } = await create(DASHBOARD_PAGE_BAR);
       await session.switchActiveSheet('bs-plan-b');
       expect(bar.highlighted()).toBe('bs-plan-b');
       bar.showActive();
@@ -183,7 +184,7 @@ describe('SheetBarComponent', () => {
   });
 
   it('follows the active sheet wherever it was switched: highlighted pill and menu entries', async () => {
-    const { bar, fixture } = create(ADD_ACCOUNT_PAGE_BAR);
+    const { bar, fixture } = await create(ADD_ACCOUNT_PAGE_BAR);
     sheetLists.next({ data: { balanceSheets: [DEFAULT, PLAN_B] } });
     expect(bar.offersDelete()).toBe(false);
 
@@ -197,8 +198,8 @@ describe('SheetBarComponent', () => {
     expect(pill?.classList.contains('active')).toBe(true);
   });
 
-  it("finds its own pill when another page's bar with the same sheets is in the document", () => {
-    const { bar, fixture } = create();
+  it("finds its own pill when another page's bar with the same sheets is in the document", async () => {
+    const { bar, fixture } = await create();
     sheetLists.next({ data: { balanceSheets: [DEFAULT, PLAN_B] } });
     fixture.detectChanges();
     const otherPage = document.createElement('div');
@@ -217,8 +218,8 @@ describe('SheetBarComponent', () => {
     otherPage.remove();
   });
 
-  it('takes a delivered sheet list only when the number of sheets changes, oldest first', () => {
-    const { bar } = create();
+  it('takes a delivered sheet list only when the number of sheets changes, oldest first', async () => {
+    const { bar } = await create();
     sheetLists.next({ data: { balanceSheets: [PLAN_B, DEFAULT] } });
     expect(bar.balanceSheetsList().map((sheet) => sheet.id)).toEqual(['bs-default', 'bs-plan-b']);
     sheetLists.next({ data: { balanceSheets: [{ ...DEFAULT, name: 'Renamed' }, PLAN_B] } });
@@ -231,15 +232,15 @@ describe('SheetBarComponent', () => {
     ['Default', false],
     ['DEFAULT', false],
     ['Plan B', true],
-  ])('the menu of a sheet named %s offers Delete: %s', (name, offered) => {
-    const { bar } = create();
+  ])('the menu of a sheet named %s offers Delete: %s', async (name, offered) => {
+    const { bar } = await create();
     sheetLists.next({ data: { balanceSheets: [{ ...DEFAULT, name }] } });
     expect(bar.offersDelete()).toBe(offered);
     expect(bar.nameLocked()).toBe(!offered);
   });
 
-  it('refuses an empty name without a request', () => {
-    const { bar } = create();
+  it('refuses an empty name without a request', async () => {
+    const { bar } = await create();
     bar.createSheet();
     bar.addCloneSheet();
     expect(sheetSvc.createBalanceSheet).not.toHaveBeenCalled();
@@ -248,7 +249,7 @@ describe('SheetBarComponent', () => {
 
   it('never deletes the sheet flagged default, whatever its name', async () => {
     sheetSvc.balanceSheets = [{ ...DEFAULT, name: 'Main' }, PLAN_B];
-    const { bar } = create();
+    const { bar } = await create();
     await bar.openDeleteAlert();
     expect(sheetSvc.deleteBalanceSheet).not.toHaveBeenCalled();
     expect(calls).toEqual(['popDismiss']);
@@ -256,7 +257,7 @@ describe('SheetBarComponent', () => {
 
   it('after deleting the active sheet makes the first remaining one active', async () => {
     active = 'bs-plan-b';
-    const { bar } = create();
+    const { bar } = await create();
     sheetLists.next({ data: { balanceSheets: [DEFAULT, PLAN_B] } });
     sheetLists.next({ data: { balanceSheets: [DEFAULT] } });
     await bar.openDeleteAlert();
@@ -266,7 +267,7 @@ describe('SheetBarComponent', () => {
 
   it('a failed creation closes the box and shows the error', async () => {
     sheetSvc.createBalanceSheet.mockReturnValueOnce(throwError(() => ({ error: { message: 'Sheet limit reached' } })));
-    const { bar } = create();
+    const { bar } = await create();
     bar.sheetName.set('Plan C');
     bar.createSheet();
     await vi.waitFor(() => expect(calls).toEqual(['error toast: Sheet limit reached']));
@@ -274,7 +275,7 @@ describe('SheetBarComponent', () => {
   });
 
   it('a cloned sheet takes its id when the server answers: its pill can be reached and is highlighted', async () => {
-    const { bar, fixture } = create();
+    const { bar, fixture } = await create();
     sheetLists.next({ data: { balanceSheets: [DEFAULT] } });
     // The service appends the copy at once, without an id.
     const standIn: BalanceSheet = { id: null as unknown as string, name: 'Copy', description: '', createdAt: 3000 };
@@ -303,7 +304,7 @@ describe('SheetBarComponent', () => {
     active = 'bs-plan-b';
     const answer = new Subject<unknown>();
     (request() as ReturnType<typeof vi.fn>).mockReturnValue(answer);
-    const { bar } = create();
+    const { bar } = await create();
     bar.bs = sheetSvc.balanceSheets[1];
     bar.sheetName.set('Plan C');
     const running = () => bar.createProcess.busy() || bar.cloneProcess.busy() || bar.editProcess.busy() || bar.deleteProcess.busy();
@@ -324,7 +325,7 @@ describe('SheetBarComponent', () => {
     const steps: string[] = [];
     const menu = { dismiss: vi.fn(async () => void steps.push('menu closed')) };
     overlays.getTop.mockImplementationOnce(async () => menu as never);
-    const { bar } = create();
+    const { bar } = await create();
     bar.menuPopoverOpen.set(true);
     const opened = vi.spyOn(bar, 'toggleBox').mockImplementation(() => void steps.push('delete box'));
 

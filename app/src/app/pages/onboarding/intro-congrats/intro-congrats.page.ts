@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 
 import { flowNavigation } from '../shared/flow-navigation';
 import { IntroClosingStepComponent } from '../shared/intro-closing-step.component';

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 
 import { UserService } from '../../../core/user/user.service';
 import { firstAccountForm } from '../shared/first-account-step';

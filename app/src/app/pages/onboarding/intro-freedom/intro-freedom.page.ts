@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 
 import type { FreedomNumberData } from '../../../core/planning/freedom-lifestyle';
 import { IntroNumberFormComponent } from '../shared/intro-number-form.component';

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 
 import type { LifestyleNumberData } from '../../../core/planning/freedom-lifestyle';
 import type { User } from '../../../core/user/user.model';

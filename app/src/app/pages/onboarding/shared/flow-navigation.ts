@@ -1,5 +1,5 @@
 import { inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { scaleInAnimation, verticalSlideAnimation } from '../../../core/helpers/animations';
 import { pageActions } from '../../../core/helpers/in-flight';

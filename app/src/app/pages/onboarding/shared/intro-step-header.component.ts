@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
-import { IonChip, IonProgressBar } from '@ionic/angular';
+import { IonChip } from '@ionic/angular/ion-chip';
+import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 
 import { flowStep } from './flow-steps';
 

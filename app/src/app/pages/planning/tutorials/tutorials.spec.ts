@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 import { sideSheetEnterAnimation } from '../../../core/side-sheets/side-sheet.animations';
 import { DebtTutorialComponent } from './debt-tutorial.component';

@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 
 import { AuthService } from '../../../core/session/auth.service';
 import { MessagesService } from '../../../core/messages/messages.service';

@@ -13,6 +13,7 @@ import type { Chart, ChartConfiguration } from 'chart.js';
 
 import { loadChartJs } from '../../../../core/charts/chart-loader';
 import { drawInOwnFrame, whenNearView } from '../../../../core/charts/chart-schedule';
+import { FirstScreen } from '../../../../core/root/first-screen';
 
 /** Chart.js types each kind of chart apart; the cards hand over doughnut and line settings alike. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- any kind of chart, its data and labels
@@ -24,9 +25,9 @@ const LINE_ASPECT_RATIO = 2;
 
 /**
  * One chart of a dashboard card. Its box has the chart's height from the start, so the card does
- * not grow when the chart appears. It draws once it is near the viewport (which the browser tells
- * after the card has been laid out), in a frame of its own (see `drawInOwnFrame`); the charting
- * library loads with the first chart drawn, after the cards have painted. A new configuration of the same kind updates the drawn chart in place
+ * not grow when the chart appears. It draws once the first screen has painted and the chart is
+ * near the viewport, in a frame of its own (see `drawInOwnFrame`); the charting library loads with
+ * the first chart drawn. A new configuration of the same kind updates the drawn chart in place
  * instead of drawing it again.
  */
 @Component({
@@ -60,6 +61,7 @@ export class DashboardChartComponent {
 
   private readonly canvas = viewChild.required<ElementRef<HTMLCanvasElement>>('canvas');
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly firstScreen = inject(FirstScreen);
   private readonly nearView = whenNearView(this.host.nativeElement);
   private chart: Chart | undefined;
   private destroyed = false;
@@ -80,6 +82,7 @@ export class DashboardChartComponent {
   }
 
   private async draw(config: DashboardChartConfig): Promise<void> {
+    await this.firstScreen.painted;
     await this.nearView.seen;
     const ChartJs = await loadChartJs();
     if (this.destroyed) return;
