@@ -44,7 +44,7 @@ import { changedFields } from '../../../core/helpers/changed-fields';
 import { InFlight } from '../../../core/helpers/in-flight';
 import { OverlayControllers } from '../../../core/messages/overlay-controllers';
 import { MessagesService } from '../../../core/messages/messages.service';
-import { HelpIconDirective } from '../../../core/widgets/help/help-icon.directive';
+import { HelpIconDirective } from '../../../shared/widgets/help/help-icon.directive';
 import { NAME_MAX_LENGTH, TEXT_MAX_LENGTH } from '../../../core/helpers/text-limits';
 import { firstFailedCheck } from './account-checks';
 import { AccountFormNavigation } from './account-form-navigation';

@@ -30,7 +30,7 @@ import { Account, AccountsSummary } from '../../../core/accounts/account.model';
 import { AssetTypePipe } from '../../../core/accounts/asset-type.pipe';
 import { emptyAccountsSummary } from '../../../core/accounts/accounts-summary';
 import { InFlight } from '../../../core/helpers/in-flight';
-import { BottomMenuComponent } from '../../../core/menus/bottom-menu/bottom-menu.component';
+import { BottomMenuComponent } from '../../../shared/bottom-menu/bottom-menu.component';
 import { OverlayControllers } from '../../../core/messages/overlay-controllers';
 import { RouterOutletService } from '../../../core/root/router-outlet.service';
 import { MessagesService } from '../../../core/messages/messages.service';

@@ -15,7 +15,7 @@ import { addIcons } from 'ionicons';
 import { arrowBack, arrowForward, chevronDown, chevronUp, menuOutline } from 'ionicons/icons';
 
 import { Account } from '../../../core/accounts/account.model';
-import { BottomMenuComponent } from '../../../core/menus/bottom-menu/bottom-menu.component';
+import { BottomMenuComponent } from '../../../shared/bottom-menu/bottom-menu.component';
 import { OverlayControllers } from '../../../core/messages/overlay-controllers';
 import { RouterOutletService } from '../../../core/root/router-outlet.service';
 import { BalanceSheetNavigationState } from '../accounts/navigation-state';

@@ -1,8 +1,8 @@
 import type { ModalController } from '@ionic/angular';
 
 import { accountFormSheet, openAccountForm } from './open-account-form';
-import { sideSheetModalOptions } from '../../../core/side-sheets/side-sheet-options';
-import { sideSheetEnterAnimation, sideSheetLeaveAnimation } from '../../../core/side-sheets/side-sheet.animations';
+import { sideSheetModalOptions } from '../../../shared/side-sheets/side-sheet-options';
+import { sideSheetEnterAnimation, sideSheetLeaveAnimation } from '../../../shared/side-sheets/side-sheet.animations';
 
 class FormStub {}
 

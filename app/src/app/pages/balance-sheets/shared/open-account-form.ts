@@ -1,6 +1,6 @@
 import type { ModalController } from '@ionic/angular';
 
-import { type SideSheetSettings, presentSideSheet } from '../../../core/side-sheets/side-sheet-options';
+import { type SideSheetSettings, presentSideSheet } from '../../../shared/side-sheets/side-sheet-options';
 
 /** What an opener hands the account form. */
 export interface AccountFormInputs {

@@ -1,6 +1,6 @@
 import type { Account } from '../../../core/accounts/account.model';
 import type { CompoundReturnInputs } from '../../../core/balance-sheets/balance-sheet.model';
-import { wholeDollars } from '../../../core/planning/freedom-lifestyle';
+import { wholeDollars } from '../../../shared/freedom-lifestyle/freedom-lifestyle';
 import { totalsHundred } from '../../../core/planning/percent-total';
 import type { User, UserChanges } from '../../../core/user/user.model';
 import {

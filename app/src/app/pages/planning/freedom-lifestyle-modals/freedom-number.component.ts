@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 
-import type { FreedomNumberData } from '../../../core/planning/freedom-lifestyle';
+import type { FreedomNumberData } from '../../../shared/freedom-lifestyle/freedom-lifestyle';
 import { FREEDOM_NUMBER } from '../freedom-lifestyle-shared/number-kinds';
 import { NUMBER_SHEET_IMPORTS, NumberSheet } from './number-sheet';
 

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 
-import type { LifestyleNumberData } from '../../../core/planning/freedom-lifestyle';
+import type { LifestyleNumberData } from '../../../shared/freedom-lifestyle/freedom-lifestyle';
 import { LIFESTYLE_NUMBER } from '../freedom-lifestyle-shared/number-kinds';
 import { NUMBER_SHEET_IMPORTS, NumberSheet } from './number-sheet';
 

@@ -16,7 +16,7 @@ import {
 } from '@ionic/angular';
 
 import { pageActions } from '../../../core/helpers/in-flight';
-import { BottomMenuComponent } from '../../../core/menus/bottom-menu/bottom-menu.component';
+import { BottomMenuComponent } from '../../../shared/bottom-menu/bottom-menu.component';
 import { OverlayControllers } from '../../../core/messages/overlay-controllers';
 import { openTutorialSheet } from '../tutorials/open-tutorial';
 import { TutorialButtonComponent } from '../tutorials/tutorial-button.component';

@@ -11,7 +11,7 @@ import {
   roundHalfUp,
   wholeDollars,
   zeroFreedomData,
-} from '../../../core/planning/freedom-lifestyle';
+} from '../../../shared/freedom-lifestyle/freedom-lifestyle';
 import type { User, UserChanges } from '../../../core/user/user.model';
 import { MessagesService } from '../../../core/messages/messages.service';
 import { UserService } from '../../../core/user/user.service';

@@ -16,7 +16,7 @@ import {
   recalculateLifestyle,
   zeroFreedomData,
   zeroLifestyleData,
-} from '../../../core/planning/freedom-lifestyle';
+} from '../../../shared/freedom-lifestyle/freedom-lifestyle';
 import type { User, UserChanges } from '../../../core/user/user.model';
 
 export type NumberPart = FreedomPart | LifestylePart;

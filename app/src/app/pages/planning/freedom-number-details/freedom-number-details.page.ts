@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 
-import type { FreedomNumberData } from '../../../core/planning/freedom-lifestyle';
+import type { FreedomNumberData } from '../../../shared/freedom-lifestyle/freedom-lifestyle';
 import { NUMBER_DETAILS_PAGE_IMPORTS, NumberDetailsPage } from '../freedom-lifestyle-shared/number-details-page';
 import { FREEDOM_NUMBER } from '../freedom-lifestyle-shared/number-kinds';
 import { FreedomTutorialComponent } from '../tutorials/freedom-tutorial.component';

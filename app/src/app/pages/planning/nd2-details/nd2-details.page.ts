@@ -3,14 +3,14 @@ import { ChangeDetectionStrategy, Component, ElementRef, OnDestroy, computed, in
 import { IonCol, IonContent, IonFooter, IonGrid, IonIcon, IonRow, NavController } from '@ionic/angular';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
-import { ChartLegendComponent } from '../../../core/charts/chart-legend.component';
-import { ND2_SEGMENT_COLORS } from '../../../core/charts/graph-colors';
-import { LegendEntry } from '../../../core/charts/legend';
+import { ChartLegendComponent } from '../../../shared/charts/chart-legend.component';
+import { ND2_SEGMENT_COLORS } from '../../../shared/charts/graph-colors';
+import { LegendEntry } from '../../../shared/charts/legend';
 import { pageActions } from '../../../core/helpers/in-flight';
 import { numberWithCommas } from '../../../core/helpers/number-with-commas';
-import { BottomMenuComponent } from '../../../core/menus/bottom-menu/bottom-menu.component';
+import { BottomMenuComponent } from '../../../shared/bottom-menu/bottom-menu.component';
 import { OverlayControllers } from '../../../core/messages/overlay-controllers';
-import { PercentFieldComponent } from '../../../core/planning/percent-field/percent-field.component';
+import { PercentFieldComponent } from '../../../shared/widgets/percent-field/percent-field.component';
 import { percentTotal } from '../../../core/planning/percent-total';
 import { openAccountForm } from '../../balance-sheets/shared/open-account-form';
 import { ND2TutorialComponent } from '../tutorials/nd2-tutorial.component';

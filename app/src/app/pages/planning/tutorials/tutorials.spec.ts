@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
 
-import { sideSheetEnterAnimation } from '../../../core/side-sheets/side-sheet.animations';
+import { sideSheetEnterAnimation } from '../../../shared/side-sheets/side-sheet.animations';
 import { DebtTutorialComponent } from './debt-tutorial.component';
 import { ND1TutorialComponent } from './nd1-tutorial.component';
 import { ND2TutorialComponent } from './nd2-tutorial.component';

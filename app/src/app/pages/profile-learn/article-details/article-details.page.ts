@@ -9,11 +9,11 @@ import { take } from 'rxjs';
 import { environment } from '../../../../environments/environment';
 import { Article } from '../../../core/content/content.model';
 import { ContentService } from '../../../core/content/content.service';
-import { BottomMenuComponent } from '../../../core/menus/bottom-menu/bottom-menu.component';
+import { BottomMenuComponent } from '../../../shared/bottom-menu/bottom-menu.component';
 import { MessagesService } from '../../../core/messages/messages.service';
 import { OutsideViewersService } from '../../../core/messages/outside-viewers.service';
-import { InAppBrowserLinkDirective } from '../../../core/widgets/markdown/in-app-browser-link.directive';
-import { MarkedDirective } from '../../../core/widgets/markdown/marked.directive';
+import { InAppBrowserLinkDirective } from '../../../shared/widgets/markdown/in-app-browser-link.directive';
+import { MarkedDirective } from '../../../shared/widgets/markdown/marked.directive';
 import { articleDate, articleShareUrl, bodyWithoutTitle, startPageAddress, twitterMessage } from './article-share';
 
 /** One learning article: cover, title, by-line, markdown body, learn-more line and post footer. */

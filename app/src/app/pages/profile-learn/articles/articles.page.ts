@@ -22,7 +22,7 @@ import { addCircleOutline } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 
 import { Article } from '../../../core/content/content.model';
-import { BottomMenuComponent } from '../../../core/menus/bottom-menu/bottom-menu.component';
+import { BottomMenuComponent } from '../../../shared/bottom-menu/bottom-menu.component';
 import { ContentService } from '../../../core/content/content.service';
 import { HeaderAvatar } from '../../balance-sheets/page-avatar/header-avatar';
 import { watchArticles } from '../shared/start-article';

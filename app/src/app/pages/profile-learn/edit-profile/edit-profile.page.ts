@@ -45,7 +45,7 @@ import { environment } from '../../../../environments/environment';
 import { CommonService } from '../../../core/helpers/common.service';
 import { pageActions } from '../../../core/helpers/in-flight';
 import { OverlayControllers } from '../../../core/messages/overlay-controllers';
-import { PhoneInputComponent } from '../../../core/phone/phone-input.component';
+import { PhoneInputComponent } from '../../../shared/widgets/phone-input/phone-input.component';
 import { PhoneValue } from '../../../core/phone/phone-value';
 import { AuthService } from '../../../core/session/auth.service';
 import { User } from '../../../core/user/user.model';
@@ -57,7 +57,7 @@ import { UserService } from '../../../core/user/user.service';
 import {
   CodeConfirmationResult,
   EditProfileConfirmationCodeModalComponent,
-} from '../../../core/widgets/code-modal/edit-profile-confirmation-code-modal.component';
+} from '../../../shared/widgets/code-modal/edit-profile-confirmation-code-modal.component';
 import { selectPopup } from '../shared/select-popup';
 import { PhotoSource, avatarSheetButtons, pickPhoto } from './avatar-camera';
 import { AVATAR_ACCEPT, NOT_A_PICTURE, UPLOAD_FAILED, isAvatarType, readAsDataUrl, uploadName, uploadPicture } from './avatar-upload';

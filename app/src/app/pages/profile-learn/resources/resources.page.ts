@@ -14,7 +14,7 @@ import {
 import { Subscription } from 'rxjs';
 
 import { Article, Resource } from '../../../core/content/content.model';
-import { BottomMenuComponent } from '../../../core/menus/bottom-menu/bottom-menu.component';
+import { BottomMenuComponent } from '../../../shared/bottom-menu/bottom-menu.component';
 import { ContentService } from '../../../core/content/content.service';
 import { HeaderAvatar } from '../../balance-sheets/page-avatar/header-avatar';
 import { MenuToolbarComponent } from '../shared/menu-toolbar.component';

@@ -22,14 +22,14 @@ import {
 import { addIcons } from 'ionicons';
 import { arrowForward, chevronForward } from 'ionicons/icons';
 
-import { ChartLegendComponent } from '../../../core/charts/chart-legend.component';
+import { ChartLegendComponent } from '../../../shared/charts/chart-legend.component';
 import { scaleInAnimation } from '../../../core/helpers/animations';
 import { findGoalOption, type GoalOption } from '../../../core/helpers/goal-definitions';
 import { numberWithCommas } from '../../../core/helpers/number-with-commas';
 import { debtSeries } from '../../../core/planning/debt-plan';
-import { BottomMenuComponent } from '../../../core/menus/bottom-menu/bottom-menu.component';
+import { BottomMenuComponent } from '../../../shared/bottom-menu/bottom-menu.component';
 import { RouterOutletService } from '../../../core/root/router-outlet.service';
-import { ProgressRingComponent } from '../../../core/widgets/progress-ring/progress-ring.component';
+import { ProgressRingComponent } from '../../../shared/widgets/progress-ring/progress-ring.component';
 import { netWorthBar, netWorthColor } from '../../balance-sheets/accounts/net-worth';
 import { showDefaultAvatar } from '../../balance-sheets/page-avatar/user-avatar';
 import { SheetBarComponent } from '../../balance-sheets/sheet-bar/sheet-bar.component';

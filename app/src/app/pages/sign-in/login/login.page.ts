@@ -13,7 +13,7 @@ import type { SegmentChangeEventDetail } from '@ionic/core';
 
 import { environment } from '../../../../environments/environment';
 import type { Configuration } from '../../../core/content/content.model';
-import { PhoneInputComponent } from '../../../core/phone/phone-input.component';
+import { PhoneInputComponent } from '../../../shared/widgets/phone-input/phone-input.component';
 import { phoneNumbersJudged } from '../../../core/phone/phone-library';
 import { phoneUsername } from '../../../core/phone/phone-value';
 import { AuthService } from '../../../core/session/auth.service';

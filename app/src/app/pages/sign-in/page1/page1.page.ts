@@ -4,7 +4,7 @@ import { ActivatedRoute } from '@angular/router';
 import { IonButton, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 import { parsePhoneNumberFromString } from 'libphonenumber-js';
 
-import { PhoneInputComponent } from '../../../core/phone/phone-input.component';
+import { PhoneInputComponent } from '../../../shared/widgets/phone-input/phone-input.component';
 import { PhoneValue } from '../../../core/phone/phone-value';
 import { PhoneCompletionPage } from '../shared/phone-completion-page';
 

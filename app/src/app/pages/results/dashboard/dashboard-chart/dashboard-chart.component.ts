@@ -11,8 +11,8 @@ import {
 } from '@angular/core';
 import type { Chart, ChartConfiguration } from 'chart.js';
 
-import { loadChartJs } from '../../../../core/charts/chart-loader';
-import { drawInOwnFrame, whenNearView } from '../../../../core/charts/chart-schedule';
+import { loadChartJs } from '../../../../shared/charts/chart-loader';
+import { drawInOwnFrame, whenNearView } from '../../../../shared/charts/chart-schedule';
 
 /** Chart.js types each kind of chart apart; the cards hand over doughnut and line settings alike. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- any kind of chart, its data and labels
