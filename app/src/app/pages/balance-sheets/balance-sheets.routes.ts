@@ -25,7 +25,7 @@ export const balanceSheetsRoutes: Routes = [
   {
     path: 'accountDetails/:id',
     canActivate: [AuthGuard],
-    loadComponent: () => import('./account-details/account-details.page').then((m) => m.AccountDetailsPage),
+    loadComponent: () => import('../../shared/account-form/account-details.page').then((m) => m.AccountDetailsPage),
   },
   {
     path: 'notifications',

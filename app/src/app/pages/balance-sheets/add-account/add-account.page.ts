@@ -19,11 +19,11 @@ import { BottomMenuComponent } from '../../../shared/bottom-menu/bottom-menu.com
 import { OverlayControllers } from '../../../core/messages/overlay-controllers';
 import { RouterOutletService } from '../../../core/root/router-outlet.service';
 import { BalanceSheetNavigationState } from '../accounts/navigation-state';
-import { HeaderAvatar } from '../page-avatar/header-avatar';
+import { HeaderAvatar } from '../../../shared/header-avatar/header-avatar';
 import { ActiveSheetAccounts } from '../shared/active-sheet-accounts';
-import { SheetBarComponent } from '../sheet-bar/sheet-bar.component';
-import { ADD_ACCOUNT_PAGE_BAR, SheetBarHost } from '../sheet-bar/sheet-bar-options';
-import { closeTopOverlays } from '../sheet-bar/top-overlays';
+import { SheetBarComponent } from '../../../shared/sheet-bar/sheet-bar.component';
+import { ADD_ACCOUNT_PAGE_BAR, SheetBarHost } from '../../../shared/sheet-bar/sheet-bar-options';
+import { closeTopOverlays } from '../../../shared/sheet-bar/top-overlays';
 import { ASSETS_CARD_TEXT, FREEDOM_TUTORIAL, LIABILITIES_CARD_TEXT } from './add-account-texts';
 
 /** The side word the card arrows hand over; only the two booleans of the state leave the page. */

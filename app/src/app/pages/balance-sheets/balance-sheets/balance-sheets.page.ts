@@ -35,7 +35,7 @@ import { BottomMenuComponent } from '../../../shared/bottom-menu/bottom-menu.com
 import { OverlayControllers } from '../../../core/messages/overlay-controllers';
 import { SessionStore } from '../../../core/session/session.store';
 import { MessagesService } from '../../../core/messages/messages.service';
-import { SheetActions } from '../sheet-bar/sheet-actions.service';
+import { SheetActions } from '../../../shared/sheet-bar/sheet-actions.service';
 import { TextWithHelpIconComponent } from '../text-with-help-icon/text-with-help-icon.component';
 import {
   DialogOutcome,

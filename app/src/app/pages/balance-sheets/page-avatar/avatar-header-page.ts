@@ -3,7 +3,7 @@ import { NavController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { addCircle } from 'ionicons/icons';
 
-import { HeaderAvatar } from './header-avatar';
+import { HeaderAvatar } from '../../../shared/header-avatar/header-avatar';
 
 /**
  * What the checklist and notifications pages share: the user's picture in the header, which

@@ -16,7 +16,7 @@ import type { SortPayoffBy } from '../../../core/calculations/debt-payoff.model'
 import { OverlayControllers } from '../../../core/messages/overlay-controllers';
 import { debtSeries } from '../../../core/planning/debt-plan';
 import { BoxSelectComponent } from '../../../shared/widgets/box-select/box-select.component';
-import { openAccountForm } from '../../balance-sheets/shared/open-account-form';
+import { openAccountForm } from '../../../shared/account-form/open-account-form';
 import { DebtTutorialComponent } from '../tutorials/debt-tutorial.component';
 import { PlanningHeaderComponent } from '../planning-shared/planning-header.component';
 import { openTutorialSheet } from '../tutorials/open-tutorial';

@@ -12,7 +12,7 @@ import { BottomMenuComponent } from '../../../shared/bottom-menu/bottom-menu.com
 import { OverlayControllers } from '../../../core/messages/overlay-controllers';
 import { PercentFieldComponent } from '../../../shared/widgets/percent-field/percent-field.component';
 import { percentTotal } from '../../../core/planning/percent-total';
-import { openAccountForm } from '../../balance-sheets/shared/open-account-form';
+import { openAccountForm } from '../../../shared/account-form/open-account-form';
 import { ND2TutorialComponent } from '../tutorials/nd2-tutorial.component';
 import { LegendDoughnut } from '../planning-shared/legend-doughnut';
 import { PlanningHeaderComponent } from '../planning-shared/planning-header.component';

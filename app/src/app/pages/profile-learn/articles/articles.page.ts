@@ -24,7 +24,7 @@ import { Subscription } from 'rxjs';
 import { Article } from '../../../core/content/content.model';
 import { BottomMenuComponent } from '../../../shared/bottom-menu/bottom-menu.component';
 import { ContentService } from '../../../core/content/content.service';
-import { HeaderAvatar } from '../../balance-sheets/page-avatar/header-avatar';
+import { HeaderAvatar } from '../../../shared/header-avatar/header-avatar';
 import { watchArticles } from '../shared/start-article';
 
 /** The learning articles as a column of cards; a card opens the article reader. */

@@ -29,7 +29,7 @@ import { wholeDollars } from '../../../shared/freedom-lifestyle/freedom-lifestyl
 import { presentSideSheet } from '../../../shared/side-sheets/side-sheet-options';
 import { User } from '../../../core/user/user.model';
 import { UserService } from '../../../core/user/user.service';
-import { HeaderAvatar } from '../../balance-sheets/page-avatar/header-avatar';
+import { HeaderAvatar } from '../../../shared/header-avatar/header-avatar';
 import { MenuToolbarComponent } from '../shared/menu-toolbar.component';
 import { selectPopup } from '../shared/select-popup';
 import { GoalEntry, GoalValue, goalsChanges, refreshUntouched, transformGoals } from './goals-form';

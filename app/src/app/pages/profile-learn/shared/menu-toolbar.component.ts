@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonAvatar, IonButton, IonButtons, IonTitle, IonToolbar } from '@ionic/angular';
 
-import type { HeaderAvatar } from '../../balance-sheets/page-avatar/header-avatar';
+import type { HeaderAvatar } from '../../../shared/header-avatar/header-avatar';
 
 /** The phone toolbar of a learning page: the menu mark, the title and the user's picture, both opening the side menu. */
 @Component({

@@ -16,7 +16,7 @@ import { OverlayControllers } from '../../../core/messages/overlay-controllers';
 import { presentSideSheet } from '../../../shared/side-sheets/side-sheet-options';
 import { SessionStore } from '../../../core/session/session.store';
 import { MessagesService } from '../../../core/messages/messages.service';
-import { openAccountForm } from '../../balance-sheets/shared/open-account-form';
+import { openAccountForm } from '../../../shared/account-form/open-account-form';
 import { TutorialButtonComponent } from '../../planning/tutorials/tutorial-button.component';
 import { openTutorialSheet } from '../../planning/tutorials/open-tutorial';
 import { type CompoundReturnChartData, CompoundReturnChartComponent } from './chart/compound-return-chart.component';

@@ -1,4 +1,4 @@
-import { Account } from '../../../core/accounts/account.model';
+import { Account } from '../../core/accounts/account.model';
 import { AccountForm, ReinvestChoice } from './account-form.model';
 
 /** The form's working state besides the record: values remembered while it is open. */

@@ -1,8 +1,8 @@
 import type { ModalController } from '@ionic/angular';
 
 import { accountFormSheet, openAccountForm } from './open-account-form';
-import { sideSheetModalOptions } from '../../../shared/side-sheets/side-sheet-options';
-import { sideSheetEnterAnimation, sideSheetLeaveAnimation } from '../../../shared/side-sheets/side-sheet.animations';
+import { sideSheetModalOptions } from '../side-sheets/side-sheet-options';
+import { sideSheetEnterAnimation, sideSheetLeaveAnimation } from '../side-sheets/side-sheet.animations';
 
 class FormStub {}
 
@@ -47,7 +47,7 @@ describe('openAccountForm', () => {
       id: 'a1',
       type: 'Liability',
     });
-    const { AccountDetailsPage } = await import('../account-details/account-details.page');
+    const { AccountDetailsPage } = await import('./account-details.page');
     expect(create).toHaveBeenCalledWith(
       expect.objectContaining({
         component: AccountDetailsPage,

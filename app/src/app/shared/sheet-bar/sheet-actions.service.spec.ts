@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { of } from 'rxjs';
 
-import type { BalanceSheet } from '../../../core/balance-sheets/balance-sheet.model';
-import { BalanceSheetService } from '../../../core/balance-sheets/balance-sheet.service';
-import { CommonService } from '../../../core/helpers/common.service';
-import { MessagesService } from '../../../core/messages/messages.service';
+import type { BalanceSheet } from '../../core/balance-sheets/balance-sheet.model';
+import { BalanceSheetService } from '../../core/balance-sheets/balance-sheet.service';
+import { CommonService } from '../../core/helpers/common.service';
+import { MessagesService } from '../../core/messages/messages.service';
 import { SheetActions } from './sheet-actions.service';
 
 describe('SheetActions', () => {

@@ -1,4 +1,4 @@
-import type { SheetBarOptions } from '../../balance-sheets/sheet-bar/sheet-bar-options';
+import type { SheetBarOptions } from './sheet-bar-options';
 
 /** The dashboard's sheet switcher: pills only, without the sheet actions. */
 export const DASHBOARD_PAGE_BAR: SheetBarOptions = { sheetActions: false, compactTitle: 'Balance Sheets' };

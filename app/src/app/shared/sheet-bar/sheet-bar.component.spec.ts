@@ -2,18 +2,18 @@ import { TestBed } from '@angular/core/testing';
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { NEVER, Subject, of, throwError } from 'rxjs';
 
-import type { BalanceSheet } from '../../../core/balance-sheets/balance-sheet.model';
-import { BalanceSheetService } from '../../../core/balance-sheets/balance-sheet.service';
-import { CommonService } from '../../../core/helpers/common.service';
-import { SessionStore } from '../../../core/session/session.store';
-import { signIn } from '../../../core/session/testing/signed-in';
-import { MessagesService } from '../../../core/messages/messages.service';
-import { UserService } from '../../../core/user/user.service';
+import type { BalanceSheet } from '../../core/balance-sheets/balance-sheet.model';
+import { BalanceSheetService } from '../../core/balance-sheets/balance-sheet.service';
+import { CommonService } from '../../core/helpers/common.service';
+import { SessionStore } from '../../core/session/session.store';
+import { signIn } from '../../core/session/testing/signed-in';
+import { MessagesService } from '../../core/messages/messages.service';
+import { UserService } from '../../core/user/user.service';
 import { SheetBarComponent } from './sheet-bar.component';
 import { ADD_ACCOUNT_PAGE_BAR, BALANCE_SHEET_PAGE_BAR, SheetBarHost, SheetBarOptions } from './sheet-bar-options';
 import { GENERIC_ERROR, modeToastText } from './sheet-rules';
-import { DASHBOARD_PAGE_BAR } from '../../results/dashboard/dashboard-bar';
-import { provideOverlayDoubles } from '../../../core/messages/testing/overlay-doubles';
+import { DASHBOARD_PAGE_BAR } from './dashboard-bar';
+import { provideOverlayDoubles } from '../../core/messages/testing/overlay-doubles';
 
 const DEFAULT: BalanceSheet = { id: 'bs-default', name: 'Default', description: '', createdAt: 1000, default: true };
 const PLAN_B: BalanceSheet = { id: 'bs-plan-b', name: 'Plan B', description: 'Sell the car', createdAt: 2000, default: false };

@@ -17,19 +17,19 @@ import { IonButton, IonIcon, IonInput, IonItem, IonLabel, IonList, IonModal, Ion
 import { addIcons } from 'ionicons';
 import { addCircleOutline, copyOutline, createOutline, ellipsisVertical, trashOutline } from 'ionicons/icons';
 
-import { BalanceSheet } from '../../../core/balance-sheets/balance-sheet.model';
-import { BalanceSheetService } from '../../../core/balance-sheets/balance-sheet.service';
-import { changedFields } from '../../../core/helpers/changed-fields';
-import { InFlight } from '../../../core/helpers/in-flight';
-import { OverlayControllers } from '../../../core/messages/overlay-controllers';
-import { SessionStore } from '../../../core/session/session.store';
-import { MessagesService } from '../../../core/messages/messages.service';
+import { BalanceSheet } from '../../core/balance-sheets/balance-sheet.model';
+import { BalanceSheetService } from '../../core/balance-sheets/balance-sheet.service';
+import { changedFields } from '../../core/helpers/changed-fields';
+import { InFlight } from '../../core/helpers/in-flight';
+import { OverlayControllers } from '../../core/messages/overlay-controllers';
+import { SessionStore } from '../../core/session/session.store';
+import { MessagesService } from '../../core/messages/messages.service';
 import { SheetActions } from './sheet-actions.service';
 import { SheetBarHost, SheetBarOptions } from './sheet-bar-options';
 import { NAME_REQUIRED, isNamedDefault, newSheetEntry, opensAsPopover, pillTooltip, sortSheetsForBar } from './sheet-rules';
 import { closeTopOverlays } from './top-overlays';
-import { menuSheetStop } from '../shared/menu-sheet';
-import { NAME_MAX_LENGTH, TEXT_MAX_LENGTH } from '../../../core/helpers/text-limits';
+import { menuSheetStop } from './menu-sheet';
+import { NAME_MAX_LENGTH, TEXT_MAX_LENGTH } from '../../core/helpers/text-limits';
 
 /** The boxes of the sheet actions; each opens as a popover or as a modal. */
 export type SheetBox = 'create' | 'edit' | 'clone' | 'delete';

@@ -1,13 +1,13 @@
 import { Injectable, inject } from '@angular/core';
 import { firstValueFrom, lastValueFrom } from 'rxjs';
 
-import { BalanceSheet } from '../../../core/balance-sheets/balance-sheet.model';
-import { BalanceSheetService } from '../../../core/balance-sheets/balance-sheet.service';
-import { describeFailure } from '../../../core/graphql/error-hook';
-import { ChangeSet } from '../../../core/helpers/changed-fields';
-import { CommonService } from '../../../core/helpers/common.service';
-import { MessagesService } from '../../../core/messages/messages.service';
-import { SessionStore } from '../../../core/session/session.store';
+import { BalanceSheet } from '../../core/balance-sheets/balance-sheet.model';
+import { BalanceSheetService } from '../../core/balance-sheets/balance-sheet.service';
+import { describeFailure } from '../../core/graphql/error-hook';
+import { ChangeSet } from '../../core/helpers/changed-fields';
+import { CommonService } from '../../core/helpers/common.service';
+import { MessagesService } from '../../core/messages/messages.service';
+import { SessionStore } from '../../core/session/session.store';
 import { modeToastText, newSheetEntry, sheetErrorMessage } from './sheet-rules';
 
 /** The two texts a user gives a sheet. */

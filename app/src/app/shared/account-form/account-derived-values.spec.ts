@@ -1,4 +1,4 @@
-import { Account } from '../../../core/accounts/account.model';
+import { Account } from '../../core/accounts/account.model';
 import {
   AccountFormState,
   applyNominalValues,

@@ -1,4 +1,4 @@
-import type { AccountsSummary } from '../../../core/accounts/account.model';
+import type { AccountsSummary } from '../../core/accounts/account.model';
 
 /** Ionic colour of the net-worth amount: grey without accounts, theme colour above 0, else red. */
 export function netWorthColor(accountCount: number, netWorth: number): 'medium' | 'primary' | 'danger' {

@@ -1,6 +1,6 @@
 import type { ModalController } from '@ionic/angular';
 
-import { type SideSheetSettings, presentSideSheet } from '../../../shared/side-sheets/side-sheet-options';
+import { type SideSheetSettings, presentSideSheet } from '../side-sheets/side-sheet-options';
 
 /** What an opener hands the account form. */
 export interface AccountFormInputs {
@@ -34,6 +34,6 @@ export function accountFormSheet(component: SideSheetSettings['component'], inpu
  */
 export async function openAccountForm(modalCtrl: ModalController, inputs: AccountFormInputs): Promise<HTMLIonModalElement> {
   // Loaded on first use, so the pages that open it do not carry the form in their own bundle.
-  const { AccountDetailsPage } = await import('../account-details/account-details.page');
+  const { AccountDetailsPage } = await import('./account-details.page');
   return presentSideSheet(modalCtrl, accountFormSheet(AccountDetailsPage, inputs));
 }

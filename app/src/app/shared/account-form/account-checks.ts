@@ -1,4 +1,4 @@
-import { isCountedDebt } from '../../../core/accounts/counted-debt';
+import { isCountedDebt } from '../../core/accounts/counted-debt';
 import { AccountForm } from './account-form.model';
 
 /** One rule of the account form's Save; only the first failing one is shown. */

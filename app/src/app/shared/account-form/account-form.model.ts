@@ -1,4 +1,4 @@
-import { Account } from '../../../core/accounts/account.model';
+import { Account } from '../../core/accounts/account.model';
 
 /**
  * The record the account form edits: every `Account` field, plus the volatility ratio,

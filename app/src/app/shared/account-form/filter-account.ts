@@ -1,4 +1,4 @@
-import { Account } from '../../../core/accounts/account.model';
+import { Account } from '../../core/accounts/account.model';
 import { AccountForm } from './account-form.model';
 
 const LIABILITY_ONLY = ['assetAssociation', 'excludeFromDebtPayoffCalc', 'minPayment', 'liabilityType'] as const;

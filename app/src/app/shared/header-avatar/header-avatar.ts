@@ -2,9 +2,9 @@ import { inject, signal } from '@angular/core';
 import { MenuController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 
-import { SessionStore } from '../../../core/session/session.store';
-import { ContentService } from '../../../core/content/content.service';
-import { UserService } from '../../../core/user/user.service';
+import { SessionStore } from '../../core/session/session.store';
+import { ContentService } from '../../core/content/content.service';
+import { UserService } from '../../core/user/user.service';
 import { showDefaultAvatar, userAvatarUrl } from './user-avatar';
 
 /**

@@ -1,4 +1,4 @@
-import type { OverlayControllers } from '../../../core/messages/overlay-controllers';
+import type { OverlayControllers } from '../../core/messages/overlay-controllers';
 
 /**
  * Closes the topmost popover, then the topmost modal. With `wait` each is gone before the

@@ -4,12 +4,12 @@ import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { Observable, Subject, of, throwError } from 'rxjs';
 
-import { Account, AssetListEntry } from '../../../core/accounts/account.model';
-import { AccountsService } from '../../../core/accounts/accounts.service';
-import { RouterOutletService } from '../../../core/root/router-outlet.service';
-import { MessagesService } from '../../../core/messages/messages.service';
+import { Account, AssetListEntry } from '../../core/accounts/account.model';
+import { AccountsService } from '../../core/accounts/accounts.service';
+import { RouterOutletService } from '../../core/root/router-outlet.service';
+import { MessagesService } from '../../core/messages/messages.service';
 import { AccountDetailsPage, NO_INVESTMENT_TYPE_MESSAGE, SAVE_FAILED_MESSAGE } from './account-details.page';
-import { provideOverlayDoubles } from '../../../core/messages/testing/overlay-doubles';
+import { provideOverlayDoubles } from '../../core/messages/testing/overlay-doubles';
 
 const HOUSE: Account = {
   __typename: 'Account',

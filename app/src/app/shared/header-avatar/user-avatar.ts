@@ -1,8 +1,8 @@
 import { EMPTY, Observable, filter, switchMap, take } from 'rxjs';
 
-import type { ContentService } from '../../../core/content/content.service';
-import { signedAvatarUrl } from '../../../core/content/signed-avatar-url';
-import type { UserService } from '../../../core/user/user.service';
+import type { ContentService } from '../../core/content/content.service';
+import { signedAvatarUrl } from '../../core/content/signed-avatar-url';
+import type { UserService } from '../../core/user/user.service';
 
 /**
  * The signed address of the user's avatar picture, once per answer of the file service.

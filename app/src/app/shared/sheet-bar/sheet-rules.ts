@@ -1,5 +1,5 @@
-import type { BalanceSheet } from '../../../core/balance-sheets/balance-sheet.model';
-import { PAGE_LOAD_FAILED } from '../../../core/routing/navigation-errors';
+import type { BalanceSheet } from '../../core/balance-sheets/balance-sheet.model';
+import { PAGE_LOAD_FAILED } from '../../core/routing/navigation-errors';
 
 /** Shown for an empty Name in the new-sheet, edit and clone-sheet boxes. */
 export const NAME_REQUIRED = 'Name  is required';

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
 
-import { RouterOutletService } from '../../../core/root/router-outlet.service';
+import { RouterOutletService } from '../../core/root/router-outlet.service';
 
 /** Where the routed form goes when it was opened by its address and has no page to go back to. */
 const FALLBACK_PAGE = '/balancesheet';
