@@ -19,8 +19,8 @@ import { BoxSelectComponent } from '../../../shared/widgets/box-select/box-selec
 import { openAccountForm } from '../../../shared/account-form/open-account-form';
 import { DebtTutorialComponent } from '../tutorials/debt-tutorial.component';
 import { PlanningHeaderComponent } from '../planning-shared/planning-header.component';
-import { openTutorialSheet } from '../tutorials/open-tutorial';
-import { TutorialButtonComponent } from '../tutorials/tutorial-button.component';
+import { openTutorialSheet } from '../../../shared/tutorials/open-tutorial';
+import { TutorialButtonComponent } from '../../../shared/tutorials/tutorial-button.component';
 import {
   NO_DEBTS_MESSAGE,
   PAYOFF_ORDERS,

@@ -16,9 +16,9 @@ import { PercentFieldComponent, parsePercent } from '../../../shared/widgets/per
 import { ND1TutorialComponent } from '../tutorials/nd1-tutorial.component';
 import { LegendDoughnut } from '../planning-shared/legend-doughnut';
 import { PlanningHeaderComponent } from '../planning-shared/planning-header.component';
-import { SaveCancelComponent } from '../planning-shared/save-cancel.component';
-import { openTutorialSheet } from '../tutorials/open-tutorial';
-import { TutorialButtonComponent } from '../tutorials/tutorial-button.component';
+import { SaveCancelComponent } from '../../../shared/widgets/save-cancel/save-cancel.component';
+import { openTutorialSheet } from '../../../shared/tutorials/open-tutorial';
+import { TutorialButtonComponent } from '../../../shared/tutorials/tutorial-button.component';
 import {
   ND1Data,
   RatioField,
@@ -30,7 +30,7 @@ import {
   recalculate,
   titleCase,
   totalWarning,
-} from './nd1-rules';
+} from '../../../core/planning/nd1-rules';
 import { Nd1Store } from './nd1.store';
 
 /** The legend is read 500 ms after a recalculation, and the chart sized to it 500 ms later. */

@@ -16,9 +16,9 @@ import { openAccountForm } from '../../../shared/account-form/open-account-form'
 import { ND2TutorialComponent } from '../tutorials/nd2-tutorial.component';
 import { LegendDoughnut } from '../planning-shared/legend-doughnut';
 import { PlanningHeaderComponent } from '../planning-shared/planning-header.component';
-import { SaveCancelComponent } from '../planning-shared/save-cancel.component';
-import { openTutorialSheet } from '../tutorials/open-tutorial';
-import { TutorialButtonComponent } from '../tutorials/tutorial-button.component';
+import { SaveCancelComponent } from '../../../shared/widgets/save-cancel/save-cancel.component';
+import { openTutorialSheet } from '../../../shared/tutorials/open-tutorial';
+import { TutorialButtonComponent } from '../../../shared/tutorials/tutorial-button.component';
 import {
   SAVE_REFUSED_MESSAGE,
   TIERS,

@@ -17,8 +17,8 @@ import { presentSideSheet } from '../../../shared/side-sheets/side-sheet-options
 import { SessionStore } from '../../../core/session/session.store';
 import { MessagesService } from '../../../core/messages/messages.service';
 import { openAccountForm } from '../../../shared/account-form/open-account-form';
-import { TutorialButtonComponent } from '../../planning/tutorials/tutorial-button.component';
-import { openTutorialSheet } from '../../planning/tutorials/open-tutorial';
+import { TutorialButtonComponent } from '../../../shared/tutorials/tutorial-button.component';
+import { openTutorialSheet } from '../../../shared/tutorials/open-tutorial';
 import { type CompoundReturnChartData, CompoundReturnChartComponent } from './chart/compound-return-chart.component';
 import { ResultsByYearTableComponent } from './results-table/results-by-year-table.component';
 import { type ResultsTable, buildResultsTable } from './results-table/results-table';

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, ElementRef, input, output, viewChild } from '@angular/core';
 import { IonIcon, IonInput } from '@ionic/angular';
 
-import type { Amount } from '../../../shared/freedom-lifestyle/freedom-lifestyle';
+import type { Amount } from './freedom-lifestyle';
 
 let nextFieldId = 0;
 

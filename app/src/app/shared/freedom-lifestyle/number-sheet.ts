@@ -1,11 +1,11 @@
 import { Directive, ElementRef, OnDestroy, OnInit, inject } from '@angular/core';
 import { IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 
-import { closeOwnModal } from '../../../core/messages/overlay-stack';
-import { OverlayControllers } from '../../../core/messages/overlay-controllers';
-import { NumberEditor } from '../freedom-lifestyle-shared/number-editor';
-import { NumberActionsComponent, NumberFieldsComponent } from '../freedom-lifestyle-shared/number-form.component';
-import { NumberData, NumberKind } from '../freedom-lifestyle-shared/number-kinds';
+import { closeOwnModal } from '../../core/messages/overlay-stack';
+import { OverlayControllers } from '../../core/messages/overlay-controllers';
+import { NumberEditor } from './number-editor';
+import { NumberActionsComponent, NumberFieldsComponent } from './number-form.component';
+import { NumberData, NumberKind } from './number-kinds';
 import { openFreedomNumberSheet } from './number-sheets';
 
 /** What `number-sheet.html` uses. */

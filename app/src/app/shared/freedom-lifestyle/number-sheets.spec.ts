@@ -2,11 +2,11 @@ import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { of } from 'rxjs';
 
-import { MessagesService } from '../../../core/messages/messages.service';
-import { UserService } from '../../../core/user/user.service';
+import { MessagesService } from '../../core/messages/messages.service';
+import { UserService } from '../../core/user/user.service';
 import { FreedomNumberComponent } from './freedom-number.component';
 import { LifestyleNumberComponent } from './lifestyle-number.component';
-import { provideOverlayDoubles } from '../../../core/messages/testing/overlay-doubles';
+import { provideOverlayDoubles } from '../../core/messages/testing/overlay-doubles';
 
 type StoredUser = Record<string, number | null | string>;
 

@@ -1,5 +1,5 @@
-import type { Account } from '../../../core/accounts/account.model';
-import type { User } from '../../../core/user/user.model';
+import type { Account } from '../accounts/account.model';
+import type { User } from '../user/user.model';
 import {
   ABOVE_HUNDRED_WARNING,
   BELOW_HUNDRED_WARNING,

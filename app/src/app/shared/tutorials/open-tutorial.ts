@@ -1,6 +1,6 @@
 import type { ModalController, ModalOptions } from '@ionic/angular';
 
-import { presentSideSheet } from '../../../shared/side-sheets/side-sheet-options';
+import { presentSideSheet } from '../side-sheets/side-sheet-options';
 
 /**
  * Opens a tutorial over the page as a "side-menu2" sheet that a tap beside it closes, named

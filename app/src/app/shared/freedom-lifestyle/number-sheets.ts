@@ -1,6 +1,6 @@
 import type { ModalController } from '@ionic/angular';
 
-import { presentSideSheet } from '../../../shared/side-sheets/side-sheet-options';
+import { presentSideSheet } from '../side-sheets/side-sheet-options';
 
 /*
  * Openers of the Freedom and Lifestyle sheets for any screen (the compound-return form,

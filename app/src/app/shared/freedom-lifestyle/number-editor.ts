@@ -1,7 +1,7 @@
 import { Directive, WritableSignal, computed, inject, signal } from '@angular/core';
 import { Observable, Subscription, filter, firstValueFrom, map, take } from 'rxjs';
 
-import { pageActions } from '../../../core/helpers/in-flight';
+import { pageActions } from '../../core/helpers/in-flight';
 import {
   Amount,
   FreedomNumberData,
@@ -11,10 +11,10 @@ import {
   roundHalfUp,
   wholeDollars,
   zeroFreedomData,
-} from '../../../shared/freedom-lifestyle/freedom-lifestyle';
-import type { User, UserChanges } from '../../../core/user/user.model';
-import { MessagesService } from '../../../core/messages/messages.service';
-import { UserService } from '../../../core/user/user.service';
+} from './freedom-lifestyle';
+import type { User, UserChanges } from '../../core/user/user.model';
+import { MessagesService } from '../../core/messages/messages.service';
+import { UserService } from '../../core/user/user.service';
 import { NumberData, NumberKind, NumberPart } from './number-kinds';
 
 /** The stored user, cache first, one value; completes without one when there is no record. */

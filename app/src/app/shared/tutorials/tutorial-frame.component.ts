@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, ViewEncapsulation, inject, input } from '@angular/core';
 import { IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 
-import { OverlayControllers } from '../../../core/messages/overlay-controllers';
+import { OverlayControllers } from '../../core/messages/overlay-controllers';
 
 /**
  * The shell every tutorial sheet shares: a header inside the scrolling text (so it scrolls away

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 
-import type { FreedomNumberData } from '../../../shared/freedom-lifestyle/freedom-lifestyle';
-import { FREEDOM_NUMBER } from '../freedom-lifestyle-shared/number-kinds';
+import type { FreedomNumberData } from './freedom-lifestyle';
+import { FREEDOM_NUMBER } from './number-kinds';
 import { NUMBER_SHEET_IMPORTS, NumberSheet } from './number-sheet';
 
 /** The Freedom Number as a sheet over another screen. */

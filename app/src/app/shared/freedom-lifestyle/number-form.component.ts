@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 
-import { type Amount, amountProblem } from '../../../shared/freedom-lifestyle/freedom-lifestyle';
-import { SaveCancelComponent } from '../planning-shared/save-cancel.component';
+import { type Amount, amountProblem } from './freedom-lifestyle';
+import { SaveCancelComponent } from '../widgets/save-cancel/save-cancel.component';
 import { AmountFieldComponent } from './amount-field.component';
 import type { NumberData, NumberField, NumberKind, NumberPart } from './number-kinds';
 

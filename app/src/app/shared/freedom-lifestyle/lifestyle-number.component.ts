@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 
-import type { LifestyleNumberData } from '../../../shared/freedom-lifestyle/freedom-lifestyle';
-import { LIFESTYLE_NUMBER } from '../freedom-lifestyle-shared/number-kinds';
+import type { LifestyleNumberData } from './freedom-lifestyle';
+import { LIFESTYLE_NUMBER } from './number-kinds';
 import { NUMBER_SHEET_IMPORTS, NumberSheet } from './number-sheet';
 
 /** The Lifestyle Number as a sheet over another screen. */

@@ -1,8 +1,8 @@
-import type { Account } from '../../../core/accounts/account.model';
-import type { CompoundReturnInputs } from '../../../core/balance-sheets/balance-sheet.model';
-import { changedFields } from '../../../core/helpers/changed-fields';
-import { PercentValue, percentTotal } from '../../../core/planning/percent-total';
-import type { CustomAccountType, User } from '../../../core/user/user.model';
+import type { Account } from '../accounts/account.model';
+import type { CompoundReturnInputs } from '../balance-sheets/balance-sheet.model';
+import { changedFields } from '../helpers/changed-fields';
+import { PercentValue, percentTotal } from './percent-total';
+import type { CustomAccountType, User } from '../user/user.model';
 
 /** At most this many custom budget lines can be added (the doughnut has colours for them). */
 export const customAccountsLimit = 10;

@@ -16,8 +16,8 @@ import {
   recalculateLifestyle,
   zeroFreedomData,
   zeroLifestyleData,
-} from '../../../shared/freedom-lifestyle/freedom-lifestyle';
-import type { User, UserChanges } from '../../../core/user/user.model';
+} from './freedom-lifestyle';
+import type { User, UserChanges } from '../../core/user/user.model';
 
 export type NumberPart = FreedomPart | LifestylePart;
 export type NumberData = FreedomNumberData | LifestyleNumberData;
