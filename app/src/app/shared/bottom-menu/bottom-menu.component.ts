@@ -56,7 +56,7 @@ export class BottomMenuComponent {
   }
 
   /** Planning: the phone side menu unfolds its Planning list and slides open. */
-  navigateToProfile(): void {
+  openPlanningMenu(): void {
     this.sideMenus.openPlanning.next('open');
     void this.menuCtrl.open();
   }

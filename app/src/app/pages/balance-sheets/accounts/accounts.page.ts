@@ -249,7 +249,7 @@ export class AccountsPage {
     return getAssetAssociationLabel(liability, this.accountList());
   }
 
-  navigateToProfile(): void {
+  openProfileMenu(): void {
     this.avatar.openSideMenu();
   }
 

@@ -196,7 +196,7 @@ export class AddAccountPage {
     void this.navCtrl.back();
   }
 
-  navigateToProfile(): void {
+  openProfileMenu(): void {
     this.avatar.openSideMenu();
   }
 }

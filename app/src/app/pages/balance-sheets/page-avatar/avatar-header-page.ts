@@ -26,7 +26,7 @@ export abstract class AvatarHeaderPage {
     this.avatar.release();
   }
 
-  navigateToProfile(): void {
+  openProfileMenu(): void {
     this.avatar.openSideMenu();
   }
 

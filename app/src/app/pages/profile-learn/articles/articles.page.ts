@@ -85,7 +85,7 @@ export class ArticlesPage {
     void this.navCtrl.navigateForward(['/articleDetails', id]);
   }
 
-  navigateToProfile(): void {
+  openProfileMenu(): void {
     this.avatar.openSideMenu();
   }
 

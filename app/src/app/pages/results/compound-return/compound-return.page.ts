@@ -88,14 +88,14 @@ export class CompoundReturnPage implements OnInit {
     addIcons({ chevronDownOutline, chevronUpOutline });
     this.run.configure('page', {
       drawTable: (rows, multipleAssets) => this.displayTable(rows, multipleAssets),
-      reloadChart: () => this.setBalanceSheetDashboardData(),
+      reloadChart: () => this.drawStoredProjection(),
     });
   }
 
   ngOnInit(): void {
     void this.run.setUserData();
     void this.run.setBalanceSheetData();
-    this.setBalanceSheetDashboardData();
+    this.drawStoredProjection();
     void this.run.calculateUnearnedIncomeValueOfAccounts(true);
   }
 
@@ -117,7 +117,7 @@ export class CompoundReturnPage implements OnInit {
   }
 
   /** Reads the active sheet from the server and redraws the chart at each delivery that holds snapshots. */
-  setBalanceSheetDashboardData(): void {
+  drawStoredProjection(): void {
     const subscription = this.balanceSheetService.watchActiveSheet(true).subscribe({
       next: (result) => {
         const stored = result?.data?.balanceSheet?.yearlySnapshotsCompoundReturn ?? [];

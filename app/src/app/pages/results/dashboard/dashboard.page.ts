@@ -222,7 +222,7 @@ export class DashboardPage implements OnDestroy {
     this.later(() => void event.target.complete(), 400);
   }
 
-  navigateToProfile(): void {
+  openProfileMenu(): void {
     void this.menuCtrl.open();
   }
 
