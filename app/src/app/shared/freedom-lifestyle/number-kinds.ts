@@ -27,7 +27,7 @@ export interface NumberField {
 }
 
 /**
- * What the Freedom and Lifestyle screens differ in, over the rules of `core/planning/freedom-lifestyle`.
+ * What the Freedom and Lifestyle screens differ in, over the rules of `freedom-lifestyle.ts`.
  * Every rule takes the Freedom Number; the Freedom rules ignore it.
  */
 export interface NumberKind<D extends NumberData> {
