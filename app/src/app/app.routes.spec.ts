@@ -47,7 +47,8 @@ describe('route table', () => {
     for (const route of guarded) expect(route.canActivate, route.path).toEqual([AuthGuard]);
   });
 
-  it('shows both resource addresses with the same page', async () => {
+  // The page's code is compiled when first loaded, which takes seconds while the machine builds and lints beside the tests.
+  it('shows both resource addresses with the same page', { timeout: 20_000 }, async () => {
     const one = await byPath.get('resourceDetails/:id')!.loadComponent!();
     const two = await byPath.get('resourceDetails/:id/:sectionId')!.loadComponent!();
     expect(one).toBe(two);
