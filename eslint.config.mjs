@@ -1,12 +1,33 @@
 // @ts-check
 // One lint configuration for the three workspaces: the app (TypeScript and templates), the server and the browser tests.
 // The rule sets are the tools' recommended ones; each rule set differently here says why on its line.
+import { readdirSync } from 'node:fs';
+
 import js from '@eslint/js';
 import { defineConfig, globalIgnores } from 'eslint/config';
 import vitest from '@vitest/eslint-plugin';
 import angular from 'angular-eslint';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+
+// The app's layers: a page area (`pages/<area>/`) imports its own files, `shared/` and `core/`; `shared/` imports
+// `core/`; `core/` imports neither. Imports are relative, so each rule reads how far a path climbs: from a file n
+// folders below `pages/`, a path that climbs exactly n folders and enters a folder other than its own area's enters
+// another area.
+const PAGE_AREAS = readdirSync(new URL('./app/src/app/pages/', import.meta.url), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+const DEEPEST_PAGE_FILE = 6;
+const restrictedImports = (regex, message) => ({ 'no-restricted-imports': ['error', { patterns: [{ regex, message }] }] });
+const pageAreaBoundaries = PAGE_AREAS.flatMap((area) =>
+  Array.from({ length: DEEPEST_PAGE_FILE }, (_, below) => ({
+    files: [`app/src/app/pages/${area}/${'*/'.repeat(below)}*.ts`],
+    rules: restrictedImports(
+      `^(\\.\\./){${below + 1}}(?!${area}/)[^./][^/]*/`,
+      'A page area reaches another only by navigation: what both use belongs in shared/ (UI) or core/ (services, rules).',
+    ),
+  })),
+);
 
 export default defineConfig(
   // Built, generated or vendored files, and what test runs leave behind.
@@ -47,6 +68,30 @@ export default defineConfig(
       '@angular-eslint/template/click-events-have-key-events': 'off',
       '@angular-eslint/template/interactive-supports-focus': 'off',
     },
+  },
+  ...pageAreaBoundaries,
+  {
+    files: ['app/src/app/shared/**/*.ts'],
+    rules: restrictedImports('^(\\.\\./)+pages/', 'shared/ serves every page area and imports none of them.'),
+  },
+  {
+    files: ['app/src/app/core/**/*.ts'],
+    rules: restrictedImports(
+      '^(\\.\\./)+(shared|pages)/',
+      'core/ holds the app-wide services and rules, which the UI pieces and pages build on.',
+    ),
+  },
+  // The server's arrows point one way: http -> schema -> resolvers -> domain and storage.
+  {
+    files: ['server/src/resolvers/**/*.ts'],
+    rules: restrictedImports(
+      '^(\\.\\./)+(http|schema)/',
+      'Resolvers are called by the schema and the HTTP layer, never the other way round.',
+    ),
+  },
+  {
+    files: ['server/src/domain/**/*.ts', 'server/src/storage/**/*.ts'],
+    rules: restrictedImports('^(\\.\\./)+(http|schema|resolvers)/', 'The domain and storage know nothing of the requests above them.'),
   },
   {
     files: ['**/*.{js,mjs}'],

@@ -22,7 +22,7 @@ export const appConfig: ApplicationConfig = {
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideRouter(routes, withHashLocation(), withNavigationErrorHandler(handleNavigationError)),
     provideHttpClient(withInterceptors([loadingInterceptor])),
-    { provide: TEXT_MODAL_PAGE, useValue: () => import('./core/widgets/modal/modal.page').then((m) => m.ModalPage) },
+    { provide: TEXT_MODAL_PAGE, useValue: () => import('./shared/widgets/modal/modal.page').then((m) => m.ModalPage) },
     provideBusyAttribute(),
   ],
 };

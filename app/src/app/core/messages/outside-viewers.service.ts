@@ -2,7 +2,7 @@ import { Injectable, InjectionToken, Type, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 
 import { environment } from '../../../environments/environment';
-import { textModalTitle } from '../widgets/modal/text-modal-title';
+import { textModalTitle } from './text-modal-title';
 import { OverlayControllers } from './overlay-controllers';
 
 /** Loads the text modal component (element `page-modal`) on first use. */

@@ -1,5 +1,5 @@
 import type { BalanceSheet, YearlySnapshotsDebtPayoff } from '../balance-sheets/balance-sheet.model';
-import { dateSnapshots } from '../charts/snapshot-dating';
+import { dateSnapshots } from '../balance-sheets/snapshot-dating';
 
 /** A balance of 0 would sit on the axis out of sight, so a paid-off year of the plain plan is plotted as 90. */
 export const PAID_OFF_PLOT_VALUE = 90;

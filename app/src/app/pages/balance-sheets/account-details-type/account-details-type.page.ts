@@ -15,7 +15,7 @@ import { verticalSlideAnimation } from '../../../core/helpers/animations';
 import { OverlayControllers } from '../../../core/messages/overlay-controllers';
 import { RouterOutletService } from '../../../core/root/router-outlet.service';
 import { MessagesService } from '../../../core/messages/messages.service';
-import { openAccountForm } from '../shared/open-account-form';
+import { openAccountForm } from '../../../shared/account-form/open-account-form';
 import { AccountSideName, onboardingNextStep, pickerContent } from './account-type-cards';
 
 /**

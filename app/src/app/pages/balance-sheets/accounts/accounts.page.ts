@@ -28,23 +28,23 @@ import { Account, AccountsSummary } from '../../../core/accounts/account.model';
 import { AssetTypePipe } from '../../../core/accounts/asset-type.pipe';
 import { emptyAccountsSummary } from '../../../core/accounts/accounts-summary';
 import { InFlight } from '../../../core/helpers/in-flight';
-import { BottomMenuComponent } from '../../../core/menus/bottom-menu/bottom-menu.component';
+import { BottomMenuComponent } from '../../../shared/bottom-menu/bottom-menu.component';
 import { OverlayControllers } from '../../../core/messages/overlay-controllers';
 import { RouterOutletService } from '../../../core/root/router-outlet.service';
 import { MessagesService } from '../../../core/messages/messages.service';
-import { HeaderAvatar } from '../page-avatar/header-avatar';
+import { HeaderAvatar } from '../../../shared/header-avatar/header-avatar';
 import { AccountsListSortPipe } from '../pipes/accounts-list-sort.pipe';
 import { SearchPipe } from '../pipes/search.pipe';
 import { ActiveSheetAccounts } from '../shared/active-sheet-accounts';
-import { menuSheetStop } from '../shared/menu-sheet';
-import { AccountFormInputs, openAccountForm } from '../shared/open-account-form';
-import { SheetBarComponent } from '../sheet-bar/sheet-bar.component';
-import { BALANCE_SHEET_PAGE_BAR, SheetBarHost } from '../sheet-bar/sheet-bar-options';
-import { GENERIC_ERROR, opensAsPopover } from '../sheet-bar/sheet-rules';
-import { closeTopOverlays } from '../sheet-bar/top-overlays';
+import { menuSheetStop } from '../../../shared/sheet-bar/menu-sheet';
+import { AccountFormInputs, openAccountForm } from '../../../shared/account-form/open-account-form';
+import { SheetBarComponent } from '../../../shared/sheet-bar/sheet-bar.component';
+import { BALANCE_SHEET_PAGE_BAR, SheetBarHost } from '../../../shared/sheet-bar/sheet-bar-options';
+import { GENERIC_ERROR, opensAsPopover } from '../../../shared/sheet-bar/sheet-rules';
+import { closeTopOverlays } from '../../../shared/sheet-bar/top-overlays';
 import { getAssetAssociationLabel, getAssetTypeIndicatorLabel } from './account-labels';
 import { BalanceSheetNavigationState, navigationAction } from './navigation-state';
-import { netWorthBar, netWorthColor } from './net-worth';
+import { netWorthBar, netWorthColor } from '../../../shared/net-worth/net-worth';
 import { noResultsText } from './no-results';
 
 export const SORT_OPTIONS = [
@@ -247,7 +247,7 @@ export class AccountsPage {
     return getAssetAssociationLabel(liability, this.accountList());
   }
 
-  navigateToProfile(): void {
+  openProfileMenu(): void {
     this.avatar.openSideMenu();
   }
 

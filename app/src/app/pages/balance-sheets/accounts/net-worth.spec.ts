@@ -1,5 +1,5 @@
 import { getAssetAssociationLabel, getAssetTypeIndicatorLabel } from './account-labels';
-import { netWorthBar, netWorthColor } from './net-worth';
+import { netWorthBar, netWorthColor } from '../../../shared/net-worth/net-worth';
 
 describe('net-worth colour', () => {
   it.each<[string, number, number, string]>([

@@ -13,7 +13,7 @@ import { SessionStore } from '../../../core/session/session.store';
 import { signIn } from '../../../core/session/testing/signed-in';
 import { MessagesService } from '../../../core/messages/messages.service';
 import { UserService } from '../../../core/user/user.service';
-import { SheetBarComponent } from '../sheet-bar/sheet-bar.component';
+import { SheetBarComponent } from '../../../shared/sheet-bar/sheet-bar.component';
 import { AddAccountPage } from './add-account.page';
 import { provideOverlayDoubles } from '../../../core/messages/testing/overlay-doubles';
 

@@ -13,15 +13,15 @@ import { addIcons } from 'ionicons';
 import { arrowBack, arrowForward, chevronDown, chevronUp, menuOutline } from 'ionicons/icons';
 
 import { Account } from '../../../core/accounts/account.model';
-import { BottomMenuComponent } from '../../../core/menus/bottom-menu/bottom-menu.component';
+import { BottomMenuComponent } from '../../../shared/bottom-menu/bottom-menu.component';
 import { OverlayControllers } from '../../../core/messages/overlay-controllers';
 import { RouterOutletService } from '../../../core/root/router-outlet.service';
 import { BalanceSheetNavigationState } from '../accounts/navigation-state';
-import { HeaderAvatar } from '../page-avatar/header-avatar';
+import { HeaderAvatar } from '../../../shared/header-avatar/header-avatar';
 import { ActiveSheetAccounts } from '../shared/active-sheet-accounts';
-import { SheetBarComponent } from '../sheet-bar/sheet-bar.component';
-import { ADD_ACCOUNT_PAGE_BAR, SheetBarHost } from '../sheet-bar/sheet-bar-options';
-import { closeTopOverlays } from '../sheet-bar/top-overlays';
+import { SheetBarComponent } from '../../../shared/sheet-bar/sheet-bar.component';
+import { ADD_ACCOUNT_PAGE_BAR, SheetBarHost } from '../../../shared/sheet-bar/sheet-bar-options';
+import { closeTopOverlays } from '../../../shared/sheet-bar/top-overlays';
 import { ASSETS_CARD_TEXT, FREEDOM_TUTORIAL, LIABILITIES_CARD_TEXT } from './add-account-texts';
 
 /** The side word the card arrows hand over; only the two booleans of the state leave the page. */
@@ -194,7 +194,7 @@ export class AddAccountPage {
     void this.navCtrl.back();
   }
 
-  navigateToProfile(): void {
+  openProfileMenu(): void {
     this.avatar.openSideMenu();
   }
 }

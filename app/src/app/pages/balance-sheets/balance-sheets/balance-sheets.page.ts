@@ -27,10 +27,10 @@ import { arrowBack } from 'ionicons/icons';
 
 import { BalanceSheet } from '../../../core/balance-sheets/balance-sheet.model';
 import { pageActions } from '../../../core/helpers/in-flight';
-import { BottomMenuComponent } from '../../../core/menus/bottom-menu/bottom-menu.component';
+import { BottomMenuComponent } from '../../../shared/bottom-menu/bottom-menu.component';
 import { OverlayControllers } from '../../../core/messages/overlay-controllers';
 import { MessagesService } from '../../../core/messages/messages.service';
-import { SheetActions } from '../sheet-bar/sheet-actions.service';
+import { SheetActions } from '../../../shared/sheet-bar/sheet-actions.service';
 import { TextWithHelpIconComponent } from '../text-with-help-icon/text-with-help-icon.component';
 import {
   DialogOutcome,

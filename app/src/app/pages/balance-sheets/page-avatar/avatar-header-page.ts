@@ -3,7 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { addCircle } from 'ionicons/icons';
 
-import { HeaderAvatar } from './header-avatar';
+import { HeaderAvatar } from '../../../shared/header-avatar/header-avatar';
 
 /**
  * What the checklist and notifications pages share: the user's picture in the header, which
@@ -26,7 +26,7 @@ export abstract class AvatarHeaderPage {
     this.avatar.release();
   }
 
-  navigateToProfile(): void {
+  openProfileMenu(): void {
     this.avatar.openSideMenu();
   }
 

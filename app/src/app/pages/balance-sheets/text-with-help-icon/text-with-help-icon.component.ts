@@ -5,7 +5,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { addIcons } from 'ionicons';
 import { helpCircleOutline } from 'ionicons/icons';
 
-import { HelpIconDirective } from '../../../core/widgets/help/help-icon.directive';
+import { HelpIconDirective } from '../../../shared/widgets/help/help-icon.directive';
 
 /** A line of text with a small help icon; a tap on the icon shows `helpText` in the help popover. */
 @Component({

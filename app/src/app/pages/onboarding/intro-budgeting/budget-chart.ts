@@ -1,6 +1,6 @@
 import type { Chart } from 'chart.js';
 
-import { ND1_SEGMENT_COLORS, doughnutConfig, loadChartJs, readLegend, type LegendEntry } from '../../../core/charts';
+import { ND1_SEGMENT_COLORS, doughnutConfig, loadChartJs, readLegend, type LegendEntry } from '../../../shared/charts';
 
 /**
  * The step's doughnut, drawn once the charting library has loaded; `draw` before that only

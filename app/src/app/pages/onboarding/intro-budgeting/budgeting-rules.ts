@@ -1,6 +1,6 @@
 import type { Account } from '../../../core/accounts/account.model';
 import type { CompoundReturnInputs } from '../../../core/balance-sheets/balance-sheet.model';
-import { wholeDollars } from '../../../core/planning/freedom-lifestyle';
+import { wholeDollars } from '../../../shared/freedom-lifestyle/freedom-lifestyle';
 import { totalsHundred } from '../../../core/planning/percent-total';
 import type { User, UserChanges } from '../../../core/user/user.model';
 import {
@@ -11,10 +11,10 @@ import {
   nd1MonthlyEarnedIncome,
   nd1Slices,
   recalculate as recalculateND1,
-} from '../../planning/nd1-details/nd1-rules';
+} from '../../../core/planning/nd1-rules';
 
 // The step edits the same ratios as the ND1 page, by the same rules; what differs is here.
-export { titleCase, totalWarning } from '../../planning/nd1-details/nd1-rules';
+export { titleCase, totalWarning } from '../../../core/planning/nd1-rules';
 
 export type ShareField = (typeof RATIO_FIELDS)[number];
 

@@ -20,13 +20,13 @@ import { addIcons } from 'ionicons';
 import { arrowForward, informationCircle } from 'ionicons/icons';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
-import type { LegendEntry } from '../../../core/charts';
-import { ChartLegendComponent } from '../../../core/charts';
+import type { LegendEntry } from '../../../shared/charts';
+import { ChartLegendComponent } from '../../../shared/charts';
 import { CommonService } from '../../../core/helpers/common.service';
 import { OverlayControllers } from '../../../core/messages/overlay-controllers';
-import { PercentFieldComponent } from '../../../core/planning/percent-field/percent-field.component';
+import { PercentFieldComponent } from '../../../shared/widgets/percent-field/percent-field.component';
 import { MessagesService } from '../../../core/messages/messages.service';
-import { HelpIconDirective } from '../../../core/widgets/help/help-icon.directive';
+import { HelpIconDirective } from '../../../shared/widgets/help/help-icon.directive';
 import { flowNavigation } from '../shared/flow-navigation';
 import { IntroStepHeaderComponent } from '../shared/intro-step-header.component';
 import { BudgetChart } from './budget-chart';

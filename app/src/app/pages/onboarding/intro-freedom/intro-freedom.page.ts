@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 
-import type { FreedomNumberData } from '../../../core/planning/freedom-lifestyle';
+import type { FreedomNumberData } from '../../../shared/freedom-lifestyle/freedom-lifestyle';
 import { IntroNumberFormComponent } from '../shared/intro-number-form.component';
 import { IntroStepHeaderComponent } from '../shared/intro-step-header.component';
 import { FREEDOM_STEP } from '../shared/number-step';

@@ -9,7 +9,7 @@ import { arrowForward } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 
 import { UserService } from '../../../core/user/user.service';
-import { HelpIconDirective } from '../../../core/widgets/help/help-icon.directive';
+import { HelpIconDirective } from '../../../shared/widgets/help/help-icon.directive';
 import { flowNavigation } from '../shared/flow-navigation';
 import { IntroStepHeaderComponent } from '../shared/intro-step-header.component';
 import { saveChangedUserFields, userFrom } from '../shared/save-and-advance';

@@ -1,11 +1,11 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 
-import type { LifestyleNumberData } from '../../../core/planning/freedom-lifestyle';
+import type { LifestyleNumberData } from '../../../shared/freedom-lifestyle/freedom-lifestyle';
 import type { User } from '../../../core/user/user.model';
 import { IntroNumberFormComponent } from '../shared/intro-number-form.component';
 import { IntroStepHeaderComponent } from '../shared/intro-step-header.component';
-import { freedomNumberOf } from '../../../core/planning/freedom-lifestyle';
+import { freedomNumberOf } from '../../../shared/freedom-lifestyle/freedom-lifestyle';
 import { LIFESTYLE_STEP, freedomNumberShown } from '../shared/number-step';
 import { NumberStepPage } from '../shared/number-step-page';
 

@@ -1,7 +1,7 @@
 import { inject } from '@angular/core';
 
 import { OverlayControllers } from '../../../core/messages/overlay-controllers';
-import { openAccountForm } from '../../balance-sheets/shared/open-account-form';
+import { openAccountForm } from '../../../shared/account-form/open-account-form';
 
 /**
  * Opens the account form for a new account of one side and runs `then` once the form has

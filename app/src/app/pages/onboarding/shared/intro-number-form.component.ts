@@ -7,8 +7,8 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { addIcons } from 'ionicons';
 import { arrowForward } from 'ionicons/icons';
 
-import { wholeDollars, type Amount } from '../../../core/planning/freedom-lifestyle';
-import { HelpIconDirective } from '../../../core/widgets/help/help-icon.directive';
+import { wholeDollars, type Amount } from '../../../shared/freedom-lifestyle/freedom-lifestyle';
+import { HelpIconDirective } from '../../../shared/widgets/help/help-icon.directive';
 import { amountFromInput } from '../intro-income/income-rules';
 
 let formCount = 0;

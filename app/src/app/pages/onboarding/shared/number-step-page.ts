@@ -1,7 +1,7 @@
 import { WritableSignal, inject, signal } from '@angular/core';
 import { Subscription } from 'rxjs';
 
-import type { Amount } from '../../../core/planning/freedom-lifestyle';
+import type { Amount } from '../../../shared/freedom-lifestyle/freedom-lifestyle';
 import type { User } from '../../../core/user/user.model';
 import { MessagesService } from '../../../core/messages/messages.service';
 import { UserService } from '../../../core/user/user.service';

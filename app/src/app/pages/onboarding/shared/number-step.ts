@@ -15,7 +15,7 @@ import {
   zeroFreedomData,
   zeroLifestyleData,
   type Amount,
-} from '../../../core/planning/freedom-lifestyle';
+} from '../../../shared/freedom-lifestyle/freedom-lifestyle';
 import type { User, UserChanges } from '../../../core/user/user.model';
 
 /**

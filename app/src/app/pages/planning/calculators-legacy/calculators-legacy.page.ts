@@ -18,7 +18,7 @@ import type { RefresherCustomEvent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { arrowBack, calculator } from 'ionicons/icons';
 
-import { BottomMenuComponent } from '../../../core/menus/bottom-menu/bottom-menu.component';
+import { BottomMenuComponent } from '../../../shared/bottom-menu/bottom-menu.component';
 import type { HostedCalculatorRoute } from '../../../core/planning/hosted-calculators';
 
 interface CalculatorCard {

@@ -1,7 +1,7 @@
 import type { Account } from '../../../core/accounts/account.model';
 import { isCountedDebt } from '../../../core/accounts/counted-debt';
 import type { DebtPayoffResult, FinalDebtResult, SortPayoffBy } from '../../../core/calculations/debt-payoff.model';
-import type { BoxSelectOption } from '../../../core/widgets/box-select/box-select.model';
+import type { BoxSelectOption } from '../../../shared/widgets/box-select/box-select.model';
 
 /** The payoff orders, as the box select shows them: value and description only. */
 export const PAYOFF_ORDERS: (BoxSelectOption & { value: SortPayoffBy })[] = [

@@ -12,22 +12,22 @@ import { NavController } from '@ionic/angular/nav-controller';
 import type { Chart } from 'chart.js';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
-import { ChartLegendComponent } from '../../../core/charts/chart-legend.component';
-import { loadChartJs } from '../../../core/charts/chart-loader';
-import { pickGraphColors } from '../../../core/charts/graph-colors';
-import { LegendEntry, readLegend } from '../../../core/charts/legend';
-import { snapshotLineConfig } from '../../../core/charts/line-chart';
-import { debtSnapshotHoverLines } from '../../../core/charts/snapshot-hover-lines';
-import { BottomMenuComponent } from '../../../core/menus/bottom-menu/bottom-menu.component';
+import { ChartLegendComponent } from '../../../shared/charts/chart-legend.component';
+import { loadChartJs } from '../../../shared/charts/chart-loader';
+import { pickGraphColors } from '../../../shared/charts/graph-colors';
+import { LegendEntry, readLegend } from '../../../shared/charts/legend';
+import { snapshotLineConfig } from '../../../shared/charts/line-chart';
+import { debtSnapshotHoverLines } from '../../../shared/charts/snapshot-hover-lines';
+import { BottomMenuComponent } from '../../../shared/bottom-menu/bottom-menu.component';
 import type { SortPayoffBy } from '../../../core/calculations/debt-payoff.model';
 import { OverlayControllers } from '../../../core/messages/overlay-controllers';
 import { debtSeries } from '../../../core/planning/debt-plan';
-import { BoxSelectComponent } from '../../../core/widgets/box-select/box-select.component';
-import { openAccountForm } from '../../balance-sheets/shared/open-account-form';
+import { BoxSelectComponent } from '../../../shared/widgets/box-select/box-select.component';
+import { openAccountForm } from '../../../shared/account-form/open-account-form';
 import { DebtTutorialComponent } from '../tutorials/debt-tutorial.component';
 import { PlanningHeaderComponent } from '../planning-shared/planning-header.component';
-import { openTutorialSheet } from '../tutorials/open-tutorial';
-import { TutorialButtonComponent } from '../tutorials/tutorial-button.component';
+import { openTutorialSheet } from '../../../shared/tutorials/open-tutorial';
+import { TutorialButtonComponent } from '../../../shared/tutorials/tutorial-button.component';
 import {
   NO_DEBTS_MESSAGE,
   PAYOFF_ORDERS,

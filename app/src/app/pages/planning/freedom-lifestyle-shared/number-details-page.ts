@@ -13,13 +13,13 @@ import { NavController } from '@ionic/angular/nav-controller';
 import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 
 import { pageActions } from '../../../core/helpers/in-flight';
-import { BottomMenuComponent } from '../../../core/menus/bottom-menu/bottom-menu.component';
+import { BottomMenuComponent } from '../../../shared/bottom-menu/bottom-menu.component';
 import { OverlayControllers } from '../../../core/messages/overlay-controllers';
-import { openTutorialSheet } from '../tutorials/open-tutorial';
-import { TutorialButtonComponent } from '../tutorials/tutorial-button.component';
-import { NumberEditor } from './number-editor';
-import { NumberActionsComponent, NumberFieldsComponent } from './number-form.component';
-import { NumberData, NumberKind } from './number-kinds';
+import { openTutorialSheet } from '../../../shared/tutorials/open-tutorial';
+import { TutorialButtonComponent } from '../../../shared/tutorials/tutorial-button.component';
+import { NumberEditor } from '../../../shared/freedom-lifestyle/number-editor';
+import { NumberActionsComponent, NumberFieldsComponent } from '../../../shared/freedom-lifestyle/number-form.component';
+import { NumberData, NumberKind } from '../../../shared/freedom-lifestyle/number-kinds';
 import { ShareBarComponent } from './share-bar.component';
 
 /** What `number-details-page.html` uses. */

@@ -13,8 +13,8 @@ import {
 } from '@angular/core';
 import type { Chart } from 'chart.js';
 
-import { ChartLegendComponent, LegendEntry, loadChartJs, readLegend } from '../../../core/charts';
-import type { ShareSegment } from '../../../core/planning/freedom-lifestyle';
+import { ChartLegendComponent, LegendEntry, loadChartJs, readLegend } from '../../../shared/charts';
+import type { ShareSegment } from '../../../shared/freedom-lifestyle/freedom-lifestyle';
 
 /**
  * One horizontal bar of stacked shares (percentages) with the page-drawn legend, read back

@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 
-import type { FreedomNumberData } from '../../../core/planning/freedom-lifestyle';
+import type { FreedomNumberData } from '../../../shared/freedom-lifestyle/freedom-lifestyle';
 import { NUMBER_DETAILS_PAGE_IMPORTS, NumberDetailsPage } from '../freedom-lifestyle-shared/number-details-page';
-import { FREEDOM_NUMBER } from '../freedom-lifestyle-shared/number-kinds';
+import { FREEDOM_NUMBER } from '../../../shared/freedom-lifestyle/number-kinds';
 import { FreedomTutorialComponent } from '../tutorials/freedom-tutorial.component';
 
 /** The Freedom Number: five monthly needs, their total and their shares of it. */

@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 
-import type { LifestyleNumberData } from '../../../core/planning/freedom-lifestyle';
+import type { LifestyleNumberData } from '../../../shared/freedom-lifestyle/freedom-lifestyle';
 import { NUMBER_DETAILS_PAGE_IMPORTS, NumberDetailsPage } from '../freedom-lifestyle-shared/number-details-page';
-import { LIFESTYLE_NUMBER } from '../freedom-lifestyle-shared/number-kinds';
+import { LIFESTYLE_NUMBER } from '../../../shared/freedom-lifestyle/number-kinds';
 import { LifestyleTutorialComponent } from '../tutorials/lifestyle-tutorial.component';
 
 /** The Lifestyle Number: the stored Freedom Number plus four monthly wants, their total and shares. */

@@ -10,7 +10,7 @@ import { MessagesService } from '../../../core/messages/messages.service';
 import { UserService } from '../../../core/user/user.service';
 import { ND1DetailsPage } from './nd1-details.page';
 import { Nd1Store } from './nd1.store';
-import { SAVE_REFUSED_MESSAGE } from './nd1-rules';
+import { SAVE_REFUSED_MESSAGE } from '../../../core/planning/nd1-rules';
 import { provideOverlayDoubles } from '../../../core/messages/testing/overlay-doubles';
 
 const SHEET: BalanceSheet = { id: 'bs-1', useND1WealthValue: true, monthlyEarnedIncome: 100 };

@@ -13,21 +13,21 @@ import { IonRow } from '@ionic/angular/ion-row';
 import { NavController } from '@ionic/angular/nav-controller';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
-import { ChartLegendComponent } from '../../../core/charts/chart-legend.component';
-import { ND1_SEGMENT_COLORS } from '../../../core/charts/graph-colors';
-import { LegendEntry } from '../../../core/charts/legend';
+import { ChartLegendComponent } from '../../../shared/charts/chart-legend.component';
+import { ND1_SEGMENT_COLORS } from '../../../shared/charts/graph-colors';
+import { LegendEntry } from '../../../shared/charts/legend';
 import { pageActions } from '../../../core/helpers/in-flight';
 import { NAME_MAX_LENGTH } from '../../../core/helpers/text-limits';
 import { numberWithCommas } from '../../../core/helpers/number-with-commas';
-import { BottomMenuComponent } from '../../../core/menus/bottom-menu/bottom-menu.component';
+import { BottomMenuComponent } from '../../../shared/bottom-menu/bottom-menu.component';
 import { OverlayControllers } from '../../../core/messages/overlay-controllers';
-import { PercentFieldComponent, parsePercent } from '../../../core/planning/percent-field/percent-field.component';
+import { PercentFieldComponent, parsePercent } from '../../../shared/widgets/percent-field/percent-field.component';
 import { ND1TutorialComponent } from '../tutorials/nd1-tutorial.component';
 import { LegendDoughnut } from '../planning-shared/legend-doughnut';
 import { PlanningHeaderComponent } from '../planning-shared/planning-header.component';
-import { SaveCancelComponent } from '../planning-shared/save-cancel.component';
-import { openTutorialSheet } from '../tutorials/open-tutorial';
-import { TutorialButtonComponent } from '../tutorials/tutorial-button.component';
+import { SaveCancelComponent } from '../../../shared/widgets/save-cancel/save-cancel.component';
+import { openTutorialSheet } from '../../../shared/tutorials/open-tutorial';
+import { TutorialButtonComponent } from '../../../shared/tutorials/tutorial-button.component';
 import {
   ND1Data,
   RatioField,
@@ -39,7 +39,7 @@ import {
   recalculate,
   titleCase,
   totalWarning,
-} from './nd1-rules';
+} from '../../../core/planning/nd1-rules';
 import { Nd1Store } from './nd1.store';
 
 /** The legend is read 500 ms after a recalculation, and the chart sized to it 500 ms later. */

@@ -12,7 +12,13 @@ import { changedFields } from '../../../core/helpers/changed-fields';
 import { MessagesService } from '../../../core/messages/messages.service';
 import { User } from '../../../core/user/user.model';
 import { UserService } from '../../../core/user/user.service';
-import { ND1Data, assetsReadyForCompoundReturn, nd1Changes, nd1DataFromUser, nd1MonthlyEarnedIncome } from './nd1-rules';
+import {
+  ND1Data,
+  assetsReadyForCompoundReturn,
+  nd1Changes,
+  nd1DataFromUser,
+  nd1MonthlyEarnedIncome,
+} from '../../../core/planning/nd1-rules';
 
 /**
  * The ND1 page's data: the user's ratios as stored, the active sheet's compound-return inputs and

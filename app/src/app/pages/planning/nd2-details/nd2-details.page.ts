@@ -9,22 +9,22 @@ import { IonRow } from '@ionic/angular/ion-row';
 import { NavController } from '@ionic/angular/nav-controller';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
-import { ChartLegendComponent } from '../../../core/charts/chart-legend.component';
-import { ND2_SEGMENT_COLORS } from '../../../core/charts/graph-colors';
-import { LegendEntry } from '../../../core/charts/legend';
+import { ChartLegendComponent } from '../../../shared/charts/chart-legend.component';
+import { ND2_SEGMENT_COLORS } from '../../../shared/charts/graph-colors';
+import { LegendEntry } from '../../../shared/charts/legend';
 import { pageActions } from '../../../core/helpers/in-flight';
 import { numberWithCommas } from '../../../core/helpers/number-with-commas';
-import { BottomMenuComponent } from '../../../core/menus/bottom-menu/bottom-menu.component';
+import { BottomMenuComponent } from '../../../shared/bottom-menu/bottom-menu.component';
 import { OverlayControllers } from '../../../core/messages/overlay-controllers';
-import { PercentFieldComponent } from '../../../core/planning/percent-field/percent-field.component';
+import { PercentFieldComponent } from '../../../shared/widgets/percent-field/percent-field.component';
 import { percentTotal } from '../../../core/planning/percent-total';
-import { openAccountForm } from '../../balance-sheets/shared/open-account-form';
+import { openAccountForm } from '../../../shared/account-form/open-account-form';
 import { ND2TutorialComponent } from '../tutorials/nd2-tutorial.component';
 import { LegendDoughnut } from '../planning-shared/legend-doughnut';
 import { PlanningHeaderComponent } from '../planning-shared/planning-header.component';
-import { SaveCancelComponent } from '../planning-shared/save-cancel.component';
-import { openTutorialSheet } from '../tutorials/open-tutorial';
-import { TutorialButtonComponent } from '../tutorials/tutorial-button.component';
+import { SaveCancelComponent } from '../../../shared/widgets/save-cancel/save-cancel.component';
+import { openTutorialSheet } from '../../../shared/tutorials/open-tutorial';
+import { TutorialButtonComponent } from '../../../shared/tutorials/tutorial-button.component';
 import {
   SAVE_REFUSED_MESSAGE,
   TIERS,

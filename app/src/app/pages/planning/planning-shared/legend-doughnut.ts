@@ -1,8 +1,8 @@
 import type { Chart } from 'chart.js';
 
-import { loadChartJs } from '../../../core/charts/chart-loader';
-import { DoughnutSettings, doughnutConfig } from '../../../core/charts/doughnut';
-import { LegendEntry, readLegend } from '../../../core/charts/legend';
+import { loadChartJs } from '../../../shared/charts/chart-loader';
+import { DoughnutSettings, doughnutConfig } from '../../../shared/charts/doughnut';
+import { LegendEntry, readLegend } from '../../../shared/charts/legend';
 
 export interface LegendDoughnutParts {
   canvas: () => HTMLCanvasElement | undefined;

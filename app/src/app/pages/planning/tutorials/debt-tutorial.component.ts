@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 
-import { TutorialFrameComponent } from './tutorial-frame.component';
+import { TutorialFrameComponent } from '../../../shared/tutorials/tutorial-frame.component';
 
 @Component({
   selector: 'app-debt-tutorial',

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 
-import { graphColors } from '../../../core/charts/graph-colors';
-import { TutorialFrameComponent } from './tutorial-frame.component';
+import { graphColors } from '../../../shared/charts/graph-colors';
+import { TutorialFrameComponent } from '../../../shared/tutorials/tutorial-frame.component';
 import { TutorialLegendRow, TutorialRatioBlockComponent } from './tutorial-ratio-block.component';
 
 @Component({

@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 
-import { sideSheetEnterAnimation } from '../../../core/side-sheets/side-sheet.animations';
+import { sideSheetEnterAnimation } from '../../../shared/side-sheets/side-sheet.animations';
 import { DebtTutorialComponent } from './debt-tutorial.component';
 import { ND1TutorialComponent } from './nd1-tutorial.component';
 import { ND2TutorialComponent } from './nd2-tutorial.component';
-import { openTutorialSheet } from './open-tutorial';
+import { openTutorialSheet } from '../../../shared/tutorials/open-tutorial';
 import { provideOverlayDoubles } from '../../../core/messages/testing/overlay-doubles';
 
 describe('planning tutorials', () => {

@@ -12,11 +12,11 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { arrowBack, shareSocialOutline } from 'ionicons/icons';
 
-import { BottomMenuComponent } from '../../../core/menus/bottom-menu/bottom-menu.component';
+import { BottomMenuComponent } from '../../../shared/bottom-menu/bottom-menu.component';
 import { MessagesService } from '../../../core/messages/messages.service';
 import { OutsideViewersService } from '../../../core/messages/outside-viewers.service';
-import { InAppBrowserLinkDirective } from '../../../core/widgets/markdown/in-app-browser-link.directive';
-import { MarkedDirective } from '../../../core/widgets/markdown/marked.directive';
+import { InAppBrowserLinkDirective } from '../../../shared/widgets/markdown/in-app-browser-link.directive';
+import { MarkedDirective } from '../../../shared/widgets/markdown/marked.directive';
 import { articleDate } from './article-share';
 import { ArticleDetailsStore } from './article-details.store';
 

@@ -20,9 +20,9 @@ import { addCircleOutline } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 
 import { Article } from '../../../core/content/content.model';
-import { BottomMenuComponent } from '../../../core/menus/bottom-menu/bottom-menu.component';
+import { BottomMenuComponent } from '../../../shared/bottom-menu/bottom-menu.component';
 import { ContentService } from '../../../core/content/content.service';
-import { HeaderAvatar } from '../../balance-sheets/page-avatar/header-avatar';
+import { HeaderAvatar } from '../../../shared/header-avatar/header-avatar';
 import { watchArticles } from '../shared/start-article';
 
 /** The learning articles as a column of cards; a card opens the article reader. */
@@ -83,7 +83,7 @@ export class ArticlesPage {
     void this.navCtrl.navigateForward(['/articleDetails', id]);
   }
 
-  navigateToProfile(): void {
+  openProfileMenu(): void {
     this.avatar.openSideMenu();
   }
 

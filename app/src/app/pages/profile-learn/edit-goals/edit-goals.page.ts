@@ -21,13 +21,13 @@ import { cashOutline, createOutline, schoolOutline } from 'ionicons/icons';
 import { Subscription, firstValueFrom, take } from 'rxjs';
 
 import { pageActions } from '../../../core/helpers/in-flight';
-import { BottomMenuComponent } from '../../../core/menus/bottom-menu/bottom-menu.component';
+import { BottomMenuComponent } from '../../../shared/bottom-menu/bottom-menu.component';
 import { OverlayControllers } from '../../../core/messages/overlay-controllers';
-import { wholeDollars } from '../../../core/planning/freedom-lifestyle';
-import { presentSideSheet } from '../../../core/side-sheets/side-sheet-options';
+import { wholeDollars } from '../../../shared/freedom-lifestyle/freedom-lifestyle';
+import { presentSideSheet } from '../../../shared/side-sheets/side-sheet-options';
 import { User } from '../../../core/user/user.model';
 import { UserService } from '../../../core/user/user.service';
-import { HeaderAvatar } from '../../balance-sheets/page-avatar/header-avatar';
+import { HeaderAvatar } from '../../../shared/header-avatar/header-avatar';
 import { MenuToolbarComponent } from '../shared/menu-toolbar.component';
 import { selectPopup } from '../shared/select-popup';
 import { GoalEntry, GoalValue, goalsChanges, refreshUntouched, transformGoals } from './goals-form';

@@ -10,7 +10,7 @@ import { Observable, firstValueFrom } from 'rxjs';
 
 import { InFlight } from '../../../core/helpers/in-flight';
 import { OverlayControllers } from '../../../core/messages/overlay-controllers';
-import { PhoneInputComponent } from '../../../core/phone/phone-input.component';
+import { PhoneInputComponent } from '../../../shared/widgets/phone-input/phone-input.component';
 import { validPhoneNumber } from '../../../core/phone/phone-validators';
 import { phoneNumbersJudged } from '../../../core/phone/phone-library';
 import { PhoneValue, phoneUsername } from '../../../core/phone/phone-value';

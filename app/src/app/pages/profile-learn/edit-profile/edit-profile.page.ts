@@ -41,7 +41,7 @@ import { map, startWith } from 'rxjs';
 import { environment } from '../../../../environments/environment';
 import { pageActions } from '../../../core/helpers/in-flight';
 import { OverlayControllers } from '../../../core/messages/overlay-controllers';
-import { PhoneInputComponent } from '../../../core/phone/phone-input.component';
+import { PhoneInputComponent } from '../../../shared/widgets/phone-input/phone-input.component';
 import { PhoneValue } from '../../../core/phone/phone-value';
 import { User } from '../../../core/user/user.model';
 import { MessagesService } from '../../../core/messages/messages.service';
@@ -49,7 +49,7 @@ import { OutsideViewersService } from '../../../core/messages/outside-viewers.se
 import {
   CodeConfirmationResult,
   EditProfileConfirmationCodeModalComponent,
-} from '../../../core/widgets/code-modal/edit-profile-confirmation-code-modal.component';
+} from '../../../shared/widgets/code-modal/edit-profile-confirmation-code-modal.component';
 import { selectPopup } from '../shared/select-popup';
 import { PhotoSource, avatarSheetButtons, pickPhoto } from './avatar-camera';
 import { AVATAR_ACCEPT, NOT_A_PICTURE, UPLOAD_FAILED, isAvatarType, readAsDataUrl, uploadName } from './avatar-upload';

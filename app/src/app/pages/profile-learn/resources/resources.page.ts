@@ -12,9 +12,9 @@ import type { RefresherCustomEvent } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 
 import { Article, Resource } from '../../../core/content/content.model';
-import { BottomMenuComponent } from '../../../core/menus/bottom-menu/bottom-menu.component';
+import { BottomMenuComponent } from '../../../shared/bottom-menu/bottom-menu.component';
 import { ContentService } from '../../../core/content/content.service';
-import { HeaderAvatar } from '../../balance-sheets/page-avatar/header-avatar';
+import { HeaderAvatar } from '../../../shared/header-avatar/header-avatar';
 import { MenuToolbarComponent } from '../shared/menu-toolbar.component';
 import { watchArticles } from '../shared/start-article';
 import { LEARN_TABS, LearnTab, ResourceEntry, getPage, withPages } from './resource-tabs';

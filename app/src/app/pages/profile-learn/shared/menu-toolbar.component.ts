@@ -5,7 +5,7 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import type { HeaderAvatar } from '../../balance-sheets/page-avatar/header-avatar';
+import type { HeaderAvatar } from '../../../shared/header-avatar/header-avatar';
 
 /** The phone toolbar of a learning page: the menu mark, the title and the user's picture, both opening the side menu. */
 @Component({

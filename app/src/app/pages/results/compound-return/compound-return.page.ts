@@ -18,15 +18,15 @@ import { AssetTypePipe } from '../../../core/accounts/asset-type.pipe';
 import type { YearlySnapshotsCompoundReturn } from '../../../core/balance-sheets/balance-sheet.model';
 import { BalanceSheetService } from '../../../core/balance-sheets/balance-sheet.service';
 import type { CompoundReturnResultRow } from '../../../core/calculations/compound-return.model';
-import { dateSnapshots } from '../../../core/charts/snapshot-dating';
-import { BottomMenuComponent } from '../../../core/menus/bottom-menu/bottom-menu.component';
+import { dateSnapshots } from '../../../core/balance-sheets/snapshot-dating';
+import { BottomMenuComponent } from '../../../shared/bottom-menu/bottom-menu.component';
 import { OverlayControllers } from '../../../core/messages/overlay-controllers';
-import { presentSideSheet } from '../../../core/side-sheets/side-sheet-options';
+import { presentSideSheet } from '../../../shared/side-sheets/side-sheet-options';
 import { SessionStore } from '../../../core/session/session.store';
 import { MessagesService } from '../../../core/messages/messages.service';
-import { openAccountForm } from '../../balance-sheets/shared/open-account-form';
-import { TutorialButtonComponent } from '../../planning/tutorials/tutorial-button.component';
-import { openTutorialSheet } from '../../planning/tutorials/open-tutorial';
+import { openAccountForm } from '../../../shared/account-form/open-account-form';
+import { TutorialButtonComponent } from '../../../shared/tutorials/tutorial-button.component';
+import { openTutorialSheet } from '../../../shared/tutorials/open-tutorial';
 import { type CompoundReturnChartData, CompoundReturnChartComponent } from './chart/compound-return-chart.component';
 import { ResultsByYearTableComponent } from './results-table/results-by-year-table.component';
 import { type ResultsTable, buildResultsTable } from './results-table/results-table';
@@ -96,14 +96,14 @@ export class CompoundReturnPage implements OnInit {
     addIcons({ chevronDownOutline, chevronUpOutline });
     this.run.configure('page', {
       drawTable: (rows, multipleAssets) => this.displayTable(rows, multipleAssets),
-      reloadChart: () => this.setBalanceSheetDashboardData(),
+      reloadChart: () => this.drawStoredProjection(),
     });
   }
 
   ngOnInit(): void {
     void this.run.setUserData();
     void this.run.setBalanceSheetData();
-    this.setBalanceSheetDashboardData();
+    this.drawStoredProjection();
     void this.run.calculateUnearnedIncomeValueOfAccounts(true);
   }
 
@@ -125,7 +125,7 @@ export class CompoundReturnPage implements OnInit {
   }
 
   /** Reads the active sheet from the server and redraws the chart at each delivery that holds snapshots. */
-  setBalanceSheetDashboardData(): void {
+  drawStoredProjection(): void {
     const subscription = this.balanceSheetService.watchActiveSheet(true).subscribe({
       next: (result) => {
         const stored = result?.data?.balanceSheet?.yearlySnapshotsCompoundReturn ?? [];

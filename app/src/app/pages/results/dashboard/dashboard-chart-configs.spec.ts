@@ -1,5 +1,5 @@
 import type { YearlySnapshotsCompoundReturn } from '../../../core/balance-sheets/balance-sheet.model';
-import { dateSnapshots } from '../../../core/charts/snapshot-dating';
+import { dateSnapshots } from '../../../core/balance-sheets/snapshot-dating';
 import { compoundConfig, debtConfig } from './dashboard-chart-configs';
 import { debtSeries } from '../../../core/planning/debt-plan';
 

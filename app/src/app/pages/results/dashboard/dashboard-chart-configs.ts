@@ -1,14 +1,14 @@
 import type { YearlySnapshotsCompoundReturn, YearlySnapshotsDebtPayoff } from '../../../core/balance-sheets/balance-sheet.model';
-import { doughnutConfig } from '../../../core/charts/doughnut';
+import { doughnutConfig } from '../../../shared/charts/doughnut';
 import {
   COMPOUND_RETURN_SERIES_COLORS,
   DEBT_SERIES_COLORS,
   ND1_SEGMENT_COLORS,
   ND2_SEGMENT_COLORS,
-} from '../../../core/charts/graph-colors';
-import type { LegendEntry } from '../../../core/charts/legend';
-import { snapshotLineConfig } from '../../../core/charts/line-chart';
-import { debtSnapshotHoverLines } from '../../../core/charts/snapshot-hover-lines';
+} from '../../../shared/charts/graph-colors';
+import type { LegendEntry } from '../../../shared/charts/legend';
+import { snapshotLineConfig } from '../../../shared/charts/line-chart';
+import { debtSnapshotHoverLines } from '../../../shared/charts/snapshot-hover-lines';
 import { COMPOUND_RETURN_SERIES, compoundReturnChartConfig } from '../compound-return/chart/compound-return-chart';
 import type { DashboardChartConfig } from './dashboard-chart/dashboard-chart.component';
 import type { DebtSeries } from '../../../core/planning/debt-plan';

@@ -20,19 +20,19 @@ import type { RefresherCustomEvent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { arrowForward, chevronForward } from 'ionicons/icons';
 
-import { ChartLegendComponent } from '../../../core/charts/chart-legend.component';
+import { ChartLegendComponent } from '../../../shared/charts/chart-legend.component';
 import { scaleInAnimation } from '../../../core/helpers/animations';
 import { findGoalOption, type GoalOption } from '../../../core/helpers/goal-definitions';
 import { numberWithCommas } from '../../../core/helpers/number-with-commas';
 import { debtSeries } from '../../../core/planning/debt-plan';
-import { BottomMenuComponent } from '../../../core/menus/bottom-menu/bottom-menu.component';
+import { BottomMenuComponent } from '../../../shared/bottom-menu/bottom-menu.component';
 import { RouterOutletService } from '../../../core/root/router-outlet.service';
-import { ProgressRingComponent } from '../../../core/widgets/progress-ring/progress-ring.component';
-import { netWorthBar, netWorthColor } from '../../balance-sheets/accounts/net-worth';
-import { showDefaultAvatar } from '../../balance-sheets/page-avatar/user-avatar';
-import { SheetBarComponent } from '../../balance-sheets/sheet-bar/sheet-bar.component';
-import type { SheetBarHost } from '../../balance-sheets/sheet-bar/sheet-bar-options';
-import { DASHBOARD_PAGE_BAR, pillScrollOffset } from './dashboard-bar';
+import { ProgressRingComponent } from '../../../shared/widgets/progress-ring/progress-ring.component';
+import { netWorthBar, netWorthColor } from '../../../shared/net-worth/net-worth';
+import { showDefaultAvatar } from '../../../shared/header-avatar/user-avatar';
+import { SheetBarComponent } from '../../../shared/sheet-bar/sheet-bar.component';
+import type { SheetBarHost } from '../../../shared/sheet-bar/sheet-bar-options';
+import { DASHBOARD_PAGE_BAR, pillScrollOffset } from '../../../shared/sheet-bar/dashboard-bar';
 import { currentUnearnedIncome, debtCardState, debtFreeMessage, greeting, nd1CardState, wholeAmount } from './dashboard-cards';
 import { nd1Slices } from './dashboard-chart-data';
 import { DashboardChartComponent } from './dashboard-chart/dashboard-chart.component';
@@ -220,7 +220,7 @@ export class DashboardPage implements OnDestroy {
     this.later(() => void event.target.complete(), 400);
   }
 
-  navigateToProfile(): void {
+  openProfileMenu(): void {
     void this.menuCtrl.open();
   }
 

@@ -8,7 +8,7 @@ import { AccountsService } from '../../../core/accounts/accounts.service';
 import type { BalanceSheet } from '../../../core/balance-sheets/balance-sheet.model';
 import { BalanceSheetService } from '../../../core/balance-sheets/balance-sheet.service';
 import { CompoundReturnService } from '../../../core/calculations/compound-return.service';
-import { dateSnapshots } from '../../../core/charts/snapshot-dating';
+import { dateSnapshots } from '../../../core/balance-sheets/snapshot-dating';
 import type { Resource } from '../../../core/content/content.model';
 import { ContentService } from '../../../core/content/content.service';
 import { signedAvatarUrl } from '../../../core/content/signed-avatar-url';

@@ -7,7 +7,7 @@ import { checkmark } from 'ionicons/icons';
 import { type ManualStepState, getCompPercentage } from '../../../core/progress/progress-steps';
 import { AppSideMenuService } from '../../../core/session/app-side-menu.service';
 import { MessagesService } from '../../../core/messages/messages.service';
-import { ProgressRingComponent } from '../../../core/widgets/progress-ring/progress-ring.component';
+import { ProgressRingComponent } from '../../../shared/widgets/progress-ring/progress-ring.component';
 import { environment } from '../../../../environments/environment';
 import { PROGRESS_CARDS, type ProgressCard, isCardDone } from './progress-cards';
 import { ProgressStore } from './progress.store';

@@ -12,7 +12,7 @@ import { Platform } from '@ionic/angular/platform';
 import type { SegmentChangeEventDetail } from '@ionic/core';
 
 import { environment } from '../../../../environments/environment';
-import { PhoneInputComponent } from '../../../core/phone/phone-input.component';
+import { PhoneInputComponent } from '../../../shared/widgets/phone-input/phone-input.component';
 import { phoneNumbersJudged } from '../../../core/phone/phone-library';
 import { phoneUsername } from '../../../core/phone/phone-value';
 import { MessagesService } from '../../../core/messages/messages.service';

@@ -8,7 +8,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { parsePhoneNumberFromString } from 'libphonenumber-js';
 
-import { PhoneInputComponent } from '../../../core/phone/phone-input.component';
+import { PhoneInputComponent } from '../../../shared/widgets/phone-input/phone-input.component';
 import { PhoneValue } from '../../../core/phone/phone-value';
 import { PhoneCompletionPage } from '../shared/phone-completion-page';
 

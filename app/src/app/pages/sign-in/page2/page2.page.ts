@@ -6,7 +6,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { PhoneInputComponent } from '../../../core/phone/phone-input.component';
+import { PhoneInputComponent } from '../../../shared/widgets/phone-input/phone-input.component';
 import { PhoneCompletionPage } from '../shared/phone-completion-page';
 
 /** A migrated user without a valid stored phone enters one before going on. */

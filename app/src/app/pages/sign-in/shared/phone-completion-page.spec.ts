@@ -7,7 +7,7 @@ import { of, throwError } from 'rxjs';
 import { loadPhoneLibrary } from '../../../core/phone/phone-library';
 import { MigratedUserLeaveGuard, ValidPhoneLeaveGuard } from '../../../core/routing/phone-completion-leave.guards';
 import { AuthService } from '../../../core/session/auth.service';
-import { EditProfileConfirmationCodeModalComponent } from '../../../core/widgets/code-modal/edit-profile-confirmation-code-modal.component';
+import { EditProfileConfirmationCodeModalComponent } from '../../../shared/widgets/code-modal/edit-profile-confirmation-code-modal.component';
 import { Page1Page } from '../page1/page1.page';
 import { Page2Page } from '../page2/page2.page';
 import { SignInDoubles, signInDoubles, typeInto, withoutIonic } from './testing/sign-in-doubles';

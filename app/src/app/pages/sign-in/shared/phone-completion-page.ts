@@ -13,7 +13,7 @@ import { UserService } from '../../../core/user/user.service';
 import {
   CodeConfirmationResult,
   EditProfileConfirmationCodeModalComponent,
-} from '../../../core/widgets/code-modal/edit-profile-confirmation-code-modal.component';
+} from '../../../shared/widgets/code-modal/edit-profile-confirmation-code-modal.component';
 import { PROBLEM_TEXT } from './sign-in-requests';
 
 /**

@@ -11,7 +11,7 @@ import { addIcons } from 'ionicons';
 import { arrowForward } from 'ionicons/icons';
 
 import { verticalSlideAnimation } from '../../../core/helpers/animations';
-import { PhoneInputComponent } from '../../../core/phone/phone-input.component';
+import { PhoneInputComponent } from '../../../shared/widgets/phone-input/phone-input.component';
 import { validPhoneNumber } from '../../../core/phone/phone-validators';
 import { phoneNumbersJudged } from '../../../core/phone/phone-library';
 import { PhoneValue, phoneUsername } from '../../../core/phone/phone-value';

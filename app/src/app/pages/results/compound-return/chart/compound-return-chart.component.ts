@@ -2,9 +2,9 @@ import { ChangeDetectionStrategy, Component, ElementRef, OnDestroy, effect, inpu
 import type { Chart } from 'chart.js';
 
 import type { YearlySnapshotsCompoundReturn } from '../../../../core/balance-sheets/balance-sheet.model';
-import { ChartLegendComponent } from '../../../../core/charts/chart-legend.component';
-import { loadChartJs } from '../../../../core/charts/chart-loader';
-import { type LegendEntry, readLegend } from '../../../../core/charts/legend';
+import { ChartLegendComponent } from '../../../../shared/charts/chart-legend.component';
+import { loadChartJs } from '../../../../shared/charts/chart-loader';
+import { type LegendEntry, readLegend } from '../../../../shared/charts/legend';
 import { compoundReturnChartConfig } from './compound-return-chart';
 
 /** What one draw shows: the dated snapshots and the two numbers held at that moment. */

@@ -1,10 +1,10 @@
 import type { ChartConfiguration } from 'chart.js';
 
 import type { YearlySnapshotsCompoundReturn } from '../../../../core/balance-sheets/balance-sheet.model';
-import { COMPOUND_RETURN_SERIES_COLORS } from '../../../../core/charts/graph-colors';
-import { snapshotLineConfig } from '../../../../core/charts/line-chart';
-import { moneyLineAxes } from '../../../../core/charts/money-axis';
-import { compoundReturnSnapshotHoverLines } from '../../../../core/charts/snapshot-hover-lines';
+import { COMPOUND_RETURN_SERIES_COLORS } from '../../../../shared/charts/graph-colors';
+import { snapshotLineConfig } from '../../../../shared/charts/line-chart';
+import { moneyLineAxes } from '../../../../shared/charts/money-axis';
+import { compoundReturnSnapshotHoverLines } from '../../../../shared/charts/snapshot-hover-lines';
 
 export const COMPOUND_RETURN_SERIES = ['Freedom Number', 'Lifestyle Number', 'Unearned Income', 'Balance'] as const;
 

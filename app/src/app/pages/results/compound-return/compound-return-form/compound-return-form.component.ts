@@ -16,7 +16,7 @@ import { chevronDownOutline, chevronUpOutline, createOutline, helpCircleOutline 
 import type { CompoundReturnInputs } from '../../../../core/calculations/compound-return.model';
 import { OverlayControllers } from '../../../../core/messages/overlay-controllers';
 import { MessagesService } from '../../../../core/messages/messages.service';
-import { openFreedomNumberSheet, openLifestyleNumberSheet } from '../../../planning/freedom-lifestyle-modals/number-sheets';
+import { openFreedomNumberSheet, openLifestyleNumberSheet } from '../../../../shared/freedom-lifestyle/number-sheets';
 import { bannerDollars } from '../results-summary';
 import type { CompoundReturnFormOutcome } from '../run/compound-return-form-outcome';
 import { CompoundReturnRunService } from '../run/compound-return-run.service';

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, input, output } from '@angular/core
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 
-import { HelpIconDirective } from '../../../../core/widgets/help/help-icon.directive';
+import { HelpIconDirective } from '../../../../shared/widgets/help/help-icon.directive';
 
 /** A field reports its value this long after the last keystroke. */
 export const FIELD_DEBOUNCE_MS = 50;

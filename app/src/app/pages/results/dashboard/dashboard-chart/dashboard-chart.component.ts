@@ -11,8 +11,8 @@ import {
 } from '@angular/core';
 import type { Chart, ChartConfiguration } from 'chart.js';
 
-import { loadChartJs } from '../../../../core/charts/chart-loader';
-import { drawInOwnFrame, whenNearView } from '../../../../core/charts/chart-schedule';
+import { loadChartJs } from '../../../../shared/charts/chart-loader';
+import { drawInOwnFrame, whenNearView } from '../../../../shared/charts/chart-schedule';
 import { FirstScreen } from '../../../../core/root/first-screen';
 
 /** Chart.js types each kind of chart apart; the cards hand over doughnut and line settings alike. */

@@ -6,7 +6,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { vi } from 'vitest';
 
 import { CAPTCHA_PROVIDER } from '../../../../core/captcha/captcha-providers';
-import { PhoneInputComponent } from '../../../../core/phone/phone-input.component';
+import { PhoneInputComponent } from '../../../../shared/widgets/phone-input/phone-input.component';
 import { MessagesService } from '../../../../core/messages/messages.service';
 import { AuthService } from '../../../../core/session/auth.service';
 import { UserService } from '../../../../core/user/user.service';
