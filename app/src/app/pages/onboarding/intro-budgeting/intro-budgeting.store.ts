@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { EMPTY, Observable, Subject, catchError, firstValueFrom, tap } from 'rxjs';
+import { EMPTY, Observable, Subject, catchError, firstValueFrom, tap, merge } from 'rxjs';
 
 import type { Account } from '../../../core/accounts/account.model';
 import { AccountsService } from '../../../core/accounts/accounts.service';
@@ -9,7 +9,6 @@ import { compoundReturnInputsOf } from '../../../core/calculations/compound-retu
 import { changedFields } from '../../../core/helpers/changed-fields';
 import { LatestStreams } from '../../../core/helpers/latest-streams';
 import { MessagesService } from '../../../core/messages/messages.service';
-import { mergeStreams } from '../../../core/helpers/merge-streams';
 import type { User } from '../../../core/user/user.model';
 import { UserService } from '../../../core/user/user.service';
 import { cachedUser, userFrom } from '../shared/save-and-advance';
@@ -72,7 +71,7 @@ export class IntroBudgetingStore {
   }
 
   private showing(): Observable<unknown> {
-    return mergeStreams(
+    return merge(
       this.userSvc.getUser().pipe(
         tap((answer) => {
           const user = userFrom(answer);

@@ -13,9 +13,9 @@ import {
   switchMap,
   take,
   tap,
+  merge,
 } from 'rxjs';
 
-import { mergeStreams } from '../../../core/helpers/merge-streams';
 import { Account } from '../../../core/accounts/account.model';
 import { AccountsService } from '../../../core/accounts/accounts.service';
 import { isCountedDebt } from '../../../core/accounts/counted-debt';
@@ -132,7 +132,7 @@ export class DebtPayoffStore {
   private showing(): Observable<unknown> {
     let sheetArrived: () => void = () => undefined;
     const arrived = new Promise<void>((resolve) => (sheetArrived = resolve));
-    return mergeStreams(
+    return merge(
       this.balanceSheetService.watchActiveSheet(true).pipe(
         tap({
           next: (answer) => {

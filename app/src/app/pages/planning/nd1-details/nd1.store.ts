@@ -1,7 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { EMPTY, Observable, Subject, catchError, firstValueFrom, switchMap, take, tap } from 'rxjs';
+import { EMPTY, Observable, Subject, catchError, firstValueFrom, switchMap, take, tap, merge } from 'rxjs';
 
-import { mergeStreams } from '../../../core/helpers/merge-streams';
 import { Account } from '../../../core/accounts/account.model';
 import { AccountsService } from '../../../core/accounts/accounts.service';
 import { LatestStreams } from '../../../core/helpers/latest-streams';
@@ -84,7 +83,7 @@ export class Nd1Store {
   }
 
   private showing(): Observable<unknown> {
-    return mergeStreams(
+    return merge(
       this.userSvc.getUser().pipe(
         take(1),
         tap((answer) => this.storedRatios.next(nd1DataFromUser(answer.data?.user as User | null))),

@@ -1,7 +1,6 @@
 import { Injectable, inject, signal } from '@angular/core';
-import { EMPTY, Observable, Subject, catchError, take, tap } from 'rxjs';
+import { EMPTY, Observable, Subject, catchError, take, tap, merge } from 'rxjs';
 
-import { mergeStreams } from '../../../core/helpers/merge-streams';
 import { Account, AccountsSummary } from '../../../core/accounts/account.model';
 import { emptyAccountsSummary } from '../../../core/accounts/accounts-summary';
 import { AccountsService } from '../../../core/accounts/accounts.service';
@@ -50,7 +49,7 @@ export class Nd2Store {
   }
 
   private showing(): Observable<unknown> {
-    return mergeStreams(
+    return merge(
       this.userSvc.getUser().pipe(
         take(1),
         tap((answer) => this.storedTargets.next(targetsFromUser(answer.data?.user as User | null))),

@@ -1,7 +1,6 @@
 import { DestroyRef, Injectable, computed, inject, signal } from '@angular/core';
-import { EMPTY, Observable, Subject, catchError, firstValueFrom, switchMap, tap, timer } from 'rxjs';
+import { EMPTY, Observable, Subject, catchError, firstValueFrom, switchMap, tap, timer, merge } from 'rxjs';
 
-import { mergeStreams } from '../../../core/helpers/merge-streams';
 import type { Account, AccountsSummary } from '../../../core/accounts/account.model';
 import { emptyAccountsSummary } from '../../../core/accounts/accounts-summary';
 import { AccountsService } from '../../../core/accounts/accounts.service';
@@ -140,7 +139,7 @@ export class DashboardStore {
   }
 
   private readAll(force: boolean): Observable<unknown> {
-    return mergeStreams(
+    return merge(
       this.balanceSheetService.getBalanceSheets(force).pipe(
         switchMap((result) => this.onSheets(result.data?.balanceSheets)),
         catchError((error: unknown) => logged('error', error)),
@@ -176,7 +175,7 @@ export class DashboardStore {
     } catch (error) {
       return logged('error', error);
     }
-    return mergeStreams(
+    return merge(
       this.balanceSheetService.watchActiveSheet().pipe(
         tap((answer) => {
           const stored = answer?.data?.balanceSheet;
@@ -196,7 +195,7 @@ export class DashboardStore {
     this.accountList.set(this.accountsService.accounts);
     this.accountsSummary.set({ ...this.accountsService.accountsSummary });
     const shares = this.nd2Data();
-    return mergeStreams(
+    return merge(
       this.userSvc.getUser(force).pipe(
         tap({
           next: (answer) => {
