@@ -6,7 +6,6 @@ import { of } from 'rxjs';
 import { AccountsService } from '../../core/accounts/accounts.service';
 import { BalanceSheetService } from '../../core/balance-sheets/balance-sheet.service';
 import { verticalSlideAnimation } from '../../core/helpers/animations';
-import { CommonService } from '../../core/helpers/common.service';
 import { goalDefinitions } from '../../core/helpers/goal-definitions';
 import { AppSideMenuService } from '../../core/session/app-side-menu.service';
 import type { User } from '../../core/user/user.model';
@@ -68,7 +67,6 @@ async function openStep<T>(page: Type<T>, stored: Partial<User>, windowWidth = 1
         useValue: { getBalanceSheets: () => of({}), activeSheetFromList: () => of(null) },
       },
       { provide: AccountsService, useValue: { getAccounts: () => of({}), accounts: [] } },
-      { provide: CommonService, useValue: { numberWithCommas: (v: number) => String(v) } },
     ],
   });
   const fixture = TestBed.createComponent(page);

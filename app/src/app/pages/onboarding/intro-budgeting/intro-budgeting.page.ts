@@ -22,7 +22,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
 import type { LegendEntry } from '../../../shared/charts';
 import { ChartLegendComponent } from '../../../shared/charts';
-import { CommonService } from '../../../core/helpers/common.service';
+import { numberWithCommas } from '../../../core/helpers/number-with-commas';
 import { OverlayControllers } from '../../../core/messages/overlay-controllers';
 import { PercentFieldComponent } from '../../../shared/widgets/percent-field/percent-field.component';
 import { MessagesService } from '../../../core/messages/messages.service';
@@ -98,7 +98,6 @@ const DEBT_ROW: ShareRow = {
 export class IntroBudgetingPage {
   private readonly store = inject(IntroBudgetingStore);
   private readonly messages = inject(MessagesService);
-  private readonly commonService = inject(CommonService);
   private readonly overlays = inject(OverlayControllers);
   private readonly nav = flowNavigation('intro-budgeting');
 
@@ -111,13 +110,13 @@ export class IntroBudgetingPage {
   readonly canvasHeight = signal<number | null>(null);
   readonly warning = computed(() => totalWarning(this.sumPercent()));
   readonly legendShares = computed(() => chartSlices(this.data()).values);
-  readonly earnedIncomeText = computed(() => this.commonService.numberWithCommas(Math.round(this.data().earnedIncome)));
+  readonly earnedIncomeText = computed(() => numberWithCommas(Math.round(this.data().earnedIncome)));
 
   private readonly canvas = viewChild<ElementRef<HTMLCanvasElement>>('chart');
   private readonly legendBlock = viewChild<ElementRef<HTMLElement>>('legend');
   private readonly chart = new BudgetChart(
     () => this.data().earnedIncome,
-    (value) => this.commonService.numberWithCommas(value),
+    (value) => numberWithCommas(value),
   );
 
   constructor() {
