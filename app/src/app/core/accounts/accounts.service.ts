@@ -17,7 +17,7 @@ import { buildAssetList, emptyAccountsSummary, summarizeAccounts } from './accou
 import { resultStream } from './result-stream';
 import { WatchedResult, watchResults } from './watch-results';
 
-export type AccountsResult = WatchedResult<AccountsQueryData>;
+type AccountsResult = WatchedResult<AccountsQueryData>;
 
 /**
  * The accounts of the active and of the default balance sheet, the active sheet's summary and

@@ -16,8 +16,8 @@ import {
 } from './balance-sheet-graphql.service';
 import { BalanceSheetQueryData, BalanceSheetsQueryData } from './balance-sheets-cache';
 
-export type BalanceSheetsResult = WatchedResult<BalanceSheetsQueryData>;
-export type BalanceSheetResult = WatchedResult<BalanceSheetQueryData>;
+type BalanceSheetsResult = WatchedResult<BalanceSheetsQueryData>;
+type BalanceSheetResult = WatchedResult<BalanceSheetQueryData>;
 
 /**
  * The user's balance sheets, which of them is the default and which is active, and the sheet

@@ -73,7 +73,7 @@ function viewContainer(doc: Document): Element | null {
   return (doc.querySelector('ion-app') ?? doc.body).querySelector('ion-router-outlet, #ion-view-container-root');
 }
 
-export function showPageIfUnlocked(doc: Document): void {
+function showPageIfUnlocked(doc: Document): void {
   const locking = presentedOverlays(doc).filter(locksPage);
   const container = viewContainer(doc);
   // An overlay drawn inside the container never hid it; an open side menu hides it on its own account.

@@ -2,7 +2,7 @@ import { signal } from '@angular/core';
 
 import { loadOnce } from '../helpers/load-once';
 
-export type PhoneLibrary = typeof import('./phone-library-parts');
+type PhoneLibrary = typeof import('./phone-library-parts');
 
 const importParts = () => import('./phone-library-parts');
 let load = loadOnce(importParts);

@@ -3,7 +3,7 @@ import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ion
 import { initialize, type IonicConfig } from '@ionic/core/components';
 
 /** The kit's settings; `useSetInputAPI` hands overlay components their `componentProps` as signal inputs. */
-export type UiKitConfig = IonicConfig & { useSetInputAPI?: boolean };
+type UiKitConfig = IonicConfig & { useSetInputAPI?: boolean };
 
 /**
  * The UI kit's start-up, as `provideIonicAngular` does it, without the modal and

@@ -5,7 +5,7 @@ const DATABASE = '_ionicstorage';
 const OBJECT_STORE = '_ionickv';
 
 /** The few operations the app needs of its persistent key-value store. */
-export interface KeyValues {
+interface KeyValues {
   get(key: string): Promise<unknown>;
   set(key: string, value: unknown): Promise<void>;
   remove(key: string): Promise<void>;

@@ -2,7 +2,7 @@ import { isCountedDebt } from '../../core/accounts/counted-debt';
 import { AccountForm } from './account-form.model';
 
 /** One rule of the account form's Save; only the first failing one is shown. */
-export interface AccountCheck {
+interface AccountCheck {
   appliesTo(form: AccountForm): boolean;
   failsFor(form: AccountForm): boolean;
   message: string;
@@ -32,7 +32,7 @@ const check = (appliesTo: (form: AccountForm) => boolean, field: keyof AccountFo
 
 /** The largest amount the server takes, either sign. */
 export const AMOUNT_MAX = 999_999_999_999;
-export const AMOUNT_TOO_LARGE = 'Amounts cannot be larger than $999,999,999,999!';
+const AMOUNT_TOO_LARGE = 'Amounts cannot be larger than $999,999,999,999!';
 
 /** The money amounts and holdings of an account, which the server bounds. */
 const AMOUNT_FIELDS: readonly (keyof AccountForm)[] = [
@@ -58,7 +58,7 @@ const amountsBounded: AccountCheck = {
 };
 
 /** The checks in the order they run. */
-export const ACCOUNT_CHECKS: readonly AccountCheck[] = [
+const ACCOUNT_CHECKS: readonly AccountCheck[] = [
   amountsBounded,
   check(hasBalance, 'currentBalance', isZero, 'Current Balance/Value cannot be $0!'),
   check(hasBalance, 'currentBalance', isEmpty, 'Current Balance/Value is required!'),

@@ -3,7 +3,7 @@ import { Directive } from '@angular/core';
 import { FormField } from './account-form-fields';
 
 /** What the account form hands one of its field templates. */
-export interface FormFieldContext {
+interface FormFieldContext {
   $implicit: FormField;
   disabled?: boolean;
 }

@@ -13,7 +13,7 @@ export type AccountSide = 'Asset' | 'Liability';
 export type InvestmentChoice = 'portfolio' | 'stock' | 'units' | 'zeroValue';
 export type ReinvestChoice = 'compound' | 'into';
 
-export const INVESTMENT_TYPES: readonly InvestmentChoice[] = ['portfolio', 'stock', 'units', 'zeroValue'];
+const INVESTMENT_TYPES: readonly InvestmentChoice[] = ['portfolio', 'stock', 'units', 'zeroValue'];
 
 /** A fresh record for a new account; every number starts empty (null). */
 export function accountFormDefaults(): AccountForm {

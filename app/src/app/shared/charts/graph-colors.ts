@@ -24,7 +24,7 @@ export const graphColors = {
   '--graph-coconut': '#DDDDDD',
 } as const;
 
-export type GraphColorName = keyof typeof graphColors;
+type GraphColorName = keyof typeof graphColors;
 
 /** The colours of the given names, as a map a page keeps beside its chart. */
 export function pickGraphColors<N extends GraphColorName>(...names: N[]): Record<N, string> {

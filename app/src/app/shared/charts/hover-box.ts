@@ -8,7 +8,7 @@ export const HOVER_BOX_ID = 'ov-snapshot-hover-box';
 const ALIGNMENT_CLASSES = ['above', 'below', 'no-transform'];
 
 /** The box, created on first use at the end of the body and never removed. */
-export function hoverBoxElement(doc: Document = document): HTMLElement {
+function hoverBoxElement(doc: Document = document): HTMLElement {
   let box = doc.getElementById(HOVER_BOX_ID);
   if (!box) {
     box = doc.createElement('div');

@@ -5,7 +5,7 @@ export interface LegendEntry {
 }
 
 /** What the legend reader needs of a drawn chart. */
-export interface LegendSource {
+interface LegendSource {
   data: {
     labels?: readonly unknown[];
     datasets?: readonly { label?: string; backgroundColor?: unknown }[];

@@ -5,13 +5,13 @@ import { lineSeriesStyle } from './line-style';
 import { moneyLineAxes } from './money-axis';
 import { snapshotHoverBox } from './hover-box';
 
-export interface LineSeries {
+interface LineSeries {
   label: string;
   color: string;
   data: (number | null)[];
 }
 
-export interface SnapshotLineSettings<S extends DatableSnapshot> {
+interface SnapshotLineSettings<S extends DatableSnapshot> {
   labels: (string | number)[];
   series: LineSeries[];
   /** The dated snapshots behind the points, for the hover box. */

@@ -16,7 +16,7 @@ const MAX_WHOLE = 10_000;
  * it: plain dollars below $1,000 ("$40", not "$0.04K"), else thousands, millions, billions or
  * trillions with at most four digits before the letter; none (exponent form) beyond.
  */
-export function moneyAxisUnit(largest: number): { size: number; suffix: string } | null {
+function moneyAxisUnit(largest: number): { size: number; suffix: string } | null {
   if (largest < 1000) return { size: 1, suffix: '' };
   for (const unit of UNITS) if (inUnit(largest, unit.size) < MAX_WHOLE) return unit;
   return null;

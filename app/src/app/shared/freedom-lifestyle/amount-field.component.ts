@@ -7,10 +7,10 @@ import type { Amount } from './freedom-lifestyle';
 let nextFieldId = 0;
 
 /** A field reports its value this long after the last keystroke. */
-export const AMOUNT_FIELD_DEBOUNCE_MS = 50;
+const AMOUNT_FIELD_DEBOUNCE_MS = 50;
 
 /** The number an amount field reports: nothing when it is empty. */
-export function amountOf(raw: string | number | null | undefined): Amount {
+function amountOf(raw: string | number | null | undefined): Amount {
   if (raw === null || raw === undefined || raw === '') return null;
   const n = typeof raw === 'number' ? raw : Number(raw);
   return Number.isNaN(n) ? NaN : n;

@@ -70,7 +70,7 @@ export function lifestyleDataFromUser(user: StoredFigures): LifestyleNumberData 
 }
 
 /** A field holds nothing: never filled, or cleared by the user. */
-export function isEmptyAmount(value: unknown): boolean {
+function isEmptyAmount(value: unknown): boolean {
   return value === null || value === undefined || value === '';
 }
 

@@ -7,7 +7,7 @@ export function netWorthColor(accountCount: number, netWorth: number): 'medium' 
 }
 
 /** Widths in percent of the asset and liability bars; null when the sides add up to nothing. */
-export interface NetWorthBar {
+interface NetWorthBar {
   asset: number | null;
   liability: number | null;
 }

@@ -4,7 +4,7 @@ import type { SheetBarOptions } from './sheet-bar-options';
 export const DASHBOARD_PAGE_BAR: SheetBarOptions = { sheetActions: false, compactTitle: 'Balance Sheets' };
 
 /** How far from the left edge the active pill lands when the row is scrolled to it. */
-export const PILL_SCROLL_MARGIN = 240;
+const PILL_SCROLL_MARGIN = 240;
 
 /**
  * Where to scroll the switcher row so the active pill shows: only a pill that starts beyond the

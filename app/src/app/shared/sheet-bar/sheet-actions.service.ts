@@ -11,7 +11,7 @@ import { SessionStore } from '../../core/session/session.store';
 import { modeToastText, newSheetEntry, sheetErrorMessage } from './sheet-rules';
 
 /** The two texts a user gives a sheet. */
-export interface SheetTexts {
+interface SheetTexts {
   name: string;
   description: string;
 }

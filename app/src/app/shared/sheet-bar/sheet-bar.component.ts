@@ -39,7 +39,7 @@ import { menuSheetStop } from './menu-sheet';
 import { NAME_MAX_LENGTH, TEXT_MAX_LENGTH } from '../../core/helpers/text-limits';
 
 /** The boxes of the sheet actions; each opens as a popover or as a modal. */
-export type SheetBox = 'create' | 'edit' | 'clone' | 'delete';
+type SheetBox = 'create' | 'edit' | 'clone' | 'delete';
 
 const LATER_MS = 1000;
 

@@ -4,7 +4,7 @@ import { PAGE_LOAD_FAILED } from '../../core/routing/navigation-errors';
 /** Shown for an empty Name in the new-sheet, edit and clone-sheet boxes. */
 export const NAME_REQUIRED = 'Name  is required';
 export const GENERIC_ERROR = PAGE_LOAD_FAILED;
-export const MISSING_DESCRIPTION = 'Missing description';
+const MISSING_DESCRIPTION = 'Missing description';
 
 /** Above this window width the boxes open as popovers; at it and below, as modals. */
 export const POPOVER_MIN_WIDTH = 641;
@@ -18,7 +18,7 @@ function timeOf(value: unknown): number | null {
 }
 
 /** Oldest first; values that do not read as dates compare equal. */
-export function compareDate(a: unknown, b: unknown): number {
+function compareDate(a: unknown, b: unknown): number {
   const left = timeOf(a);
   const right = timeOf(b);
   return left === null || right === null ? 0 : left - right;
