@@ -32,6 +32,7 @@ describe('the built app at "/"', () => {
     mkdirSync(join(dir, 'assets'), { recursive: true });
     writeFileSync(join(dir, 'index.html'), START_PAGE);
     writeFileSync(join(dir, 'main-EFGH5678.js'), MAIN_JS);
+    for (const chunk of ['chunk-BEVGZBv0.js', 'chunk-BE-MmlU-.js', 'chunk-_X0El1iV.js']) writeFileSync(join(dir, chunk), 'export {};');
     writeFileSync(join(dir, 'sw.js'), 'self.addEventListener("install", () => self.skipWaiting());');
     writeFileSync(join(dir, 'assets', 'logo.svg'), '<svg xmlns="http://www.w3.org/2000/svg"/>');
     mkdirSync(join(dir, 'media'));
@@ -46,6 +47,10 @@ describe('the built app at "/"', () => {
     ['/', 'no-store'],
     ['/index.html', 'no-store'],
     ['/main-EFGH5678.js', 'public, max-age=31536000, immutable'],
+    // The chunk optimiser's hashes are mixed case and may hold "_" and "-".
+    ['/chunk-BEVGZBv0.js', 'public, max-age=31536000, immutable'],
+    ['/chunk-BE-MmlU-.js', 'public, max-age=31536000, immutable'],
+    ['/chunk-_X0El1iV.js', 'public, max-age=31536000, immutable'],
     ['/sw.js', 'no-cache'],
     ['/assets/logo.svg', 'no-cache'],
     ['/media/ionicons-K3J4DMRF.woff2', 'public, max-age=31536000, immutable'],

@@ -33,11 +33,12 @@ const CONTENT_TYPES: Record<string, string> = {
 };
 const COMPRESSIBLE = new Set(['.csv', '.html', '.js', '.mjs', '.css', '.json', '.webmanifest', '.map', '.txt', '.svg', '.ico', '.ttf']);
 /**
- * Build output named with a content hash: "main-ABCD1234.js", "chunk-XYZ98765.js"
- * at the top of the app folder, fonts and pictures in "media/". Other assets keep
- * their names across builds and are revalidated.
+ * Build output named with a content hash of 8 characters: "main-ABCD1234.js" and, from the
+ * chunk optimiser, mixed-case hashes with "_" and "-" ("chunk-BE-MmlU-.js", "chunk-_X0El1iV.js")
+ * at the top of the app folder, fonts and pictures in "media/". Other assets keep their
+ * names across builds and are revalidated.
  */
-const CONTENT_HASHED = /^(media\/)?[\w.-]+-[A-Z0-9]{8}\.(js|mjs|css|woff2?|ttf|otf|eot|png|jpe?g|gif|webp|svg)$/;
+const CONTENT_HASHED = /^(media\/)?[\w.-]+-[\w-]{8}\.(js|mjs|css|woff2?|ttf|otf|eot|png|jpe?g|gif|webp|svg)$/;
 
 type Encoding = 'br' | 'gzip' | 'identity';
 
