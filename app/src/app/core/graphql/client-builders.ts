@@ -1,8 +1,24 @@
-import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
+import { ApolloClient, ApolloLink, HttpLink, InMemoryCache, type TypePolicies } from '@apollo/client';
 import { SetContextLink } from '@apollo/client/link/context';
 import { ErrorLink } from '@apollo/client/link/error';
 
 import { ErrorHookActions, runErrorHook } from './error-hook';
+
+/**
+ * A sheet asked for by id reads the same fields as the list of sheets: when the list has brought
+ * it, the cached copy answers (a cache redirect), so a page that watches its active sheet beside
+ * the list sends one request, not two. A sheet the cache lacks is fetched as before.
+ */
+const SHEET_BY_ID_FROM_LIST: TypePolicies = {
+  Query: {
+    fields: {
+      balanceSheet: {
+        read: (existing: unknown, { args, toReference }) =>
+          existing ?? (typeof args?.['id'] === 'string' ? toReference({ __typename: 'BalanceSheet', id: args['id'] }) : undefined),
+      },
+    },
+  },
+};
 
 /**
  * A GraphQL client whose every operation passes the error hook first, then gets
@@ -17,6 +33,6 @@ export function buildClient(url: string, headers: Record<string, string>, hookAc
   const http = new HttpLink({ uri: url });
   return new ApolloClient({
     link: ApolloLink.from([errorHook, authorisation, http]),
-    cache: new InMemoryCache(),
+    cache: new InMemoryCache({ typePolicies: SHEET_BY_ID_FROM_LIST }),
   });
 }

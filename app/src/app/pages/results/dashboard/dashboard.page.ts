@@ -160,7 +160,7 @@ export class DashboardPage implements OnDestroy {
       base: () => this.accountsSummary().totalWealthAccount,
       withCommas: this.withCommas,
       wide: this.wideCharts,
-      bodySize: this.platform.width() <= 640 ? 10 : 15,
+      bodySize: this.wideCharts ? 15 : 10,
     }),
   );
   readonly debtConfig = computed(() => debtConfig(this.debtChart(), () => this.debtPayoffBurnDownChartData()?.yearlySnapshots ?? []));
