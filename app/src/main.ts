@@ -1,5 +1,5 @@
 import { enableProdMode } from '@angular/core';
-import { bootstrapApplication } from '@angular/platform-browser';
+import { createApplication } from '@angular/platform-browser';
 
 import { AppComponent } from './app/app.component';
 import { appConfig } from './app/app.config';
@@ -17,7 +17,9 @@ if (environment.production) {
 
 loadWebFont(environment.webFontStylesheetUrl);
 
-// Started in a task of its own, after the one that ran this code: neither keeps the browser busy for long.
+// Each step in a task of its own, after the one that ran this code: the app's providers are set up,
+// then its root view is drawn, so none of the three keeps the browser busy for long.
 void nextTask()
-  .then(() => bootstrapApplication(AppComponent, appConfig))
+  .then(() => createApplication(appConfig))
+  .then((app) => nextTask().then(() => app.bootstrap(AppComponent)))
   .catch((err) => console.error(err));

@@ -40,6 +40,8 @@ export class AppComponent implements AfterViewInit {
   private readonly pwaInstall = inject(PwaInstallService);
   private readonly firstScreen = inject(FirstScreen);
   protected readonly firstScreenPainted = signal(false);
+  /** Nobody sees the phone menu's entries before it first opens: drawing them waits until then. */
+  protected readonly phoneMenuOpened = signal(false);
   protected readonly sideMenu = inject(AppSideMenuService);
 
   readonly routerOutlet = viewChild.required(IonRouterOutlet);
@@ -64,6 +66,7 @@ export class AppComponent implements AfterViewInit {
   }
 
   protected onPhoneMenuWillOpen(): void {
+    this.phoneMenuOpened.set(true);
     this.phoneMenuPage()?.refresh();
   }
 

@@ -55,8 +55,10 @@ export class SideMenuPage {
   private readonly authService = inject(AuthService);
   private readonly menuCtrl = inject(MenuController);
 
-  /** Whether the entries are drawn; the root draws them only while the menu is enabled. */
+  /** Whether the page is drawn; the root draws it only while the menu is enabled. */
   readonly drawn = input(true);
+  /** Whether its entries are drawn too; the root draws them once the menu has first opened. */
+  readonly entriesDrawn = input(true);
   readonly profile = signal<MenuProfile>(EMPTY_PROFILE);
   /** Whether the Planning list is unfolded; kept while the menu is closed. */
   readonly subMenu = signal(false);
