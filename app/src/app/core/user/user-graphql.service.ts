@@ -3,6 +3,7 @@ import type { ApolloClient } from '@apollo/client';
 import { Observable, defer, from, switchMap } from 'rxjs';
 
 import { GraphqlClientService } from '../graphql/graphql-client.service';
+import { nextTask } from '../root/next-task';
 import { firstAnswer, untilServerAnswer } from '../graphql/query-streams';
 import { User, UserChanges } from './user.model';
 
@@ -41,10 +42,14 @@ export class UserGraphQLService {
     );
   }
 
-  /** Always from the server. */
+  /**
+   * Always from the server. The first read of a start (the restore's) parses the documents as
+   * they arrive, then sends the query in the next task: on a slow phone each is a short task.
+   */
   getUserOnce() {
     return defer(async () => {
       const [client, { USER_QUERY }] = await Promise.all([this.plainClient(), documents()]);
+      await nextTask();
       return client.query<UserAnswer>({ query: USER_QUERY, fetchPolicy: 'network-only' });
     });
   }
