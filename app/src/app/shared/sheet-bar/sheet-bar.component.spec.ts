@@ -326,13 +326,13 @@ describe('SheetBarComponent', () => {
     const menu = { dismiss: vi.fn(async () => void steps.push('menu closed')) };
     overlays.getTop.mockImplementationOnce(async () => menu as never);
     const { bar } = await create();
-    bar.menuPopoverOpen.set(true);
+    bar.menu.popoverOpen.set(true);
     const opened = vi.spyOn(bar, 'toggleBox').mockImplementation(() => void steps.push('delete box'));
 
     await bar.deleteConfirmation(new Event('click'));
 
     expect(steps).toEqual(['menu closed', 'delete box']);
-    expect(bar.menuPopoverOpen()).toBe(false);
+    expect(bar.menu.popoverOpen()).toBe(false);
     expect(opened).toHaveBeenCalledWith('delete');
   });
 });

@@ -16,13 +16,10 @@ import { NgTemplateOutlet } from '@angular/common';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { IonPopover } from '@ionic/angular/ion-popover';
 import { addIcons } from 'ionicons';
-import { addCircleOutline, copyOutline, createOutline, ellipsisVertical, trashOutline } from 'ionicons/icons';
+import { addCircleOutline, ellipsisVertical } from 'ionicons/icons';
 
 import { BalanceSheet } from '../../core/balance-sheets/balance-sheet.model';
 import { BalanceSheetService } from '../../core/balance-sheets/balance-sheet.service';
@@ -35,7 +32,8 @@ import { SheetActions } from './sheet-actions.service';
 import { SheetBarHost, SheetBarOptions } from './sheet-bar-options';
 import { NAME_REQUIRED, isNamedDefault, newSheetEntry, opensAsPopover, pillTooltip, sortSheetsForBar } from './sheet-rules';
 import { closeTopOverlays } from './top-overlays';
-import { menuSheetStop } from './menu-sheet';
+import { ActionsMenuComponent } from '../actions-menu/actions-menu.component';
+import { ActionsMenuState } from '../actions-menu/actions-menu-state';
 import { NAME_MAX_LENGTH, TEXT_MAX_LENGTH } from '../../core/helpers/text-limits';
 
 /** The boxes of the sheet actions; each opens as a popover or as a modal. */
@@ -52,7 +50,7 @@ export const pillId = (sheetId: string | null): string => `segmentas-${sheetId}`
  */
 @Component({
   selector: 'app-sheet-bar',
-  imports: [FormsModule, NgTemplateOutlet, IonButton, IonIcon, IonInput, IonItem, IonLabel, IonList, IonModal, IonPopover],
+  imports: [FormsModule, NgTemplateOutlet, ActionsMenuComponent, IonButton, IonIcon, IonInput, IonModal, IonPopover],
   templateUrl: './sheet-bar.component.html',
   styleUrl: './sheet-bar.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -81,15 +79,12 @@ export class SheetBarComponent {
   readonly createProcess = new InFlight();
   readonly deleteProcess = new InFlight();
 
-  readonly menuPopoverOpen = signal(false);
-  readonly menuSheetOpen = signal(false);
-  /** The bottom sheet's height: every entry of the menu shown, whatever the window's height. */
-  readonly menuStop = signal(0.2);
+  /** The sheet menu: Edit, Clone and, where offered, Delete. */
+  readonly menu = new ActionsMenuState();
   readonly popoverOpen = signal<SheetBox | null>(null);
   readonly modalOpen = signal<SheetBox | null>(null);
   /** The tap a popover box points at. */
   readonly anchorEvent = signal<Event | undefined>(undefined);
-  readonly menuEvent = signal<Event | undefined>(undefined);
 
   private hasList = false;
 
@@ -116,7 +111,7 @@ export class SheetBarComponent {
   }
 
   constructor() {
-    addIcons({ addCircleOutline, ellipsisVertical, createOutline, copyOutline, trashOutline });
+    addIcons({ addCircleOutline, ellipsisVertical });
     // The bar follows sheets created or deleted anywhere for the life of the page.
     const barList = this.sheetSvc.getBalanceSheets().subscribe({
       next: (result) => {
@@ -220,19 +215,8 @@ export class SheetBarComponent {
   }
 
   openMenu(event: Event): void {
-    if (window.innerWidth >= 576) {
-      this.menuEvent.set(event);
-      this.menuPopoverOpen.set(true);
-    } else {
-      const entries = 2 + Number(this.offersDelete());
-      this.menuStop.set(menuSheetStop(entries));
-      this.menuSheetOpen.set(true);
-    }
-  }
-
-  menuClosed(): void {
-    this.menuPopoverOpen.set(false);
-    this.menuSheetOpen.set(false);
+    if (window.innerWidth >= 576) this.menu.openAsPopover(event);
+    else this.menu.openAsSheet(2 + Number(this.offersDelete()));
   }
 
   /** Empties the Name and Description inputs; part of the page's close routine. */
@@ -246,7 +230,7 @@ export class SheetBarComponent {
     this.resetInputs();
     this.popoverOpen.set(null);
     this.modalOpen.set(null);
-    this.menuClosed();
+    this.menu.close();
   }
 
   /** A box closed in any way (button, backdrop, drag) runs the page's close routine. */
@@ -396,7 +380,7 @@ export class SheetBarComponent {
   /** The question is asked once the menu has closed, never drawn over it. */
   async deleteConfirmation(_event?: Event): Promise<void> {
     await closeTopOverlays(this.overlays);
-    this.menuClosed();
+    this.menu.close();
     // The tapped entry went with the menu: the box opens without an anchor.
     this.toggleBox('delete');
   }

@@ -231,14 +231,14 @@ describe('AccountsPage', () => {
     await open();
     const steps: string[] = [];
     popoverCtrl.getTop.mockResolvedValueOnce({ dismiss: async () => (steps.push('menu closed'), true) });
-    page.actionPopoverOpen.set(true);
+    page.actionsMenu.popoverOpen.set(true);
     const boxFlag = vi.spyOn(page.accountBoxPopover, 'update').mockImplementation(() => void steps.push('delete box'));
     const sheetFlag = vi.spyOn(page.accountBoxModal, 'update').mockImplementation(() => void steps.push('delete box'));
 
     await page.deleteConfirmation('house', new Event('click'));
 
     expect(steps).toEqual(['menu closed', 'delete box']);
-    expect(page.actionPopoverOpen()).toBe(false);
+    expect(page.actionsMenu.popoverOpen()).toBe(false);
     expect(page.selectedAccountId()).toBe('house');
     boxFlag.mockRestore();
     sheetFlag.mockRestore();
@@ -274,7 +274,7 @@ describe('AccountsPage', () => {
       'article[data-account="House"] .compact button[aria-label="Account actions"]',
     );
     button?.click();
-    expect(page.actionSheetOpen()).toBe(true);
+    expect(page.actionsMenu.sheetOpen()).toBe(true);
     expect(page.menuAccount()).toEqual(HOUSE);
   });
 });

@@ -10,9 +10,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { IonPopover } from '@ionic/angular/ion-popover';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
@@ -22,7 +19,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { fromEvent, lastValueFrom } from 'rxjs';
-import { add, arrowDown, arrowUp, copyOutline, createOutline, menuOutline, trashOutline } from 'ionicons/icons';
+import { add, arrowDown, arrowUp, menuOutline } from 'ionicons/icons';
 
 import { Account, AccountsSummary } from '../../../core/accounts/account.model';
 import { AssetTypePipe } from '../../../core/accounts/asset-type.pipe';
@@ -36,7 +33,8 @@ import { HeaderAvatar } from '../../../shared/header-avatar/header-avatar';
 import { AccountsListSortPipe } from '../pipes/accounts-list-sort.pipe';
 import { SearchPipe } from '../pipes/search.pipe';
 import { ActiveSheetAccounts } from '../shared/active-sheet-accounts';
-import { menuSheetStop } from '../../../shared/sheet-bar/menu-sheet';
+import { ActionsMenuComponent } from '../../../shared/actions-menu/actions-menu.component';
+import { ActionsMenuState } from '../../../shared/actions-menu/actions-menu-state';
 import { AccountFormInputs, openAccountForm } from '../../../shared/account-form/open-account-form';
 import { SheetBarComponent } from '../../../shared/sheet-bar/sheet-bar.component';
 import { BALANCE_SHEET_PAGE_BAR, SheetBarHost } from '../../../shared/sheet-bar/sheet-bar-options';
@@ -93,9 +91,7 @@ const PLACEHOLDER_ACCOUNT: Account = { id: '' };
     IonSelectOption,
     IonPopover,
     IonModal,
-    IonList,
-    IonItem,
-    IonLabel,
+    ActionsMenuComponent,
   ],
   providers: [ActiveSheetAccounts],
   templateUrl: './accounts.page.html',
@@ -137,11 +133,8 @@ export class AccountsPage {
   readonly accountBoxModal = signal<AccountBox | null>(null);
   readonly boxEvent = signal<Event | undefined>(undefined);
   readonly menuAccount = signal<Account | null>(null);
-  readonly actionPopoverOpen = signal(false);
-  readonly actionSheetOpen = signal(false);
-  /** The bottom sheet's height: its three entries shown, whatever the window's height. */
-  readonly actionSheetStop = signal(menuSheetStop(3));
-  readonly actionEvent = signal<Event | undefined>(undefined);
+  /** The account menu (Edit, Clone, Delete) of `menuAccount`. */
+  readonly actionsMenu = new ActionsMenuState();
 
   readonly hasAccounts = computed(() => this.accountList().length > 0);
   readonly netWorthColor = computed(() => netWorthColor(this.accountList().length, this.accountsSummary().netWorth));
@@ -165,7 +158,7 @@ export class AccountsPage {
         .pipe(takeUntilDestroyed())
         .subscribe((event) => this.wideLayout.set(event.matches));
     }
-    addIcons({ add, arrowUp, arrowDown, menuOutline, createOutline, copyOutline, trashOutline });
+    addIcons({ add, arrowUp, arrowDown, menuOutline });
     // Loaded while online, so a failure later (offline) can still be told.
     this.messages.prepare();
   }
@@ -262,8 +255,7 @@ export class AccountsPage {
       await closeTopOverlays(this.overlays);
       this.accountBoxPopover.set(null);
       this.accountBoxModal.set(null);
-      this.actionPopoverOpen.set(false);
-      this.actionSheetOpen.set(false);
+      this.actionsMenu.close();
       this.bar()?.resetBoxes();
     });
     this.closing = run.catch((error: unknown) => console.error('Closing boxes failed', error));
@@ -305,8 +297,7 @@ export class AccountsPage {
   openActionMenu(account: Account, event: Event): void {
     event.stopPropagation();
     this.menuAccount.set(account);
-    this.actionEvent.set(event);
-    this.actionPopoverOpen.set(true);
+    this.actionsMenu.openAsPopover(event);
   }
 
   /** On narrow windows a tap on a card opens the menu as a bottom sheet. */
@@ -317,17 +308,11 @@ export class AccountsPage {
 
   /** The compact card's actions button: the same bottom sheet, reachable by keyboard. */
   openActionSheet(account: Account): void {
-    this.actionSheetStop.set(menuSheetStop(3));
     this.menuAccount.set(account);
-    this.actionSheetOpen.set(true);
+    this.actionsMenu.openAsSheet(3);
   }
 
   readonly noResultsText = noResultsText;
-
-  actionMenuClosed(): void {
-    this.actionPopoverOpen.set(false);
-    this.actionSheetOpen.set(false);
-  }
 
   private toggleAccountBox(box: AccountBox, event?: Event): void {
     if (opensAsPopover()) {
@@ -380,7 +365,7 @@ export class AccountsPage {
   /** The question is asked once the action menu has closed, never drawn over it. */
   async deleteConfirmation(id: string, _event?: Event): Promise<void> {
     await closeTopOverlays(this.overlays);
-    this.actionMenuClosed();
+    this.actionsMenu.close();
     this.selectedAccountId.set(id);
     // The tapped entry went with the menu: the box opens without an anchor.
     this.toggleAccountBox('delete');
