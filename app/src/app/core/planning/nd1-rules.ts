@@ -79,10 +79,16 @@ export function totalWarning(sumPercent: number): string | null {
   return null;
 }
 
+/** The names of the four ratios, in chart and legend order. */
+export const ND1_FIXED_LABELS = ['Bills', 'Giving', 'Wealth', 'Debt Accelerator'] as const;
+
+/** The shares a doughnut is drawn from; a ratio not set yet reads as 0. */
+export type ND1Shares = { [F in RatioField]?: number | null } & Pick<ND1Data, 'customAccounts'>;
+
 /** The doughnut's slices: the four ratios then the custom lines, as typed. */
-export function nd1Slices(data: ND1Data): { labels: string[]; values: number[] } {
+export function nd1Slices(data: ND1Shares): { labels: string[]; values: number[] } {
   return {
-    labels: ['Bills', 'Giving', 'Wealth', 'Debt Accelerator', ...data.customAccounts.map((line) => line.label)],
+    labels: [...ND1_FIXED_LABELS, ...data.customAccounts.map((line) => line.label)],
     values: [
       data.living ?? 0,
       data.giving ?? 0,

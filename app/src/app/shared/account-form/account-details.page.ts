@@ -104,7 +104,6 @@ const POPOVER_MIN_WIDTH = 640;
     IonIcon,
     IonInput,
     IonLabel,
-    IonLabel,
     IonRange,
     IonSegment,
     IonSegmentButton,

@@ -2,17 +2,10 @@ import type { Resource } from '../../../core/content/content.model';
 import { getPage } from '../../../core/content/resource-page';
 import type { YearlySnapshotsCompoundReturn } from '../../../core/balance-sheets/balance-sheet.model';
 import type { StoredDebtPlan } from '../../../core/planning/debt-plan';
-import type { CustomAccountType } from '../../../core/user/user.model';
+import type { ND1Shares } from '../../../core/planning/nd1-rules';
 
 /** The user's budgeting ratios and monthly earned income, as the Budgeting card reads them. */
-export interface Nd1CalculatorData {
-  living?: number | null;
-  giving?: number | null;
-  wealth?: number | null;
-  debt?: number | null;
-  earnedIncome: number;
-  customAccounts: CustomAccountType[];
-}
+export type Nd1CalculatorData = ND1Shares & { earnedIncome: number };
 
 export const emptyNd1CalculatorData = (): Nd1CalculatorData => ({
   living: 0,

@@ -12,7 +12,8 @@ import { debtSnapshotHoverLines } from '../../../shared/charts/snapshot-hover-li
 import { COMPOUND_RETURN_SERIES, compoundReturnChartConfig } from '../compound-return/chart/compound-return-chart';
 import type { DashboardChartConfig } from './dashboard-chart/dashboard-chart.component';
 import type { DebtSeries } from '../../../core/planning/debt-plan';
-import { DEBT_SERIES_LABELS, ND1_FIXED_LABELS, ND2_LABELS } from './dashboard-chart-data';
+import { ND1_FIXED_LABELS } from '../../../core/planning/nd1-rules';
+import { DEBT_SERIES_LABELS, ND2_LABELS } from './dashboard-chart-data';
 
 export interface DoughnutInputs {
   labels: readonly string[];

@@ -1,5 +1,6 @@
 import type { BalanceSheet } from '../../../core/balance-sheets/balance-sheet.model';
-import { firstProjectionInputs, nd1CalculatorOf, nd1Slices, nd2Shares, needsFirstProjection } from './dashboard-chart-data';
+import { nd1Slices } from '../../../core/planning/nd1-rules';
+import { firstProjectionInputs, nd1CalculatorOf, nd2Shares, needsFirstProjection } from './dashboard-chart-data';
 
 const summary = (tier1: number, tier2: number, tier3: number, totalWealthAccount = tier1 + tier2 + tier3) => ({
   tier1,
@@ -69,11 +70,11 @@ describe('ND1 slices', () => {
     };
     expect(nd1Slices(nd1CalculatorOf(user))).toEqual({
       labels: ['Bills', 'Giving', 'Wealth', 'Debt Accelerator', 'Kids', 'Pets'],
-      data: [50, 10, 20, 10, 6, 4],
+      values: [50, 10, 20, 10, 6, 4],
     });
     const renamed = nd1Slices(nd1CalculatorOf({ ...user, customAccounts: [{ label: 'School', value: 10 }] }));
     expect(renamed.labels).toEqual(['Bills', 'Giving', 'Wealth', 'Debt Accelerator', 'School']);
-    expect(renamed.data).toHaveLength(5);
+    expect(renamed.values).toHaveLength(5);
   });
 
   it('takes a missing earned income as 0 and keeps unset ratios unset', () => {

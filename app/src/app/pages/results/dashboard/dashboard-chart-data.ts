@@ -5,7 +5,6 @@ import type { User } from '../../../core/user/user.model';
 import { DEFAULT_YEARS_INVESTED } from '../compound-return/run/run-rules';
 import type { Nd1CalculatorData } from './dashboard-cards';
 
-export const ND1_FIXED_LABELS = ['Bills', 'Giving', 'Wealth', 'Debt Accelerator'] as const;
 export const ND2_LABELS = ['T1 Liquidity', 'T2 Cash Flow Assets', 'T3 Speculations'] as const;
 export const DEBT_SERIES_LABELS = ['Current payoff', 'Accelerator payoff'] as const;
 
@@ -18,14 +17,6 @@ export function nd1CalculatorOf(user: User): Nd1CalculatorData {
     wealth: user.wealth,
     debt: user.debt,
     customAccounts: user.customAccounts ?? [],
-  };
-}
-
-/** The ND1 slices and their labels, rebuilt together so they always pair up. */
-export function nd1Slices(nd1: Nd1CalculatorData): { labels: string[]; data: (number | null | undefined)[] } {
-  return {
-    labels: [...ND1_FIXED_LABELS, ...nd1.customAccounts.map((line) => line.label ?? '')],
-    data: [nd1.living, nd1.giving, nd1.wealth, nd1.debt, ...nd1.customAccounts.map((line) => line.value)],
   };
 }
 

@@ -25,6 +25,7 @@ import { scaleInAnimation } from '../../../core/helpers/animations';
 import { findGoalOption, type GoalOption } from '../../../core/helpers/goal-definitions';
 import { numberWithCommas } from '../../../core/helpers/number-with-commas';
 import { debtSeries } from '../../../core/planning/debt-plan';
+import { nd1Slices } from '../../../core/planning/nd1-rules';
 import { BottomMenuComponent } from '../../../shared/bottom-menu/bottom-menu.component';
 import { RouterOutletService } from '../../../core/root/router-outlet.service';
 import { ProgressRingComponent } from '../../../shared/widgets/progress-ring/progress-ring.component';
@@ -34,7 +35,6 @@ import { SheetBarComponent } from '../../../shared/sheet-bar/sheet-bar.component
 import type { SheetBarHost } from '../../../shared/sheet-bar/sheet-bar-options';
 import { DASHBOARD_PAGE_BAR, pillScrollOffset } from '../../../shared/sheet-bar/dashboard-bar';
 import { currentUnearnedIncome, debtCardState, debtFreeMessage, greeting, nd1CardState, wholeAmount } from './dashboard-cards';
-import { nd1Slices } from './dashboard-chart-data';
 import { DashboardChartComponent } from './dashboard-chart/dashboard-chart.component';
 import {
   COMPOUND_LEGEND,
@@ -146,7 +146,7 @@ export class DashboardPage implements OnDestroy {
   readonly nd1Config = computed(() =>
     nd1Config({
       labels: this.nd1Chart().labels,
-      values: this.nd1Chart().data,
+      values: this.nd1Chart().values,
       base: () => this.nd1CalculatorData().earnedIncome,
       withCommas: this.withCommas,
       wide: this.wideCharts,
