@@ -1,11 +1,11 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable } from 'rxjs';
+import { EMPTY, Observable, Subject, catchError, firstValueFrom, merge, tap } from 'rxjs';
 
 import { Account, AccountsSummary } from '../../../core/accounts/account.model';
 import { AccountsService } from '../../../core/accounts/accounts.service';
 import { BalanceSheet } from '../../../core/balance-sheets/balance-sheet.model';
 import { BalanceSheetService } from '../../../core/balance-sheets/balance-sheet.service';
-import { LatestRefresh } from './latest-refresh';
+import { LatestStreams } from '../../../core/helpers/latest-streams';
 
 /** What a refresh hands the page. */
 export interface ActiveSheetDelivery {
@@ -24,7 +24,29 @@ export interface ActiveSheetDelivery {
 export class ActiveSheetAccounts {
   private readonly sheets = inject(BalanceSheetService);
   private readonly accountsService = inject(AccountsService);
-  private readonly latest = new LatestRefresh();
+  /** Each first accounts result of a refresh, or its failure, for the callers waiting on one. */
+  private readonly results = new Subject<{ error?: unknown }>();
+  private readonly latest = new LatestStreams<{ force: boolean; on: ActiveSheetDelivery }>(({ force, on }) =>
+    merge(
+      this.sheets.getBalanceSheets(force).pipe(
+        catchError((error: unknown) => {
+          on.sheetsError(error);
+          return EMPTY;
+        }),
+      ),
+      this.accountsService.getAccounts(force).pipe(
+        tap(() => {
+          on.accounts(this.accountsService.accounts);
+          this.results.next({});
+        }),
+        catchError((error: unknown) => {
+          console.error('Accounts failed to load', error);
+          this.results.next({ error });
+          return EMPTY;
+        }),
+      ),
+    ),
+  );
 
   /**
    * Opens the sheet list and the active sheet's accounts anew. The previous refresh's streams
@@ -33,20 +55,10 @@ export class ActiveSheetAccounts {
    * one first); rejects when the accounts stream fails.
    */
   refresh(force: boolean, on: ActiveSheetDelivery): Promise<void> {
-    const firstResult = this.latest.start();
-    this.latest.hold(
-      this.sheets.getBalanceSheets(force).subscribe({ error: on.sheetsError }),
-      this.accountsService.getAccounts(force).subscribe({
-        next: () => {
-          on.accounts(this.accountsService.accounts);
-          this.latest.settle();
-        },
-        error: (error: unknown) => {
-          console.error('Accounts failed to load', error);
-          this.latest.settle(error);
-        },
-      }),
-    );
+    const firstResult = firstValueFrom(this.results).then(({ error }) => {
+      if (error !== undefined) throw error;
+    });
+    this.latest.start({ force, on });
     return firstResult;
   }
 
@@ -57,7 +69,7 @@ export class ActiveSheetAccounts {
 
   /** Answers the callers still waiting for a first result: nothing more arrives for them. */
   settle(): void {
-    this.latest.settle();
+    this.results.next({});
   }
 
   get summary(): AccountsSummary {
